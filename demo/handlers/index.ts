@@ -1,0 +1,4 @@
+import { authHandlers } from './auth';
+
+/** Every path family of the demo service. */
+export const demoHandlers = [...authHandlers];

@@ -1,0 +1,58 @@
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+
+import { demoHandlers } from './handlers';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export type DemoOptions = {
+  port: number;
+  host?: string;
+  /** A built app to serve beside the service (the end-to-end tests use it). */
+  appDir?: string;
+};
+
+export const createDemoApp = (options: Pick<DemoOptions, 'appDir'> = {}) => {
+  const app = express();
+  app.disable('x-powered-by');
+
+  // The app runs on another origin in the browser and sends its own headers.
+  app.use((req, res, next) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Content-Type,Authorization,groupId,uuid,platform,version,user-agent',
+    );
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+
+  app.use('/privacys', express.static(path.join(here, 'pages', 'privacys')));
+  app.use(createMiddleware(...demoHandlers));
+
+  if (options.appDir && existsSync(options.appDir)) {
+    app.use(express.static(options.appDir));
+  }
+
+  // An unknown path answers a failure envelope, so the app shows its message.
+  app.use((_req, res) => {
+    res.status(200).json({ code: 404, message: '接口不存在', data: null });
+  });
+  return app;
+};
+
+export const startDemo = (options: DemoOptions): Promise<Server> =>
+  new Promise((resolve, reject) => {
+    const server = createDemoApp(options).listen(options.port, options.host ?? '127.0.0.1');
+    server.once('listening', () => resolve(server));
+    server.once('error', reject);
+  });

@@ -1,0 +1,10 @@
+import path from 'node:path';
+
+import { startDemo } from '../demo/server';
+
+// One demo service serves the built app and answers its requests on the same origin.
+export default async function setup() {
+  const port = Number(process.env.KARVEL_E2E_PORT || 3211);
+  const server = await startDemo({ port, appDir: path.resolve('dist') });
+  return () => new Promise<void>((resolve) => server.close(() => resolve()));
+}

@@ -1,0 +1,35 @@
+import { md5 } from 'js-md5';
+import { describe, expect, it } from 'vitest';
+
+import { demoAccount } from '../demo/seed';
+
+import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+
+withBrowser();
+
+describe('app shell', () => {
+  it('shows the signed-out screen with nothing stored', async () => {
+    const page = await newPhonePage();
+    await page.goto(appOrigin);
+    await page.getByTestId('LoginPart').waitFor();
+  });
+
+  it('opens the four tabs with a stored token, and a 401 brings the sign-in back', async () => {
+    const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
+    const page = await newPhonePage();
+    await page.addInitScript((value) => localStorage.setItem('token', value), token);
+    await page.goto(appOrigin);
+    for (const label of ['工作台', '报表', '消息', '我的']) {
+      await expect(
+        page.getByText(label, { exact: true }).first().waitFor(),
+      ).resolves.toBeUndefined();
+    }
+
+    // A token the demo never issued: the workbench's first request answers 401.
+    const stale = await newPhonePage();
+    await stale.addInitScript(() => localStorage.setItem('token', 'not-a-demo-token'));
+    await stale.goto(appOrigin);
+    await stale.getByTestId('LoginPart').waitFor();
+    expect(await stale.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  });
+});

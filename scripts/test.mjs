@@ -1,0 +1,131 @@
+// npm test: lint, type checks, unit and screen tests, web build with end-to-end tests in headless
+// Chromium, and both phone bundles. Ends with one line "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+import { ensureDeps, root } from './ensureDeps.mjs';
+
+ensureDeps();
+
+const reports = path.join(root, 'build', 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const e2ePort = process.env.KARVEL_E2E_PORT || '3211';
+const e2eOrigin = `http://127.0.0.1:${e2ePort}`;
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+const run = (name, command, args, env = {}) =>
+  new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const ok = code === 0;
+      console.log(`\n── ${name}: ${ok ? 'ok' : 'FAILED'} (${seconds}s)`);
+      if (!ok || process.env.KARVEL_TEST_VERBOSE) console.log(output.trimEnd());
+      resolve({ name, ok, output });
+    });
+  });
+
+const vitestCount = (file) => {
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    return {
+      passed: report.numPassedTests ?? 0,
+      failed: (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0),
+    };
+  } catch {
+    return undefined;
+  }
+};
+
+const bundle = (platform) =>
+  run(`${platform} bundle`, bin('react-native'), [
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    `build/index.${platform}.bundle`,
+    '--assets-dest',
+    `build/${platform}-assets`,
+  ]);
+
+const webAndE2e = async () => {
+  const env = {
+    KARVEL_API_BASE: e2eOrigin,
+    KARVEL_PAGE_HOST: e2eOrigin,
+    KARVEL_BRAND_LOGO_HOST: e2eOrigin,
+  };
+  const build = await run('web build', bin('vite'), ['build', '--logLevel', 'warn'], {
+    ...env,
+    NODE_ENV: 'production',
+  });
+  if (!build.ok) return [build];
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log(
+      "\n── end-to-end: FAILED\nNo Chromium found: install Debian's chromium package or set CHROMIUM_PATH.",
+    );
+    return [build, { name: 'end-to-end', ok: false, output: 'no chromium' }];
+  }
+  const e2e = await run(
+    'end-to-end',
+    bin('vitest'),
+    [
+      'run',
+      '--config',
+      'vitest.e2e.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${reports}/e2e.json`,
+    ],
+    { ...env, CHROMIUM_PATH: chromium, KARVEL_E2E_PORT: e2ePort },
+  );
+  return [build, { ...e2e, counts: vitestCount(`${reports}/e2e.json`) }];
+};
+
+const unit = async () => {
+  const result = await run('unit and screen tests', bin('vitest'), [
+    'run',
+    '--reporter=dot',
+    '--reporter=json',
+    `--outputFile.json=${reports}/unit.json`,
+  ]);
+  return { ...result, counts: vitestCount(`${reports}/unit.json`) };
+};
+
+const results = (
+  await Promise.all([
+    run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+    run('type check (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
+    run('type check (phones)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']),
+    unit(),
+    webAndE2e(),
+    bundle('android').then(async (android) => [android, await bundle('ios')]),
+  ])
+).flat();
+
+let passed = 0;
+let failed = 0;
+for (const result of results) {
+  if (result.counts) {
+    passed += result.counts.passed;
+    failed += result.counts.failed;
+    if (!result.ok && result.counts.failed === 0) failed += 1;
+  } else if (result.ok) passed += 1;
+  else failed += 1;
+}
+console.log('');
+for (const result of results) console.log(`${result.ok ? 'ok    ' : 'FAILED'} ${result.name}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,39 @@
+// Settings per build, read from the build's environment (Vite's define, Metro's inlined variables).
+// Unset ones fall back to the demo service's values, so a plain checkout talks to `npm start`'s demo.
+const read = (value: string | undefined, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+const demoOrigin = 'http://127.0.0.1:3100';
+
+export const settings = {
+  /** Scheme and host of the business service; paths are appended as they are. */
+  apiBase: read(process.env.KARVEL_API_BASE, demoOrigin),
+  /** Where the agreement, report and poster pages live. */
+  pageHost: read(process.env.KARVEL_PAGE_HOST, demoOrigin),
+  /** Image server of the brand logos. */
+  brandLogoHost: read(process.env.KARVEL_BRAND_LOGO_HOST, demoOrigin),
+  wechatAppId: read(process.env.KARVEL_WECHAT_APP_ID, 'wx0000000000demo'),
+  hotUpdate: {
+    ios: {
+      appId: read(process.env.KARVEL_HOTUPDATE_IOS_APP_ID, 'demo-ios'),
+      appKey: read(process.env.KARVEL_HOTUPDATE_IOS_APP_KEY, 'demo-ios-key'),
+    },
+    android: {
+      appId: read(process.env.KARVEL_HOTUPDATE_ANDROID_APP_ID, 'demo-android'),
+      appKey: read(process.env.KARVEL_HOTUPDATE_ANDROID_APP_KEY, 'demo-android-key'),
+    },
+  },
+};
+
+/** Page hosts whose posted messages a web view may act on. */
+export const trustedPageOrigins = (): string[] => {
+  const origins = new Set<string>();
+  for (const address of [settings.pageHost]) {
+    try {
+      origins.add(new URL(address).origin);
+    } catch {
+      // a malformed setting trusts nothing
+    }
+  }
+  return [...origins];
+};

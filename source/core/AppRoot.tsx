@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Provider } from 'react-redux';
+
+import ToastHost from '../widgets/ToastHost';
+
+import { appStore } from './appStore';
+import AppNavigator from './AppNavigator';
+import { runStartUpChecks } from './startUpChecks';
+
+// Every text view ignores the phone's font-size setting; text inputs keep theirs.
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+const TextWithDefaults = Text as unknown as WithDefaults;
+TextWithDefaults.defaultProps = { ...TextWithDefaults.defaultProps, allowFontScaling: false };
+
+export default function AppRoot() {
+  // Child effects run first, so the navigator's start-up work starts before these checks.
+  useEffect(() => runStartUpChecks(), []);
+  return (
+    <Provider store={appStore}>
+      <View style={styles.root}>
+        <AppNavigator />
+        <ToastHost />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+
+import { addLoginInfo, appStore } from './appStore';
+import { checkPermission, validMobile } from './commonUtils';
+import { getGjgdState, getgjstate, getstate, getvalue, labelOf } from './statusTables';
+
+describe('validMobile', () => {
+  it.each([
+    ['13800000001', true],
+    ['19912345678', true],
+    ['12800000001', false],
+    ['1380000000', false],
+    ['138000000012', false],
+    ['138 0000 0001', false],
+    ['138,00000001', false],
+    ['+8613800000001', false],
+    [13800000001, false],
+  ])('%s → %s', (text, valid) => {
+    expect(validMobile(text)).toBe(valid);
+  });
+});
+
+describe('checkPermission', () => {
+  it('is false before the store record arrives and for a missing code', () => {
+    expect(checkPermission('warehouse:info:view')).toBe(false);
+    appStore.dispatch(addLoginInfo({ access: ['clue:info:view'] }));
+    expect(checkPermission('warehouse:info:view')).toBe(false);
+    expect(checkPermission('clue:info:view')).toBe(true);
+  });
+});
+
+describe('status tables', () => {
+  it.each([
+    [getgjstate, 8, '8', '成交'],
+    [getgjstate, '8', '8', '成交'],
+    [getGjgdState, '战败通过', '4', '战败通过'],
+    [getstate, 3, '3', '邀约成功'],
+    [getGjgdState, 10, '10', '再次估价'],
+  ])('%o(%j)', (lookup, x, key, label) => {
+    expect(lookup(x)).toEqual({ key, value: label });
+  });
+
+  it.each([9, null, undefined, {}, ''])('nothing matches %j', (x) => {
+    expect(getstate(x)).toBe('');
+    expect(labelOf(getstate(x))).toBe('');
+  });
+
+  it('getvalue reads origin and type labels', () => {
+    expect(getvalue({ clueOrigin: 3 })).toEqual({ clueOriginText: 'Tarun通', cluetypetext: '' });
+    expect(getvalue({ clueOrigin: '1', clueType: 2 })).toEqual({
+      clueOriginText: '到店',
+      cluetypetext: '寄售',
+    });
+    expect(getvalue(null)).toEqual({ clueOriginText: '', cluetypetext: '' });
+  });
+});

@@ -1,0 +1,261 @@
+import { HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { answer, apiUrl, envelope, server } from '../../testing/server';
+import { guardSecret, takeLeaks } from '../../testing/consoleGuard';
+import { toast } from '../platform/toast';
+import * as localStore from './localStore';
+
+import {
+  addLoginInfo,
+  addToken,
+  addUseragent,
+  addVersion,
+  appStore,
+  type AppState,
+} from './appStore';
+import {
+  apiPath,
+  buildAddress,
+  buildHeaders,
+  deleteRequest,
+  getRequest,
+  handleResponse,
+  pageRows,
+  postRequest,
+  putRequest,
+} from './httpClient';
+import { http } from 'msw';
+
+const state = (over: Partial<AppState>): AppState => ({
+  token: '',
+  flag: '',
+  logininfo: {},
+  userinfo: {},
+  version: {},
+  useragent: {},
+  ...over,
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('headers', () => {
+  const full = state({
+    token: 'tk',
+    logininfo: { groupId: 7 },
+    version: { version: '2.1.0' },
+    useragent: { data: 'UA' },
+  });
+
+  it.each([
+    ['GET', ['user-agent', 'platform', 'uuid', 'version', 'Authorization', 'groupId']],
+    [
+      'POST',
+      ['user-agent', 'Content-Type', 'platform', 'uuid', 'version', 'Authorization', 'groupId'],
+    ],
+    [
+      'PUT',
+      ['user-agent', 'Content-Type', 'platform', 'uuid', 'version', 'Authorization', 'groupId'],
+    ],
+    ['DELETE', ['Content-Type', 'platform', 'uuid', 'Authorization', 'groupId']],
+  ] as const)('%s carries exactly its headers', (method, names) => {
+    const headers = buildHeaders(method, full);
+    expect(Object.keys(headers)).toEqual(names);
+    expect(headers.Authorization).toBe('Bearer tk');
+    expect(headers.platform).toMatch(/^sell_(android|ios)$/);
+  });
+
+  it.each([
+    ['no token, no group', state({}), { Authorization: undefined, groupId: undefined }],
+    ['group id 0 is sent', state({ logininfo: { groupId: 0 } }), { groupId: '0' }],
+    ['token held', state({ token: 'abc' }), { Authorization: 'Bearer abc' }],
+  ])('%s', (_name, given, expected) => {
+    expect(buildHeaders('GET', given)).toMatchObject(
+      Object.fromEntries(Object.entries(expected).filter(([, v]) => v !== undefined)),
+    );
+    for (const [key, value] of Object.entries(expected)) {
+      if (value === undefined) expect(buildHeaders('GET', given)).not.toHaveProperty(key);
+    }
+  });
+
+  it('is built anew at every call from the store', async () => {
+    const sent = answer('get', '/x/y/z', envelope());
+    appStore.dispatch(addToken('first'));
+    guardSecret('first');
+    await getRequest('/x/y/z');
+    appStore.dispatch(addToken('second'));
+    appStore.dispatch(addLoginInfo({ groupId: 9 }));
+    appStore.dispatch(addVersion({ version: '3.0' }));
+    appStore.dispatch(addUseragent({ data: 'agent' }));
+    guardSecret('second');
+    await getRequest('/x/y/z');
+    expect(sent.map((s) => s.headers.get('authorization'))).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
+    expect(sent[1]!.headers.get('groupid')).toBe('9');
+    expect(sent[1]!.headers.get('version')).toBe('3.0');
+  });
+});
+
+describe('addresses and bodies', () => {
+  it.each([
+    ['/commons/apkRecord/adminVersion', {}, '/commons/apkRecord/adminVersion?'],
+    ['/a/b/c?x=1', { y: 2 }, '/a/b/c?x=1&y=2'],
+    ['/a/b/c', { name: '王 五', 'k k': 'a&b' }, '/a/b/c?name=%E7%8E%8B%20%E4%BA%94&k k=a%26b'],
+    ['/a/b/c', { a: 1, skipped: undefined, b: null, c: 'z' }, '/a/b/c?a=1&c=z'],
+  ])('GET %s %j', (path, params, expected) => {
+    expect(buildAddress(path, params)).toBe(apiUrl(expected));
+  });
+
+  it('percent-encodes ids placed in a path', () => {
+    expect(apiPath`/order/x/detail/${'a/../b?c=1'}`).toBe('/order/x/detail/a%2F..%2Fb%3Fc%3D1');
+  });
+
+  it.each([
+    ['post', postRequest],
+    ['put', putRequest],
+    ['delete', deleteRequest],
+  ] as const)('%s sends the parameters as JSON ("{}" when none)', async (method, call) => {
+    const sent = answer(method, '/a/b/c', envelope());
+    await call('/a/b/c', { id: 5, name: 'x' });
+    await call('/a/b/c');
+    expect(sent.map((s) => s.body)).toEqual([{ id: 5, name: 'x' }, {}]);
+    expect(sent[0]!.headers.get('content-type')).toBe('application/json');
+  });
+});
+
+describe('handleResponse', () => {
+  it('resolves code 200 without a toast', async () => {
+    const shown = vi.spyOn(toast, 'showToast');
+    answer('get', '/a/b/c', envelope({ n: 1 }));
+    await expect(getRequest('/a/b/c')).resolves.toMatchObject({ code: 200, data: { n: 1 } });
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['code 500, resolveAlways false', { code: 500, message: '出错了' }, false, false],
+    ['code 500, resolveAlways true', { code: 500, message: '出错了' }, true, true],
+    ['code "200" as text is a failure', { code: '200', message: '出错了' }, false, false],
+    ['no code at all', { message: '出错了' }, true, true],
+  ])('%s', async (_name, body, resolveAlways, resolves) => {
+    const shown = vi.spyOn(toast, 'showToast');
+    answer('post', '/a/b/c', body);
+    const settled = vi.fn();
+    postRequest('/a/b/c', {}, resolveAlways).then(settled, settled);
+    await flush();
+    expect(shown).toHaveBeenCalledWith('出错了');
+    expect(settled).toHaveBeenCalledTimes(resolves ? 1 : 0);
+  });
+
+  it.each([
+    [
+      'an HTML error page',
+      () => new HttpResponse('<html>502</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    ['a JSON list', () => HttpResponse.json([1, 2])],
+    ['JSON null', () => HttpResponse.json(null)],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('rejects on %s and shows nothing', async (_name, reply) => {
+    const shown = vi.spyOn(toast, 'showToast');
+    server.use(http.get(apiUrl('/a/b/c'), reply));
+    await expect(getRequest('/a/b/c')).rejects.toBeInstanceOf(Error);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('code 401', () => {
+  it('ends the sign-in held now: toast, phone and store cleared, result never settles', async () => {
+    const removed = vi.spyOn(localStore, 'removeValue');
+    const shown = vi.spyOn(toast, 'showToast');
+    appStore.dispatch(addToken('live'));
+    appStore.dispatch(addLoginInfo({ groupId: 4, access: ['a:b'] }));
+    guardSecret('live');
+    answer('get', '/a/b/c', envelope(null, 401, '请重新登录'));
+    const settled = vi.fn();
+    getRequest('/a/b/c', {}, true).then(settled, settled);
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith('请重新登录');
+    expect(appStore.getState()).toMatchObject({ token: '', flag: '', logininfo: {}, userinfo: {} });
+    expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['flag', 'token']);
+  });
+
+  it('a late 401 to a request of an earlier sign-in changes nothing', async () => {
+    appStore.dispatch(addToken('old'));
+    guardSecret('old');
+    guardSecret('new');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer('get', '/a/b/c', async () => {
+      await gate;
+      return envelope(null, 401, '请重新登录');
+    });
+    getRequest('/a/b/c').catch(() => undefined);
+    await flush();
+    appStore.dispatch(addToken('new'));
+    release();
+    await flush();
+    expect(appStore.getState().token).toBe('new');
+  });
+
+  it('handleResponse keeps a sign-in when the request carried no token', () => {
+    appStore.dispatch(addToken('now'));
+    guardSecret('now');
+    handleResponse({ code: 401, message: 'x' }, vi.fn(), true, '');
+    expect(appStore.getState().token).toBe('now');
+  });
+});
+
+describe('logging', () => {
+  it('never writes the token, a password, a code or sign-in answers', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+      lines.push(values.map(String).join(' '));
+    });
+    appStore.dispatch(addToken('tok-secret-1'));
+    answer('post', '/merchant/tWebUser/pwd/login', envelope({ token: 'issued-token-2' }));
+    answer('put', '/merchant/tWebUser/findPwd', envelope());
+    answer(
+      'get',
+      '/commons/token/upload/1',
+      envelope({ accessKeySecret: 'oss-secret-3', securityToken: 'sts-4' }),
+    );
+    await postRequest('/merchant/tWebUser/pwd/login', {
+      mobile: '13800000001',
+      password: 'digest-5',
+    });
+    await putRequest('/merchant/tWebUser/findPwd', { code: '918273', newPassword: 'digest-6' });
+    await getRequest('/commons/token/upload/1', { token: 'q-7' });
+    const all = lines.join('\n');
+    for (const secret of [
+      'tok-secret-1',
+      'issued-token-2',
+      'oss-secret-3',
+      'sts-4',
+      'digest-5',
+      '918273',
+      'digest-6',
+      'q-7',
+    ]) {
+      expect(all).not.toContain(secret);
+    }
+    expect(all).toContain('/commons/token/upload/1');
+    takeLeaks();
+  });
+});
+
+describe('pageRows', () => {
+  it.each([
+    [{ list: [1] }, [1]],
+    [{ records: [2] }, [2]],
+    [{ list: null, records: null }, []],
+    [null, []],
+    ['<html>', []],
+    [{ list: 'x' }, []],
+  ])('%j gives %j', (data, rows) => {
+    expect(pageRows(data)).toEqual(rows);
+  });
+});

@@ -1,0 +1,203 @@
+import { settings } from '../config/settings';
+import { scriptUrl } from '../platform/appHost';
+
+import { appStore, clearFlag, clearToken } from './appStore';
+import { ToastToUser } from './commonUtils';
+import { DeviceID, Platform, printlog } from './globals';
+import { removeValue } from './localStore';
+import { redact, redactAnswer, redactQuery } from './redact';
+
+export type ApiEnvelope<T = unknown> = {
+  code: number;
+  message?: string;
+  data?: T;
+  [field: string]: unknown;
+};
+
+export type RequestParams = Record<string, unknown>;
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A paged answer keeps its rows under `list` or `records`. */
+export type PageResult<T> = { list?: T[] | null; records?: T[] | null; total?: number };
+
+/**
+ * A path with every interpolated id or user text percent-encoded:
+ * apiPath`/merchant/tWebUser/sms/${mobile}/1`.
+ */
+export const apiPath = (strings: TemplateStringsArray, ...values: unknown[]): string =>
+  strings.reduce(
+    (path, piece, i) =>
+      path + piece + (i < values.length ? encodeURIComponent(String(values[i] ?? '')) : ''),
+    '',
+  );
+
+export const isDebug = (): boolean => scriptUrl().split('&')[1] === 'dev=true';
+
+export const buildHeaders = (
+  method: Method,
+  state = appStore.getState(),
+): Record<string, string> => {
+  const headers: Record<string, string> = {};
+  const userAgent = state.useragent.data;
+  const version = state.version.version;
+  if (method !== 'DELETE' && userAgent) headers['user-agent'] = userAgent;
+  if (method !== 'GET') headers['Content-Type'] = 'application/json';
+  headers.platform = `sell_${Platform}`;
+  headers.uuid = DeviceID;
+  if (method !== 'DELETE' && version) headers.version = version;
+  if (state.token) headers.Authorization = `Bearer ${state.token}`;
+  const groupId = state.logininfo.groupId;
+  if (groupId !== undefined && groupId !== null && groupId !== '')
+    headers.groupId = String(groupId);
+  return headers;
+};
+
+const writeValue = (value: unknown): string =>
+  typeof value === 'object' ? JSON.stringify(value) : String(value);
+
+/** Query of a GET: fields in the caller's order, values percent-encoded, names as given. */
+export const buildAddress = (path: string, params: RequestParams = {}): string => {
+  const query = Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${key}=${encodeURIComponent(writeValue(value))}`)
+    .join('&');
+  return `${settings.apiBase}${path}${path.includes('?') ? '&' : '?'}${query}`;
+};
+
+// Answers that carry a credential are logged without their data.
+const credentialPaths = [
+  '/merchant/tWebUser/pwd/login',
+  '/merchant/tWebUser/mobile/login',
+  '/commons/token/upload/',
+  '/payment/pay/app/create',
+];
+const carriesCredential = (path: string) => credentialPaths.some((p) => path.includes(p));
+
+// Answers hold names, mobiles and identity numbers: only development builds log them.
+const logAnswer = (label: string, path: string, answer: unknown) => {
+  if (!__DEV__) return;
+  printlog(label, JSON.stringify(redactAnswer(answer, carriesCredential(path))));
+};
+
+const logHeaders = (headers: Record<string, string>) => {
+  const { Authorization: _omitted, ...shown } = headers;
+  printlog('http headers=', JSON.stringify(shown));
+};
+
+type Settle<T> = (envelope: ApiEnvelope<T>) => void;
+
+/**
+ * Settles one answer by its code. `sentToken` is the token the request carried: a 401 ends the
+ * sign-in only when it answers the token held now, so a late 401 to an older request changes nothing.
+ */
+export const handleResponse = <T>(
+  envelope: ApiEnvelope<T>,
+  resolve: Settle<T>,
+  resolveAlways = false,
+  sentToken: string = appStore.getState().token,
+): void => {
+  const code = envelope.code;
+  if (code === 401) {
+    const heldToken = appStore.getState().token;
+    if (sentToken !== '' && sentToken === heldToken) {
+      ToastToUser(envelope.message);
+      void removeValue('token');
+      void removeValue('flag');
+      appStore.dispatch(clearToken());
+      appStore.dispatch(clearFlag());
+    } else if (sentToken === '') {
+      ToastToUser(envelope.message);
+    } else {
+      printlog('http 401 to an earlier sign-in, ignored');
+    }
+    return;
+  }
+  if (code === 200) {
+    resolve(envelope);
+    return;
+  }
+  ToastToUser(envelope.message);
+  if (resolveAlways) resolve(envelope);
+};
+
+const toEnvelope = (text: string): ApiEnvelope => {
+  const body: unknown = JSON.parse(text);
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('answer is not an envelope');
+  }
+  return body as ApiEnvelope;
+};
+
+const send = <T>(
+  method: Method,
+  path: string,
+  params: RequestParams = {},
+  resolveAlways = false,
+): Promise<ApiEnvelope<T>> => {
+  const state = appStore.getState();
+  const headers = buildHeaders(method, state);
+  const sentToken = state.token;
+  const isGet = method === 'GET';
+  const address = isGet ? buildAddress(path, params) : `${settings.apiBase}${path}`;
+  const body = isGet ? undefined : JSON.stringify(params ?? {});
+
+  if (method !== 'PUT') logHeaders(headers);
+  if (isGet) printlog('http url=', redactQuery(address));
+
+  return new Promise<ApiEnvelope<T>>((resolve, reject) => {
+    fetch(address, { method, headers, body })
+      .then((answer) => answer.text())
+      .then((text) => {
+        const envelope = toEnvelope(text) as ApiEnvelope<T>;
+        if (isGet) logAnswer('http result=', path, envelope);
+        else if (method === 'POST') {
+          if (isDebug()) {
+            printlog('url:', address);
+            printlog('params:', JSON.stringify(redact(params)));
+            logAnswer('result:', path, envelope);
+          }
+        } else {
+          printlog('url:', path);
+          printlog('params:', JSON.stringify(redact(params)));
+          logAnswer('result:', path, envelope);
+        }
+        handleResponse(envelope, resolve, resolveAlways, sentToken);
+      })
+      .catch((error: unknown) => {
+        if (isGet) printlog('http error=', error instanceof Error ? error.message : String(error));
+        reject(error instanceof Error ? error : new Error(String(error)));
+      });
+  });
+};
+
+export const getRequest = <T = unknown>(
+  path: string,
+  params?: RequestParams,
+  resolveAlways?: boolean,
+) => send<T>('GET', path, params, resolveAlways);
+export const postRequest = <T = unknown>(
+  path: string,
+  params?: RequestParams,
+  resolveAlways?: boolean,
+) => send<T>('POST', path, params, resolveAlways);
+export const putRequest = <T = unknown>(
+  path: string,
+  params?: RequestParams,
+  resolveAlways?: boolean,
+) => send<T>('PUT', path, params, resolveAlways);
+export const deleteRequest = <T = unknown>(
+  path: string,
+  params?: RequestParams,
+  resolveAlways?: boolean,
+) => send<T>('DELETE', path, params, resolveAlways);
+
+export const httpClient = { getRequest, postRequest, putRequest, deleteRequest, handleResponse };
+
+/** The rows of a paged answer, whichever field holds them; never anything but a list. */
+export const pageRows = <T>(data: unknown): T[] => {
+  if (data === null || typeof data !== 'object') return [];
+  const page = data as PageResult<T>;
+  if (Array.isArray(page.list)) return page.list;
+  if (Array.isArray(page.records)) return page.records;
+  return [];
+};

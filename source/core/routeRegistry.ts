@@ -1,0 +1,33 @@
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import type { RouteName } from './routes';
+
+export type RouteRow = {
+  name: RouteName;
+  /** The navigator's name of the screen in the signed-in set; each screen draws its own header. */
+  title: string;
+  screen: ScreenComponent;
+  /** Set on the routes that the signed-out set offers too: their title there. */
+  signedOutTitle?: string;
+  /** Only in the signed-out set (`LoginPart`). */
+  signedOutOnly?: boolean;
+};
+
+/**
+ * The one route table. A feature adds its rows when its screens are built; the screens load
+ * lazily. `FooterTabs` is not a row: the navigator puts it first in the signed-in set.
+ */
+export const routeRegistry: RouteRow[] = [
+  {
+    name: 'LoginPart',
+    title: '登录页',
+    signedOutTitle: '登录页',
+    signedOutOnly: true,
+    screen: lazyScreen(() => import('./login/LoginPart')),
+  },
+];
+
+/** The signed-out set: `LoginPart` first, then the shared routes in table order. */
+export const signedOutRoutes = (): RouteRow[] => routeRegistry.filter((row) => row.signedOutTitle);
+
+/** The signed-in set after `FooterTabs`. */
+export const signedInRoutes = (): RouteRow[] => routeRegistry.filter((row) => !row.signedOutOnly);

@@ -1,0 +1,21 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type TabParamList = {
+  HomePage: undefined;
+  ReportPage: undefined;
+  Msg: undefined;
+  MyPage: undefined;
+};
+
+/**
+ * Every route of the root stack with its parameters. A feature adds its routes here when its
+ * screens are built.
+ */
+export type RootStackParamList = {
+  FooterTabs: NavigatorScreenParams<TabParamList> | undefined;
+  LoginPart: undefined;
+  FindPassword: { type?: string } | undefined;
+  WebView: { url?: string; title?: string } | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

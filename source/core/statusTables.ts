@@ -1,0 +1,81 @@
+import { analytics } from '../platform/analytics';
+
+export type StatusEntry = { key: string; value: string };
+
+const table = (rows: [string, string][]): StatusEntry[] =>
+  rows.map(([key, value]) => ({ key, value }));
+
+export const clueOrigin = table([
+  ['1', '到店'],
+  ['2', '来电'],
+  ['3', 'Tarun通'],
+]);
+
+export const clueType = table([
+  ['1', '收购'],
+  ['2', '寄售'],
+  ['3', '置换'],
+]);
+
+export const clueState = table([
+  ['1', '创建线索'],
+  ['2', '跟进中'],
+  ['3', '邀约成功'],
+  ['4', '邀约失败审核'],
+  ['5', '邀约失败'],
+]);
+
+export const estimateState = table([
+  ['0', '创建'],
+  ['1', '评估检测'],
+  ['2', '通知估价'],
+  ['3', '再次估价'],
+  ['4', '估价完成'],
+  ['5', '转为战败(待审核)'],
+  ['6', '转为寄售(待审核)'],
+  ['7', '战败'],
+  ['8', '成交'],
+]);
+
+export const estimateFollowState = table([
+  ['0', '跟进中'],
+  ['1', '成交'],
+  ['2', '战败'],
+  ['3', '转为战败(待审核)'],
+  ['4', '战败通过'],
+  ['5', '战败驳回'],
+  ['6', '转为寄售(待审核)'],
+  ['7', '寄售通过'],
+  ['8', '寄售驳回'],
+  ['9', '申请估价'],
+  ['10', '再次估价'],
+  ['11', '估价完成'],
+]);
+
+/** What a lookup answers when nothing matches: its key and label read as nothing. */
+export type StatusLookup = StatusEntry | '';
+
+// A code may arrive as the number 2 or the text "2"; labels compare as they are.
+const lookup = (rows: StatusEntry[], x: unknown): StatusLookup => {
+  if (typeof x !== 'string' && typeof x !== 'number') return '';
+  const text = String(x);
+  return rows.find((row) => row.key === text || row.value === text) ?? '';
+};
+
+export const getstate = (x: unknown) => lookup(clueState, x);
+export const getgjstate = (x: unknown) => lookup(estimateState, x);
+export const getGjgdState = (x: unknown) => lookup(estimateFollowState, x);
+
+/** The label of a lookup, empty when nothing matched. */
+export const labelOf = (entry: StatusLookup): string => (entry ? entry.value : '');
+
+export const getvalue = (
+  record: { clueOrigin?: unknown; clueType?: unknown } | null | undefined,
+) => ({
+  clueOriginText: labelOf(lookup(clueOrigin, record?.clueOrigin)),
+  cluetypetext: labelOf(lookup(clueType, record?.clueType)),
+});
+
+export const onEvent = (eventId: string, label: string): void => analytics.onEvent(eventId, label);
+
+export const statusTables = { getstate, getgjstate, getGjgdState, getvalue, onEvent };

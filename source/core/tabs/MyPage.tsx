@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function MyPage() {
+  return (
+    <View style={styles.page} testID="MyPage">
+      <Text style={styles.title}>我的</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, color: '#333' },
+});

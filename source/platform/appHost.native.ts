@@ -1,0 +1,10 @@
+import { NativeModules } from 'react-native';
+
+/** On phones the native side starts the registered component. */
+export const runInBrowser = (_appName: string): void => undefined;
+
+/** The address the running script was loaded from (a development server adds "&dev=true"). */
+export const scriptUrl = (): string => {
+  const source = NativeModules.SourceCode as { scriptURL?: string } | undefined;
+  return source?.scriptURL ?? '';
+};

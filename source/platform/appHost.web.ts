@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+
+/** The browser has no native side to start the app: mount it into the page. */
+export const runInBrowser = (appName: string): void => {
+  const rootTag = document.getElementById('root');
+  if (rootTag) AppRegistry.runApplication(appName, { rootTag });
+};
+
+/** The address the running script was loaded from; a browser build is never a phone dev server. */
+export const scriptUrl = (): string => '';

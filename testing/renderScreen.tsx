@@ -1,0 +1,71 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import AppNavigator from '../source/core/AppNavigator';
+import {
+  addFlag,
+  addLoginInfo,
+  addToken,
+  addUserInfo,
+  addVersion,
+  appStore,
+  type LoginInfo,
+  type UserInfo,
+} from '../source/core/appStore';
+import { navigationRef, openRoute } from '../source/core/navigation';
+import ToastHost from '../source/widgets/ToastHost';
+
+import { guardSecret } from './consoleGuard';
+
+export type Seed = {
+  /** Signed in with this token; `null` renders the signed-out set. */
+  token?: string | null;
+  flag?: string;
+  loginInfo?: LoginInfo;
+  userInfo?: UserInfo;
+  version?: string;
+};
+
+export const testToken = 'test-token-5f2a9c';
+
+const seedStore = (seed: Seed) => {
+  const token = seed.token === undefined ? testToken : seed.token;
+  if (token) {
+    guardSecret(token);
+    appStore.dispatch(addToken(token));
+  }
+  if (seed.flag !== undefined) appStore.dispatch(addFlag(seed.flag));
+  if (seed.loginInfo) appStore.dispatch(addLoginInfo(seed.loginInfo));
+  if (seed.userInfo) appStore.dispatch(addUserInfo(seed.userInfo));
+  if (seed.version) appStore.dispatch(addVersion({ version: seed.version }));
+};
+
+/** The real store and navigator, with the toast host; the start-up work is skipped. */
+export const renderApp = async (seed: Seed = {}) => {
+  seedStore(seed);
+  const view = render(
+    <Provider store={appStore}>
+      <AppNavigator skipStartUp />
+      <ToastHost />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+};
+
+/** Renders the app and opens one route on top of the first screen of its set. */
+export const renderScreen = async (
+  name: string,
+  params?: Record<string, unknown>,
+  seed: Seed = {},
+) => {
+  const view = await renderApp(seed);
+  act(() => {
+    if (!openRoute(name, params)) throw new Error(`route ${name} is not registered`);
+  });
+  return view;
+};
+
+/** The route names of the root stack now, bottom first. */
+export const stackNames = () =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -1,0 +1,58 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+
+import { defineConfig } from 'vite';
+
+const envKeys: string[] = JSON.parse(
+  readFileSync(new URL('./source/config/envKeys.json', import.meta.url), 'utf8'),
+);
+
+// The settings are read from the build's environment; unset ones fall back to the demo's values.
+const envDefine = Object.fromEntries(
+  envKeys.map((key) => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),
+);
+
+const isTest = process.env.VITEST === 'true';
+
+export default defineConfig({
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    ...envDefine,
+    ...(isTest
+      ? {}
+      : { 'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development') }),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    mainFields: ['module', 'browser', 'main'],
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] },
+  },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // Packages mark their modules "use client"; that means nothing to this app.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['testing/setup.ts'],
+    include: ['source/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'testing/**/*.test.{ts,tsx}'],
+    server: {
+      deps: {
+        inline: [/react-native/, /@react-navigation/, /@react-native/],
+      },
+    },
+    testTimeout: 15000,
+  },
+});
