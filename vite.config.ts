@@ -32,7 +32,7 @@ export default defineConfig({
     esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] },
   },
   build: {
-    outDir: 'dist',
+    outDir: 'build/dist',
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
       onwarn(warning, warn) {

@@ -9,7 +9,10 @@ import { ensureDeps, root } from './ensureDeps.mjs';
 
 ensureDeps();
 
-const reports = path.join(root, 'build', 'reports');
+// Every output goes under one folder, so several runs on one machine do not collide.
+const buildDir = path.resolve(root, process.env.KARVEL_BUILD_DIR || 'build');
+const distDir = path.join(buildDir, 'dist');
+const reports = path.join(buildDir, 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
@@ -55,9 +58,9 @@ const bundle = (platform) =>
     '--entry-file',
     'index.js',
     '--bundle-output',
-    `build/index.${platform}.bundle`,
+    path.join(buildDir, `index.${platform}.bundle`),
     '--assets-dest',
-    `build/${platform}-assets`,
+    path.join(buildDir, `${platform}-assets`),
   ]);
 
 const webAndE2e = async () => {
@@ -66,10 +69,15 @@ const webAndE2e = async () => {
     KARVEL_PAGE_HOST: e2eOrigin,
     KARVEL_BRAND_LOGO_HOST: e2eOrigin,
   };
-  const build = await run('web build', bin('vite'), ['build', '--logLevel', 'warn'], {
-    ...env,
-    NODE_ENV: 'production',
-  });
+  const build = await run(
+    'web build',
+    bin('vite'),
+    ['build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'],
+    {
+      ...env,
+      NODE_ENV: 'production',
+    },
+  );
   if (!build.ok) return [build];
   const chromium = findChromium();
   if (!chromium) {
@@ -89,7 +97,7 @@ const webAndE2e = async () => {
       '--reporter=json',
       `--outputFile.json=${reports}/e2e.json`,
     ],
-    { ...env, CHROMIUM_PATH: chromium, KARVEL_E2E_PORT: e2ePort },
+    { ...env, CHROMIUM_PATH: chromium, KARVEL_E2E_PORT: e2ePort, KARVEL_DIST: distDir },
   );
   return [build, { ...e2e, counts: vitestCount(`${reports}/e2e.json`) }];
 };
