@@ -28,9 +28,6 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     mainFields: ['module', 'browser', 'main'],
   },
-  optimizeDeps: {
-    esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] },
-  },
   build: {
     outDir: 'build/dist',
     chunkSizeWarningLimit: 4000,
@@ -43,6 +40,7 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
     globals: true,

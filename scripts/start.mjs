@@ -1,5 +1,5 @@
 // npm start: installs what is missing, starts the demo service and serves the app.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { ensureDeps, root } from './ensureDeps.mjs';
@@ -18,15 +18,34 @@ const env = {
 };
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const outDir = path.join(root, 'build', 'start');
+
+// The app is served as a build (rebuilt on every change): the packages' phone-only files then
+// never reach the browser, exactly as in the tests.
+const first = spawnSync(
+  bin('vite'),
+  ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    cwd: root,
+    env: { ...env, NODE_ENV: 'development' },
+    stdio: 'inherit',
+  },
+);
+if (first.status !== 0) process.exit(first.status ?? 1);
+
 const children = [
   spawn(bin('tsx'), ['demo/main.ts'], { cwd: root, env, stdio: 'inherit' }),
-  spawn(bin('vite'), ['--port', appPort, '--strictPort'], {
+  spawn(bin('vite'), ['build', '--watch', '--outDir', outDir, '--logLevel', 'warn'], {
+    cwd: root,
+    env: { ...env, NODE_ENV: 'development' },
+    stdio: 'inherit',
+  }),
+  spawn(bin('vite'), ['preview', '--outDir', outDir, '--port', appPort, '--strictPort'], {
     cwd: root,
     env,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: 'inherit',
   }),
 ];
-children[1].stdout.on('data', (chunk) => process.stdout.write(chunk));
 
 setTimeout(() => {
   console.log(`\nOpen http://127.0.0.1:${appPort}/ (a phone-sized window suits it best).`);
