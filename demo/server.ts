@@ -27,7 +27,9 @@ export const createDemoApp = (options: Pick<DemoOptions, 'appDir'> = {}) => {
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
     res.setHeader(
       'Access-Control-Allow-Headers',
-      'Content-Type,Authorization,groupId,uuid,platform,version,user-agent',
+      'Content-Type,Authorization,groupId,uuid,platform,version,user-agent,' +
+        // the object store's signed PUT
+        'x-amz-date,x-amz-security-token,x-amz-content-sha256',
     );
     if (req.method === 'OPTIONS') {
       res.status(204).end();

@@ -1,0 +1,36 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** How a picture is picked: the same options for the album, the camera and the guided camera. */
+export type PickerOptions = {
+  mediaType: 'photo';
+  cropping: boolean;
+  /** 0 to 1. */
+  compressImageQuality: number;
+  compressImageMaxWidth: number;
+  compressImageMaxHeight: number;
+};
+
+export type PickedImage = {
+  /** The local address of the picture file, what the upload reads. */
+  path: string;
+  mime?: string;
+  width?: number;
+  height?: number;
+};
+
+/** An outline or sample picture the guided camera shows; may be absent. */
+export type GuidePicture = ImageSourcePropType | null | undefined;
+
+export type ImagePickerApi = {
+  /** The album. Rejects with the picker's message on a failure or a cancel. */
+  openPicker: (options: PickerOptions) => Promise<PickedImage>;
+  /** The camera. Rejects with the picker's message on a failure or a cancel. */
+  openCamera: (options: PickerOptions) => Promise<PickedImage>;
+  /** The app's guided camera: an outline over the view finder, a title and a sample picture. */
+  openKovCamera: (
+    options: PickerOptions,
+    outline: GuidePicture,
+    title: string,
+    sample: GuidePicture,
+  ) => Promise<PickedImage>;
+};
