@@ -1,0 +1,173 @@
+import { http } from 'msw';
+
+import { at, ok } from '../envelope';
+import { signedIn } from '../signedIn';
+
+// The brand's own models for the valuation report: passenger cars and commercial vehicles.
+
+type Brand = { brandId: number; brandName: string; brandInitial: string };
+type Series = { seriesId: number; seriesName: string };
+
+export type DemoOwnModel = {
+  modelId: number;
+  modelName: string;
+  seriesId: number;
+  seriesName: string;
+  brandId: number;
+  brandName: string;
+  sid?: number;
+  bid?: number;
+  dischargeStandard: string;
+  gearType: string;
+  liter: string;
+  year: number;
+};
+
+export const ownPassengerBrands: Record<string, Brand[]> = {
+  K: [
+    { brandId: 901, brandName: 'Kov', brandInitial: 'K' },
+    { brandId: 902, brandName: 'Kov 新能源', brandInitial: 'K' },
+  ],
+};
+
+export const ownCommercialBrands: Record<string, Brand[]> = {
+  K: [{ brandId: 951, brandName: 'Kov 商用车', brandInitial: 'K' }],
+};
+
+const ownSeries: Record<number, Record<string, Series[]>> = {
+  901: {
+    轿车: [
+      { seriesId: 9011, seriesName: 'Kov 悦行' },
+      { seriesId: 9012, seriesName: 'Kov 锐达' },
+    ],
+    SUV: [{ seriesId: 9013, seriesName: 'Kov 途远' }],
+  },
+  902: { 纯电动: [{ seriesId: 9021, seriesName: 'Kov E5' }] },
+  951: {
+    轻卡: [{ seriesId: 9511, seriesName: 'Kov 骁运' }],
+    微面: [{ seriesId: 9512, seriesName: 'Kov 优途' }],
+  },
+};
+
+const brandOf = (brandId: number): Brand | undefined =>
+  [...Object.values(ownPassengerBrands), ...Object.values(ownCommercialBrands)]
+    .flat()
+    .find((brand) => brand.brandId === brandId);
+
+const seriesOwner = (seriesId: number) => {
+  for (const [brandId, groups] of Object.entries(ownSeries)) {
+    const series = Object.values(groups)
+      .flat()
+      .find((row) => row.seriesId === seriesId);
+    if (series) return { series, brand: brandOf(Number(brandId))! };
+  }
+  return undefined;
+};
+
+type Row = [
+  modelId: number,
+  seriesId: number,
+  trim: string,
+  gearType: string,
+  liter: string,
+  year: number,
+];
+
+const rows: Row[] = [
+  [90111, 9011, '1.5L 手动 舒适型', '手动', '1.5L', 2022],
+  [90112, 9011, '1.5L 自动 豪华型', '自动', '1.5L', 2022],
+  [90113, 9011, '2.0L 自动 旗舰型', '自动', '2.0L', 2024],
+  [90121, 9012, '1.5T 自动 运动版', '自动', '1.5T', 2023],
+  [90131, 9013, '2.0T 自动 四驱尊享版', '自动', '2.0T', 2023],
+  [90132, 9013, '1.5T 手动 两驱进取版', '手动', '1.5T', 2021],
+  [90211, 9021, '长续航 标准版', '自动', '', 2024],
+  [95111, 9511, '2.5L 柴油 4.2米 单排厢式', '手动', '2.5L', 2022],
+  [95112, 9511, '2.8L 柴油 3.8米 排半栏板', '手动', '2.8L', 2024],
+  [95121, 9512, '1.5L 汽油 7座', '手动', '1.5L', 2023],
+];
+
+export const demoOwnModels: DemoOwnModel[] = rows.map(
+  ([modelId, seriesId, trim, gearType, liter, year]) => {
+    const { series, brand } = seriesOwner(seriesId)!;
+    const model: DemoOwnModel = {
+      modelId,
+      modelName: `${series.seriesName} ${year}款 ${trim}`,
+      seriesId,
+      seriesName: series.seriesName,
+      brandId: brand.brandId,
+      brandName: brand.brandName,
+      dischargeStandard: '国六',
+      gearType,
+      liter,
+      year,
+    };
+    // The commercial list names its ids under the short keys as well.
+    if (brand.brandId === 951) Object.assign(model, { sid: seriesId, bid: brand.brandId });
+    return model;
+  },
+);
+
+// Newest year first, as the service lists them.
+const byYear = (models: DemoOwnModel[]) => {
+  const groups: Record<string, DemoOwnModel[]> = {};
+  for (const model of [...models].sort((a, b) => b.year - a.year)) {
+    (groups[`${model.year}`] ??= []).push(model);
+  }
+  return groups;
+};
+
+const unique = <T>(values: T[]): T[] => [...new Set(values)];
+
+const queryOf = (url: string) => new URL(url).searchParams;
+
+const isOwnSeries = (serialId: string | null) =>
+  demoOwnModels.some((model) => String(model.seriesId) === serialId);
+
+const passengerModels = signedIn(({ request }) => {
+  const query = queryOf(request.url);
+  const series = demoOwnModels.filter((model) => String(model.seriesId) === query.get('serialId'));
+  const gearType = query.get('gearType') ?? '';
+  const liter = query.get('liter') ?? '';
+  const shown = series.filter(
+    (model) => (!gearType || model.gearType === gearType) && (!liter || model.liter === liter),
+  );
+  return ok({
+    gearTypes: unique(series.map((model) => model.gearType)),
+    liters: unique(series.map((model) => model.liter).filter(Boolean)),
+    carTypeVoList: byYear(shown),
+  });
+});
+
+export const ownBrandHandlers = [
+  http.get(
+    at('/commons/tCarSerial/getKovBrands'),
+    signedIn(() => ok(ownPassengerBrands)),
+  ),
+  http.get(
+    at('/commons/tTruckSerial/getKovBrands'),
+    signedIn(() => ok(ownCommercialBrands)),
+  ),
+  http.get(
+    at('/commons/tCarSerial/getKovSeriesByBrandId/:brandId'),
+    signedIn(({ params }) => ok(ownSeries[Number(params.brandId)] ?? {})),
+  ),
+  http.get(
+    at('/commons/tTruckSerial/getKovSeriesByBrandId/:brandId'),
+    signedIn(({ params }) => ok(ownSeries[Number(params.brandId)] ?? {})),
+  ),
+
+  // The passenger model list is shared with the general catalogue: only own series are answered
+  // here, every other series falls through to the catalogue's handler.
+  http.get(at('/commons/tCarType/filter'), (info) =>
+    isOwnSeries(queryOf(info.request.url).get('serialId')) ? passengerModels(info) : undefined,
+  ),
+
+  // The commercial list comes as the model-year object itself, without chips.
+  http.get(
+    at('/commons/tTruckType/V2/filter'),
+    signedIn(({ request }) => {
+      const serialId = queryOf(request.url).get('serialId');
+      return ok(byYear(demoOwnModels.filter((model) => String(model.seriesId) === serialId)));
+    }),
+  ),
+];
