@@ -24,6 +24,11 @@ export const routeRegistry: RouteRow[] = [
     signedOutOnly: true,
     screen: lazyScreen(() => import('./login/LoginPart')),
   },
+  {
+    name: 'Search',
+    title: '搜索页',
+    screen: lazyScreen(() => import('../widgets/Search')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

@@ -16,6 +16,7 @@ export type RootStackParamList = {
   LoginPart: undefined;
   FindPassword: { type?: string } | undefined;
   WebView: { url?: string; title?: string } | undefined;
+  Search: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -32,6 +32,15 @@ export type FilterEntry = FilterOption[] | FilterGroup[];
 /** Screens pass a type as a number or as its decimal text; both find the same entry. */
 export type FilterType = number | string;
 
+/** One entry of a filter's answer: a group title (or a panel label) and its value. */
+export type FilterAnswer = { key: string; val: string };
+
+/**
+ * What a filter hands its owner: from a box one entry per group in group order (a date range as
+ * "start_end"), from the panel the one tapped option.
+ */
+export type FilterSelection = FilterAnswer[] | FilterAnswer;
+
 export const isGroupedEntry = (entry: FilterEntry): entry is FilterGroup[] =>
   entry.length > 0 && 'list' in entry[0];
 
