@@ -1,0 +1,103 @@
+import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import DebouncedTouchable from './DebouncedTouchable';
+import GradientButton from './GradientButton';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('GradientButton', () => {
+  it('runs click once for two taps 1 s apart, and again 3.1 s after the first', () => {
+    const click = vi.fn();
+    render(<GradientButton bottomTitle="提交" click={click} testID="submit" />);
+    expect(screen.getByText('提交')).toBeTruthy();
+    tap('submit');
+    wait(1000);
+    tap('submit');
+    expect(click).toHaveBeenCalledTimes(1);
+    wait(2100);
+    tap('submit');
+    expect(click).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a second tap in the same moment', () => {
+    const click = vi.fn();
+    render(<GradientButton bottomTitle="确定" click={click} testID="ok" />);
+    tap('ok');
+    tap('ok');
+    expect(click).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DebouncedTouchable', () => {
+  it('comes back after its interval when the handler throws, and logs the failure', () => {
+    const log = vi.spyOn(console, 'log');
+    const onPress = vi.fn(() => {
+      throw new Error('boom');
+    });
+    render(
+      <DebouncedTouchable onPress={onPress} testID="t">
+        <Text>按钮</Text>
+      </DebouncedTouchable>,
+    );
+    tap('t');
+    expect(log).toHaveBeenCalledWith('button handler failed:', 'boom');
+    wait(2999);
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(1);
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays deaf while an answered promise is on its way, then after the interval', async () => {
+    let settle: (value?: unknown) => void = () => undefined;
+    const onPress = vi.fn(() => new Promise((resolve) => (settle = resolve)));
+    render(
+      <DebouncedTouchable onPress={onPress} testID="t">
+        <Text>提交</Text>
+      </DebouncedTouchable>,
+    );
+    tap('t');
+    wait(5000);
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a rejected promise frees it too, once the interval has passed', async () => {
+    const onPress = vi.fn(() => Promise.reject(new Error('offline')));
+    render(
+      <DebouncedTouchable onPress={onPress} testID="t">
+        <Text>提交</Text>
+      </DebouncedTouchable>,
+    );
+    tap('t');
+    await act(async () => undefined);
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(3000);
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops its pending re-enabling when it goes', () => {
+    const view = render(
+      <DebouncedTouchable onPress={() => undefined} testID="t">
+        <Text>按钮</Text>
+      </DebouncedTouchable>,
+    );
+    tap('t');
+    expect(vi.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

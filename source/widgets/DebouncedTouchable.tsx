@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { printlog } from '../core/globals';
+
+/** How long a touchable stays deaf after an accepted tap. */
+export const debounceMs = 3000;
+
+export type DebouncedTouchableProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled'> & {
+  /** May answer a promise: the touchable then also stays deaf until it settles. */
+  onPress?: () => unknown;
+};
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
+
+const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** A touchable that ignores taps for a while after each accepted one. */
+export default function DebouncedTouchable({
+  onPress,
+  activeOpacity = 0.8,
+  children,
+  ...rest
+}: DebouncedTouchableProps) {
+  // A ref, not state: two taps in one frame must already see the first one.
+  const isDisabled = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const handlePress = () => {
+    if (isDisabled.current) return;
+    isDisabled.current = true;
+
+    let hasWaited = false;
+    let hasSettled = true;
+    const enableWhenDone = () => {
+      if (hasWaited && hasSettled && isMounted.current) isDisabled.current = false;
+    };
+    const enableLater = () => {
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        hasWaited = true;
+        enableWhenDone();
+      }, debounceMs);
+    };
+
+    let result: unknown;
+    try {
+      result = onPress?.();
+    } catch (error) {
+      // A failing handler must not leave the button dead for the rest of the screen's life.
+      printlog('button handler failed:', describeError(error));
+      enableLater();
+      return;
+    }
+    if (isThenable(result)) {
+      hasSettled = false;
+      const settle = () => {
+        hasSettled = true;
+        enableWhenDone();
+      };
+      result.then(settle, (error: unknown) => {
+        printlog('button handler failed:', describeError(error));
+        settle();
+      });
+    }
+    enableLater();
+  };
+
+  return (
+    <TouchableOpacity {...rest} activeOpacity={activeOpacity} onPress={handlePress}>
+      {children}
+    </TouchableOpacity>
+  );
+}

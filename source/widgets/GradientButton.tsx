@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { gREM } from '../core/globals';
+
+import DebouncedTouchable from './DebouncedTouchable';
+import GradientFill from './GradientFill';
+
+type Props = {
+  bottomTitle: string;
+  /** Run on an accepted tap; a promise keeps the button deaf until it settles. */
+  click?: () => unknown;
+  testID?: string;
+};
+
+/** The standard full-width action button; the caller sizes the space it fills. */
+export default function GradientButton({ bottomTitle, click, testID }: Props) {
+  return (
+    <DebouncedTouchable
+      onPress={click}
+      style={styles.touch}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <View style={styles.box}>
+        <GradientFill radius={gREM(8)} />
+        <Text style={styles.title}>{bottomTitle}</Text>
+      </View>
+    </DebouncedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: '100%', height: '100%' },
+  box: {
+    flex: 1,
+    borderRadius: gREM(8),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#fff', fontSize: gREM(30) },
+});

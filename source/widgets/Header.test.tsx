@@ -1,0 +1,110 @@
+import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useNavigation } from '@react-navigation/native';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { renderApp, stackNames } from '../../testing/renderScreen';
+import { openRoute } from '../core/navigation';
+import { routeRegistry, type RouteRow } from '../core/routeRegistry';
+import type { RouteName } from '../core/routes';
+
+import Header from './Header';
+
+const handle = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: vi.fn() });
+
+const SearchList = () => {
+  const navigation = useNavigation();
+  return <Header navigation={navigation} JumpPageUrl="HeaderProbeTarget" Title="不显示" />;
+};
+const Target = () => {
+  const navigation = useNavigation();
+  return <Header navigation={navigation} Title="目标页" />;
+};
+
+beforeAll(() => {
+  routeRegistry.push(
+    {
+      name: 'HeaderProbeList' as RouteName,
+      title: 'list',
+      signedOutTitle: 'list',
+      screen: SearchList,
+    } satisfies RouteRow,
+    {
+      name: 'HeaderProbeTarget' as RouteName,
+      title: 'target',
+      signedOutTitle: 'target',
+      screen: Target,
+    } satisfies RouteRow,
+  );
+});
+
+describe('Header back area', () => {
+  it.each([
+    ['nothing below', false, false],
+    ['at the root although the navigator could go back', true, true],
+  ])('shows no arrow and ignores taps with %s', (_case, canGoBack, isAtRoot) => {
+    const navigation = handle(canGoBack);
+    render(<Header navigation={navigation} Title="标题" isAtRoot={isAtRoot} />);
+    expect(screen.queryByTestId('backPicture')).toBeNull();
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back one screen when it can', () => {
+    const navigation = handle(true);
+    render(<Header navigation={navigation} Title="标题" />);
+    expect(screen.getByTestId('backPicture')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a LeftButton replaces the arrow and its tap', () => {
+    const navigation = handle(true);
+    render(<Header navigation={navigation} Title="标题" LeftButton={<Text>左</Text>} />);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('backPicture')).toBeNull();
+    expect(screen.getByText('左')).toBeTruthy();
+  });
+
+  it('shows the title and the right button', () => {
+    render(<Header navigation={handle(false)} Title="标题" RightButton={<Text>右</Text>} />);
+    expect(screen.getByText('标题')).toBeTruthy();
+    expect(screen.getByText('右')).toBeTruthy();
+  });
+});
+
+describe('Header search box', () => {
+  it.each(['车', ' ', '0'])('shows the keyword %j with a clear button that only clears', (text) => {
+    const clearSearch = vi.fn();
+    render(
+      <Header
+        navigation={handle(false)}
+        JumpPageUrl="Search"
+        searchText={text}
+        clearSearch={clearSearch}
+      />,
+    );
+    expect(screen.getByTestId('header-search').textContent).toBe(text);
+    fireEvent.click(screen.getByTestId('header-clear'));
+    expect(clearSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the hint and no clear button without a keyword', () => {
+    render(<Header navigation={handle(false)} JumpPageUrl="Search" searchText="" />);
+    expect(screen.getByText('关键字搜索')).toBeTruthy();
+    expect(screen.queryByTestId('header-clear')).toBeNull();
+  });
+
+  it('takes the place of the title and opens its route on the stack', async () => {
+    await renderApp({ token: null });
+    act(() => {
+      openRoute('HeaderProbeList');
+    });
+    expect(await screen.findByText('关键字搜索')).toBeTruthy();
+    expect(screen.queryByText('不显示')).toBeNull();
+    fireEvent.click(screen.getByTestId('header-search'));
+    expect(await screen.findByText('目标页')).toBeTruthy();
+    expect(stackNames()).toEqual(['LoginPart', 'HeaderProbeList', 'HeaderProbeTarget']);
+  });
+});

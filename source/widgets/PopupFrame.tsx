@@ -1,0 +1,169 @@
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { gREM, gScreen } from '../core/globals';
+import { TkClosePicture } from '../image/tkcloseIcon';
+
+import DebouncedTouchable from './DebouncedTouchable';
+import { halfLine } from './lineShapes';
+
+/** The owner's handle on a frame. */
+export type PopupFrameHandle = {
+  showFrame: () => void;
+  closebox: () => void;
+};
+
+type Props = {
+  ref?: Ref<PopupFrameHandle>;
+  children?: ReactNode;
+  /** No close button: the dialog is left only through its own content. */
+  close?: boolean;
+  /** A plain box; otherwise the box scrolls when its content is taller than the screen. */
+  isNoScroll?: boolean;
+  testID?: string;
+};
+
+// Swallows every touch: a tap beside the box neither closes it nor reaches the screen below.
+const takeTouch = () => true;
+
+/**
+ * The app's one modal dialog frame, placed hidden in its owner's tree and shown or hidden
+ * through the handle. It does not take the phone's back key.
+ */
+export default function PopupFrame({
+  ref,
+  children,
+  close = false,
+  isNoScroll = false,
+  testID = 'PopupFrame',
+}: Props) {
+  const [isShown, setShown] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showFrame: () => setShown(true),
+      closebox: () => setShown(false),
+    }),
+    [],
+  );
+
+  if (!isShown) return null;
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View
+        style={styles.mask}
+        onStartShouldSetResponder={takeTouch}
+        onResponderTerminationRequest={() => false}
+        testID={`${testID}-mask`}
+      />
+      <View style={styles.box}>
+        {close ? null : (
+          <View style={styles.topRow}>
+            <TouchableOpacity
+              style={styles.closeButton}
+              onPress={() => setShown(false)}
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+            >
+              <TkClosePicture size={gREM(28)} />
+            </TouchableOpacity>
+          </View>
+        )}
+        {isNoScroll ? (
+          children
+        ) : (
+          <ScrollView style={styles.scroll} bounces={false}>
+            {children}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const frameHeight = gScreen.screen_height + gScreen.statusBarHeight + gREM(200);
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    zIndex: 100,
+    elevation: 100,
+    left: 0,
+    top: -gREM(250),
+    width: gScreen.screen_width,
+    height: frameHeight,
+    paddingHorizontal: gREM(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mask: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: gScreen.screen_width,
+    height: frameHeight + gREM(100),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: {
+    width: '100%',
+    maxHeight: gScreen.screen_height - gREM(400),
+    backgroundColor: '#fff',
+    borderRadius: gREM(8),
+    overflow: 'hidden',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  closeButton: {
+    width: gREM(48),
+    height: gREM(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { flexGrow: 0 },
+});
+
+/** Text and button styles of confirm-dialog bodies. */
+export const confirmDialogStyles = StyleSheet.create({
+  title: {
+    fontWeight: 'bold',
+    fontSize: gREM(32),
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: gREM(30),
+  },
+  msg: {
+    fontSize: gREM(26),
+    lineHeight: gREM(42),
+    color: '#999',
+    marginHorizontal: gREM(44),
+    marginBottom: gREM(20),
+  },
+  subBox: { height: gREM(96), alignItems: 'center', justifyContent: 'center' },
+  sub: { fontSize: gREM(32), color: '#2C8AFC' },
+});
+
+type ConfirmBodyProps = {
+  title: string;
+  msg?: string;
+  /** The action of "确定"; the owner closes the frame afterwards. */
+  onConfirm: () => unknown;
+};
+
+/** The body of a confirm dialog: title, message, hairline and one "确定" row. */
+export function ConfirmDialogBody({ title, msg, onConfirm }: ConfirmBodyProps) {
+  return (
+    <View>
+      <Text style={confirmDialogStyles.title}>{title}</Text>
+      {msg ? <Text style={confirmDialogStyles.msg}>{msg}</Text> : null}
+      {halfLine()}
+      <DebouncedTouchable
+        style={confirmDialogStyles.subBox}
+        onPress={onConfirm}
+        testID="confirm-ok"
+        accessibilityRole="button"
+      >
+        <Text style={confirmDialogStyles.sub}>确定</Text>
+      </DebouncedTouchable>
+    </View>
+  );
+}
