@@ -1,0 +1,251 @@
+import { Text } from 'react-native';
+
+import { act, renderHook, screen, waitFor, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { pullListToRefresh, scrollListToEnd } from '../../testing/pagedList';
+
+import PagedList from './PagedList';
+import { type PageRequest, rowsOfAnswer, usePagedList } from './usePagedList';
+
+type Row = { id: string };
+
+const rowsOf = (prefix: string, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i + 1}` }));
+
+/** A fetcher whose answers the test settles one by one, in any order. */
+const controlledFetcher = <P,>() => {
+  const calls: {
+    request: PageRequest<P>;
+    settle: (rows: Row[] | undefined) => Promise<void>;
+    fail: () => Promise<void>;
+  }[] = [];
+  const fetchPage = (request: PageRequest<P>) =>
+    new Promise<Row[] | undefined>((resolve, reject) => {
+      const settled = async (finish: () => void) => {
+        await act(async () => {
+          finish();
+          await Promise.resolve();
+        });
+      };
+      calls.push({
+        request,
+        settle: (rows) => settled(() => resolve(rows)),
+        fail: () => settled(() => reject(new Error('dropped connection'))),
+      });
+    });
+  return { calls, fetchPage };
+};
+
+const ids = (rows: Row[]) => rows.map((row) => row.id);
+
+describe('usePagedList', () => {
+  it('replaces with page 1, appends later pages and stops after a short page', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 3 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].request).toMatchObject({ page: 1, pageSize: 3 });
+
+    await calls[0].settle(rowsOf('a', 3));
+    expect(ids(result.current.rows)).toEqual(['a1', 'a2', 'a3']);
+    expect(result.current.hasMore).toBe(true);
+
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].request.page).toBe(2);
+    await calls[1].settle(rowsOf('b', 2));
+    expect(ids(result.current.rows)).toEqual(['a1', 'a2', 'a3', 'b1', 'b2']);
+    expect(result.current.hasMore).toBe(false);
+
+    act(() => result.current.onEndReached());
+    await Promise.resolve();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('ignores an end-reached while a page is on its way', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    // Still on page 1's way: the end of an empty list is reached at once.
+    act(() => result.current.onEndReached());
+    await calls[0].settle(rowsOf('a', 2));
+
+    act(() => {
+      result.current.onEndReached();
+      result.current.onEndReached();
+    });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    act(() => result.current.onEndReached());
+    await calls[1].settle(rowsOf('b', 2));
+    expect(calls.map((call) => call.request.page)).toEqual([1, 2]);
+    expect(ids(result.current.rows)).toEqual(['a1', 'a2', 'b1', 'b2']);
+  });
+
+  it('drops a later page that answers after a refresh, and refreshes from page 1', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 2));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(2));
+
+    act(() => result.current.refresh());
+    expect(result.current.isRefreshing).toBe(true);
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].request.page).toBe(1);
+
+    await calls[2].settle(rowsOf('n', 2));
+    // The old page 2 answers last: it belongs to the load before the refresh.
+    await calls[1].settle(rowsOf('old', 2));
+    expect(ids(result.current.rows)).toEqual(['n1', 'n2']);
+    expect(result.current.isRefreshing).toBe(false);
+
+    // Paging goes on from the refreshed load.
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(4));
+    expect(calls[3].request.page).toBe(2);
+  });
+
+  it('reloads with new parameters and never shows the rows of the older parameters', async () => {
+    const { calls, fetchPage } = controlledFetcher<{ state: string }>();
+    const { result } = renderHook(() =>
+      usePagedList<Row, { state: string }>({ fetchPage, params: { state: '1' }, pageSize: 2 }),
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    act(() => result.current.reload((current) => ({ ...current, state: '2' })));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].request).toMatchObject({ page: 1, params: { state: '2' } });
+    expect(result.current.params).toEqual({ state: '2' });
+
+    await calls[1].settle(rowsOf('two', 1));
+    await calls[0].settle(rowsOf('one', 2));
+    expect(ids(result.current.rows)).toEqual(['two1']);
+    expect(result.current.hasMore).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a rejected request', 'fail'],
+    ['an answer without a page', 'empty'],
+  ] as const)('keeps rows and asks for the same page again after %s', async (_name, how) => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 2));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(2));
+
+    if (how === 'fail') await calls[1].fail();
+    else await calls[1].settle(undefined);
+    expect(ids(result.current.rows)).toEqual(['a1', 'a2']);
+    expect(result.current.hasMore).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].request.page).toBe(2);
+  });
+
+  it('hides the refresh indicator when a refresh fails, rows unchanged', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 1));
+    act(() => result.current.refresh());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await calls[1].fail();
+    expect(result.current.isRefreshing).toBe(false);
+    expect(ids(result.current.rows)).toEqual(['a1']);
+  });
+
+  it('loads nothing by itself without autoLoad, and a single-page list never pages', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() =>
+      usePagedList<Row>({ fetchPage, autoLoad: false, singlePage: true }),
+    );
+    await Promise.resolve();
+    expect(calls).toHaveLength(0);
+    act(() => result.current.reload());
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 30));
+    expect(result.current.rows).toHaveLength(30);
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.onEndReached());
+    await Promise.resolve();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('updates shown rows in place without touching the paging', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 2));
+    act(() => result.current.updateRows((rows) => rows.map((row) => ({ id: `${row.id}!` }))));
+    expect(ids(result.current.rows)).toEqual(['a1!', 'a2!']);
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls[1]?.request.page).toBe(2));
+  });
+});
+
+describe('rowsOfAnswer', () => {
+  it.each([
+    ['rows in list', { code: 200, data: { list: [{ id: '1' }] } }, [{ id: '1' }]],
+    ['rows in records', { code: 200, data: { records: [{ id: '2' }] } }, [{ id: '2' }]],
+    ['a null list', { code: 200, data: { list: null } }, []],
+    ['no data', { code: 200 }, undefined],
+    ['a null data', { code: 200, data: null }, undefined],
+    ['a failure code', { code: 500, data: { list: [{ id: '3' }] } }, undefined],
+    ['data of a wrong type', { code: 200, data: 'oops' }, []],
+  ])('%s', (_name, answer, expected) => {
+    expect(rowsOfAnswer(answer)).toEqual(expected);
+  });
+});
+
+describe('PagedList', () => {
+  const Harness = ({ fetchPage }: { fetchPage: (r: PageRequest<undefined>) => Promise<Row[]> }) => {
+    const list = usePagedList<Row>({ fetchPage, pageSize: 20 });
+    return (
+      <PagedList
+        list={list}
+        testID="rows"
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+        emptyState={<Text>空空如也</Text>}
+      />
+    );
+  };
+
+  it('loads the next page at the end of the list and pulls page 1 again', async () => {
+    const requests: number[] = [];
+    const pages: Record<number, Row[]> = { 1: rowsOf('a', 20), 2: rowsOf('b', 7) };
+    const fetchPage = async ({ page }: PageRequest<undefined>) => {
+      requests.push(page);
+      return pages[page] ?? [];
+    };
+    render(<Harness fetchPage={fetchPage} />);
+    await screen.findByText('a1');
+    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+
+    await scrollListToEnd('rows', () => expect(requests).toEqual([1, 2]));
+    await waitFor(() => expect(screen.queryByText('正在加载更多...')).toBeNull());
+    await scrollListToEnd('rows', () => expect(screen.getByText('b7')).toBeTruthy(), {
+      contentHeight: 3000,
+    });
+    expect(requests).toEqual([1, 2]);
+
+    pages[1] = [{ id: 'fresh' }];
+    pullListToRefresh('rows');
+    await screen.findByText('fresh');
+    expect(screen.queryByText('a1')).toBeNull();
+    expect(requests).toEqual([1, 2, 1]);
+  });
+
+  it('shows the empty state only once an empty answer came', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    render(<Harness fetchPage={fetchPage as (r: PageRequest<undefined>) => Promise<Row[]>} />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(screen.queryByText('空空如也')).toBeNull();
+    await calls[0].settle([]);
+    expect(await screen.findByText('空空如也')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
+  });
+});

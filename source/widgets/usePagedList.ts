@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type ApiEnvelope, pageRows } from '../core/httpClient';
+
+/** What a page request is asked for. `page` starts at 1. */
+export type PageRequest<P> = { page: number; pageSize: number; params: P };
+
+/**
+ * Fetches one page. Answer the page's rows (an empty list is a real, empty page), or `undefined`
+ * / `null` when the answer carried no usable page (a failure code, no `data`): then nothing
+ * changes and the next end-reached asks for the same page again. A rejection is a failure too.
+ */
+export type PageFetcher<T, P> = (request: PageRequest<P>) => Promise<T[] | null | undefined>;
+
+export type PagedListOptions<T, P> = {
+  fetchPage: PageFetcher<T, P>;
+  /** The parameters of the first load (filters, keyword…); `reload` changes them. */
+  params?: P;
+  /** Rows per page; a shorter page ends the paging. Default 10. */
+  pageSize?: number;
+  /** Load page 1 when the list mounts. Default true. */
+  autoLoad?: boolean;
+  /** The service answers every row at once: one page, never an end-reached load. */
+  singlePage?: boolean;
+};
+
+export type PagedList<T, P> = {
+  rows: T[];
+  params: P;
+  /** More pages are expected (true until a short page arrives). */
+  hasMore: boolean;
+  /** A page request of the current load is on its way. */
+  isLoading: boolean;
+  /** The pull-to-refresh indicator. */
+  isRefreshing: boolean;
+  /** Some page of the current parameters has been shown (tells "empty" from "not loaded yet"). */
+  hasLoaded: boolean;
+  /** Pull-to-refresh: page 1 again with the current parameters, the indicator shown meanwhile. */
+  refresh: () => void;
+  /** Page 1 again, with new parameters when given (a value or an update of the current ones). */
+  reload: (next?: P | ((current: P) => P)) => void;
+  /** The end of the list came near: loads the next page unless one is on its way or none is left. */
+  onEndReached: () => void;
+  /** Changes shown rows in place (a row marked read); the paging state is untouched. */
+  updateRows: (update: (rows: T[]) => T[]) => void;
+};
+
+/**
+ * The rows of a paged envelope, or `undefined` when it is not a usable page. Send the request with
+ * `resolveAlways`, so that a failure code settles the page request instead of leaving it pending.
+ */
+export const rowsOfAnswer = <T>(answer: ApiEnvelope): T[] | undefined =>
+  answer.code === 200 && answer.data !== undefined && answer.data !== null
+    ? pageRows<T>(answer.data)
+    : undefined;
+
+type InFlight = { generation: number; page: number };
+
+/**
+ * The one paging mechanism of the app's lists: page 1 replaces the rows, later pages append, a
+ * page shorter than the page size ends the paging, refresh and reload start again at page 1.
+ * An end-reached while a page is on its way is ignored, and every answer that belongs to an older
+ * load (before a refresh or a new set of parameters) is dropped, so rows are never doubled or
+ * mixed. A failed page leaves rows and paging state as they were.
+ */
+export const usePagedList = <T, P = undefined>(
+  options: PagedListOptions<T, P>,
+): PagedList<T, P> => {
+  const { pageSize = 10, autoLoad = true, singlePage = false } = options;
+
+  const [rows, setRows] = useState<T[]>([]);
+  const [params, setParams] = useState<P>(options.params as P);
+  const [hasMore, setHasMore] = useState(!singlePage);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [hasLoaded, setHasLoaded] = useState(false);
+
+  // The guards must hold between renders, so they live in refs, not in state.
+  const fetchRef = useRef(options.fetchPage);
+  fetchRef.current = options.fetchPage;
+  const paramsRef = useRef<P>(options.params as P);
+  const generation = useRef(0);
+  const inFlight = useRef<InFlight | null>(null);
+  const nextPage = useRef(1);
+  const moreExpected = useRef(true);
+  const isMounted = useRef(true);
+
+  const loadPage = useCallback(
+    (page: number) => {
+      const ticket: InFlight = { generation: generation.current, page };
+      inFlight.current = ticket;
+      setIsLoading(true);
+      const isCurrent = () => isMounted.current && generation.current === ticket.generation;
+
+      Promise.resolve()
+        .then(() => fetchRef.current({ page, pageSize, params: paramsRef.current }))
+        .then(
+          (pageOfRows) => {
+            if (!isCurrent() || !Array.isArray(pageOfRows)) return;
+            const more = !singlePage && pageOfRows.length >= pageSize;
+            nextPage.current = page + 1;
+            moreExpected.current = more;
+            setRows((shown) => (page === 1 ? pageOfRows : [...shown, ...pageOfRows]));
+            setHasMore(more);
+            setHasLoaded(true);
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          if (inFlight.current !== ticket) return;
+          inFlight.current = null;
+          if (!isMounted.current) return;
+          setIsLoading(false);
+          setIsRefreshing(false);
+        });
+    },
+    [pageSize, singlePage],
+  );
+
+  const restart = useCallback(
+    (withIndicator: boolean) => {
+      // A new generation: whatever answers an older one is dropped.
+      generation.current += 1;
+      nextPage.current = 1;
+      moreExpected.current = !singlePage;
+      setHasMore(!singlePage);
+      setIsRefreshing(withIndicator);
+      loadPage(1);
+    },
+    [loadPage, singlePage],
+  );
+
+  const refresh = useCallback(() => restart(true), [restart]);
+
+  const reload = useCallback(
+    (next?: P | ((current: P) => P)) => {
+      if (next !== undefined) {
+        const value =
+          typeof next === 'function' ? (next as (current: P) => P)(paramsRef.current) : next;
+        paramsRef.current = value;
+        setParams(value);
+        setHasLoaded(false);
+      }
+      restart(false);
+    },
+    [restart],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (inFlight.current || !moreExpected.current) return;
+    loadPage(nextPage.current);
+  }, [loadPage]);
+
+  const updateRows = useCallback((update: (shown: T[]) => T[]) => setRows(update), []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    if (autoLoad) restart(false);
+    return () => {
+      isMounted.current = false;
+      generation.current += 1;
+      inFlight.current = null;
+    };
+    // Only the first show loads by itself; later loads are asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    rows,
+    params,
+    hasMore,
+    isLoading,
+    isRefreshing,
+    hasLoaded,
+    refresh,
+    reload,
+    onEndReached,
+    updateRows,
+  };
+};
