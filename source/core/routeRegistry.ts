@@ -25,6 +25,12 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('./login/LoginPart')),
   },
   {
+    name: 'WebView',
+    title: '跳转web页',
+    signedOutTitle: '公用外面页面跳转',
+    screen: lazyScreen(() => import('../widgets/WebView')),
+  },
+  {
     name: 'Search',
     title: '搜索页',
     screen: lazyScreen(() => import('../widgets/Search')),

@@ -15,7 +15,7 @@ export type RootStackParamList = {
   FooterTabs: NavigatorScreenParams<TabParamList> | undefined;
   LoginPart: undefined;
   FindPassword: { type?: string } | undefined;
-  WebView: { url?: string; title?: string } | undefined;
+  WebView: { source?: string } | undefined;
   Search: undefined;
 };
 
