@@ -40,7 +40,13 @@ describe('token gate', () => {
   });
 
   it('opens the four tabs once a token is held, and a 401 brings the sign-in back', async () => {
-    answer('get', '/merchant/tWebUser/app/auth', envelope(null, 401, '登录已失效'));
+    // The 401 is held back until the tabs were seen.
+    let release: () => void = () => undefined;
+    const tabsSeen = new Promise<void>((resolve) => (release = resolve));
+    answer('get', '/merchant/tWebUser/app/auth', async () => {
+      await tabsSeen;
+      return envelope(null, 401, '登录已失效');
+    });
     await renderApp({ token: null });
     await screen.findByTestId('LoginPart');
     act(() => {
@@ -49,6 +55,7 @@ describe('token gate', () => {
     for (const label of ['工作台', '报表', '消息', '我的']) {
       expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
     }
+    release();
     // The workbench's first request is answered 401: every signed-in screen closes.
     expect(await screen.findByTestId('LoginPart')).toBeTruthy();
     expect(appStore.getState().token).toBe('');
