@@ -35,6 +35,11 @@ export const routeRegistry: RouteRow[] = [
     title: '搜索页',
     screen: lazyScreen(() => import('../widgets/Search')),
   },
+  {
+    name: 'AreaSelectPanel',
+    title: '选择地区',
+    screen: lazyScreen(() => import('../pickers/AreaSelectPanel')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

@@ -17,6 +17,7 @@ export type RootStackParamList = {
   FindPassword: { type?: string } | undefined;
   WebView: { source?: string } | undefined;
   Search: undefined;
+  AreaSelectPanel: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

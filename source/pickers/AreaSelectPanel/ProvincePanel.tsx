@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { gREM } from '../../core/globals';
+import { fetchProvinces, type ProvinceRecord } from '../regionApi';
+import { pickerColors } from '../slidePanel';
+
+import { type ProvinceList, prepareProvinces, rowOffset } from './provinceList';
+
+type Props = {
+  /** Called with the tapped row: a province or the nation row. */
+  getarea: (province: ProvinceRecord) => void;
+};
+
+/** The provinces by pinyin with the nation row first and a letter column at the right edge. */
+export default function ProvincePanel({ getarea }: Props) {
+  const [list, setList] = useState<ProvinceList>({ rows: [], letters: [] });
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let isShown = true;
+    fetchProvinces()
+      .then((answer) => {
+        if (isShown) setList(prepareProvinces(answer.data));
+      })
+      .catch(() => undefined);
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const jumpTo = (index: number) => {
+    scroller.current?.scrollTo({ y: gREM(rowOffset(list.rows, index)), animated: true });
+  };
+
+  return (
+    <View style={styles.box}>
+      <ScrollView ref={scroller} testID="province-list">
+        {list.rows.map((province, index) => (
+          <View key={`${province.areaCode}-${index}`}>
+            {province.letter ? (
+              <View style={styles.band}>
+                <Text style={styles.bandText}>{province.letter}</Text>
+              </View>
+            ) : null}
+            <Pressable
+              style={styles.row}
+              onPress={() => getarea(province)}
+              accessibilityRole="button"
+              testID={`province-${province.areaCode}`}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {String(province.areaName ?? '')}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      {list.letters.length > 0 ? (
+        <View style={styles.letters} pointerEvents="box-none" testID="province-letters">
+          {list.letters.map((entry) => (
+            <Pressable
+              key={entry.letter}
+              onPress={() => jumpTo(entry.index)}
+              hitSlop={gREM(6)}
+              accessibilityRole="button"
+              testID={`province-letter-${entry.letter}`}
+            >
+              <Text style={styles.letter}>{entry.letter}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#fff' },
+  band: {
+    height: gREM(90),
+    justifyContent: 'center',
+    paddingLeft: gREM(30),
+    backgroundColor: pickerColors.band,
+  },
+  bandText: { fontSize: gREM(28), color: pickerColors.grey },
+  row: {
+    height: gREM(90),
+    justifyContent: 'center',
+    paddingLeft: gREM(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: pickerColors.line,
+  },
+  name: { fontSize: gREM(30), color: pickerColors.text },
+  letters: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: gREM(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { fontSize: gREM(24), color: pickerColors.blue, paddingVertical: gREM(4) },
+});
