@@ -56,24 +56,8 @@ describe('DebouncedTouchable', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('stays deaf while an answered promise is on its way, then after the interval', async () => {
-    let settle: (value?: unknown) => void = () => undefined;
-    const onPress = vi.fn(() => new Promise((resolve) => (settle = resolve)));
-    render(
-      <DebouncedTouchable onPress={onPress} testID="t">
-        <Text>提交</Text>
-      </DebouncedTouchable>,
-    );
-    tap('t');
-    wait(5000);
-    tap('t');
-    expect(onPress).toHaveBeenCalledTimes(1);
-    await act(async () => settle());
-    tap('t');
-    expect(onPress).toHaveBeenCalledTimes(2);
-  });
-
-  it('a rejected promise frees it too, once the interval has passed', async () => {
+  it('logs a rejected promise and comes back after its interval all the same', async () => {
+    const log = vi.spyOn(console, 'log');
     const onPress = vi.fn(() => Promise.reject(new Error('offline')));
     render(
       <DebouncedTouchable onPress={onPress} testID="t">
@@ -82,6 +66,7 @@ describe('DebouncedTouchable', () => {
     );
     tap('t');
     await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('button handler failed:', 'offline');
     tap('t');
     expect(onPress).toHaveBeenCalledTimes(1);
     wait(3000);

@@ -7,7 +7,7 @@ import { printlog } from '../core/globals';
 export const debounceMs = 3000;
 
 export type DebouncedTouchableProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled'> & {
-  /** May answer a promise: the touchable then also stays deaf until it settles. */
+  /** A promise it answers is only watched for a failure to log. */
   onPress?: () => unknown;
 };
 
@@ -41,41 +41,23 @@ export default function DebouncedTouchable({
   const handlePress = () => {
     if (isDisabled.current) return;
     isDisabled.current = true;
-
-    let hasWaited = false;
-    let hasSettled = true;
-    const enableWhenDone = () => {
-      if (hasWaited && hasSettled && isMounted.current) isDisabled.current = false;
-    };
-    const enableLater = () => {
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        hasWaited = true;
-        enableWhenDone();
-      }, debounceMs);
-    };
-
     let result: unknown;
     try {
       result = onPress?.();
     } catch (error) {
       // A failing handler must not leave the button dead for the rest of the screen's life.
       printlog('button handler failed:', describeError(error));
-      enableLater();
-      return;
     }
+    // A request that fails with a service code never settles, so the wait is not tied to it.
     if (isThenable(result)) {
-      hasSettled = false;
-      const settle = () => {
-        hasSettled = true;
-        enableWhenDone();
-      };
-      result.then(settle, (error: unknown) => {
+      result.then(undefined, (error: unknown) => {
         printlog('button handler failed:', describeError(error));
-        settle();
       });
     }
-    enableLater();
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      if (isMounted.current) isDisabled.current = false;
+    }, debounceMs);
   };
 
   return (

@@ -7,7 +7,6 @@ import GradientFill from './GradientFill';
 
 type Props = {
   bottomTitle: string;
-  /** Run on an accepted tap; a promise keeps the button deaf until it settles. */
   click?: () => unknown;
   testID?: string;
 };
