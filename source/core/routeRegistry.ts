@@ -40,6 +40,11 @@ export const routeRegistry: RouteRow[] = [
     title: '选择地区',
     screen: lazyScreen(() => import('../pickers/AreaSelectPanel')),
   },
+  {
+    name: 'CarAssessArea',
+    title: '选择品牌',
+    screen: lazyScreen(() => import('../pickers/CarAssessArea')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

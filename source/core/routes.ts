@@ -18,6 +18,7 @@ export type RootStackParamList = {
   WebView: { source?: string } | undefined;
   Search: undefined;
   AreaSelectPanel: undefined;
+  CarAssessArea: { pagetype: string };
 };
 
 export type RouteName = keyof RootStackParamList;
