@@ -7,7 +7,8 @@ import { ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { goBack, routeBelow } from '../core/navigation';
-import { blue, SearchIcon } from '../image/widgets/widgetIcons';
+import { SearchPicture } from '../image/comm/search';
+import { blue } from '../image/widgets/widgetIcons';
 
 /** What the search screen hands to the screen below it, under that screen's route name. */
 export type SearchPayload = { search: string };
@@ -40,7 +41,7 @@ export default function Search() {
       <View style={styles.row}>
         <View style={styles.field}>
           <View style={styles.icon}>
-            <SearchIcon size={gREM(30)} />
+            <SearchPicture size={gREM(30)} />
           </View>
           <TextInput
             style={styles.input}

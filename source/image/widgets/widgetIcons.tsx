@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 type Props = { size: number; highlighted?: boolean; testID?: string };
 
 const grey = '#999999';
-export const blue = '#2C8AFC';
+export const blue = '#1E6FFF';
 
 const stroke = (color: string, width = 3.5) => ({
   stroke: color,
@@ -31,11 +31,7 @@ export function FilterIcon({ size, highlighted, testID }: Props) {
   const color = highlighted ? blue : grey;
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path
-        d="M8 10h32L28 25v12l-8 4V25z"
-        {...stroke(color)}
-        fill={highlighted ? color : 'none'}
-      />
+      <Path d="M8 10h32L28 25v12l-8 4V25z" {...stroke(color)} fill={highlighted ? color : 'none'} />
     </Svg>
   );
 }
