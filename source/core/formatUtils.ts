@@ -1,0 +1,62 @@
+// Date and number formatting for display and request texts.
+
+declare global {
+  interface Date {
+    /** This date after a pattern such as "yyyy-MM-dd hh:mm:ss" ("h" is the 24-hour clock). */
+    Format(pattern: string): string;
+  }
+}
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * Writes a date after a pattern, in local time. Only the first run of each field letter is
+ * replaced; every other character stays as it is.
+ */
+export const Format = (date: Date, pattern: string): string => {
+  let text = pattern;
+  text = text.replace(/y+/, (run) => String(date.getFullYear()).slice(-Math.min(run.length, 4)));
+  const fields: [RegExp, number][] = [
+    [/M+/, date.getMonth() + 1],
+    [/d+/, date.getDate()],
+    [/h+/, date.getHours()],
+    [/m+/, date.getMinutes()],
+    [/s+/, date.getSeconds()],
+    [/q+/, Math.floor((date.getMonth() + 3) / 3)],
+  ];
+  for (const [letters, value] of fields) {
+    text = text.replace(letters, (run) => (run.length === 1 ? String(value) : pad(value)));
+  }
+  return text.replace('S', String(date.getMilliseconds()));
+};
+
+// Every date value answers `Format` once this module has loaded (the workbench loads it at once).
+if (typeof Date.prototype.Format !== 'function') {
+  Object.defineProperty(Date.prototype, 'Format', {
+    value(this: Date, pattern: string) {
+      return Format(this, pattern);
+    },
+    writable: true,
+    configurable: true,
+  });
+}
+
+const isZero = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  value === 0 ||
+  (typeof value === 'number' && Number.isNaN(value));
+
+/**
+ * Thousands commas for whole numbers: 1234567 gives "1,234,567". A value with a decimal point is
+ * left as it is, so no comma ever lands in its fraction; texts keep their own characters.
+ */
+export const gshNum = (value: unknown): string => {
+  if (isZero(value)) return '0';
+  const text = String(value);
+  if (text.includes('.')) return text;
+  return text.replace(/(\d)(?=(\d{3})+$)/g, '$1,');
+};
+
+export const formatUtils = { gshNum };

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import Wheel from './Wheel';
+
+const rowHeight = 40;
+const names = ['甲', '乙', '丙', '丁', '戊'];
+
+const renderWheel = (start = 0) => {
+  const onChange = vi.fn();
+  let setSelected: (index: number) => void = () => undefined;
+  function Owner() {
+    const [selected, select] = useState(start);
+    setSelected = select;
+    return (
+      <Wheel
+        items={names}
+        selectedIndex={selected}
+        itemHeight={rowHeight}
+        onChange={(index) => {
+          onChange(index);
+          select(index);
+        }}
+        testID="wheel"
+      />
+    );
+  }
+  render(<Owner />);
+  const scroller = [...screen.getByTestId('wheel').querySelectorAll('div')].find((node) =>
+    ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+  ) as HTMLElement;
+  return { onChange, scroller, select: (index: number) => act(() => setSelected(index)) };
+};
+
+const selectedRow = () =>
+  names.findIndex(
+    (_, index) => screen.getByTestId(`wheel-row-${index}`).getAttribute('aria-selected') === 'true',
+  );
+
+describe('Wheel', () => {
+  it('opens at the selected row and reports a tapped row', () => {
+    const { onChange, scroller } = renderWheel(2);
+    expect(selectedRow()).toBe(2);
+    expect(scroller.scrollTop).toBe(2 * rowHeight);
+    fireEvent.click(screen.getByTestId('wheel-row-4'));
+    expect(onChange).toHaveBeenCalledWith(4);
+    expect(selectedRow()).toBe(4);
+  });
+
+  it('reports the row a turn settles on, once; a turn back to the held row reports nothing', () => {
+    vi.useFakeTimers();
+    try {
+      const { onChange, scroller } = renderWheel(0);
+      const turn = (rows: number) => {
+        fireEvent.scroll(scroller, { target: { scrollTop: rowHeight * rows } });
+        act(() => vi.advanceTimersByTime(50));
+      };
+      turn(1.2);
+      turn(2.7);
+      expect(onChange).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(200));
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(onChange).toHaveBeenCalledWith(3);
+      expect(selectedRow()).toBe(3);
+
+      turn(3.3);
+      act(() => vi.advanceTimersByTime(200));
+      expect(onChange).toHaveBeenCalledTimes(1);
+
+      // A turn past the end stops at the last row.
+      turn(99);
+      act(() => vi.advanceTimersByTime(200));
+      expect(onChange).toHaveBeenLastCalledWith(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('follows a selection its owner moves', () => {
+    const { onChange, scroller, select } = renderWheel(0);
+    select(3);
+    expect(scroller.scrollTop).toBe(3 * rowHeight);
+    expect(selectedRow()).toBe(3);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
