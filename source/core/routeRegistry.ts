@@ -36,6 +36,11 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('../widgets/Search')),
   },
   {
+    name: 'BigImg',
+    title: '查看大图',
+    screen: lazyScreen(() => import('../widgets/BigImg')),
+  },
+  {
     name: 'AreaSelectPanel',
     title: '选择地区',
     screen: lazyScreen(() => import('../pickers/AreaSelectPanel')),

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BigImgParams } from '../widgets/BigImg';
+
 export type TabParamList = {
   HomePage: undefined;
   ReportPage: undefined;
@@ -17,6 +19,7 @@ export type RootStackParamList = {
   FindPassword: { type?: string } | undefined;
   WebView: { source?: string } | undefined;
   Search: undefined;
+  BigImg: BigImgParams | undefined;
   AreaSelectPanel: undefined;
   CarAssessArea: { pagetype: string };
 };
