@@ -2,11 +2,14 @@ import { objectStoreHandlers } from '../objectStore';
 
 import { authHandlers } from './auth';
 import { ownBrandHandlers } from './ownBrand';
+import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
+  // Before the sign-in family: its person record carries the saved portrait.
+  ...personalHandlers,
   ...authHandlers,
   ...objectStoreHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.

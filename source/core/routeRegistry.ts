@@ -25,6 +25,22 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('./login/LoginPart')),
   },
   {
+    name: 'FindPassword',
+    title: '找回密码',
+    signedOutTitle: '找回密码',
+    screen: lazyScreen(() => import('./password/FindPassword')),
+  },
+  {
+    name: 'PersonalData',
+    title: '个人资料',
+    screen: lazyScreen(() => import('./personal/PersonalData')),
+  },
+  {
+    name: 'Setting',
+    title: '设置',
+    screen: lazyScreen(() => import('./personal/Setting')),
+  },
+  {
     name: 'WebView',
     title: '跳转web页',
     signedOutTitle: '公用外面页面跳转',

@@ -16,7 +16,9 @@ export type TabParamList = {
 export type RootStackParamList = {
   FooterTabs: NavigatorScreenParams<TabParamList> | undefined;
   LoginPart: undefined;
-  FindPassword: { type?: string } | undefined;
+  FindPassword: { title?: string } | undefined;
+  PersonalData: undefined;
+  Setting: undefined;
   WebView: { source?: string } | undefined;
   Search: undefined;
   BigImg: BigImgParams | undefined;

@@ -1,7 +1,7 @@
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
 import LoadingSpinner, { turnMs } from './LoadingSpinner';
 import QueryLoadingOverlay from './QueryLoadingOverlay';
@@ -28,7 +28,7 @@ const Owner = ({
   </View>
 );
 
-let timing: ReturnType<typeof vi.spyOn>;
+let timing: MockInstance<typeof Animated.timing>;
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 

@@ -1,0 +1,11 @@
+import { md5 } from 'js-md5';
+
+import { apiPath, getRequest, postRequest } from '../httpClient';
+
+/** Sends a password code by text message; the last segment "2" marks a password code. */
+export const sendPasswordCode = (mobile: string) =>
+  getRequest(apiPath`/merchant/tWebUser/sms/${mobile}/2`);
+
+/** Sets a new password; the service takes its MD5 digest only. */
+export const setPassword = (mobile: string, code: string, password: string) =>
+  postRequest('/merchant/tWebUser/findPwd', { code, mobile, password: md5(password) });
