@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   form: { paddingHorizontal: gREM(40), marginTop: gREM(30) },
   row: { height: gREM(110), flexDirection: 'row', alignItems: 'center' },
-  label: { width: gREM(170), fontSize: gREM(30), color: '#333' },
+  label: { width: gREM(190), flexShrink: 0, fontSize: gREM(30), color: '#333' },
   input: { flex: 1, height: '100%', fontSize: gREM(30), color: '#333', padding: 0 },
   clear: {
     width: gREM(44),
