@@ -1,6 +1,7 @@
 import { objectStoreHandlers } from '../objectStore';
 
 import { authHandlers } from './auth';
+import { leadHandlers } from './leads';
 import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
@@ -11,6 +12,7 @@ export const demoHandlers = [
   // Before the sign-in family: its person record carries the saved portrait.
   ...personalHandlers,
   ...authHandlers,
+  ...leadHandlers,
   ...objectStoreHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
   ...ownBrandHandlers,

@@ -66,6 +66,47 @@ export const routeRegistry: RouteRow[] = [
     title: '选择品牌',
     screen: lazyScreen(() => import('../pickers/CarAssessArea')),
   },
+  // Leads
+  {
+    name: 'IntentList',
+    title: '收车线索列表',
+    screen: lazyScreen(() => import('../leads/IntentList')),
+  },
+  {
+    name: 'ClueDetail',
+    title: '线索详情',
+    screen: lazyScreen(() => import('../leads/ClueDetail')),
+  },
+  {
+    name: 'CreateClue',
+    title: '创建线索',
+    screen: lazyScreen(() => import('../leads/CreateClue')),
+  },
+  {
+    name: 'EditClue',
+    title: '编辑线索',
+    screen: lazyScreen(() => import('../leads/EditClue')),
+  },
+  {
+    name: 'FollowClue',
+    title: '跟进线索',
+    screen: lazyScreen(() => import('../leads/FollowClue')),
+  },
+  {
+    name: 'AssessorSelect',
+    title: '选择评估师',
+    screen: lazyScreen(() => import('../leads/AssessorSelect')),
+  },
+  {
+    name: 'PersonSelect',
+    title: '选择跟进人员',
+    screen: lazyScreen(() => import('../leads/PersonSelect')),
+  },
+  {
+    name: 'ClueCheck',
+    title: '线索审核',
+    screen: lazyScreen(() => import('../leads/ClueCheck')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

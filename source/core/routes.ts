@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AssessorCandidate, ClueRecord, Code } from '../leads/types';
+import type { ModelCartype, PickedModel } from '../pickers/pickerResults';
 import type { BigImgParams } from '../widgets/BigImg';
 
 export type TabParamList = {
@@ -13,7 +15,7 @@ export type TabParamList = {
  * Every route of the root stack with its parameters. A feature adds its routes here when its
  * screens are built.
  */
-export type RootStackParamList = {
+export type RootStackParamList = LeadStackParamList & {
   FooterTabs: NavigatorScreenParams<TabParamList> | undefined;
   LoginPart: undefined;
   FindPassword: { title?: string } | undefined;
@@ -24,6 +26,21 @@ export type RootStackParamList = {
   BigImg: BigImgParams | undefined;
   AreaSelectPanel: undefined;
   CarAssessArea: { pagetype: string };
+};
+
+/** What a vehicle picker leaves in the parameters of the form that opened it. */
+export type ModelPickerParams = { flag?: boolean; brand?: PickedModel | ''; cartype?: ModelCartype };
+
+/** The lead screens: the list, the detail, the form, follow-up, assessor, allotment and audit. */
+export type LeadStackParamList = {
+  IntentList: undefined;
+  ClueDetail: { id: Code };
+  CreateClue: ModelPickerParams | undefined;
+  EditClue: { id: Code } & ModelPickerParams;
+  FollowClue: { data: ClueRecord } & ModelPickerParams;
+  AssessorSelect: { getid?: (pick: AssessorCandidate) => void };
+  PersonSelect: { data: ClueRecord; flag?: boolean };
+  ClueCheck: { data: ClueRecord; flag?: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { gREM } from '../core/globals';
+import { goBack } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+
+import { fetchClueAssessors } from './api';
+import { codeText } from './clueRules';
+import { formStyles } from './formRows';
+import type { AssessorCandidate, AssessorGroup, ClueAssessors } from './types';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+type Tables = { groupName: string; groupUsers: AssessorCandidate[]; childGroups: AssessorGroup[] };
+
+const tablesFrom = (data: ClueAssessors): Tables => ({
+  groupName: codeText(data.groupName),
+  groupUsers: listOf<AssessorCandidate>(data.groupUsers),
+  childGroups: listOf<AssessorGroup>(data.childGroups),
+});
+
+/** Picks the assessor of a successful invitation and hands the pick back to the follow-up. */
+export default function AssessorSelect() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'AssessorSelect'>>();
+  const [tables, setTables] = useState<Tables | null>(null);
+  const [pick, setPick] = useState<AssessorCandidate | undefined>(undefined);
+  const latestLoad = useRef(0);
+
+  const getdata = useCallback((name: string) => {
+    const ticket = ++latestLoad.current;
+    fetchClueAssessors(name)
+      .then((answer) => {
+        const data = answer.data;
+        if (ticket !== latestLoad.current || !data || typeof data !== 'object') return;
+        const next = tablesFrom(data);
+        setTables(next);
+        // The first assessor of the own store is picked until another is tapped.
+        setPick(next.groupUsers[0]);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => getdata(''), [getdata]);
+
+  const markedId = pick?.userId;
+  const isChosen = (person: AssessorCandidate) =>
+    markedId !== undefined && markedId !== '' && String(person.userId) === String(markedId);
+
+  const submit = () => {
+    route.params?.getid?.(pick ?? {});
+    goBack();
+  };
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="AssessorSelect"
+    >
+      <Header navigation={navigation} Title="选择评估师" />
+      <PeopleSearchBox onSearch={getdata} />
+      <ScrollView style={formStyles.scroll}>
+        <AssessorTable
+          groupName={tables?.groupName}
+          people={tables?.groupUsers ?? []}
+          isChosen={isChosen}
+          onChoose={setPick}
+          hasHeadingArrow
+          testID="own-assessors"
+        />
+        {tables?.childGroups.map((group, index) => (
+          <View
+            key={`${codeText(group.groupName)}-${index}`}
+            style={index === 0 ? styles.gap : null}
+          >
+            <AssessorTable
+              groupName={group.groupName}
+              people={listOf<AssessorCandidate>(group.users)}
+              isChosen={isChosen}
+              onChoose={setPick}
+              hasHeadingArrow
+              testID={`child-assessors-${index}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <GradientButton bottomTitle="提交" click={submit} testID="submit-assessor" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginTop: gREM(20) } });

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ToastToUser } from '../core/commonUtils';
+import { emitRouteEvents } from '../core/eventBus';
+import { gREM } from '../core/globals';
+import { goBack, openRoute, routeBelow } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
+
+import { checkClueFollow, isAccepted } from './api';
+import { idOf } from './clueRules';
+import { followInfoLimit } from './followForm';
+import { formStyles, RowLabel } from './formRows';
+import WhiteButton from './leadButtons';
+import type { ClueCheckBody } from './types';
+
+/** The audit of a failed invitation: "驳回" sends the lead back to follow-up, "同意" closes it. */
+export default function ClueCheck() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'ClueCheck'>>();
+  const followList = route.params?.data?.followList;
+  // The audit decides the newest follow record, the one that reported the failure.
+  const entryId = idOf(Array.isArray(followList) ? followList[0]?.id : undefined);
+  const [opinion, setOpinion] = useState('');
+  // Two buttons, one audit: neither sends while the other's answer is on its way.
+  const guard = useSubmitGuard();
+
+  const audit = async (state: ClueCheckBody['state']) => {
+    if (opinion === '') {
+      ToastToUser('请输入审核意见!');
+      return;
+    }
+    if (entryId === '') {
+      ToastToUser('该线索暂无跟进记录，无法审核');
+      return;
+    }
+    await guard(async () => {
+      const answer = await checkClueFollow({ auditInfo: opinion, id: entryId, state });
+      if (!isAccepted(answer)) return;
+      const below = routeBelow() ?? 'ClueDetail';
+      emitRouteEvents(below, 'IntentList');
+      if (!openRoute(below)) goBack();
+    });
+  };
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="ClueCheck"
+    >
+      <Header navigation={navigation} Title="线索审核" />
+      <View style={styles.card}>
+        <RowLabel label="审核意见：" isRequired />
+        <View style={styles.box}>
+          <TextInput
+            style={styles.input}
+            value={opinion}
+            onChangeText={setOpinion}
+            placeholder="输入审核意见"
+            placeholderTextColor="#BBB"
+            multiline
+            maxLength={followInfoLimit}
+            textAlignVertical="top"
+            testID="input-opinion"
+          />
+          <Text style={styles.limit}>限制50字符</Text>
+        </View>
+      </View>
+      <View style={styles.spacer} />
+      <View style={[formStyles.footer, styles.buttons]}>
+        <View style={styles.button}>
+          <WhiteButton title="驳回" isOutlined onPress={() => audit(2)} testID="audit-reject" />
+        </View>
+        <View style={styles.button}>
+          <GradientButton bottomTitle="同意" click={() => audit(5)} testID="audit-approve" />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginTop: gREM(20), padding: gREM(32) },
+  box: {
+    marginTop: gREM(20),
+    backgroundColor: '#F7F8FA',
+    borderRadius: gREM(8),
+    padding: gREM(20),
+    height: gREM(240),
+  },
+  input: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
+  limit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
+  spacer: { flex: 1 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, marginHorizontal: gREM(10) },
+});

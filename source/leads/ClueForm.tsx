@@ -1,0 +1,260 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ToastToUser } from '../core/commonUtils';
+import { emitRouteEvents } from '../core/eventBus';
+import { goBack, openRoute, routeBelow } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import { useModelResult } from '../pickers/pickerResults';
+import ChoiceSheet from '../widgets/ChoiceSheet';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
+
+import { editClue, fetchClueEditInfo, fetchClueProvider, isAccepted, saveClue } from './api';
+import {
+  carTypeChoices,
+  checkEditClue,
+  checkNewClue,
+  type Choice,
+  clueFormFrom,
+  createTypeChoices,
+  editClueBody,
+  editTypeChoices,
+  emptyClueForm,
+  modelPickerFor,
+  newClueBody,
+  noCarTypeMessage,
+  originChoices,
+  withCarType,
+  type ClueFormValues,
+} from './clueForm';
+import { codeText, idOf } from './clueRules';
+import { ChoiceRow, formStyles, InputRow, RowGroup } from './formRows';
+import type { ClueRecord, Code } from './types';
+
+type Mode = 'create' | 'edit';
+type Wheel = 'origin' | 'type' | 'carType';
+
+type Shown = { groupName: string; providerName: string; followerName: string };
+
+const isRecord = (value: unknown): value is ClueRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The lead form: `CreateClue` records a new lead, `EditClue` changes a loaded one. */
+export default function ClueForm({ mode }: { mode: Mode }) {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'EditClue'>>();
+  const id = route.params?.id;
+  const isEdit = mode === 'edit';
+
+  const [values, setValues] = useState<ClueFormValues>(emptyClueForm);
+  const [shown, setShown] = useState<Shown>({ groupName: '', providerName: '', followerName: '' });
+  const [provideId, setProvideId] = useState<Code>('');
+  const [loadedPlate, setLoadedPlate] = useState('');
+  const [isLoaded, setLoaded] = useState(false);
+  const [wheel, setWheel] = useState<Wheel | null>(null);
+  // The car type wheel opens on the last confirmed car type.
+  const [carTypeIndex, setCarTypeIndex] = useState(0);
+  const guard = useSubmitGuard();
+
+  useEffect(() => {
+    if (isEdit) {
+      if (id === undefined || id === null || id === '') return;
+      fetchClueEditInfo(id)
+        .then((answer) => {
+          if (!isRecord(answer.data)) return;
+          const record = answer.data;
+          setValues(clueFormFrom(record));
+          setLoadedPlate(codeText(record.carBrand));
+          setShown({
+            groupName: codeText(record.groupName),
+            providerName: codeText(record.clueProvideName),
+            followerName: codeText(record.clueFollowName),
+          });
+          setLoaded(true);
+        })
+        .catch(() => undefined);
+    } else {
+      fetchClueProvider()
+        .then((answer) => {
+          const provider = answer.data;
+          if (!provider || typeof provider !== 'object') return;
+          setProvideId(idOf(provider.clueProviderId));
+          setShown({
+            groupName: codeText(provider.groupName),
+            providerName: codeText(provider.clueProviderName),
+            followerName: '',
+          });
+        })
+        .catch(() => undefined);
+    }
+  }, [id, isEdit]);
+
+  useModelResult(({ brand }) =>
+    setValues((current) => ({
+      ...current,
+      typeName: codeText(brand.modelName),
+      typeId: idOf(brand.modelId),
+      isModelTouched: true,
+    })),
+  );
+
+  const set = (patch: Partial<ClueFormValues>) =>
+    setValues((current) => ({ ...current, ...patch }));
+
+  const typeChoices = isEdit ? editTypeChoices : createTypeChoices;
+  const wheelChoices: Record<Wheel, Choice[]> = {
+    origin: originChoices,
+    type: typeChoices,
+    carType: carTypeChoices,
+  };
+
+  const confirmWheel = (index: number) => {
+    const choice = wheel ? wheelChoices[wheel][index] : undefined;
+    if (wheel === 'origin' && choice) set({ originKey: choice.key, originText: choice.text });
+    if (wheel === 'type' && choice) set({ typeKey: choice.key, typeText: choice.text });
+    if (wheel === 'carType' && choice) {
+      setCarTypeIndex(index);
+      setValues((current) => withCarType(current, choice.key));
+    }
+    setWheel(null);
+  };
+
+  const openModelPicker = () => {
+    const picker = modelPickerFor(values.carType);
+    if (!picker) {
+      ToastToUser(noCarTypeMessage);
+      return;
+    }
+    openRoute(picker.route, picker.params);
+  };
+
+  const returnBelow = (fallback: string) => {
+    const below = routeBelow() ?? fallback;
+    emitRouteEvents(below);
+    if (!openRoute(below)) goBack();
+  };
+
+  const creatclue = async () => {
+    const message = checkNewClue(values);
+    if (message) {
+      ToastToUser(message);
+      return;
+    }
+    await guard(async () => {
+      const answer = await saveClue(newClueBody(values, provideId));
+      if (!isAccepted(answer)) return;
+      emitRouteEvents('IntentList');
+      openRoute('IntentList');
+    });
+  };
+
+  const submitclue = async () => {
+    const message = checkEditClue(values);
+    if (message) {
+      ToastToUser(message);
+      return;
+    }
+    if (!isLoaded || id === undefined) return;
+    await guard(async () => {
+      const answer = await editClue(editClueBody(values, id, loadedPlate));
+      if (isAccepted(answer)) returnBelow('ClueDetail');
+    });
+  };
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID={isEdit ? 'EditClue' : 'CreateClue'}
+    >
+      <Header navigation={navigation} Title={isEdit ? '编辑线索' : '创建线索'} />
+      <ScrollView
+        style={formStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <RowGroup>
+          <ChoiceRow
+            label="线索来源："
+            isRequired
+            value={values.originText}
+            onPress={isEdit ? undefined : () => setWheel('origin')}
+            testID="row-origin"
+          />
+          <ChoiceRow
+            label="线索类型："
+            isRequired
+            value={values.typeText}
+            onPress={() => setWheel('type')}
+            testID="row-type"
+          />
+          <InputRow
+            label="客户姓名："
+            value={values.custName}
+            onChangeText={(custName) => set({ custName })}
+            placeholder="请输入客户姓名"
+            testID="input-custName"
+          />
+          {isEdit ? (
+            <ChoiceRow label="手机号码：" isRequired value={values.mobile} testID="row-mobile" />
+          ) : (
+            <InputRow
+              label="手机号码："
+              isRequired
+              value={values.mobile}
+              onChangeText={(mobile) => set({ mobile })}
+              placeholder="请输入客户手机号码"
+              keyboardType="numeric"
+              testID="input-mobile"
+            />
+          )}
+          <ChoiceRow
+            label="车辆类型："
+            value={values.carType}
+            onPress={() => setWheel('carType')}
+            testID="row-carType"
+          />
+          <ChoiceRow
+            label="车型名称："
+            value={values.typeName}
+            lines={2}
+            onPress={openModelPicker}
+            testID="row-model"
+          />
+          <InputRow
+            label="车牌："
+            value={values.plate ?? ''}
+            onChangeText={(plate) => set({ plate })}
+            placeholder={isEdit && loadedPlate ? loadedPlate : '请输入车牌'}
+            testID="input-plate"
+          />
+          <ChoiceRow label="线索提供人：" value={shown.providerName} />
+          <ChoiceRow label="归属门店：" value={shown.groupName} />
+          <ChoiceRow label="线索跟进人：" value={shown.followerName} />
+        </RowGroup>
+      </ScrollView>
+      {/* An edit is offered only for a lead that has loaded. */}
+      {!isEdit || isLoaded ? (
+        <View style={formStyles.footer}>
+          <GradientButton
+            bottomTitle="提交"
+            click={isEdit ? submitclue : creatclue}
+            testID="submit-clue"
+          />
+        </View>
+      ) : null}
+      <ChoiceSheet
+        visible={wheel !== null}
+        options={wheel ? wheelChoices[wheel].map((choice) => choice.text) : []}
+        initialIndex={wheel === 'carType' ? carTypeIndex : 0}
+        onConfirm={confirmWheel}
+        onCancel={() => setWheel(null)}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,224 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ToastToUser } from '../core/commonUtils';
+import { emitRouteEvents } from '../core/eventBus';
+import { gREM } from '../core/globals';
+import { goBack, openRoute, routeBelow } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import { useModelResult } from '../pickers/pickerResults';
+import ChoiceSheet from '../widgets/ChoiceSheet';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
+
+import { isAccepted, saveClueFollow } from './api';
+import { carTypeChoices, modelPickerFor, noCarTypeMessage } from './clueForm';
+import { codeText, idOf } from './clueRules';
+import {
+  checkFollow,
+  followBody,
+  followFormFrom,
+  followInfoLimit,
+  followStateLabels,
+  isFailed,
+  isInvited,
+  purposeChoices,
+  withAssessor,
+  withFollowCarType,
+  withFollowState,
+  type FollowValues,
+} from './followForm';
+import { ChoiceRow, formStyles, InputRow, RowGroup, RowLabel } from './formRows';
+import type { AssessorCandidate } from './types';
+
+type Wheel = 'state' | 'carType' | 'purpose';
+
+const wheelTexts: Record<Wheel, readonly string[]> = {
+  state: followStateLabels,
+  carType: carTypeChoices.map((choice) => choice.text),
+  purpose: purposeChoices.map((choice) => choice.text),
+};
+
+/** One follow-up of a lead by its follower; under 邀约成功 it names the assessor. */
+export default function FollowClue() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'FollowClue'>>();
+  const lead = route.params?.data;
+  // The lead's car, model and plate are taken once, when the screen opens.
+  const [values, setValues] = useState<FollowValues>(() => followFormFrom(lead));
+  const [groupName] = useState(() => codeText(lead?.groupName));
+  const [wheel, setWheel] = useState<Wheel | null>(null);
+  const [carTypeIndex, setCarTypeIndex] = useState(0);
+  const guard = useSubmitGuard();
+
+  useModelResult(({ brand }) =>
+    setValues((current) => ({
+      ...current,
+      typeName: codeText(brand.modelName),
+      typeId: idOf(brand.modelId),
+    })),
+  );
+
+  const invited = isInvited(values);
+  const failed = isFailed(values);
+
+  const confirmWheel = (index: number) => {
+    if (wheel === 'state') {
+      const label = followStateLabels[index];
+      if (label) setValues((current) => withFollowState(current, label));
+    }
+    if (wheel === 'carType') {
+      const choice = carTypeChoices[index];
+      if (choice) {
+        setCarTypeIndex(index);
+        setValues((current) => withFollowCarType(current, choice.key));
+      }
+    }
+    if (wheel === 'purpose') {
+      const choice = purposeChoices[index];
+      if (choice) {
+        setValues((current) => ({ ...current, purposeKey: choice.key, purposeText: choice.text }));
+      }
+    }
+    setWheel(null);
+  };
+
+  const openModelPicker = () => {
+    const picker = modelPickerFor(values.carType);
+    if (!picker) {
+      ToastToUser(noCarTypeMessage);
+      return;
+    }
+    openRoute(picker.route, picker.params);
+  };
+
+  // The assessor chooser calls back with its pick before it closes.
+  const getid = (pick: AssessorCandidate) => setValues((current) => withAssessor(current, pick));
+
+  const submit = async () => {
+    const message = checkFollow(values);
+    if (message) {
+      ToastToUser(message);
+      return;
+    }
+    const clueId = idOf(lead?.id);
+    if (clueId === '') return;
+    await guard(async () => {
+      const answer = await saveClueFollow(followBody(values, clueId));
+      if (!isAccepted(answer)) return;
+      const below = routeBelow() ?? 'ClueDetail';
+      emitRouteEvents(below, 'IntentList', 'HomePage');
+      if (!openRoute(below)) goBack();
+    });
+  };
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="FollowClue"
+    >
+      <Header navigation={navigation} Title="跟进线索" />
+      <ScrollView
+        style={formStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <RowGroup>
+          <ChoiceRow
+            label="跟进状态："
+            isRequired
+            value={values.stateLabel}
+            onPress={() => setWheel('state')}
+            testID="row-followState"
+          />
+          <ChoiceRow
+            label="车辆类型："
+            isRequired={invited}
+            value={values.carType}
+            onPress={() => setWheel('carType')}
+            testID="row-carType"
+          />
+          <ChoiceRow
+            label="车型名称："
+            isRequired={invited}
+            value={values.typeName}
+            lines={2}
+            onPress={openModelPicker}
+            testID="row-model"
+          />
+          <InputRow
+            label="车牌："
+            value={values.plate}
+            onChangeText={(plate) => setValues((current) => ({ ...current, plate }))}
+            placeholder="请输入车牌"
+            testID="input-plate"
+          />
+          <ChoiceRow
+            label="意向级别："
+            isRequired
+            value={values.purposeText}
+            onPress={() => setWheel('purpose')}
+            testID="row-purpose"
+          />
+          <ChoiceRow label="归属门店：" value={groupName} />
+          <View style={styles.infoBlock}>
+            <RowLabel label={failed ? '失败原因：' : '跟进信息：'} isRequired />
+            <View style={styles.infoBox}>
+              <TextInput
+                style={styles.infoInput}
+                value={values.info}
+                onChangeText={(info) => setValues((current) => ({ ...current, info }))}
+                placeholder={failed ? '输入失败原因' : '输入跟进信息'}
+                placeholderTextColor="#BBB"
+                multiline
+                maxLength={followInfoLimit}
+                textAlignVertical="top"
+                testID="input-info"
+              />
+              <Text style={styles.limit}>限制50字符</Text>
+            </View>
+          </View>
+        </RowGroup>
+        {invited ? (
+          <RowGroup>
+            <ChoiceRow
+              label="评估师："
+              isRequired
+              value={values.assessorName}
+              onPress={() => openRoute('AssessorSelect', { getid })}
+              testID="row-assessor"
+            />
+          </RowGroup>
+        ) : null}
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <GradientButton bottomTitle="提交" click={submit} testID="submit-follow" />
+      </View>
+      <ChoiceSheet
+        visible={wheel !== null}
+        options={wheel ? wheelTexts[wheel] : []}
+        initialIndex={wheel === 'carType' ? carTypeIndex : 0}
+        onConfirm={confirmWheel}
+        onCancel={() => setWheel(null)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  infoBlock: { paddingVertical: gREM(24) },
+  infoBox: {
+    marginTop: gREM(20),
+    backgroundColor: '#F7F8FA',
+    borderRadius: gREM(8),
+    padding: gREM(20),
+    height: gREM(220),
+  },
+  infoInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
+  limit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ToastToUser } from '../core/commonUtils';
+import { emitRouteEvents } from '../core/eventBus';
+import { goBack, openRoute, routeBelow } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
+
+import { allotClue, fetchClueStaff, isAccepted } from './api';
+import { codeText, idOf } from './clueRules';
+import { formStyles } from './formRows';
+import type { ClueStaffMember } from './types';
+
+type Staff = { groupName: string; users: ClueStaffMember[] };
+
+/** Allots a lead to one of the store's staff; the first one is chosen when the list arrives. */
+export default function PersonSelect() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'PersonSelect'>>();
+  const leadId = idOf(route.params?.data?.id);
+  const [staff, setStaff] = useState<Staff>({ groupName: '', users: [] });
+  const [chosen, setChosen] = useState(0);
+  const latestLoad = useRef(0);
+  const guard = useSubmitGuard();
+
+  const load = useCallback((name: string) => {
+    const ticket = ++latestLoad.current;
+    fetchClueStaff(name)
+      .then((answer) => {
+        const data = answer.data;
+        if (ticket !== latestLoad.current || !data || typeof data !== 'object') return;
+        setStaff({
+          groupName: codeText(data.groupName),
+          users: Array.isArray(data.users) ? data.users : [],
+        });
+        setChosen(0);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => load(''), [load]);
+
+  const submit = async () => {
+    const follower = staff.users[chosen];
+    const userId = idOf(follower?.userId);
+    // An empty staff list (or one not loaded yet) leaves nobody to allot to.
+    if (userId === '') {
+      ToastToUser('请选择跟进人员');
+      return;
+    }
+    if (leadId === '') return;
+    await guard(async () => {
+      const answer = await allotClue({ clueFollow: userId, id: leadId });
+      if (!isAccepted(answer)) return;
+      const below = routeBelow() ?? 'ClueDetail';
+      emitRouteEvents(below, 'IntentList');
+      if (!openRoute(below)) goBack();
+    });
+  };
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="PersonSelect"
+    >
+      <Header navigation={navigation} Title="选择跟进人员" />
+      <PeopleSearchBox onSearch={load} />
+      <ScrollView style={formStyles.scroll}>
+        <AssessorTable
+          groupName={staff.groupName}
+          people={staff.users}
+          isChosen={(_person, index) => index === chosen}
+          onChoose={(_person, index) => setChosen(index)}
+          testID="staff"
+        />
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <GradientButton bottomTitle="提交" click={submit} testID="submit-allot" />
+      </View>
+    </SafeAreaView>
+  );
+}

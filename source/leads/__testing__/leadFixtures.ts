@@ -1,0 +1,74 @@
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl, envelope, server } from '../../../testing/server';
+import type { Seed } from '../../../testing/renderScreen';
+import type { ClueListItem, ClueRecord } from '../types';
+
+const leadPaths = ['/order/tClue', '/order/tClueFollow', '/merchant/tWebUser/clue/user'];
+
+/**
+ * The workbench under the lead screens asks for its own data: answer it with an empty envelope,
+ * and leave every path of the leads family to the test (unanswered, it fails the test).
+ */
+export const quietWorkbench = () => {
+  server.use(
+    http.all(`${apiUrl('')}/*`, ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (leadPaths.some((prefix) => path.startsWith(prefix))) return undefined;
+      return HttpResponse.json(envelope(null));
+    }),
+  );
+};
+
+export const allCodes = ['clue:info:view', 'clue:info:allot', 'clue:info:follow', 'clue:info:check'];
+
+/** Signed in with these permission codes. */
+export const seedWith = (access: string[] = allCodes): Seed => ({
+  loginInfo: { access, groupId: 2001 },
+});
+
+export const clueRow = (id: number, patch: Partial<ClueListItem> = {}): ClueListItem => ({
+  id,
+  state: 2,
+  custName: `客户${id}`,
+  mobile: '13800000000',
+  createTime: '2024-05-01 10:00:00',
+  typeName: `车型${id}`,
+  followTime: '2024-05-02',
+  name: '李晓明',
+  purpose: 'B',
+  ...patch,
+});
+
+export const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => clueRow(from + i));
+
+export const clueRecord = (patch: Partial<ClueRecord> = {}): ClueRecord => ({
+  id: 41,
+  state: 2,
+  custName: '周跟进',
+  mobile: '13912340002',
+  clueFollowName: '李晓明',
+  carType: '乘用车',
+  typeName: 'Kov 星途 2021款',
+  typeId: 900101,
+  carBrand: '冀A12345',
+  clueOrigin: '2',
+  clueType: '3',
+  clueProvideName: '王经理',
+  groupName: 'Kov 演示门店',
+  plans: ['创建线索', '跟进中'],
+  followList: [
+    {
+      id: 301,
+      state: 2,
+      result: 0,
+      name: '李晓明',
+      portrait: '',
+      createTime: '2024-05-02 15:00:00',
+      purpose: 'C',
+      info: '首次电话沟通',
+    },
+  ],
+  ...patch,
+});

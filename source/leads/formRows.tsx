@@ -1,0 +1,97 @@
+// The rows of the lead forms: a label at the left (a red "*" marks a required field), the value or
+// an input at the right, an arrow on rows that open a choice.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { gREM } from '../core/globals';
+import { RowArrow } from '../image/leads/leadIcons';
+
+type LabelProps = { label: string; isRequired?: boolean };
+
+export function RowLabel({ label, isRequired = false }: LabelProps) {
+  return (
+    <Text style={styles.label}>
+      {isRequired ? <Text style={styles.star}>*</Text> : null}
+      {label}
+    </Text>
+  );
+}
+
+type ChoiceRowProps = LabelProps & {
+  value: string;
+  /** Absent: a plain row without arrow. */
+  onPress?: () => void;
+  /** Long values (model names) wrap to at most this many lines. */
+  lines?: number;
+  testID?: string;
+};
+
+export function ChoiceRow({
+  label,
+  isRequired,
+  value,
+  onPress,
+  lines = 1,
+  testID,
+}: ChoiceRowProps) {
+  const content = (
+    <>
+      <RowLabel label={label} isRequired={isRequired} />
+      <Text style={styles.value} numberOfLines={lines}>
+        {value}
+      </Text>
+      {onPress ? <RowArrow size={gREM(32)} /> : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+type InputRowProps = LabelProps & Omit<TextInputProps, 'style'>;
+
+export function InputRow({ label, isRequired, ...input }: InputRowProps) {
+  return (
+    <View style={styles.row}>
+      <RowLabel label={label} isRequired={isRequired} />
+      <TextInput style={styles.input} placeholderTextColor="#BBB" {...input} />
+    </View>
+  );
+}
+
+/** A card of rows. */
+export function RowGroup({ children }: { children: ReactNode }) {
+  return <View style={styles.group}>{children}</View>;
+}
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  scroll: { flex: 1 },
+  footer: {
+    height: gREM(128),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(20),
+    backgroundColor: '#fff',
+  },
+});
+
+const styles = StyleSheet.create({
+  group: { backgroundColor: '#fff', marginTop: gREM(20), paddingHorizontal: gREM(32) },
+  row: {
+    minHeight: gREM(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#edf0f3',
+  },
+  label: { fontSize: gREM(28), color: '#333', width: gREM(210) },
+  star: { color: '#EB5757' },
+  value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', marginRight: gREM(8) },
+  input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
+});

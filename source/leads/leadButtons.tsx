@@ -1,0 +1,40 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { gREM } from '../core/globals';
+import DebouncedTouchable from '../widgets/DebouncedTouchable';
+
+type Props = {
+  title: string;
+  /** May answer a promise: the button stays deaf until it settles. */
+  onPress: () => unknown;
+  /** A border around the blue text; without it, blue text on white. */
+  isOutlined?: boolean;
+  testID?: string;
+};
+
+/** The white counterpart of `GradientButton`: blue text, deaf for a while after each tap. */
+export default function WhiteButton({ title, onPress, isOutlined = false, testID }: Props) {
+  return (
+    <DebouncedTouchable
+      onPress={onPress}
+      style={[styles.box, isOutlined ? styles.outline : null]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </DebouncedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: '100%',
+    borderRadius: gREM(8),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { borderWidth: 1, borderColor: '#2C8AFC' },
+  title: { color: '#2C8AFC', fontSize: gREM(30) },
+});
