@@ -44,7 +44,7 @@ describe('personal pages', () => {
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
 
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('PersonalData').getByTestId('header-back').click();
     const cardAvatar = page.getByTestId('myPage-avatar').locator('img');
     await expect.poll(() => cardAvatar.getAttribute('src')).toBe(address);
   });
