@@ -452,7 +452,7 @@ const styles = StyleSheet.create({
   agreement: { marginTop: gREM(120), flexDirection: 'row', alignItems: 'center' },
   agreementText: { marginLeft: gREM(12), fontSize: gREM(24), color: '#999' },
   agreementLink: { color: '#2C8AFC' },
-  popup: { paddingHorizontal: gREM(40), paddingBottom: gREM(40) },
+  popup: { paddingHorizontal: gREM(40), paddingTop: gREM(40), paddingBottom: gREM(40) },
   popupTitle: {
     fontSize: gREM(32),
     fontWeight: 'bold',
