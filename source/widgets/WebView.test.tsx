@@ -13,7 +13,8 @@ const openPage = async (source: string | undefined = agreement) => {
   return (await screen.findByTestId('PageView')) as HTMLIFrameElement;
 };
 
-const headerTitle = () => screen.getByTestId('header-title').textContent;
+// The login screen below keeps its own header.
+const headerTitle = () => screen.getAllByTestId('header-title').at(-1)?.textContent;
 
 /** The page posts a message; the browser tells where it came from. */
 const post = (frame: HTMLIFrameElement, title: string, origin = pageHost, from?: Window | null) => {
@@ -63,7 +64,7 @@ describe('in-app web page', () => {
     await openPage();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '公用外面页面跳转' });
     expect(stackNames()).toEqual(['LoginPart', 'WebView']);
-    fireEvent.click(screen.getByTestId('header-back'));
+    fireEvent.click(screen.getAllByTestId('header-back').at(-1) as HTMLElement);
     await waitFor(() => expect(stackNames()).toEqual(['LoginPart']));
   });
 
