@@ -13,6 +13,8 @@ const encodeKey = (key: string) => key.split('/').map(encodeURIComponent).join('
  * (https://bucket.endpoint/key); an endpoint given with its scheme is addressed path style.
  */
 export const objectAddress = (endPoint: string, bucketName: string, key: string): URL => {
+  // Bucket names are DNS labels; anything else would change the host the picture goes to.
+  if (!/^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/.test(bucketName)) throw new Error('invalid bucket name');
   const trimmed = endPoint.trim().replace(/\/+$/, '');
   if (/^https?:\/\//i.test(trimmed)) {
     return new URL(`${trimmed}/${encodeURIComponent(bucketName)}/${encodeKey(key)}`);
