@@ -1,6 +1,7 @@
 import { objectStoreHandlers } from '../objectStore';
 
 import { authHandlers } from './auth';
+import { catalogueHandlers } from './catalogue';
 import { leadHandlers } from './leads';
 import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
@@ -18,4 +19,5 @@ export const demoHandlers = [
   ...ownBrandHandlers,
   ...regionHandlers,
   ...truckHandlers,
+  ...catalogueHandlers,
 ];

@@ -1,0 +1,235 @@
+import { crc32, deflateSync } from 'node:zlib';
+
+import { http, HttpResponse } from 'msw';
+
+import { at, ok } from '../envelope';
+import { signedIn } from '../signedIn';
+
+// A small passenger-car catalogue: brands under several letters, their series in groups, and
+// models by model year with gear types and displacements. The truck and own-brand families answer
+// their own paths.
+
+export type DemoBrand = { brandId: number; brandName: string; brandInitial: string };
+export type DemoSeries = { seriesId: number; seriesName: string };
+export type DemoModel = {
+  modelId: number;
+  modelName: string;
+  seriesId: number;
+  seriesName: string;
+  brandId: number;
+  brandName: string;
+  dischargeStandard: string;
+  gearType: string;
+  liter: string;
+  year: number;
+  /** Some lists also name the series and brand under these keys. */
+  sid?: number;
+  bid?: number;
+};
+
+export const demoBrands: DemoBrand[] = [
+  { brandId: 1, brandName: '奥迪', brandInitial: 'A' },
+  { brandId: 2, brandName: '宝马', brandInitial: 'B' },
+  { brandId: 3, brandName: '本田', brandInitial: 'B' },
+  { brandId: 4, brandName: '比亚迪', brandInitial: 'B' },
+  { brandId: 5, brandName: '大众', brandInitial: 'D' },
+  { brandId: 6, brandName: '丰田', brandInitial: 'F' },
+  { brandId: 7, brandName: '福特', brandInitial: 'F' },
+  { brandId: 8, brandName: '吉利', brandInitial: 'J' },
+  { brandId: 9, brandName: '马自达', brandInitial: 'M' },
+  { brandId: 10, brandName: '日产', brandInitial: 'R' },
+  { brandId: 11, brandName: '沃尔沃', brandInitial: 'W' },
+  { brandId: 12, brandName: '现代', brandInitial: 'X' },
+];
+
+/** Series groups per brand id; the group titles are shown as they stand. */
+export const demoSeries: Record<number, Record<string, DemoSeries[]>> = {
+  1: {
+    一汽奥迪: [
+      { seriesId: 101, seriesName: '奥迪A4L' },
+      { seriesId: 102, seriesName: '奥迪A6L' },
+    ],
+    进口奥迪: [{ seriesId: 103, seriesName: '奥迪Q7' }],
+  },
+  2: { 华晨宝马: [{ seriesId: 201, seriesName: '宝马3系' }] },
+  3: {
+    广汽本田: [{ seriesId: 301, seriesName: '雅阁' }],
+    东风本田: [{ seriesId: 302, seriesName: '思域' }],
+  },
+  4: { 比亚迪: [{ seriesId: 401, seriesName: '秦PLUS' }] },
+  5: {
+    '一汽-大众': [
+      { seriesId: 501, seriesName: '速腾' },
+      { seriesId: 502, seriesName: '迈腾' },
+    ],
+    上汽大众: [{ seriesId: 503, seriesName: '帕萨特' }],
+  },
+  6: { 一汽丰田: [{ seriesId: 601, seriesName: '卡罗拉' }] },
+  7: { 长安福特: [{ seriesId: 701, seriesName: '福克斯' }] },
+  8: { 吉利汽车: [{ seriesId: 801, seriesName: '帝豪' }] },
+  9: { 长安马自达: [{ seriesId: 901, seriesName: '马自达3 昂克赛拉' }] },
+  10: { 东风日产: [{ seriesId: 1001, seriesName: '轩逸' }] },
+  11: { 沃尔沃亚太: [{ seriesId: 1101, seriesName: '沃尔沃S60' }] },
+  12: { 北京现代: [{ seriesId: 1201, seriesName: '伊兰特' }] },
+};
+
+// Each series gets a few trims over three model years.
+const trims: [string, string, string][] = [
+  ['手动', '1.5L', '舒适型'],
+  ['自动', '1.5L', '豪华型'],
+  ['自动', '2.0T', '旗舰型'],
+];
+const years = [2019, 2020, 2021];
+
+const seriesOwner = (seriesId: number) => {
+  for (const [brandId, groups] of Object.entries(demoSeries)) {
+    for (const list of Object.values(groups)) {
+      const series = list.find((row) => row.seriesId === seriesId);
+      if (series) return { series, brand: demoBrands.find((b) => b.brandId === Number(brandId))! };
+    }
+  }
+  return undefined;
+};
+
+export const demoModels: DemoModel[] = Object.values(demoSeries)
+  .flatMap((groups) => Object.values(groups).flat())
+  .flatMap(({ seriesId }) => {
+    const { series, brand } = seriesOwner(seriesId)!;
+    return years.flatMap((year, y) =>
+      trims.map(([gearType, liter, trim], t) => {
+        const model: DemoModel = {
+          modelId: seriesId * 100 + y * 10 + t,
+          modelName: `${series.seriesName} ${year}款 ${liter} ${gearType}${trim}`,
+          seriesId,
+          seriesName: series.seriesName,
+          brandId: brand.brandId,
+          brandName: brand.brandName,
+          dischargeStandard: year >= 2020 ? '国六' : '国五',
+          gearType,
+          liter,
+          year,
+        };
+        // The German brands' lists carry the ids under their other names too.
+        if (brand.brandId === 1 || brand.brandId === 5) {
+          Object.assign(model, { sid: seriesId, bid: brand.brandId });
+        }
+        return model;
+      }),
+    );
+  });
+
+const unique = (values: string[]) => [...new Set(values)];
+
+const brandsByLetter = () => {
+  const groups: Record<string, DemoBrand[]> = {};
+  for (const brand of demoBrands) (groups[brand.brandInitial] ??= []).push(brand);
+  return groups;
+};
+
+/** Model years newest first, as the service lists them. */
+const byYear = (models: DemoModel[]) => {
+  const groups: Record<string, DemoModel[]> = {};
+  for (const model of [...models].sort((a, b) => b.year - a.year)) {
+    (groups[String(model.year)] ??= []).push(model);
+  }
+  return groups;
+};
+
+// A small logo per brand: a coloured disc drawn into a PNG (the logo path ends in ".jpg", as the
+// image server names them; browsers and phones go by the picture's content).
+const logoSize = 48;
+const logoColours = ['#E53935', '#1E88E5', '#43A047', '#FB8C00', '#8E24AA', '#00897B'];
+
+const pngChunk = (type: string, body: Buffer) => {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'ascii');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])) >>> 0, 0);
+  return Buffer.concat([head, body, tail]);
+};
+
+const drawLogo = (brandId: number): Buffer => {
+  const colour = logoColours[brandId % logoColours.length];
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  const centre = (logoSize - 1) / 2;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < logoSize; y += 1) {
+    const row = Buffer.alloc(1 + logoSize * 4);
+    for (let x = 0; x < logoSize; x += 1) {
+      const distance = Math.hypot(x - centre, y - centre);
+      const inRing = distance < logoSize / 2 - 1;
+      const inCore = distance < logoSize / 4;
+      const at = 1 + x * 4;
+      if (inRing) {
+        row[at] = inCore ? 255 : r;
+        row[at + 1] = inCore ? 255 : g;
+        row[at + 2] = inCore ? 255 : b;
+        row[at + 3] = 255;
+      }
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(logoSize, 0);
+  header.writeUInt32BE(logoSize, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+const logos = new Map<number, Buffer>();
+const logoOf = (brandId: number) => {
+  let logo = logos.get(brandId);
+  if (!logo) {
+    logo = drawLogo(brandId);
+    logos.set(brandId, logo);
+  }
+  return logo;
+};
+
+export const catalogueHandlers = [
+  http.get(
+    at('/commons/tCarSerial/brands'),
+    signedIn(() => ok(brandsByLetter())),
+  ),
+
+  http.get(
+    at('/commons/tCarSerial/series/:brandId'),
+    signedIn(({ params }) => ok(demoSeries[Number(params.brandId)] ?? {})),
+  ),
+
+  http.get(
+    at('/commons/tCarType/filter'),
+    signedIn(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const series = demoModels.filter((model) => String(model.seriesId) === query.get('serialId'));
+      const gearType = query.get('gearType') ?? '';
+      const liter = query.get('liter') ?? '';
+      return ok({
+        gearTypes: unique(series.map((model) => model.gearType)),
+        liters: unique(series.map((model) => model.liter)),
+        carTypeVoList: byYear(
+          series.filter(
+            (model) =>
+              (!gearType || model.gearType === gearType) && (!liter || model.liter === liter),
+          ),
+        ),
+      });
+    }),
+  ),
+
+  // The brand-logo image server: public, like any picture host.
+  http.get(at('/theme/images/brand/large/:file'), ({ params }) => {
+    const found = /^b(\d+)\.jpg$/.exec(String(params.file));
+    if (!found) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(logoOf(Number(found[1])), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' },
+    });
+  }),
+];

@@ -1,0 +1,292 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { gREM, gScreen } from '../core/globals';
+import NoData from '../widgets/NoData';
+
+import {
+  type BrandEntry,
+  brandLogoUri,
+  fetchBrands,
+  filterBrands,
+  flatBrandRows,
+  isHeaderRow,
+  isPassengerClass,
+  type KeyedGroups,
+} from './catalogue';
+import type { ModelCartype } from './pickerResults';
+import { pickerColors } from './slidePanel';
+
+/** What the owner can run on the list: the keyword filter of its search button. */
+export type BrandListHandle = { getlist: (keyword: string) => void };
+
+export type BrandIndexListProps = {
+  cartype: ModelCartype;
+  getSecondbrand: (brand: BrandEntry) => void;
+  onRef?: (list: BrandListHandle) => void;
+  /** Called each time the list has built its rows. */
+  getLoad?: () => void;
+  /** Called when the brands could not be loaded. */
+  onLoadFailed?: () => void;
+};
+
+const indexDelay = 1000;
+
+/** Loading, keyword filter and the delayed letter index, shared by both presentations. */
+const useBrandSections = ({ cartype, onRef, getLoad, onLoadFailed }: BrandIndexListProps) => {
+  const [sections, setSections] = useState<KeyedGroups<BrandEntry>>([]);
+  const [isIndexShown, setIndexShown] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
+  const allBrands = useRef<unknown>({});
+  const keyword = useRef('');
+  const owner = useRef({ getLoad, onLoadFailed });
+  owner.current = { getLoad, onLoadFailed };
+
+  const show = useCallback((next: KeyedGroups<BrandEntry>) => {
+    setSections(next);
+    owner.current.getLoad?.();
+  }, []);
+
+  const getlist = useCallback(
+    (text: string) => {
+      keyword.current = text;
+      show(filterBrands(allBrands.current, text));
+    },
+    [show],
+  );
+
+  useEffect(() => {
+    onRef?.({ getlist });
+    // The owner is handed the list once, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let isLive = true;
+    const failed = () => {
+      if (!isLive) return;
+      setFailed(true);
+      owner.current.onLoadFailed?.();
+    };
+    fetchBrands(cartype)
+      .then((answer) => {
+        if (!isLive) return;
+        if (answer.code !== 200) {
+          failed();
+          return;
+        }
+        allBrands.current = answer.data ?? {};
+        // A search typed before the brands arrived still applies.
+        show(filterBrands(allBrands.current, keyword.current));
+      })
+      .catch(failed);
+    const timer = setTimeout(() => setIndexShown(true), indexDelay);
+    return () => {
+      isLive = false;
+      clearTimeout(timer);
+    };
+  }, [cartype, show]);
+
+  return { sections, isIndexShown, hasFailed };
+};
+
+type IndexProps = { letters: string[]; onJump: (position: number) => void };
+
+/** The letter column at the right edge; every letter it shows jumps to its section. */
+function LetterIndex({ letters, onJump }: IndexProps) {
+  const usable = Dimensions.get('window').height - gScreen.statusBarHeight - 140;
+  // 25 entries fit the column; a longer index shrinks its entries so every letter stays reachable.
+  const entryHeight = Math.max(usable, 0) / Math.max(25, letters.length);
+  return (
+    <View style={styles.index} pointerEvents="box-none" testID="brandLetterIndex">
+      {letters.map((letter, position) => (
+        <Pressable
+          key={`${letter}-${position}`}
+          style={[styles.indexEntry, { height: entryHeight }]}
+          onPress={() => onJump(position)}
+          accessibilityRole="button"
+          accessibilityLabel={`索引${letter}`}
+        >
+          <Text style={styles.indexText}>{letter}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function BrandLogo({ brandId }: { brandId: BrandEntry['brandId'] }) {
+  return (
+    <Image
+      source={{ uri: brandLogoUri(brandId) }}
+      style={styles.logo}
+      resizeMode="contain"
+      testID="brandLogo"
+    />
+  );
+}
+
+const sectionHeaderHeight = gREM(82);
+const sectionRowHeight = gREM(92);
+
+/** Every brand of one class under its letter, with pinned letter headers and a letter index. */
+export default function BrandIndexList(props: BrandIndexListProps) {
+  const { cartype, getSecondbrand } = props;
+  const { sections, isIndexShown, hasFailed } = useBrandSections(props);
+  const scroller = useRef<ScrollView>(null);
+  const hasLogo = isPassengerClass(cartype);
+
+  // Headers and rows have fixed heights, so a section's place is known without measuring.
+  const { children, stickyAt, offsets } = useMemo(() => {
+    const nodes: ReactNode[] = [];
+    const sticky: number[] = [];
+    const tops: number[] = [];
+    let top = 0;
+    for (const { key, items } of sections) {
+      sticky.push(nodes.length);
+      tops.push(top);
+      nodes.push(
+        <View key={`h-${key}`} style={styles.sectionHeader}>
+          <Text style={styles.headerText}>{key}</Text>
+        </View>,
+      );
+      items.forEach((brand, at) => {
+        nodes.push(
+          <Pressable
+            key={`b-${key}-${String(brand.brandId)}-${at}`}
+            style={styles.sectionRow}
+            onPress={() => getSecondbrand(brand)}
+            accessibilityRole="button"
+          >
+            {hasLogo ? <BrandLogo brandId={brand.brandId} /> : null}
+            <Text style={styles.brandName}>{String(brand.brandName ?? '')}</Text>
+          </Pressable>,
+        );
+      });
+      top += sectionHeaderHeight + items.length * sectionRowHeight;
+    }
+    return { children: nodes, stickyAt: sticky, offsets: tops };
+  }, [sections, hasLogo, getSecondbrand]);
+
+  const jump = (position: number) => {
+    const y = offsets[position];
+    if (y !== undefined) scroller.current?.scrollTo({ x: 0, y, animated: true });
+  };
+
+  if (hasFailed) return <NoData />;
+  return (
+    <View style={styles.box} testID="BrandIndexList">
+      <ScrollView ref={scroller} stickyHeaderIndices={stickyAt} testID="brandListScroll">
+        {children}
+      </ScrollView>
+      {isIndexShown ? (
+        <LetterIndex letters={sections.map((section) => section.key)} onJump={jump} />
+      ) : null}
+    </View>
+  );
+}
+
+const flatRowHeight = gREM(90);
+
+/** The same brands in flat rows of one height: a letter row before each letter's brands. */
+export function SBrandIndexList(props: BrandIndexListProps) {
+  const { cartype, getSecondbrand } = props;
+  const { sections, isIndexShown, hasFailed } = useBrandSections(props);
+  const list = useRef<FlatList<BrandEntry>>(null);
+  const hasLogo = isPassengerClass(cartype);
+  const { rows, headerAt } = useMemo(() => flatBrandRows(sections), [sections]);
+
+  const jump = (position: number) => {
+    const row = headerAt[position];
+    if (row !== undefined)
+      list.current?.scrollToOffset({ offset: row * flatRowHeight, animated: true });
+  };
+
+  if (hasFailed) return <NoData />;
+  return (
+    <View style={styles.box} testID="SBrandIndexList">
+      <FlatList
+        ref={list}
+        testID="brandListScroll"
+        data={rows}
+        keyExtractor={(row, at) => `${at}-${String(row.brandId)}`}
+        getItemLayout={(_rows, at) => ({
+          length: flatRowHeight,
+          offset: flatRowHeight * at,
+          index: at,
+        })}
+        initialNumToRender={40}
+        renderItem={({ item }) =>
+          isHeaderRow(item) ? (
+            <View style={[styles.flatRow, styles.flatHeader]} testID="brandRow">
+              <Text style={styles.headerText}>{String(item.brandName ?? '')}</Text>
+            </View>
+          ) : (
+            <Pressable
+              style={styles.flatRow}
+              onPress={() => getSecondbrand(item)}
+              accessibilityRole="button"
+              testID="brandRow"
+            >
+              {hasLogo ? <BrandLogo brandId={item.brandId} /> : null}
+              <Text style={styles.brandName}>{String(item.brandName ?? '')}</Text>
+            </Pressable>
+          )
+        }
+      />
+      {isIndexShown ? (
+        <LetterIndex letters={sections.map((section) => section.key)} onJump={jump} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#fff' },
+  sectionHeader: {
+    height: sectionHeaderHeight,
+    justifyContent: 'center',
+    paddingLeft: gREM(30),
+    backgroundColor: pickerColors.band,
+  },
+  headerText: { fontSize: gREM(28), color: pickerColors.grey },
+  sectionRow: {
+    height: sectionRowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gREM(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: pickerColors.line,
+    backgroundColor: '#fff',
+  },
+  flatRow: {
+    height: flatRowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gREM(30),
+    backgroundColor: '#fff',
+  },
+  flatHeader: { backgroundColor: pickerColors.band },
+  logo: { width: gREM(60), height: gREM(60), marginRight: gREM(24) },
+  brandName: { fontSize: gREM(30), color: pickerColors.text },
+  index: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: gREM(60),
+    paddingVertical: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indexEntry: { width: gREM(60), alignItems: 'center', justifyContent: 'center' },
+  indexText: { fontSize: gREM(24), color: pickerColors.blue },
+});

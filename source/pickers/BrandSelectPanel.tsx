@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { gREM } from '../core/globals';
+import Header from '../widgets/Header';
+
+import BrandIndexList from './BrandIndexList';
+import type { BrandSelectPanelParams } from './pickerRoutes';
+import SeriesPanel, { useSeriesLayer } from './SeriesPanel';
+import { pickerColors } from './slidePanel';
+
+// Passenger cars only, whatever `bigtype` says.
+const cartype = 1;
+
+/** The valuation tool's passenger-car model picker: brand, series, model. */
+export default function BrandSelectPanel() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as NonNullable<BrandSelectPanelParams>;
+  const needThird = params.needThird === true;
+  const { layer, openBrand, closeLayer } = useSeriesLayer(cartype);
+
+  return (
+    <View style={styles.page} testID="BrandSelectPanel">
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+        <Header navigation={navigation} Title="选择品牌" />
+        <View style={styles.strip} />
+        <BrandIndexList cartype="1" getSecondbrand={openBrand} />
+      </SafeAreaView>
+      {layer ? (
+        <SeriesPanel
+          key={layer.opening}
+          cartype={cartype}
+          data={layer.brand}
+          brandtitlelist={layer.titles}
+          brandlist={layer.groups}
+          needThird={needThird}
+          close={closeLayer}
+          afterEvent="back"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  strip: { height: gREM(16), backgroundColor: pickerColors.band },
+});
