@@ -9,6 +9,9 @@ import { answer, envelope } from '../../../testing/server';
 import { appStore } from '../appStore';
 import { getStoreData, storeData } from '../localStore';
 
+// Screens load lazily: their first show may take a while on a busy machine.
+const lazyLoad = { timeout: 5000 };
+
 vi.mock('../tabs/HomePage', () => ({ default: () => null }));
 
 const mobile = '13800000001';
@@ -30,13 +33,13 @@ const fillForm = (again = newPassword, phone = mobile) => {
 
 const openReset = async () => {
   await renderScreen('FindPassword', { title: '找回密码' }, { token: null });
-  await screen.findByTestId('FindPassword');
+  await screen.findByTestId('FindPassword', {}, lazyLoad);
 };
 
 const openChange = async () => {
   await storeData('token', testToken);
   await renderScreen('FindPassword', { title: '修改密码' });
-  await screen.findByTestId('FindPassword');
+  await screen.findByTestId('FindPassword', {}, lazyLoad);
 };
 
 const guardCredentials = () => {
@@ -190,6 +193,6 @@ describe('change while signed in', () => {
     expect(appStore.getState().token).toBe('');
     await waitFor(async () => expect(await getStoreData('token')).toBeUndefined());
     await waitFor(() => expect(stackNames()).toEqual(['LoginPart']));
-    expect(await screen.findByTestId('LoginPart')).toBeTruthy();
+    expect(await screen.findByTestId('LoginPart', {}, lazyLoad)).toBeTruthy();
   });
 });

@@ -16,6 +16,9 @@ import { photoPickerOptions } from '../../widgets/PhotoSourceSheet';
 import { appStore } from '../appStore';
 import { navigationRef } from '../navigation';
 
+// Screens load lazily: their first show may take a while on a busy machine.
+const lazyLoad = { timeout: 5000 };
+
 vi.mock('../tabs/HomePage', () => ({ default: () => null }));
 
 const origin = new URL(settings.apiBase).origin;
@@ -48,7 +51,7 @@ const avatarAddress = (testID: string) =>
   screen.getByTestId(testID).querySelector('img')?.getAttribute('src');
 
 const chooseInSheet = async (option: '相册' | '拍照' | '取消') => {
-  fireEvent.click(await screen.findByTestId('personalData-portrait'));
+  fireEvent.click(await screen.findByTestId('personalData-portrait', {}, lazyLoad));
   expect(await screen.findByText('请选择照片来源 ?')).toBeTruthy();
   fireEvent.click(screen.getByText(option));
 };
@@ -63,7 +66,7 @@ describe('the record', () => {
   it('shows the person from the store, with the default avatar when there is no portrait', async () => {
     await renderScreen('PersonalData', undefined, seed);
     for (const value of ['王经理', '13800000001', 'Kov 演示集团', 'Kov 演示门店', '店长']) {
-      expect(await screen.findByText(value)).toBeTruthy();
+      expect(await screen.findByText(value, {}, lazyLoad)).toBeTruthy();
     }
     expect(screen.getByText('个人资料')).toBeTruthy();
     expect(screen.getByTestId('defaultAvatar')).toBeTruthy();
@@ -131,7 +134,7 @@ describe('replacing the portrait', () => {
     const openPicker = vi.spyOn(imagePicker, 'openPicker');
     const openCamera = vi.spyOn(imagePicker, 'openCamera');
     await renderScreen('PersonalData', undefined, seed);
-    fireEvent.click(await screen.findByTestId('personalData-portrait'));
+    fireEvent.click(await screen.findByTestId('personalData-portrait', {}, lazyLoad));
     await screen.findByText('请选择照片来源 ?');
     dismiss();
     await waitFor(() => expect(screen.queryByText('请选择照片来源 ?')).toBeNull());

@@ -9,6 +9,9 @@ import { appStore } from '../appStore';
 import { getStoreData, storeData } from '../localStore';
 import { navigationRef } from '../navigation';
 
+// Screens load lazily: their first show may take a while on a busy machine.
+const lazyLoad = { timeout: 5000 };
+
 vi.mock('../tabs/HomePage', () => ({ default: () => null }));
 
 const signedInSeed = { flag: '0' };
@@ -17,7 +20,7 @@ const openSetting = async () => {
   await storeData('token', testToken);
   await storeData('flag', '0');
   await renderScreen('Setting', undefined, signedInSeed);
-  return screen.findByTestId('Setting');
+  return screen.findByTestId('Setting', {}, lazyLoad);
 };
 
 const askSignOut = async () => {
@@ -26,7 +29,7 @@ const askSignOut = async () => {
 };
 
 const expectSignedOut = async () => {
-  expect(await screen.findByTestId('LoginPart')).toBeTruthy();
+  expect(await screen.findByTestId('LoginPart', {}, lazyLoad)).toBeTruthy();
   expect(appStore.getState().token).toBe('');
   expect(appStore.getState().flag).toBe('');
   await waitFor(async () => expect(await getStoreData('token')).toBeUndefined());
@@ -45,7 +48,7 @@ describe('settings', () => {
   it('opens the password change', async () => {
     await openSetting();
     fireEvent.click(screen.getByText('修改密码'));
-    expect(await screen.findByTestId('FindPassword')).toBeTruthy();
+    expect(await screen.findByTestId('FindPassword', {}, lazyLoad)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: '修改密码' });
     expect(await screen.findAllByText('修改密码')).not.toHaveLength(0);
   });

@@ -12,6 +12,9 @@ import { navigationRef } from '../navigation';
 
 import { twoDecimals } from './MyPage';
 
+// Screens load lazily: their first show may take a while on a busy machine.
+const lazyLoad = { timeout: 5000 };
+
 // The workbench tab is another screen's business: here it stays empty.
 vi.mock('./HomePage', () => ({ default: () => null }));
 
@@ -49,7 +52,7 @@ const openMyPage = async (seed: Seed = {}) => {
   act(() => {
     navigationRef.navigate('FooterTabs', { screen: 'MyPage' });
   });
-  return screen.findByTestId('MyPage');
+  return screen.findByTestId('MyPage', {}, lazyLoad);
 };
 
 const menuLabels = [
@@ -264,10 +267,10 @@ describe('the menu rows', () => {
     answerPage();
     await openMyPage();
     fireEvent.click(await screen.findByText('个人信息'));
-    expect(await screen.findByTestId('PersonalData')).toBeTruthy();
+    expect(await screen.findByTestId('PersonalData', {}, lazyLoad)).toBeTruthy();
     act(() => navigationRef.goBack());
     fireEvent.click(await screen.findByText('设置'));
-    expect(await screen.findByTestId('Setting')).toBeTruthy();
+    expect(await screen.findByTestId('Setting', {}, lazyLoad)).toBeTruthy();
   });
 });
 
