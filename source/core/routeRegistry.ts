@@ -66,15 +66,16 @@ export const routeRegistry: RouteRow[] = [
     title: '选择品牌',
     screen: lazyScreen(() => import('../pickers/CarAssessArea')),
   },
+  // Messages
   {
-    name: 'BrandSelectPanel',
-    title: '选择品牌',
-    screen: lazyScreen(() => import('../pickers/BrandSelectPanel')),
+    name: 'MsgDetail',
+    title: '消息提醒',
+    screen: lazyScreen(() => import('./messages/MsgDetail')),
   },
   {
-    name: 'SBrandSelectPanel',
-    title: '品牌',
-    screen: lazyScreen(() => import('../pickers/SBrandSelectPanel')),
+    name: 'MsgDetails',
+    title: '消息',
+    screen: lazyScreen(() => import('./messages/MsgDetails')),
   },
   // Leads
   {

@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AssessorCandidate, ClueRecord, Code } from '../leads/types';
 import type { ModelCartype, PickedModel } from '../pickers/pickerResults';
-import type { BrandSelectPanelParams, SBrandSelectPanelParams } from '../pickers/pickerRoutes';
 import type { BigImgParams } from '../widgets/BigImg';
 
 export type TabParamList = {
@@ -26,9 +25,9 @@ export type RootStackParamList = LeadStackParamList & {
   Search: undefined;
   BigImg: BigImgParams | undefined;
   AreaSelectPanel: undefined;
-  BrandSelectPanel: BrandSelectPanelParams;
-  SBrandSelectPanel: SBrandSelectPanelParams;
   CarAssessArea: { pagetype: string };
+  MsgDetail: { type?: string } | undefined;
+  MsgDetails: { type?: string } | undefined;
 };
 
 /** What a vehicle picker leaves in the parameters of the form that opened it. */
