@@ -66,6 +66,16 @@ export const routeRegistry: RouteRow[] = [
     title: '选择品牌',
     screen: lazyScreen(() => import('../pickers/CarAssessArea')),
   },
+  {
+    name: 'BrandSelectPanel',
+    title: '选择品牌',
+    screen: lazyScreen(() => import('../pickers/BrandSelectPanel')),
+  },
+  {
+    name: 'SBrandSelectPanel',
+    title: '品牌',
+    screen: lazyScreen(() => import('../pickers/SBrandSelectPanel')),
+  },
   // Messages
   {
     name: 'MsgDetail',

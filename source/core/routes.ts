@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AssessorCandidate, ClueRecord, Code } from '../leads/types';
 import type { ModelCartype, PickedModel } from '../pickers/pickerResults';
+import type { BrandSelectPanelParams, SBrandSelectPanelParams } from '../pickers/pickerRoutes';
 import type { BigImgParams } from '../widgets/BigImg';
 
 export type TabParamList = {
@@ -25,6 +26,8 @@ export type RootStackParamList = LeadStackParamList & {
   Search: undefined;
   BigImg: BigImgParams | undefined;
   AreaSelectPanel: undefined;
+  BrandSelectPanel: BrandSelectPanelParams;
+  SBrandSelectPanel: SBrandSelectPanelParams;
   CarAssessArea: { pagetype: string };
   MsgDetail: { type?: string } | undefined;
   MsgDetails: { type?: string } | undefined;
