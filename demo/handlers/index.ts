@@ -3,6 +3,7 @@ import { objectStoreHandlers } from '../objectStore';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { leadHandlers } from './leads';
+import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
@@ -15,6 +16,7 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...objectStoreHandlers,
+  ...ocrHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
   ...ownBrandHandlers,
   ...regionHandlers,
