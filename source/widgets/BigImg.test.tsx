@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderApp, renderScreen, stackNames } from '../../testing/renderScreen';
@@ -12,6 +12,13 @@ import type { RouteName } from '../core/routes';
 import { clampOffset, clampScale, pageAfterSwipe } from './BigImg.viewer';
 import CarImageSwiper, { advanceMs, readCarImages } from './CarImageSwiper';
 
+// The workbench below loads its store record, counters and promotion check.
+const answerWorkbench = () => {
+  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+  answer('get', '/order/home/sum', envelope({}));
+  answer('get', '/commons/tCoupon/sell/tipsLogic', envelope(null));
+};
+
 const a = 'https://img.example.com/a.jpg';
 const b = 'https://img.example.com/b.jpg';
 const c = 'https://img.example.com/c.jpg';
@@ -19,13 +26,16 @@ const c = 'https://img.example.com/c.jpg';
 // The address of the picture the viewer shows now.
 const shownPicture = () =>
   waitFor(() => {
-    const src = screen.getByTestId(/^bigImg-\d+$/).querySelector('img')?.getAttribute('src');
+    const src = screen
+      .getByTestId(/^bigImg-\d+$/)
+      .querySelector('img')
+      ?.getAttribute('src');
     expect(src).toBeTruthy();
     return src;
   });
 
 beforeEach(() => {
-  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+  answerWorkbench();
 });
 
 describe('BigImg', () => {
@@ -43,9 +53,10 @@ describe('BigImg', () => {
 
   it('reads "图片" whatever title is passed, and goes back by its arrow', async () => {
     await renderScreen('BigImg', { imgs: [a], title: '行驶证' });
-    expect((await screen.findByTestId('header-title')).textContent).toBe('图片');
+    const viewer = await screen.findByTestId('BigImg');
+    expect(within(viewer).getByTestId('header-title').textContent).toBe('图片');
     expect(screen.queryByText('行驶证')).toBeNull();
-    fireEvent.click(screen.getByTestId('header-back'));
+    fireEvent.click(within(viewer).getByTestId('header-back'));
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs']));
   });
 

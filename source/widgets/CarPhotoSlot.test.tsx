@@ -20,6 +20,13 @@ import CarPhotoSlot, {
 } from './CarPhotoSlot';
 import { getAlipz, type OnUploaded, type OnUploadFailed, type UploadFailure } from './ossUploader';
 
+// The workbench below loads its store record, counters and promotion check.
+const answerWorkbench = () => {
+  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+  answer('get', '/order/home/sum', envelope({}));
+  answer('get', '/commons/tCoupon/sell/tipsLogic', envelope(null));
+};
+
 vi.mock('../platform/imagePicker', () => ({
   imagePicker: { openPicker: vi.fn(), openCamera: vi.fn(), openKovCamera: vi.fn() },
 }));
@@ -284,7 +291,7 @@ describe('CarPhotoSlot in a form', () => {
   });
 
   it('a tap on the photo opens the viewer with its full address', async () => {
-    answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+    answerWorkbench();
     await renderApp();
     act(() => {
       openRoute('SlotOwner');

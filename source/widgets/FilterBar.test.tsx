@@ -14,6 +14,13 @@ import FilterBar, { type FilterBarProps } from './FilterBar';
 import FilterBoxWithDatePicker from './FilterBoxWithDatePicker';
 import type { FilterSelection } from './filterData';
 
+// The workbench below loads its store record, counters and promotion check.
+const answerWorkbench = () => {
+  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+  answer('get', '/order/home/sum', envelope({}));
+  answer('get', '/commons/tCoupon/sell/tipsLogic', envelope(null));
+};
+
 // What the owner screens heard.
 let times: string[] = [];
 let selections: FilterSelection[] = [];
@@ -69,7 +76,7 @@ beforeEach(() => {
   // Only the clock is fixed: the date sheet starts at the day it was created.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 3));
-  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+  answerWorkbench();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -10,6 +10,13 @@ import { goBack, openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../core/routeRegistry';
 import type { RouteName } from '../core/routes';
 
+// The workbench below loads its store record, counters and promotion check.
+const answerWorkbench = () => {
+  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+  answer('get', '/order/home/sum', envelope({}));
+  answer('get', '/commons/tCoupon/sell/tipsLogic', envelope(null));
+};
+
 const ListProbe = () => <Text testID="ListProbe">list</Text>;
 
 beforeAll(() => {
@@ -32,7 +39,7 @@ let unlisten: (() => void)[] = [];
 beforeEach(() => {
   heard = [];
   unlisten = ['ListProbe', 'FooterTabs', 'Search'].map(listen);
-  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+  answerWorkbench();
 });
 afterEach(() => unlisten.forEach((off) => off()));
 
