@@ -1,0 +1,42 @@
+import type { ReportMaps } from './api';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWholeNumber = (key: string) => /^\d+$/.test(key);
+
+/** Keys of a keyed answer as rows show them: whole numbers first, rising, then the rest as sent. */
+export const orderedKeys = (value: unknown): string[] => {
+  if (!isRecord(value)) return [];
+  const keys = Object.keys(value);
+  const numbers = keys.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
+  return [...numbers, ...keys.filter((key) => !isWholeNumber(key))];
+};
+
+/** A value shown exactly as sent; anything that is not a number or a text shows as nothing. */
+export const shown = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+/** A value with its unit, or nothing at all when the value is absent. */
+export const withUnit = (value: unknown, unit: string): string => {
+  const text = shown(value);
+  return text === '' ? '' : `${text}${unit}`;
+};
+
+export type ReportRowCells = { key: string; label: string; count: string; share: string };
+
+/** The rows of one statistics table, in key order. */
+export const reportRows = (
+  maps: ReportMaps | null | undefined,
+  units: { label?: string; count: string },
+): ReportRowCells[] =>
+  orderedKeys(maps).map((key) => {
+    const row = (maps as Record<string, unknown>)[key];
+    const cells = isRecord(row) ? row : {};
+    return {
+      key,
+      label: `${key}${units.label ?? ''}`,
+      count: withUnit(cells.carNum, units.count),
+      share: shown(cells.percentage),
+    };
+  });
