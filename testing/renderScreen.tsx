@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { expect } from 'vitest';
 
 import AppNavigator from '../source/core/AppNavigator';
 import {
