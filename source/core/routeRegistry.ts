@@ -67,6 +67,21 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('../pickers/CarAssessArea')),
   },
   {
+    name: 'TBrandSelectPanel',
+    title: '品牌',
+    screen: lazyScreen(() => import('../pickers/TBrandSelectPanel')),
+  },
+  {
+    name: 'Tcartypepanel',
+    title: '选择车辆型号',
+    screen: lazyScreen(() => import('../pickers/Tcartypepanel')),
+  },
+  {
+    name: 'Tcarselected',
+    title: '选择筛选条件',
+    screen: lazyScreen(() => import('../pickers/Tcarselected')),
+  },
+  {
     name: 'BrandSelectPanel',
     title: '选择品牌',
     screen: lazyScreen(() => import('../pickers/BrandSelectPanel')),

@@ -3,6 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AssessorCandidate, ClueRecord, Code } from '../leads/types';
 import type { ModelCartype, PickedModel } from '../pickers/pickerResults';
 import type { BrandSelectPanelParams, SBrandSelectPanelParams } from '../pickers/pickerRoutes';
+import type {
+  TBrandSelectPanelParams,
+  TcarselectedParams,
+  TcartypepanelParams,
+} from '../pickers/truckApi';
 import type { BigImgParams } from '../widgets/BigImg';
 
 export type TabParamList = {
@@ -29,6 +34,9 @@ export type RootStackParamList = LeadStackParamList & {
   BrandSelectPanel: BrandSelectPanelParams;
   SBrandSelectPanel: SBrandSelectPanelParams;
   CarAssessArea: { pagetype: string };
+  TBrandSelectPanel: TBrandSelectPanelParams;
+  Tcartypepanel: TcartypepanelParams;
+  Tcarselected: TcarselectedParams;
   MsgDetail: { type?: string } | undefined;
   MsgDetails: { type?: string } | undefined;
 };

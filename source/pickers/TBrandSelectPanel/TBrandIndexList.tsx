@@ -1,0 +1,10 @@
+import { type BrandIndexListProps, SBrandIndexList } from '../BrandIndexList';
+
+/**
+ * The truck brands in flat rows with their letter index. Every letter the index shows jumps to
+ * its letter row, also while a keyword filter is applied: the rows' places are those of the
+ * filtered list.
+ */
+export default function TBrandIndexList(props: Omit<BrandIndexListProps, 'cartype'>) {
+  return <SBrandIndexList cartype="2" {...props} />;
+}

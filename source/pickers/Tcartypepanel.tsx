@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { gREM } from '../core/globals';
+import { openRoute, useRouteEvent } from '../core/navigation';
+import type { RootStackParamList } from '../core/routes';
+import Header from '../widgets/Header';
+
+import { isRecord } from './AreaSelectPanel/provinceList';
+import { orderedKeys, recordsOf } from './catalogue';
+import { handBackModel, useHandBackOnce } from './pickerResults';
+import { pickerColors } from './slidePanel';
+import {
+  criteriaChips,
+  filterItemsOf,
+  purposesOf,
+  scopeOf,
+  withScope,
+} from './Tcartypepanel/truckQuery';
+import {
+  fetchTruckFilterItems,
+  fetchTruckModels,
+  type TruckFilterItems,
+  type TruckModel,
+  type TruckModelQuery,
+} from './truckApi';
+
+type Props = StackScreenProps<RootStackParamList, 'Tcartypepanel'>;
+
+type ModelGroups = { titles: string[]; groups: Record<string, unknown> };
+
+/** The truck models of one series or model code, narrowed by purpose and the filter screen. */
+export default function Tcartypepanel({ navigation, route }: Props) {
+  const params = route.params;
+  const [scope] = useState(() => scopeOf(params));
+  const [query, setQuery] = useState<TruckModelQuery>(() => withScope({}, scope));
+  const [models, setModels] = useState<ModelGroups>({ titles: [], groups: {} });
+  // Until the items arrive the filter screen still gets the list's own scope.
+  const [items, setItems] = useState<TruckFilterItems>(() => filterItemsOf({}, scope));
+  const [purposes, setPurposes] = useState<string[]>([]);
+  // Each load counts; only the answers of the latest load are shown.
+  const loads = useRef(0);
+  const handBackOnce = useHandBackOnce();
+
+  const load = useCallback(
+    (given?: TruckModelQuery) => {
+      const next = withScope(given ?? {}, scope);
+      const ask = ++loads.current;
+      setQuery(next);
+      fetchTruckModels(next)
+        .then((answer) => {
+          if (ask !== loads.current) return;
+          const groups = isRecord(answer.data) ? answer.data : {};
+          setModels({ titles: orderedKeys(groups), groups });
+        })
+        .catch(() => undefined);
+      fetchTruckFilterItems(next)
+        .then((answer) => {
+          if (ask !== loads.current) return;
+          const stored = filterItemsOf(answer.data, scope);
+          setPurposes(purposesOf(stored));
+          setItems(stored);
+        })
+        .catch(() => undefined);
+    },
+    [scope],
+  );
+
+  useRouteEvent('Tcarselected', (payload) => {
+    if (isRecord(payload)) load(withScope(payload.params, scope));
+  });
+
+  useEffect(() => {
+    load();
+    return () => {
+      loads.current += 1;
+    };
+  }, [load]);
+
+  const purpose = typeof query.purpose === 'string' ? query.purpose : '';
+  const choosePurpose = (text: string) => load({ ...query, purpose: text });
+  const where = scope.modelCode !== '' ? scope.modelCode : String(params?.data?.seriesName ?? '');
+
+  const pick = (model: TruckModel) =>
+    handBackOnce(() => handBackModel(model, '2', { depth: 2, afterEvent: 'open' }));
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.page} testID="Tcartypepanel">
+        <Header navigation={navigation} Title="选择车辆型号" />
+        <ScrollView style={styles.page}>
+          <View style={styles.band}>
+            <Text style={styles.bandTitle}>车辆用途</Text>
+            <View style={styles.chips}>
+              {['', ...purposes].map((text, at) => {
+                const isOn = text === purpose;
+                return (
+                  <Pressable
+                    key={`${text}-${at}`}
+                    style={[styles.chip, isOn && styles.chipOn]}
+                    onPress={() => choosePurpose(text)}
+                    accessibilityRole="radio"
+                    aria-checked={isOn}
+                  >
+                    <Text style={[styles.chipText, isOn && styles.chipTextOn]}>
+                      {text === '' ? '不限' : text}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={styles.chips} testID="truckCriteria">
+              {criteriaChips(query).map((text) => (
+                <View key={text} style={[styles.chip, styles.criterion]}>
+                  <Text style={styles.criterionText}>{text}</Text>
+                </View>
+              ))}
+            </View>
+            <Pressable
+              onPress={() => openRoute('Tcarselected', { data: items })}
+              accessibilityRole="link"
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>{`在${where}里面筛选  >`}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.models}>
+            {models.titles.map((title) => (
+              <View key={title}>
+                <Text style={styles.groupTitle}>{title}</Text>
+                {recordsOf<TruckModel>(models.groups[title]).map((model, at) => (
+                  <Pressable
+                    key={`${String(model.modelId)}-${at}`}
+                    style={styles.row}
+                    onPress={() => pick(model)}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.rowText}>{String(model.modelName ?? '')}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  band: {
+    backgroundColor: pickerColors.blue,
+    paddingHorizontal: gREM(32),
+    paddingTop: gREM(24),
+    paddingBottom: gREM(16),
+  },
+  bandTitle: { fontSize: gREM(30), color: '#fff', fontWeight: 'bold', marginBottom: gREM(16) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    minWidth: gREM(120),
+    height: gREM(56),
+    paddingHorizontal: gREM(20),
+    marginRight: gREM(16),
+    marginBottom: gREM(16),
+    borderRadius: gREM(28),
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: '#fff' },
+  chipText: { fontSize: gREM(26), color: '#fff' },
+  chipTextOn: { color: pickerColors.blue },
+  criterion: { borderColor: 'rgba(255,255,255,0.6)', backgroundColor: 'rgba(255,255,255,0.15)' },
+  criterionText: { fontSize: gREM(24), color: '#fff' },
+  link: { paddingVertical: gREM(12) },
+  linkText: { fontSize: gREM(26), color: '#fff' },
+  models: { backgroundColor: '#fff' },
+  groupTitle: {
+    height: gREM(72),
+    lineHeight: gREM(72),
+    paddingLeft: gREM(32),
+    fontSize: gREM(26),
+    color: pickerColors.grey,
+    backgroundColor: pickerColors.band,
+  },
+  row: {
+    minHeight: gREM(92),
+    justifyContent: 'center',
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: pickerColors.line,
+  },
+  rowText: { fontSize: gREM(28), color: pickerColors.text },
+});

@@ -1,0 +1,57 @@
+import { isRecord } from '../AreaSelectPanel/provinceList';
+import type { SeriesEntry } from '../catalogue';
+import type { CatalogueId } from '../pickerResults';
+import { fuelTypeNames, hasRange, type TruckFilterItems, type TruckModelQuery } from '../truckApi';
+
+export type TruckScope = { modelCode: string; serialId: CatalogueId };
+
+/** The list's own scope: its series, or its model code; the other one is "". */
+export const scopeOf = (params: { data?: SeriesEntry; modelCode?: string } | undefined) => {
+  const series = params?.data;
+  const serialId =
+    isRecord(series) && series.seriesId !== undefined && series.seriesId !== null
+      ? series.seriesId
+      : '';
+  const modelCode = typeof params?.modelCode === 'string' ? params.modelCode : '';
+  return { modelCode, serialId } satisfies TruckScope;
+};
+
+/** A query always keeps the list's own scope, whatever the filter sent back. */
+export const withScope = (query: unknown, scope: TruckScope): TruckModelQuery => ({
+  ...(isRecord(query) ? (query as Partial<TruckModelQuery>) : {}),
+  modelCode: scope.modelCode,
+  serialId: scope.serialId,
+});
+
+/** The filter items as stored: the answer with the list's own scope set on it. */
+export const filterItemsOf = (data: unknown, scope: TruckScope): TruckFilterItems => ({
+  ...(isRecord(data) ? (data as TruckFilterItems) : {}),
+  serialId: scope.serialId,
+  modelCode: scope.modelCode,
+});
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The criteria of a query as the list shows them: fuel, displacement, horsepower, cargo length. */
+export const criteriaChips = (query: TruckModelQuery): string[] => {
+  const chips: string[] = [];
+  if (query.fuelType !== undefined && query.fuelType !== null && text(query.fuelType) !== '') {
+    chips.push(fuelTypeNames[text(query.fuelType)] ?? text(query.fuelType));
+  }
+  if (hasRange(query.minLiter, query.maxLiter)) {
+    chips.push(`${text(query.minLiter)}-${text(query.maxLiter)}L`);
+  }
+  if (hasRange(query.minEnginePower, query.maxEnginePower)) {
+    chips.push(`${text(query.minEnginePower)}-${text(query.maxEnginePower)}马力`);
+  }
+  if (hasRange(query.minCargoLength, query.maxCargoLength)) {
+    chips.push(`${text(query.minCargoLength)}-${text(query.maxCargoLength)}米`);
+  }
+  return chips;
+};
+
+/** The purpose texts of the filter items; a missing list is empty. */
+export const purposesOf = (items: TruckFilterItems): string[] =>
+  Array.isArray(items.purpose)
+    ? items.purpose.filter((item) => typeof item === 'string' && item !== '')
+    : [];
