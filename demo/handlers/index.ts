@@ -2,7 +2,9 @@ import { objectStoreHandlers } from '../objectStore';
 
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { homeHandlers } from './home';
 import { leadHandlers } from './leads';
+import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
@@ -13,8 +15,11 @@ import { truckHandlers } from './trucks';
 export const demoHandlers = [
   // Before the sign-in family: its person record carries the saved portrait.
   ...personalHandlers,
+  // Before the sign-in family: the workbench's store record carries the account type.
+  ...homeHandlers,
   ...authHandlers,
   ...leadHandlers,
+  ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
