@@ -26,7 +26,6 @@ export default function ClueProgressBar({ plans, state }: Props) {
         <View
           style={[styles.fill, { width: trackWidth * fill }]}
           testID="clue-progress-fill"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
         />
         {dots.map((dot, i) => (
           <View

@@ -81,9 +81,9 @@ export default function AssessorTable<T extends TablePerson>({
             <Pressable
               style={[styles.c1, styles.centre]}
               onPress={() => onChoose(person, index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={text(person.name)}
+              role="radio"
+              aria-checked={chosen}
+              aria-label={text(person.name)}
               hitSlop={gREM(16)}
               testID={`${testID}-choose-${index}`}
             >

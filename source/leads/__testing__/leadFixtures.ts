@@ -1,7 +1,11 @@
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { expect, onTestFinished } from 'vitest';
 
-import { apiUrl, envelope, server } from '../../../testing/server';
-import type { Seed } from '../../../testing/renderScreen';
+import { renderScreen, type Seed } from '../../../testing/renderScreen';
+import { answer, apiUrl, envelope, server } from '../../../testing/server';
+import { eventBus } from '../../core/eventBus';
+import { openRoute } from '../../core/navigation';
 import type { ClueListItem, ClueRecord } from '../types';
 
 const leadPaths = ['/order/tClue', '/order/tClueFollow', '/merchant/tWebUser/clue/user'];
@@ -20,7 +24,12 @@ export const quietWorkbench = () => {
   );
 };
 
-export const allCodes = ['clue:info:view', 'clue:info:allot', 'clue:info:follow', 'clue:info:check'];
+export const allCodes = [
+  'clue:info:view',
+  'clue:info:allot',
+  'clue:info:follow',
+  'clue:info:check',
+];
 
 /** Signed in with these permission codes. */
 export const seedWith = (access: string[] = allCodes): Seed => ({
@@ -72,3 +81,29 @@ export const clueRecord = (patch: Partial<ClueRecord> = {}): ClueRecord => ({
   ],
   ...patch,
 });
+
+/** The lead detail of `record`, then `route` opened above it with the lead, as the detail does. */
+export const openAboveDetail = async (
+  route: 'PersonSelect' | 'ClueCheck' | 'FollowClue',
+  record: ClueRecord,
+) => {
+  const info = answer('get', `/order/tClue/app/info/${String(record.id)}`, envelope(record));
+  await renderScreen('ClueDetail', { id: record.id }, seedWith());
+  await waitFor(() => expect(info).toHaveLength(1));
+  act(() => {
+    openRoute(route, { data: record, flag: false });
+  });
+  await screen.findByTestId(route);
+  return info;
+};
+
+/** Records the route events a screen emits, in order, until the test ends. */
+export const recordRouteEvents = (...names: string[]) => {
+  const heard: string[] = [];
+  const listeners = names.map((name) => [name, () => heard.push(name)] as const);
+  for (const [name, listener] of listeners) eventBus.on(name, listener);
+  onTestFinished(() => {
+    for (const [name, listener] of listeners) eventBus.off(name, listener);
+  });
+  return heard;
+};
