@@ -82,6 +82,11 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('../pickers/Tcarselected')),
   },
   {
+    name: 'KovBrandSelectPanel',
+    title: '选择品牌',
+    screen: lazyScreen(() => import('../pickers/KovBrandSelectPanel')),
+  },
+  {
     name: 'BrandSelectPanel',
     title: '选择品牌',
     screen: lazyScreen(() => import('../pickers/BrandSelectPanel')),

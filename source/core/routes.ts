@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AssessorCandidate, ClueRecord, Code } from '../leads/types';
+import type { KovBrandSelectPanelParams } from '../pickers/ownBrandApi';
 import type { ModelCartype, PickedModel } from '../pickers/pickerResults';
 import type { BrandSelectPanelParams, SBrandSelectPanelParams } from '../pickers/pickerRoutes';
 import type {
@@ -37,6 +38,7 @@ export type RootStackParamList = LeadStackParamList & {
   TBrandSelectPanel: TBrandSelectPanelParams;
   Tcartypepanel: TcartypepanelParams;
   Tcarselected: TcarselectedParams;
+  KovBrandSelectPanel: KovBrandSelectPanelParams;
   MsgDetail: { type?: string } | undefined;
   MsgDetails: { type?: string } | undefined;
 };

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { gREM } from '../core/globals';
+import type { RootStackParamList } from '../core/routes';
+import Header from '../widgets/Header';
+
+import { type BrandEntry, orderedKeys } from './catalogue';
+import {
+  KovBrandIndexList,
+  KovCommercialBrandIndexList,
+} from './KovBrandSelectPanel/KovBrandIndexList';
+import KovSeriesPanel from './KovBrandSelectPanel/KovSeriesPanel';
+import { fetchKovSeries, type KovFamily } from './ownBrandApi';
+import { pickerColors } from './slidePanel';
+
+type Props = StackScreenProps<RootStackParamList, 'KovBrandSelectPanel'>;
+
+type SeriesLayer = {
+  brand: BrandEntry;
+  /** Counts the brand taps: each builds the panel afresh, closing an open model panel. */
+  opening: number;
+  titles: string[];
+  groups: unknown;
+};
+
+const tabs: [KovFamily, string][] = [
+  [1, '乘用车'],
+  [2, '商用车'],
+];
+
+/** The brand's own passenger and commercial models for the valuation report. */
+export default function KovBrandSelectPanel({ navigation }: Props) {
+  const [family, setFamily] = useState<KovFamily>(1);
+  const [layer, setLayer] = useState<SeriesLayer | null>(null);
+  // Only the series of the brand tapped last fill the panel.
+  const asked = useRef(0);
+  useEffect(
+    () => () => {
+      asked.current += 1;
+    },
+    [],
+  );
+
+  const openBrand = useCallback(
+    (brand: BrandEntry) => {
+      const ask = ++asked.current;
+      // The head shows the tapped brand at once; another brand's series never stand under it.
+      setLayer({ brand, opening: ask, titles: [], groups: {} });
+      fetchKovSeries(family, brand.brandId)
+        .then((answer) => {
+          if (ask !== asked.current) return;
+          const groups = answer.data ?? {};
+          setLayer((shown) =>
+            shown && shown.opening === ask
+              ? { ...shown, titles: orderedKeys(groups), groups }
+              : shown,
+          );
+        })
+        .catch(() => undefined);
+    },
+    [family],
+  );
+
+  const closeLayer = () => {
+    asked.current += 1;
+    setLayer(null);
+  };
+
+  // A model may only go back with the family whose list it came from: a switch closes the panels.
+  const chooseFamily = (next: KovFamily) => {
+    if (next === family) return;
+    closeLayer();
+    setFamily(next);
+  };
+
+  return (
+    <View style={styles.page} testID="KovBrandSelectPanel">
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+        <Header navigation={navigation} Title="选择品牌" />
+        <View style={styles.tabs}>
+          {tabs.map(([key, label]) => (
+            <Pressable
+              key={key}
+              style={styles.tab}
+              onPress={() => chooseFamily(key)}
+              accessibilityRole="tab"
+              aria-selected={family === key}
+            >
+              <Text style={[styles.tabText, family === key && styles.tabTextOn]}>{label}</Text>
+              <View style={[styles.tabBar, family === key && styles.tabBarOn]} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.spacer} />
+        {family === 1 ? (
+          <KovBrandIndexList key="1" getSecondbrand={openBrand} />
+        ) : (
+          <KovCommercialBrandIndexList key="2" getSecondbrand={openBrand} />
+        )}
+      </SafeAreaView>
+      {layer ? (
+        <KovSeriesPanel
+          key={layer.opening}
+          slideKey={layer.opening}
+          cartype={family}
+          data={layer.brand}
+          brandtitlelist={layer.titles}
+          brandlist={layer.groups}
+          close={closeLayer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  tabs: {
+    height: gREM(72),
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: pickerColors.line,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabText: { fontSize: gREM(28), color: pickerColors.text, marginBottom: gREM(12) },
+  tabTextOn: { color: pickerColors.blue },
+  tabBar: { width: gREM(48), height: gREM(6), borderRadius: gREM(3) },
+  tabBarOn: { backgroundColor: pickerColors.blue },
+  spacer: { height: gREM(16), backgroundColor: pickerColors.band },
+});
