@@ -22,7 +22,7 @@ export default function BrandSelectPanel() {
   const { layer, openBrand, closeLayer } = useSeriesLayer(cartype);
 
   return (
-    <View style={styles.page} testID="BrandSelectPanel">
+    <View style={styles.root} testID="BrandSelectPanel">
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
         <Header navigation={navigation} Title="选择品牌" />
         <View style={styles.strip} />
@@ -45,6 +45,9 @@ export default function BrandSelectPanel() {
 }
 
 const styles = StyleSheet.create({
+  // Filling the card absolutely keeps the screen to the window's height in the browser too, where
+  // the stack lets a taller page grow and scroll the document: the brand list scrolls itself.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#fff' },
   strip: { height: gREM(16), backgroundColor: pickerColors.band },
 });

@@ -30,7 +30,7 @@ export default function SBrandSelectPanel() {
   const { layer, openBrand, closeLayer } = useSeriesLayer(cartype);
 
   return (
-    <View style={styles.page} testID="SBrandSelectPanel">
+    <View style={styles.root} testID="SBrandSelectPanel">
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
         <Header navigation={navigation} Title="选择品牌" />
         <View style={styles.searchRow}>
@@ -82,6 +82,9 @@ export default function SBrandSelectPanel() {
 }
 
 const styles = StyleSheet.create({
+  // Filling the card absolutely keeps the screen to the window's height in the browser too, where
+  // the stack lets a taller page grow and scroll the document: the brand list scrolls itself.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#fff' },
   searchRow: {
     height: gREM(98),
