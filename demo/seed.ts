@@ -18,6 +18,43 @@ export type DemoAccount = {
 
 const env = (key: string, fallback: string) => process.env[key] || fallback;
 
+/** Every permission code the app knows: the demo account holds them all. */
+export const allPermissionCodes = [
+  'clue:info:view',
+  'clue:info:allot',
+  'clue:info:check',
+  'clue:info:follow',
+  'access:info:view',
+  'access:info:allot',
+  'access:info:check',
+  'access:info:follow',
+  'purchase:access:view',
+  'platform:appraisal:info',
+  'purchase:info:view',
+  'purchase:info:edit',
+  'purchase:info:pay',
+  'purchase:info:applyPay',
+  'purchase:info:back',
+  'warehouse:info:view',
+  'warehouse:info:back',
+  'sale:info:view',
+  'purchase:waitPay:view',
+  'back:info:view',
+  'replace:info:view',
+  'renewal:purchase',
+  'market:tool:auth',
+  'mine:share',
+  'passenger:replace:info',
+  'car:manager',
+  'auction:manager',
+  'auction:order:mobile',
+  'auction:car',
+  'auction:activitylist:mobile',
+  'group:manager',
+  'group:recharge',
+  'group:withdrawal',
+];
+
 export const demoAccount: DemoAccount = {
   webUserId: '10001',
   mobile: env('KARVEL_DEMO_MOBILE', '13800000001'),
@@ -28,12 +65,28 @@ export const demoAccount: DemoAccount = {
   parentGroupName: 'Kov 演示集团',
   roleName: '店长',
   accountType: '',
-  access: [],
+  access: allPermissionCodes,
   groupLevel: 3,
   authType: 2,
 };
 
-export const accounts: DemoAccount[] = [demoAccount];
+/** A salesperson of the same store with few codes: the workbench shows the difference. */
+export const fewCodesAccount: DemoAccount = {
+  webUserId: '10002',
+  mobile: env('KARVEL_DEMO_FEW_MOBILE', '13800000002'),
+  password: env('KARVEL_DEMO_FEW_PASSWORD', 'karvel123'),
+  name: '李顾问',
+  groupId: 2001,
+  groupName: 'Kov 演示门店',
+  parentGroupName: 'Kov 演示集团',
+  roleName: '销售顾问',
+  accountType: '0',
+  access: ['clue:info:view', 'clue:info:follow', 'mine:share', 'auction:car'],
+  groupLevel: 3,
+  authType: 2,
+};
+
+export const accounts: DemoAccount[] = [demoAccount, fewCodesAccount];
 
 export const findAccountByMobile = (mobile: unknown) =>
   accounts.find((account) => account.mobile === mobile);

@@ -2,6 +2,7 @@ import { objectStoreHandlers } from '../objectStore';
 
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { homeHandlers } from './home';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
@@ -14,6 +15,8 @@ import { truckHandlers } from './trucks';
 export const demoHandlers = [
   // Before the sign-in family: its person record carries the saved portrait.
   ...personalHandlers,
+  // Before the sign-in family: the workbench's store record carries the account type.
+  ...homeHandlers,
   ...authHandlers,
   ...leadHandlers,
   ...messageHandlers,

@@ -1,0 +1,88 @@
+import { md5 } from 'js-md5';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { demoAccount, fewCodesAccount, type DemoAccount } from '../demo/seed';
+import { daysAgo, statisticsFor } from '../demo/seedHome';
+
+import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+
+withBrowser();
+
+const signedInPage = async (account: DemoAccount) => {
+  const token = await demoToken(account.mobile, md5(account.password));
+  const page = await newPhonePage();
+  await page.addInitScript((value) => {
+    localStorage.setItem('token', value);
+    localStorage.setItem('flag', '0');
+  }, token);
+  await page.goto(appOrigin);
+  await page.getByTestId('HomePage').waitFor();
+  return page;
+};
+
+const tilesIn = (page: Page, section: string) =>
+  page
+    .getByTestId(`section-${section}`)
+    .locator('[data-testid^="tile-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+describe('workbench', () => {
+  it('shows every tile with its counters to the demo account', async () => {
+    const page = await signedInPage(demoAccount);
+    await page.getByTestId('tile-managerUpList').waitFor();
+    await expect(tilesIn(page, '基本工具')).resolves.toHaveLength(14);
+    await expect(tilesIn(page, '拍卖管理')).resolves.toHaveLength(5);
+    await expect(tilesIn(page, '收车工具')).resolves.toHaveLength(5);
+    await expect(page.getByTestId('badge-CarRepertoryListPage').textContent()).resolves.toBe('99+');
+    await expect(page.getByTestId('badge-IntentList').textContent()).resolves.toBe('3');
+    expect(await page.getByTestId('badge-AssessPriceList').count()).toBe(0);
+    expect(await page.getByTestId('promotion-overlay').count()).toBe(0);
+  });
+
+  it('shows few tiles to the account with few codes, after its promotion', async () => {
+    const page = await signedInPage(fewCodesAccount);
+    await page.getByTestId('promotion-overlay').waitFor();
+    await page.getByTestId('promotion-close').click();
+    await page.getByTestId('promotion-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('tile-auctionList').waitFor();
+    await expect(tilesIn(page, '基本工具')).resolves.toEqual(['tile-IntentList', 'tile-MyShare']);
+    await expect(tilesIn(page, '拍卖管理')).resolves.toEqual(['tile-auctionList']);
+    await expect(tilesIn(page, '收车工具')).resolves.toHaveLength(5);
+    await expect(page.getByTestId('badge-IntentList').textContent()).resolves.toBe('7');
+  });
+});
+
+describe('statistics tab', () => {
+  it('shows every figure, then this month, then everything again and from a chosen start day', async () => {
+    const page = await signedInPage(demoAccount);
+    await page.getByTestId('tab-ReportPage').click();
+    const report = page.getByTestId('ReportPage');
+    const all = statisticsFor({ startTime: '', endTime: '' });
+    await report.getByText(`库存总量：${all.storeNum.total}辆`).waitFor();
+    await report.getByText(`线索总量：${all.clueNum.clueTotal}辆`).waitFor();
+
+    const today = new Date();
+    const monthStart = daysAgo(today.getDate() - 1);
+    const month = statisticsFor({ startTime: monthStart, endTime: daysAgo(0) });
+    await page.getByTestId('report-month').click();
+    await report.getByTestId('report-start').getByText(monthStart).waitFor();
+    await report.getByTestId('report-end').getByText(daysAgo(0)).waitFor();
+    await report.getByText(`线索总量：${month.clueNum.clueTotal}辆`).waitFor();
+    await report.getByText(`库存总量：${month.storeNum.total}辆`).waitFor();
+
+    await page.getByTestId('report-refresh').click();
+    await report.getByTestId('report-start').getByText('开始时间').waitFor();
+    await report.getByTestId('report-end').getByText('结束时间').waitFor();
+    await report.getByText(`库存总量：${all.storeNum.total}辆`).waitFor();
+
+    // The sheet opens at today; its first day row is the first of this month.
+    await page.getByTestId('report-start').click();
+    await page.getByTestId('DatePickerSheet-day-row-0').click();
+    await page.getByTestId('DatePickerSheet-confirm').click();
+    await page.getByTestId('DatePickerSheet').waitFor({ state: 'detached' });
+    await report.getByTestId('report-start').getByText(monthStart).waitFor();
+    await report.getByTestId('report-end').getByText('结束时间').waitFor();
+    await report.getByText(`库存总量：${month.storeNum.total}辆`).waitFor();
+  });
+});
