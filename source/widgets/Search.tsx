@@ -86,6 +86,9 @@ const styles = StyleSheet.create({
     paddingRight: gREM(24),
     fontSize: gREM(28),
     color: '#333',
+    // The rounded field is its own focus mark; the browser draws no second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   cancel: { fontSize: gREM(28), color: blue },
 });
