@@ -121,6 +121,7 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
         </View>
         {tab === '1' ? (
           <TBrandIndexList
+            cartype={cartype}
             getSecondbrand={openBrand}
             onRef={(handle) => {
               list.current = handle;

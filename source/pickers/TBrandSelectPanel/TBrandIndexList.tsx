@@ -5,6 +5,6 @@ import { type BrandIndexListProps, SBrandIndexList } from '../BrandIndexList';
  * its letter row, also while a keyword filter is applied: the rows' places are those of the
  * filtered list.
  */
-export default function TBrandIndexList(props: Omit<BrandIndexListProps, 'cartype'>) {
-  return <SBrandIndexList cartype="2" {...props} />;
+export default function TBrandIndexList(props: BrandIndexListProps) {
+  return <SBrandIndexList {...props} />;
 }
