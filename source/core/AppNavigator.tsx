@@ -42,7 +42,11 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
     <SafeAreaProvider>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <NavigationContainer ref={navigationRef} theme={theme}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          // A floating header mode keeps the browser from scrolling the whole page instead of a
+          // screen's own list; no screen shows the navigator's header anyway.
+          screenOptions={{ headerShown: false, headerMode: 'float' }}
+        >
           {signedIn ? (
             <>
               <Stack.Screen
