@@ -1,3 +1,5 @@
+import { accounts, type DemoAccount } from './seed';
+
 // The demo's leads: a store's worth of leads in every state and origin, with their follow records,
 // the staff who follow leads and the assessors of the store and the groups below it. Each store
 // gets its own copy the first time one of its users asks; the handlers change it in place.
@@ -263,8 +265,17 @@ const sketches: LeadSketch[] = [
   { custName: '马先生', mobile: '13912340014', state: 1, age: 20, origin: '2', type: '1' },
 ];
 
-const staffOf = (groupId: number, ownerId: string, ownerName: string): DemoPerson[] => [
-  { userId: ownerId, name: ownerName, roleName: '店长', portrait: '', baseCount: 0 },
+/** The store's demo accounts first (they can sign in and follow), then staff of its own. */
+const staffOf = (groupId: number, owner: DemoAccount): DemoPerson[] => [
+  ...[owner, ...accounts.filter((one) => one.groupId === groupId && one !== owner)].map(
+    (account) => ({
+      userId: account.webUserId,
+      name: account.name,
+      roleName: account.roleName,
+      portrait: '',
+      baseCount: 0,
+    }),
+  ),
   { userId: `${groupId}01`, name: '李晓明', roleName: '销售顾问', portrait: '', baseCount: 0 },
   { userId: `${groupId}02`, name: '张丽', roleName: '二手车专员', portrait: '', baseCount: 0 },
   { userId: `${groupId}03`, name: '陈刚', roleName: '销售顾问', portrait: '', baseCount: 0 },
@@ -345,11 +356,11 @@ const stores = new Map<number, DemoLeadStore>();
 export const leadStoreOf = (
   groupId: number,
   groupName: string,
-  owner: { webUserId: string; name: string },
+  owner: DemoAccount,
 ): DemoLeadStore => {
   const existing = stores.get(groupId);
   if (existing) return existing;
-  const staff = staffOf(groupId, owner.webUserId, owner.name);
+  const staff = staffOf(groupId, owner);
   const store: DemoLeadStore = {
     groupId,
     groupName,
