@@ -27,6 +27,8 @@ export type WheelProps = {
   visibleCount?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Lines a row's text may take before it is shortened. */
+  numberOfLines?: number;
   /** Rows get `${testID}-row-${index}`. */
   testID?: string;
 };
@@ -46,6 +48,7 @@ export default function Wheel({
   visibleCount = 5,
   style,
   textStyle,
+  numberOfLines = 1,
   testID,
 }: WheelProps) {
   const scroller = useRef<ScrollView>(null);
@@ -129,7 +132,7 @@ export default function Wheel({
           >
             <Text
               style={[styles.text, index === selected && styles.selectedText, textStyle]}
-              numberOfLines={1}
+              numberOfLines={numberOfLines}
             >
               {label}
             </Text>
