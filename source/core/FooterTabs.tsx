@@ -46,7 +46,7 @@ export default function FooterTabs() {
         tabBarInactiveTintColor: '#9A9FA8',
         tabBarActiveBackgroundColor: '#fff',
         tabBarInactiveBackgroundColor: '#fff',
-        tabBarLabelStyle: { fontSize: gREM(20) },
+        tabBarLabelStyle: { fontSize: gREM(20), lineHeight: gREM(28) },
         tabBarStyle: { backgroundColor: '#fff' },
       }}
     >
