@@ -12,18 +12,16 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 
 import { fetchClueAssessors } from './api';
-import { codeText } from './clueRules';
+import { codeText, recordsOf } from './clueRules';
 import { formStyles } from './formRows';
 import type { AssessorCandidate, AssessorGroup, ClueAssessors } from './types';
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 type Tables = { groupName: string; groupUsers: AssessorCandidate[]; childGroups: AssessorGroup[] };
 
 const tablesFrom = (data: ClueAssessors): Tables => ({
   groupName: codeText(data.groupName),
-  groupUsers: listOf<AssessorCandidate>(data.groupUsers),
-  childGroups: listOf<AssessorGroup>(data.childGroups),
+  groupUsers: recordsOf<AssessorCandidate>(data.groupUsers),
+  childGroups: recordsOf<AssessorGroup>(data.childGroups),
 });
 
 /** Picks the assessor of a successful invitation and hands the pick back to the follow-up. */
@@ -83,7 +81,7 @@ export default function AssessorSelect() {
           >
             <AssessorTable
               groupName={group.groupName}
-              people={listOf<AssessorCandidate>(group.users)}
+              people={recordsOf<AssessorCandidate>(group.users)}
               isChosen={isChosen}
               onChoose={setPick}
               hasHeadingArrow

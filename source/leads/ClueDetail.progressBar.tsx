@@ -23,10 +23,7 @@ export default function ClueProgressBar({ plans, state }: Props) {
   return (
     <View style={styles.bar} testID="clue-progress">
       <View style={styles.track}>
-        <View
-          style={[styles.fill, { width: trackWidth * fill }]}
-          testID="clue-progress-fill"
-        />
+        <View style={[styles.fill, { width: trackWidth * fill }]} testID="clue-progress-fill" />
         {dots.map((dot, i) => (
           <View
             key={i}

@@ -143,6 +143,13 @@ describe('lead detail', () => {
     expect(approved.getByText('(邀约失败审核)')).toBeTruthy();
   });
 
+  it('skips follow entries that are not records', async () => {
+    await openDetail(
+      clueRecord({ followList: [null, 'x', { id: 1, state: 2, name: '陈刚' }] as never }),
+    );
+    expect(await screen.findAllByTestId('follow-entry')).toHaveLength(1);
+  });
+
   it('an empty follow list shows no follow section', async () => {
     await openDetail(clueRecord({ followList: [] }));
     await screen.findByText('周跟进');

@@ -24,11 +24,12 @@ import {
   clueActions,
   clueDetailBadge,
   codeText,
+  recordsOf,
   textOr,
   type ClueAction,
 } from './clueRules';
 import WhiteButton from './leadButtons';
-import type { ClueRecord } from './types';
+import type { ClueFollowRecord, ClueRecord } from './types';
 
 const isRecord = (value: unknown): value is ClueRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -71,7 +72,7 @@ export default function ClueDetail() {
   const holds = (code: string) => Array.isArray(access) && access.includes(code);
   const state = record?.state;
   const actions: ClueAction[] = record ? clueActions(state, holds) : [];
-  const followList = Array.isArray(record?.followList) ? record.followList : [];
+  const followList = recordsOf<ClueFollowRecord>(record?.followList);
   const { clueOriginText, cluetypetext } = getvalue(record);
 
   const openAction = (action: ClueAction) => {

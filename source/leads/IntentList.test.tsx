@@ -68,6 +68,13 @@ describe('lead list', () => {
     expect(screen.queryByTestId('paged-list-footer')).toBeNull();
   });
 
+  it('skips entries that are not leads: no record, no id', async () => {
+    await openList([null, { custName: '无编号' }, clueRow(3)] as unknown as ClueListItem[]);
+    await screen.findByTestId('clue-3');
+    expect(screen.getAllByTestId(/^clue-\d+$/)).toHaveLength(1);
+    expect(screen.queryByText(/无编号/)).toBeNull();
+  });
+
   it('an empty first answer shows only the empty state', async () => {
     await openList([]);
     expect(await screen.findByText('您还没有相关线索信息')).toBeTruthy();

@@ -21,6 +21,8 @@ import {
   clueListBody,
   clueListPageSize,
   emptyClueFilters,
+  idOf,
+  recordsOf,
   type ClueListFilters,
 } from './clueRules';
 import ClueCard from './IntentList.card';
@@ -38,9 +40,11 @@ export default function IntentList() {
     params: emptyClueFilters,
     pageSize: clueListPageSize,
     fetchPage: ({ page, params }) =>
-      fetchClueList(clueListBody(params, page)).then((answer) =>
-        rowsOfAnswer<ClueListItem>(answer),
-      ),
+      fetchClueList(clueListBody(params, page)).then((answer) => {
+        const rows = rowsOfAnswer<unknown>(answer);
+        // A row without an id cannot be opened: such entries are not shown.
+        return rows && recordsOf<ClueListItem>(rows).filter((row) => idOf(row.id) !== '');
+      }),
   });
   const { reload, refresh } = list;
 

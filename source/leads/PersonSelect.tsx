@@ -14,7 +14,7 @@ import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { allotClue, fetchClueStaff, isAccepted } from './api';
-import { codeText, idOf } from './clueRules';
+import { codeText, idOf, recordsOf } from './clueRules';
 import { formStyles } from './formRows';
 import type { ClueStaffMember } from './types';
 
@@ -38,7 +38,7 @@ export default function PersonSelect() {
         if (ticket !== latestLoad.current || !data || typeof data !== 'object') return;
         setStaff({
           groupName: codeText(data.groupName),
-          users: Array.isArray(data.users) ? data.users : [],
+          users: recordsOf<ClueStaffMember>(data.users),
         });
         setChosen(0);
       })

@@ -16,6 +16,12 @@ export const codeText = (value: unknown): string =>
 export const idOf = (value: unknown): Code =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
+/** The records of a list the service sent; anything else (null entries, no list) is dropped. */
+export const recordsOf = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object')
+    : [];
+
 export const sameCode = (a: unknown, b: Code): boolean => codeText(a) === String(b);
 
 /** A text of the record, or `fallback` when absent or empty. */
