@@ -27,7 +27,15 @@ window.matchMedia ??= ((query: string) => ({
 
 installConsoleGuard();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// A request that no handler answers fails the test that sent it.
+const unhandled: string[] = [];
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request) => {
+      unhandled.push(`${request.method} ${request.url}`);
+    },
+  }),
+);
 
 afterEach(async () => {
   cleanup();
@@ -37,6 +45,8 @@ afterEach(async () => {
   const leaks = takeLeaks();
   resetSecrets();
   expect(leaks, 'log lines with a credential').toEqual([]);
+  const stray = unhandled.splice(0, unhandled.length);
+  expect(stray, 'requests that no handler answered').toEqual([]);
 });
 
 afterAll(() => server.close());

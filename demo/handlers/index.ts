@@ -13,9 +13,7 @@ import { truckHandlers } from './trucks';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
-  // Before the sign-in family: its person record carries the saved portrait.
   ...personalHandlers,
-  // Before the sign-in family: the workbench's store record carries the account type.
   ...homeHandlers,
   ...authHandlers,
   ...leadHandlers,

@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
+import { answerWorkbench } from '../../testing/workbench';
 
 import { addToken, appStore, clearToken } from './appStore';
 import { openRoute, routeBelow, useScreenFocus } from './navigation';
@@ -43,6 +44,7 @@ describe('token gate', () => {
     // The 401 is held back until the tabs were seen.
     let release: () => void = () => undefined;
     const tabsSeen = new Promise<void>((resolve) => (release = resolve));
+    answerWorkbench();
     answer('get', '/merchant/tWebUser/app/auth', async () => {
       await tabsSeen;
       return envelope(null, 401, '登录已失效');
@@ -63,7 +65,7 @@ describe('token gate', () => {
   });
 
   it('a sign-out closes every screen that the signed-out set lacks', async () => {
-    answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+    answerWorkbench();
     await renderApp();
     act(() => {
       openRoute('ProbeA');
@@ -79,7 +81,7 @@ describe('token gate', () => {
 
 describe('opening routes', () => {
   it('pushes a new route, and returns to one in the stack with merged parameters', async () => {
-    answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+    answerWorkbench();
     await renderApp();
     act(() => {
       openRoute('ProbeA', { keep: 1, replace: 'old' });
@@ -106,7 +108,7 @@ describe('opening routes', () => {
   });
 
   it('a route that is not built opens nothing and does not throw', async () => {
-    answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
+    answerWorkbench();
     const log = vi.spyOn(console, 'log');
     await renderApp();
     expect(openRoute('NotBuiltYet', { id: 1 })).toBe(false);

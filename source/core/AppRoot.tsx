@@ -7,6 +7,8 @@ import ToastHost from '../widgets/ToastHost';
 
 import { appStore } from './appStore';
 import AppNavigator from './AppNavigator';
+// Installs `Format` on dates before any screen can call it.
+import './formatUtils';
 import { runStartUpChecks } from './startUpChecks';
 
 // Every text view ignores the phone's font-size setting; text inputs keep theirs.

@@ -5,19 +5,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { renderApp, renderScreen, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
+import { answerWorkbench } from '../../testing/workbench';
 import { navigationRef, openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../core/routeRegistry';
 import type { RouteName } from '../core/routes';
 
 import { clampOffset, clampScale, pageAfterSwipe } from './BigImg.viewer';
 import CarImageSwiper, { advanceMs, readCarImages } from './CarImageSwiper';
-
-// The workbench below loads its store record, counters and promotion check.
-const answerWorkbench = () => {
-  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
-  answer('get', '/order/home/sum', envelope({}));
-  answer('get', '/commons/tCoupon/sell/tipsLogic', envelope(null));
-};
 
 const a = 'https://img.example.com/a.jpg';
 const b = 'https://img.example.com/b.jpg';

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
+import { answerWorkbench } from '../../testing/workbench';
 import { navigationRef, openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../core/routeRegistry';
 import type { RouteName } from '../core/routes';
@@ -19,13 +20,6 @@ import CarPhotoSlot, {
   type CarPhotoSlotProps,
 } from './CarPhotoSlot';
 import { getAlipz, type OnUploaded, type OnUploadFailed, type UploadFailure } from './ossUploader';
-
-// The workbench below loads its store record, counters and promotion check.
-const answerWorkbench = () => {
-  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
-  answer('get', '/order/home/sum', envelope({}));
-  answer('get', '/commons/tCoupon/sell/tipsLogic', envelope(null));
-};
 
 vi.mock('../platform/imagePicker', () => ({
   imagePicker: { openPicker: vi.fn(), openCamera: vi.fn(), openKovCamera: vi.fn() },

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
+import { answerWorkbench } from '../../testing/workbench';
 import { goBack, openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../core/routeRegistry';
 import type { RouteName } from '../core/routes';
@@ -13,13 +14,6 @@ import type { RouteName } from '../core/routes';
 import FilterBar, { type FilterBarProps } from './FilterBar';
 import FilterBoxWithDatePicker from './FilterBoxWithDatePicker';
 import type { FilterSelection } from './filterData';
-
-// The workbench below loads its store record, counters and promotion check.
-const answerWorkbench = () => {
-  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
-  answer('get', '/order/home/sum', envelope({}));
-  answer('get', '/commons/tCoupon/sell/tipsLogic', envelope(null));
-};
 
 // What the owner screens heard.
 let times: string[] = [];

@@ -5,17 +5,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
+import { answerWorkbench } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
 import { goBack, openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../core/routeRegistry';
 import type { RouteName } from '../core/routes';
-
-// The workbench below loads its store record, counters and promotion check.
-const answerWorkbench = () => {
-  answer('get', '/merchant/tWebUser/app/auth', envelope({ groupId: 1 }));
-  answer('get', '/order/home/sum', envelope({}));
-  answer('get', '/commons/tCoupon/sell/tipsLogic', envelope(null));
-};
 
 const ListProbe = () => <Text testID="ListProbe">list</Text>;
 
