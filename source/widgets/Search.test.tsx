@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
-import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
 import { goBack, openRoute } from '../core/navigation';
