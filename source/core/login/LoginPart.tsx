@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -11,6 +11,8 @@ import GradientFill from '../../widgets/GradientFill';
 import Header from '../../widgets/Header';
 import { halfLine } from '../../widgets/lineShapes';
 import PopupFrame, { type PopupFrameHandle } from '../../widgets/PopupFrame';
+import { useCodeCountdown } from '../../widgets/useCodeCountdown';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import {
   ClearPicture,
   LogoPicture,
@@ -76,45 +78,25 @@ export default function LoginPart({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [loginType, setLoginType] = useState<1 | 2>(1);
-  const [codeState, setCodeState] = useState(false);
-  const [lodingNum, setLodingNum] = useState(countdownFrom);
   const [loginFlag, setLoginFlag] = useState(false);
   const [select, setSelect] = useState<AccountType>('0');
   const [showFlag, setShowFlag] = useState(false);
 
   const pendingToken = useRef('');
-  const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const secondsLeft = useRef(countdownFrom);
-  const isSigningIn = useRef(false);
-  const attemptId = useRef(0);
-  const attemptLimit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isSendingCode = useRef(false);
+  const {
+    codeState,
+    lodingNum,
+    start: startCountdown,
+    stop: stopCountdown,
+  } = useCodeCountdown(countdownFrom);
+  // One sign-in attempt at a time, released when it settles.
+  const attempt = useSubmitGuard({ giveUpAfterMs: attemptLimitMs });
+  const codeRequest = useSubmitGuard();
   const isMounted = useRef(true);
   const accountFrame = useRef<PopupFrameHandle>(null);
   const phoneInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
-
-  const stopCountdown = useCallback(() => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = undefined;
-    secondsLeft.current = countdownFrom;
-    setCodeState(false);
-    setLodingNum(countdownFrom);
-  }, []);
-
-  const startCountdown = () => {
-    stopCountdown();
-    countdown.current = setInterval(() => {
-      secondsLeft.current -= 1;
-      if (secondsLeft.current <= 0) {
-        stopCountdown();
-        return;
-      }
-      setLodingNum(secondsLeft.current);
-      setCodeState(true);
-    }, 1000);
-  };
 
   useEffect(() => {
     isMounted.current = true;
@@ -124,8 +106,6 @@ export default function LoginPart({ navigation }: Props) {
     });
     return () => {
       isMounted.current = false;
-      if (countdown.current) clearInterval(countdown.current);
-      if (attemptLimit.current) clearTimeout(attemptLimit.current);
     };
   }, []);
 
@@ -201,57 +181,34 @@ export default function LoginPart({ navigation }: Props) {
     return loginCheck(mobile);
   };
 
-  /** One sign-in attempt at a time, released when it settles. */
-  const attempt = (run: () => Promise<unknown>) => {
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
-    const id = ++attemptId.current;
-    const release = () => {
-      if (attemptId.current === id) isSigningIn.current = false;
-    };
-    if (attemptLimit.current) clearTimeout(attemptLimit.current);
-    attemptLimit.current = setTimeout(release, attemptLimitMs);
-    run()
-      .catch(() => undefined)
-      .finally(() => {
-        if (attemptId.current === id && attemptLimit.current) clearTimeout(attemptLimit.current);
-        release();
-      });
-  };
-
   const passwordLogin = () => {
     if (!isMobileNumber(phone)) return ToastToUser('请输入正确的手机号码');
     if (!password) return ToastToUser('请输入密码');
     if (!loginFlag) return ToastToUser('请先阅读并勾选用户协议和隐私政策');
     const mobile = phone;
-    attempt(() => loginByPassword(mobile, password).then(afterLogin(mobile)));
+    void attempt(() => loginByPassword(mobile, password).then(afterLogin(mobile)));
   };
 
   const loginConfirm = () => {
     if (!isMobileNumber(phone)) return ToastToUser('请输入正确的手机号码');
     if (!code) return ToastToUser('请输入正确的验证码');
     if (!loginFlag) return ToastToUser('请先阅读并勾选用户协议和隐私政策');
-    if (isSigningIn.current) return;
+    if (attempt.isSending()) return;
     stopCountdown();
     const mobile = phone;
-    attempt(() => loginByCode(code, mobile).then(afterLogin(mobile)));
+    void attempt(() => loginByCode(code, mobile).then(afterLogin(mobile)));
   };
 
   const getCode = () => {
     if (!isMobileNumber(phone)) return ToastToUser('请输入正确的手机号码');
-    if (isSendingCode.current) return;
-    isSendingCode.current = true;
-    sendLoginCode(phone)
-      .then((answer) => {
+    void codeRequest(() =>
+      sendLoginCode(phone).then((answer) => {
         if (!isOk(answer) || !isMounted.current) return;
         ToastToUser('短信发送成功');
         codeInput.current?.focus();
         startCountdown();
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        isSendingCode.current = false;
-      });
+      }),
+    );
   };
 
   const submit = () => completeSignIn(pendingToken.current, select);

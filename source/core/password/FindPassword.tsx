@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import GradientButton from '../../widgets/GradientButton';
 import Header from '../../widgets/Header';
 import { halfLine } from '../../widgets/lineShapes';
+import { useCodeCountdown } from '../../widgets/useCodeCountdown';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { appStore, clearToken } from '../appStore';
 import { ToastToUser } from '../commonUtils';
 import { gREM } from '../globals';
@@ -30,11 +32,14 @@ export default function FindPassword({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [password, setPasswordText] = useState('');
   const [againPassword, setAgainPassword] = useState('');
-  const [codeState, setCodeState] = useState(false);
-  const [lodingNum, setLodingNum] = useState(countdownSeconds);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const isSendingCode = useRef(false);
-  const isSubmitting = useRef(false);
+  const {
+    codeState,
+    lodingNum,
+    start: startCountdown,
+    stop: stopCountdown,
+  } = useCodeCountdown(countdownSeconds);
+  const codeRequest = useSubmitGuard();
+  const submission = useSubmitGuard();
   const inputs = {
     phone: useRef<TextInput>(null),
     code: useRef<TextInput>(null),
@@ -49,58 +54,25 @@ export default function FindPassword({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const stopCountdown = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = undefined;
-    setCodeState(false);
-    setLodingNum(countdownSeconds);
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearInterval(timer.current);
-    },
-    [],
-  );
-
-  const startCountdown = () => {
-    stopCountdown();
-    let secondsLeft = countdownSeconds;
-    timer.current = setInterval(() => {
-      secondsLeft -= 1;
-      if (secondsLeft <= 0) {
-        stopCountdown();
-        return;
-      }
-      setLodingNum(secondsLeft);
-      setCodeState(true);
-    }, 1000);
-  };
-
   const getCode = () => {
     if (!isMobile(phone)) {
       ToastToUser('请输入正确的手机号码');
       return;
     }
-    if (isSendingCode.current) return;
-    isSendingCode.current = true;
-    sendPasswordCode(phone)
-      .then(() => {
+    void codeRequest(() =>
+      sendPasswordCode(phone).then(() => {
         ToastToUser('短信发送成功');
         inputs.code.current?.focus();
         startCountdown();
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        isSendingCode.current = false;
-      });
+      }),
+    );
   };
 
   const isResetMode = title === resetTitle;
   const isComplete = phone !== '' && code !== '' && password !== '' && againPassword !== '';
 
   const changeConfirm = () => {
-    if (!isComplete || isSubmitting.current) return;
+    if (!isComplete || submission.isSending()) return;
     if (!isMobile(phone)) {
       ToastToUser('请输入正确的手机号码');
       return;
@@ -110,9 +82,8 @@ export default function FindPassword({ navigation, route }: Props) {
       return;
     }
     stopCountdown();
-    isSubmitting.current = true;
-    return setPassword(phone, code, password)
-      .then(() => {
+    return submission(() =>
+      setPassword(phone, code, password).then(() => {
         if (isResetMode) {
           ToastToUser('找回密码密码成功');
           goBack();
@@ -124,11 +95,8 @@ export default function FindPassword({ navigation, route }: Props) {
         // This screen is in the signed-out set too: it stays a moment, then the login screen
         // is left alone in the stack.
         setTimeout(() => resetTo('LoginPart'), 500);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        isSubmitting.current = false;
-      });
+      }),
+    );
   };
 
   const clearInput = (field: keyof typeof inputs) => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import Header from '../../widgets/Header';
 import { halfLine } from '../../widgets/lineShapes';
 import { getAlipz, type UploadFailure } from '../../widgets/ossUploader';
 import PhotoSourceSheet from '../../widgets/PhotoSourceSheet';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { addUserInfo, type AppState, appStore } from '../appStore';
 import { ToastToUser } from '../commonUtils';
 import { gREM } from '../globals';
@@ -28,36 +29,40 @@ export default function PersonalData({ navigation }: Props) {
   const userinfo = useSelector((state: AppState) => state.userinfo);
   const [isSheetShown, setSheetShown] = useState(false);
   // One portrait change at a time: a new one starts only after the last save answered.
-  const isChanging = useRef(false);
+  const portraitChange = useSubmitGuard();
 
   const openSheet = () => {
-    if (!isChanging.current) setSheetShown(true);
+    if (!portraitChange.isSending()) setSheetShown(true);
   };
 
   const onUploadFailed = (reason: UploadFailure) => {
-    isChanging.current = false;
     // A refused credentials request has already shown the service's message.
     if (reason !== 'refused') ToastToUser('头像上传失败，请重试');
   };
 
-  const onUploaded = (address: string) => {
-    savePortrait(address)
-      .then((answer) => {
-        ToastToUser(answer.message);
-        // The record as it is now, with only the portrait replaced.
-        appStore.dispatch(addUserInfo({ ...appStore.getState().userinfo, portrait: address }));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        isChanging.current = false;
-      });
-  };
+  const savePicture = (address: string) =>
+    savePortrait(address).then((answer) => {
+      ToastToUser(answer.message);
+      // The record as it is now, with only the portrait replaced.
+      appStore.dispatch(addUserInfo({ ...appStore.getState().userinfo, portrait: address }));
+    });
 
-  const onPicked = (path: string) => {
-    if (isChanging.current) return;
-    isChanging.current = true;
-    getAlipz(1, path, onUploaded, onUploadFailed);
-  };
+  // The change lasts from the pick until the save answered or the upload failed.
+  const onPicked = (path: string) =>
+    void portraitChange(
+      () =>
+        new Promise<unknown>((settled) =>
+          getAlipz(
+            1,
+            path,
+            (address) => settled(savePicture(address)),
+            (reason) => {
+              settled(undefined);
+              onUploadFailed(reason);
+            },
+          ),
+        ),
+    );
 
   const portrait = asText(userinfo.portrait);
   const avatarSize = gREM(96);

@@ -9,6 +9,7 @@ import ActionSheet from '../../widgets/ActionSheet';
 import DebouncedTouchable from '../../widgets/DebouncedTouchable';
 import Header from '../../widgets/Header';
 import NoData from '../../widgets/NoData';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { gREM, printlog } from '../globals';
 import {
   fetchMessageCategories,
@@ -74,7 +75,7 @@ export default function Msg({ navigation }: Props) {
   const [isSheetShown, setIsSheetShown] = useState(false);
   // Only the most recently started load may change the rows.
   const generation = useRef(0);
-  const isMarkingAll = useRef(false);
+  const markAll = useSubmitGuard();
   const indicatorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
 
@@ -120,16 +121,14 @@ export default function Msg({ navigation }: Props) {
 
   const answerSheet = (index: number) => {
     setIsSheetShown(false);
-    if (index !== 0 || isMarkingAll.current) return;
-    isMarkingAll.current = true;
-    markAllMessagesRead()
-      .then((answer) => {
-        if (answer.code === 200) load();
-      })
-      .catch(() => printlog('mark all read failed'))
-      .finally(() => {
-        isMarkingAll.current = false;
-      });
+    if (index !== 0) return;
+    void markAll(() =>
+      markAllMessagesRead()
+        .then((answer) => {
+          if (answer.code === 200) load();
+        })
+        .catch(() => printlog('mark all read failed')),
+    );
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import {
   RowArrow,
 } from '../../image/myPage/myPagePictures';
 import { halfLine } from '../../widgets/lineShapes';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { addUserInfo, type AppState, appStore, type UserInfo } from '../appStore';
 import { checkPermission } from '../commonUtils';
 import { gDevice, gREM, gScreen } from '../globals';
@@ -56,7 +57,7 @@ export default function MyPage() {
   const [groupAmount, setGroupAmount] = useState('');
   const [btnflag, setBtnflag] = useState(false);
   const [carflag, setCarflag] = useState(false);
-  const isAskingAppraiser = useRef(false);
+  const appraiserQuestion = useSubmitGuard();
 
   const load = useCallback(() => {
     fetchUserInfo()
@@ -89,16 +90,11 @@ export default function MyPage() {
   useEffect(load, [load]);
 
   const openAppraiser = () => {
-    if (isAskingAppraiser.current) return;
-    isAskingAppraiser.current = true;
-    fetchAppraiserApplied()
-      .then((answer) => {
+    void appraiserQuestion(() =>
+      fetchAppraiserApplied().then((answer) => {
         openRoute(answer.data === true ? 'Appraisedsuccess' : 'AppraiserPage');
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        isAskingAppraiser.current = false;
-      });
+      }),
+    );
   };
 
   const isReimbursement = String(logininfo.groupCategory ?? '') === '1';
