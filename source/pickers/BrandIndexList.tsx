@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -11,6 +19,7 @@ import {
 } from 'react-native';
 
 import { gREM, gScreen } from '../core/globals';
+import type { ApiEnvelope } from '../core/httpClient';
 import NoData from '../widgets/NoData';
 
 import {
@@ -41,15 +50,26 @@ export type BrandIndexListProps = {
 
 const indexDelay = 1000;
 
-/** Loading, keyword filter and the delayed letter index, shared by both presentations. */
-const useBrandSections = ({ cartype, onRef, getLoad, onLoadFailed }: BrandIndexListProps) => {
+type SectionsOptions = Omit<BrandIndexListProps, 'getSecondbrand'> & {
+  /** Asks for the letter-to-brands object of the class. */
+  load: (cartype: ModelCartype) => Promise<ApiEnvelope<unknown>>;
+};
+
+/** Loading, keyword filter and the delayed letter index, shared by every brand list. */
+export const useBrandSections = ({
+  cartype,
+  load,
+  onRef,
+  getLoad,
+  onLoadFailed,
+}: SectionsOptions) => {
   const [sections, setSections] = useState<KeyedGroups<BrandEntry>>([]);
   const [isIndexShown, setIndexShown] = useState(false);
   const [hasFailed, setFailed] = useState(false);
   const allBrands = useRef<unknown>({});
   const keyword = useRef('');
-  const owner = useRef({ getLoad, onLoadFailed });
-  owner.current = { getLoad, onLoadFailed };
+  const owner = useRef({ load, getLoad, onLoadFailed });
+  owner.current = { load, getLoad, onLoadFailed };
 
   const show = useCallback((next: KeyedGroups<BrandEntry>) => {
     setSections(next);
@@ -77,7 +97,8 @@ const useBrandSections = ({ cartype, onRef, getLoad, onLoadFailed }: BrandIndexL
       setFailed(true);
       owner.current.onLoadFailed?.();
     };
-    fetchBrands(cartype)
+    owner.current
+      .load(cartype)
       .then((answer) => {
         if (!isLive) return;
         if (answer.code !== 200) {
@@ -99,15 +120,15 @@ const useBrandSections = ({ cartype, onRef, getLoad, onLoadFailed }: BrandIndexL
   return { sections, isIndexShown, hasFailed };
 };
 
-type IndexProps = { letters: string[]; onJump: (position: number) => void };
+type IndexProps = { letters: string[]; onJump: (position: number) => void; testID: string };
 
 /** The letter column at the right edge; every letter it shows jumps to its section. */
-function LetterIndex({ letters, onJump }: IndexProps) {
+function LetterIndex({ letters, onJump, testID }: IndexProps) {
   const usable = Dimensions.get('window').height - gScreen.statusBarHeight - 140;
   // 25 entries fit the column; a longer index shrinks its entries so every letter stays reachable.
   const entryHeight = Math.max(usable, 0) / Math.max(25, letters.length);
   return (
-    <View style={styles.index} pointerEvents="box-none" testID="brandLetterIndex">
+    <View style={styles.index} pointerEvents="box-none" testID={testID}>
       {letters.map((letter, position) => (
         <Pressable
           key={`${letter}-${position}`}
@@ -140,7 +161,7 @@ const sectionRowHeight = gREM(92);
 /** Every brand of one class under its letter, with pinned letter headers and a letter index. */
 export default function BrandIndexList(props: BrandIndexListProps) {
   const { cartype, getSecondbrand } = props;
-  const { sections, isIndexShown, hasFailed } = useBrandSections(props);
+  const { sections, isIndexShown, hasFailed } = useBrandSections({ ...props, load: fetchBrands });
   const scroller = useRef<ScrollView>(null);
   const hasLogo = isPassengerClass(cartype);
 
@@ -188,7 +209,11 @@ export default function BrandIndexList(props: BrandIndexListProps) {
         {children}
       </ScrollView>
       {isIndexShown ? (
-        <LetterIndex letters={sections.map((section) => section.key)} onJump={jump} />
+        <LetterIndex
+          letters={sections.map((section) => section.key)}
+          onJump={jump}
+          testID="brandLetterIndex"
+        />
       ) : null}
     </View>
   );
@@ -196,12 +221,57 @@ export default function BrandIndexList(props: BrandIndexListProps) {
 
 const flatRowHeight = gREM(90);
 
-/** The same brands in flat rows of one height: a letter row before each letter's brands. */
-export function SBrandIndexList(props: BrandIndexListProps) {
-  const { cartype, getSecondbrand } = props;
-  const { sections, isIndexShown, hasFailed } = useBrandSections(props);
+type FlatRowProps = {
+  /** A letter row (empty `brandId`) or a brand. */
+  item: BrandEntry;
+  hasLogo: boolean;
+  onPress: (brand: BrandEntry) => void;
+};
+
+/** One row of a flat brand list: a letter band that ignores taps, or a brand. */
+export function FlatBrandRow({ item, hasLogo, onPress }: FlatRowProps) {
+  if (isHeaderRow(item)) {
+    return (
+      <View style={[styles.flatRow, styles.flatHeader]} testID="brandRow">
+        <Text style={styles.headerText}>{String(item.brandName ?? '')}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.flatRow}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      testID="brandRow"
+    >
+      {hasLogo ? <BrandLogo brandId={item.brandId} /> : null}
+      <Text style={styles.brandName}>{String(item.brandName ?? '')}</Text>
+    </Pressable>
+  );
+}
+
+type FlatListProps = {
+  sections: KeyedGroups<BrandEntry>;
+  isIndexShown: boolean;
+  renderRow: (row: BrandEntry) => ReactElement;
+  testID: string;
+  scrollTestID: string;
+  indexTestID: string;
+};
+
+/**
+ * Brands in flat rows of one height, a letter row before each letter's brands: a letter's place
+ * is its row's position times that height, so a jump needs no drawing of the rows between.
+ */
+export function FlatBrandList({
+  sections,
+  isIndexShown,
+  renderRow,
+  testID,
+  scrollTestID,
+  indexTestID,
+}: FlatListProps) {
   const list = useRef<FlatList<BrandEntry>>(null);
-  const hasLogo = isPassengerClass(cartype);
   const { rows, headerAt } = useMemo(() => flatBrandRows(sections), [sections]);
 
   const jump = (position: number) => {
@@ -210,12 +280,11 @@ export function SBrandIndexList(props: BrandIndexListProps) {
       list.current?.scrollToOffset({ offset: row * flatRowHeight, animated: true });
   };
 
-  if (hasFailed) return <NoData />;
   return (
-    <View style={styles.box} testID="SBrandIndexList">
+    <View style={styles.box} testID={testID}>
       <FlatList
         ref={list}
-        testID="brandListScroll"
+        testID={scrollTestID}
         data={rows}
         keyExtractor={(row, at) => `${at}-${String(row.brandId)}`}
         getItemLayout={(_rows, at) => ({
@@ -224,28 +293,35 @@ export function SBrandIndexList(props: BrandIndexListProps) {
           index: at,
         })}
         initialNumToRender={40}
-        renderItem={({ item }) =>
-          isHeaderRow(item) ? (
-            <View style={[styles.flatRow, styles.flatHeader]} testID="brandRow">
-              <Text style={styles.headerText}>{String(item.brandName ?? '')}</Text>
-            </View>
-          ) : (
-            <Pressable
-              style={styles.flatRow}
-              onPress={() => getSecondbrand(item)}
-              accessibilityRole="button"
-              testID="brandRow"
-            >
-              {hasLogo ? <BrandLogo brandId={item.brandId} /> : null}
-              <Text style={styles.brandName}>{String(item.brandName ?? '')}</Text>
-            </Pressable>
-          )
-        }
+        renderItem={({ item }) => renderRow(item)}
       />
       {isIndexShown ? (
-        <LetterIndex letters={sections.map((section) => section.key)} onJump={jump} />
+        <LetterIndex
+          letters={sections.map((section) => section.key)}
+          onJump={jump}
+          testID={indexTestID}
+        />
       ) : null}
     </View>
+  );
+}
+
+/** The same brands in flat rows; a failed load shows the empty state. */
+export function SBrandIndexList(props: BrandIndexListProps) {
+  const { cartype, getSecondbrand } = props;
+  const { sections, isIndexShown, hasFailed } = useBrandSections({ ...props, load: fetchBrands });
+  const hasLogo = isPassengerClass(cartype);
+
+  if (hasFailed) return <NoData />;
+  return (
+    <FlatBrandList
+      sections={sections}
+      isIndexShown={isIndexShown}
+      renderRow={(row) => <FlatBrandRow item={row} hasLogo={hasLogo} onPress={getSecondbrand} />}
+      testID="SBrandIndexList"
+      scrollTestID="brandListScroll"
+      indexTestID="brandLetterIndex"
+    />
   );
 }
 

@@ -1,33 +1,23 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventBus } from '../core/eventBus';
 import { goBack } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import Header from '../widgets/Header';
 
 import CarAreaCityPanel from './CarAssessArea/CarAreaCityPanel';
 import CarAreaProvinceList from './CarAssessArea/CarAreaProvinceList';
 import { carAssessRoute, useHandBackOnce } from './pickerResults';
+import RegionPickerFrame from './regionFrame';
 import type { CarAreaCity, CarAreaPickerResult, CarAreaProvince } from './regionApi';
-import { SlideInPanel } from './slidePanel';
+import { SlideInPanel, useSlideTarget } from './slidePanel';
 
 type Props = StackScreenProps<RootStackParamList, 'CarAssessArea'>;
 
 /** The car's location for the quick valuation, from the valuation service's car areas. */
 export default function CarAssessArea({ navigation, route }: Props) {
   const pagetype = route.params?.pagetype ?? '';
-  const [province, setProvince] = useState<CarAreaProvince | null>(null);
-  const [slideKey, setSlideKey] = useState(0);
+  const province = useSlideTarget<CarAreaProvince>();
   const handBackOnce = useHandBackOnce();
-
-  const openProvince = (tapped: CarAreaProvince) => {
-    setProvince(tapped);
-    setSlideKey((key) => key + 1);
-  };
 
   const pickCity = (city: CarAreaCity, provName: string) =>
     handBackOnce(() => {
@@ -42,25 +32,26 @@ export default function CarAssessArea({ navigation, route }: Props) {
     });
 
   return (
-    <View style={styles.screen} testID="CarAssessArea">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <Header navigation={navigation} Title="选择地区" />
-        <CarAreaProvinceList getarea={openProvince} />
-      </SafeAreaView>
-      {province ? (
-        <SlideInPanel slideKey={slideKey} duration={500} easing="linear" testID="car-area-panel">
-          <CarAreaCityPanel
-            data={province}
-            close={() => setProvince(null)}
-            getareadata={pickCity}
-          />
-        </SlideInPanel>
-      ) : null}
-    </View>
+    <RegionPickerFrame
+      navigation={navigation}
+      testID="CarAssessArea"
+      list={<CarAreaProvinceList getarea={province.open} />}
+      panel={
+        province.target ? (
+          <SlideInPanel
+            slideKey={province.slideKey}
+            duration={500}
+            easing="linear"
+            testID="car-area-panel"
+          >
+            <CarAreaCityPanel
+              data={province.target}
+              close={province.close}
+              getareadata={pickCity}
+            />
+          </SlideInPanel>
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1 },
-});

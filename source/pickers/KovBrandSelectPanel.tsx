@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -8,24 +8,16 @@ import { gREM } from '../core/globals';
 import type { RootStackParamList } from '../core/routes';
 import Header from '../widgets/Header';
 
-import { type BrandEntry, orderedKeys } from './catalogue';
 import {
   KovBrandIndexList,
   KovCommercialBrandIndexList,
 } from './KovBrandSelectPanel/KovBrandIndexList';
 import KovSeriesPanel from './KovBrandSelectPanel/KovSeriesPanel';
 import { fetchKovSeries, type KovFamily } from './ownBrandApi';
+import { useSeriesLayer } from './SeriesPanel';
 import { pickerColors } from './slidePanel';
 
 type Props = StackScreenProps<RootStackParamList, 'KovBrandSelectPanel'>;
-
-type SeriesLayer = {
-  brand: BrandEntry;
-  /** Counts the brand taps: each builds the panel afresh, closing an open model panel. */
-  opening: number;
-  titles: string[];
-  groups: unknown;
-};
 
 const tabs: [KovFamily, string][] = [
   [1, '乘用车'],
@@ -35,40 +27,7 @@ const tabs: [KovFamily, string][] = [
 /** The brand's own passenger and commercial models for the valuation report. */
 export default function KovBrandSelectPanel({ navigation }: Props) {
   const [family, setFamily] = useState<KovFamily>(1);
-  const [layer, setLayer] = useState<SeriesLayer | null>(null);
-  // Only the series of the brand tapped last fill the panel.
-  const asked = useRef(0);
-  useEffect(
-    () => () => {
-      asked.current += 1;
-    },
-    [],
-  );
-
-  const openBrand = useCallback(
-    (brand: BrandEntry) => {
-      const ask = ++asked.current;
-      // The head shows the tapped brand at once; another brand's series never stand under it.
-      setLayer({ brand, opening: ask, titles: [], groups: {} });
-      fetchKovSeries(family, brand.brandId)
-        .then((answer) => {
-          if (ask !== asked.current) return;
-          const groups = answer.data ?? {};
-          setLayer((shown) =>
-            shown && shown.opening === ask
-              ? { ...shown, titles: orderedKeys(groups), groups }
-              : shown,
-          );
-        })
-        .catch(() => undefined);
-    },
-    [family],
-  );
-
-  const closeLayer = () => {
-    asked.current += 1;
-    setLayer(null);
-  };
+  const { layer, openBrand, closeLayer } = useSeriesLayer(family, fetchKovSeries);
 
   // A model may only go back with the family whose list it came from: a switch closes the panels.
   const chooseFamily = (next: KovFamily) => {

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gREM } from '../core/globals';
+import type { ApiEnvelope } from '../core/httpClient';
 
 import {
   type BrandEntry,
-  brandLogoUri,
   fetchModels,
   isPassengerClass,
   type KeyedGroups,
   keyedLists,
+  type ModelQuery,
 } from './catalogue';
 import {
   type CatalogueId,
@@ -21,7 +22,9 @@ import {
   type PickedModel,
   useHandBackOnce,
 } from './pickerResults';
-import { PanelHead, pickerColors } from './slidePanel';
+import { GroupTitle } from './pickerRows';
+import { isRecord } from './records';
+import { BrandPanelHead, pickerColors } from './slidePanel';
 
 export type ModelPanelProps = {
   cartype: ModelCartype;
@@ -35,6 +38,18 @@ export type ModelPanelProps = {
   close: () => void;
   /** How a model handed to `CarAssess` leaves the picker. */
   afterEvent: HandBackOptions['afterEvent'];
+  /** The brand's logo in the head; by default on passenger cars only. */
+  hasLogo?: boolean;
+  /** Asks for the models of a chip change; by default the class's model list. */
+  filterModels?: (query: Required<ModelQuery>) => Promise<ApiEnvelope<unknown>>;
+  /**
+   * True: the shown models stay until a chip change's answer replaces them, and a failed change
+   * leaves them. False: they are cleared while it loads, and a failed change returns to the last
+   * list and its chips.
+   */
+  keepsRowsWhileLoading?: boolean;
+  testID?: string;
+  closeTestID?: string;
 };
 
 type Chip = { at: number; text: string } | null;
@@ -53,6 +68,11 @@ export default function ModelPanel({
   brandlist,
   close,
   afterEvent,
+  hasLogo = isPassengerClass(cartype),
+  filterModels = (query) => fetchModels(cartype, query),
+  keepsRowsWhileLoading = false,
+  testID = 'ModelPanel',
+  closeTestID = 'modelPanelClose',
 }: ModelPanelProps) {
   const { top } = useSafeAreaInsets();
   const handBackOnce = useHandBackOnce();
@@ -84,10 +104,13 @@ export default function ModelPanel({
     const nextLiter = row === 'liter' ? toggled(liter, at, text) : liter;
     setGear(nextGear);
     setLiter(nextLiter);
-    setGroups(null);
+    if (!keepsRowsWhileLoading) setGroups(null);
     const ask = ++asked.current;
     const isCurrent = () => isLive.current && ask === asked.current;
-    fetchModels(cartype, {
+    const failed = () => {
+      if (isCurrent() && !keepsRowsWhileLoading) restore();
+    };
+    filterModels({
       gearType: nextGear?.text ?? '',
       liter: nextLiter?.text ?? '',
       serialId: id,
@@ -95,40 +118,28 @@ export default function ModelPanel({
       .then((answer) => {
         if (!isCurrent()) return;
         if (answer.code !== 200) {
-          restore();
+          failed();
           return;
         }
-        const list = answer.data as { carTypeVoList?: unknown } | null | undefined;
         const next = keyedLists<PickedModel>(
-          list !== null && typeof list === 'object' ? list.carTypeVoList : undefined,
+          isRecord(answer.data) ? answer.data.carTypeVoList : undefined,
         );
         confirmed.current = { gear: nextGear, liter: nextLiter, groups: next };
         setGroups(next);
       })
-      .catch(() => {
-        if (isCurrent()) restore();
-      });
+      .catch(failed);
   };
 
   const pick = (model: PickedModel) =>
     handBackOnce(() => handBackModel(model, cartype, { afterEvent }));
 
   return (
-    <View style={[styles.cover, { paddingTop: top }]} testID="ModelPanel">
-      <PanelHead
-        title={String(data.brandName ?? '')}
-        onClose={close}
-        closeTestID="modelPanelClose"
-        logo={
-          isPassengerClass(cartype) ? (
-            <Image source={{ uri: brandLogoUri(data.brandId) }} style={styles.logo} />
-          ) : undefined
-        }
-      />
+    <View style={[styles.cover, { paddingTop: top }]} testID={testID}>
+      <BrandPanelHead brand={data} hasLogo={hasLogo} onClose={close} closeTestID={closeTestID} />
       <ScrollView style={styles.scroll}>
         {gearTypes.length > 0 ? (
           <>
-            <Text style={styles.band}>手自动档</Text>
+            <GroupTitle title="手自动档" />
             <View style={styles.gearRow}>
               {gearTypes.map((text, at) => (
                 <ChipButton
@@ -144,7 +155,7 @@ export default function ModelPanel({
         ) : null}
         {liters.length > 0 ? (
           <>
-            <Text style={styles.band}>排量</Text>
+            <GroupTitle title="排量" />
             <View style={styles.literRow}>
               {liters.map((text, at) => (
                 <ChipButton
@@ -160,7 +171,7 @@ export default function ModelPanel({
         ) : null}
         {(groups ?? []).map(({ key, items }) => (
           <View key={key}>
-            <Text style={styles.band}>{key}</Text>
+            <GroupTitle title={key} />
             {items.map((model, at) => (
               <Pressable
                 key={`${key}-${String(model.modelId)}-${at}`}
@@ -202,16 +213,7 @@ function ChipButton({ text, isChosen, style, onPress }: ChipProps) {
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', zIndex: 10 },
-  logo: { width: gREM(50), height: gREM(50), marginRight: gREM(16) },
   scroll: { flex: 1 },
-  band: {
-    height: gREM(72),
-    lineHeight: gREM(72),
-    paddingLeft: gREM(30),
-    fontSize: gREM(26),
-    color: pickerColors.grey,
-    backgroundColor: pickerColors.band,
-  },
   gearRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -1,22 +1,166 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { gREM } from '../core/globals';
+import type { ApiEnvelope } from '../core/httpClient';
 
 import {
   type BrandEntry,
-  brandLogoUri,
   fetchModels,
   fetchSeries,
   isPassengerClass,
   orderedKeys,
-  recordsOf,
   type SeriesEntry,
   textsOf,
 } from './catalogue';
 import ModelPanel from './ModelPanel';
 import type { CatalogueId, HandBackOptions, ModelCartype } from './pickerResults';
-import { PanelHead, pickerColors, SlideInPanel } from './slidePanel';
+import { GroupTitle, TextRow } from './pickerRows';
+import { isRecord, recordsOf } from './records';
+import { BrandPanelHead, pickerColors, SlideInPanel } from './slidePanel';
+
+type GroupsProps = {
+  /** Changes at every brand tap: the panel slides in again. */
+  slideKey: number;
+  easing: 'inOut' | 'linear';
+  testID: string;
+  data: BrandEntry;
+  hasLogo: boolean;
+  close: () => void;
+  closeTestID: string;
+  brandtitlelist: string[];
+  brandlist: unknown;
+  onName: (series: SeriesEntry) => void;
+  /** When given, each row also offers "车型", which calls it. */
+  onModels?: (series: SeriesEntry) => void;
+  /** The model panel, laid over the series. */
+  children?: ReactNode;
+};
+
+/**
+ * The layer every vehicle picker slides in for a tapped brand: the brand's head, then its series
+ * under their group titles.
+ */
+export function SeriesGroupsPanel({
+  slideKey,
+  easing,
+  testID,
+  data,
+  hasLogo,
+  close,
+  closeTestID,
+  brandtitlelist,
+  brandlist,
+  onName,
+  onModels,
+  children,
+}: GroupsProps) {
+  const groups = isRecord(brandlist) ? brandlist : {};
+  return (
+    <SlideInPanel slideKey={slideKey} duration={200} easing={easing} testID={testID}>
+      <BrandPanelHead brand={data} hasLogo={hasLogo} onClose={close} closeTestID={closeTestID} />
+      <ScrollView style={styles.scroll}>
+        {brandtitlelist.map((title) => (
+          <View key={title}>
+            <GroupTitle title={title} />
+            {recordsOf<SeriesEntry>(groups[title]).map((series, at) => {
+              const name = String(series.seriesName ?? '');
+              const key = `${String(series.seriesId)}-${at}`;
+              if (!onModels) {
+                return (
+                  <TextRow key={key} text={name} size="panel" onPress={() => onName(series)} />
+                );
+              }
+              return (
+                <View key={key} style={styles.row}>
+                  <Pressable
+                    style={styles.name}
+                    onPress={() => onName(series)}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
+                      {name}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    style={styles.models}
+                    onPress={() => onModels(series)}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.modelsText}>车型</Text>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+      {children}
+    </SlideInPanel>
+  );
+}
+
+export type OpenModels = {
+  seriesId: CatalogueId;
+  gearTypes: string[];
+  liters: string[];
+  carTypeVoList: unknown;
+};
+
+/**
+ * A model answer as the model panel opens on it: the chip lists and the model years, or, for a
+ * list that comes without chips, the answer itself as the model years.
+ */
+export const openModelsOf = (
+  data: unknown,
+  seriesId: CatalogueId,
+  hasChips: boolean,
+): OpenModels => {
+  const list = isRecord(data) ? data : {};
+  return hasChips
+    ? {
+        seriesId,
+        gearTypes: textsOf(list.gearTypes),
+        liters: textsOf(list.liters),
+        carTypeVoList: list.carTypeVoList,
+      }
+    : { seriesId, gearTypes: [], liters: [], carTypeVoList: list };
+};
+
+/**
+ * The model panel a series panel opens over itself: only the models of the series tapped last may
+ * open it, and none after the series panel went.
+ */
+export const useModelLayer = (
+  load: (series: SeriesEntry) => Promise<ApiEnvelope<unknown>>,
+  read: (data: unknown, series: SeriesEntry) => OpenModels,
+) => {
+  const [models, setModels] = useState<OpenModels | null>(null);
+  const asked = useRef(0);
+  useEffect(
+    () => () => {
+      asked.current += 1;
+    },
+    [],
+  );
+
+  const getThirdBrand = (series: SeriesEntry) => {
+    const ask = ++asked.current;
+    load(series)
+      .then((answer) => {
+        if (ask !== asked.current || answer.code !== 200) return;
+        setModels(read(answer.data, series));
+      })
+      .catch(() => undefined);
+  };
+
+  const closeThirdpanel = () => {
+    asked.current += 1;
+    setModels(null);
+  };
+
+  return { models, getThirdBrand, closeThirdpanel };
+};
 
 export type SeriesPanelProps = {
   cartype: ModelCartype;
@@ -32,13 +176,6 @@ export type SeriesPanelProps = {
   afterEvent: HandBackOptions['afterEvent'];
 };
 
-type OpenModels = {
-  seriesId: CatalogueId;
-  gearTypes: string[];
-  liters: string[];
-  carTypeVoList: unknown;
-};
-
 /** The series of one brand in groups, sliding in over the right part of the picker. */
 export default function SeriesPanel({
   cartype,
@@ -50,88 +187,31 @@ export default function SeriesPanel({
   close,
   afterEvent,
 }: SeriesPanelProps) {
-  const [models, setModels] = useState<OpenModels | null>(null);
-  // Only the models of the series tapped last may open, and none after the panel went.
-  const asked = useRef(0);
-  useEffect(
-    () => () => {
-      asked.current += 1;
-    },
-    [],
+  const { models, getThirdBrand, closeThirdpanel } = useModelLayer(
+    (series) => fetchModels(cartype, { serialId: series.seriesId }),
+    (answer, series) => openModelsOf(answer, series.seriesId, true),
   );
-
-  const getThirdBrand = (series: SeriesEntry) => {
-    const ask = ++asked.current;
-    fetchModels(cartype, { serialId: series.seriesId })
-      .then((answer) => {
-        if (ask !== asked.current || answer.code !== 200) return;
-        const list = (answer.data ?? {}) as Record<string, unknown>;
-        setModels({
-          seriesId: series.seriesId,
-          gearTypes: textsOf(list.gearTypes),
-          liters: textsOf(list.liters),
-          carTypeVoList: list.carTypeVoList,
-        });
-      })
-      .catch(() => undefined);
-  };
-
-  const closeThirdpanel = () => {
-    asked.current += 1;
-    setModels(null);
-  };
+  const hasLogo = isPassengerClass(cartype);
 
   const onName = (series: SeriesEntry) => {
     if (!needThird && getBrandDes) getBrandDes(series);
     else getThirdBrand(series);
   };
 
-  const groups = brandlist !== null && typeof brandlist === 'object' ? brandlist : {};
-  const hasLogo = isPassengerClass(cartype);
-
   return (
-    <SlideInPanel slideKey={0} duration={200} easing="linear" testID="SeriesPanel">
-      <PanelHead
-        title={String(data.brandName ?? '')}
-        onClose={close}
-        closeTestID="seriesPanelClose"
-        logo={
-          hasLogo ? (
-            <Image source={{ uri: brandLogoUri(data.brandId) }} style={styles.logo} />
-          ) : undefined
-        }
-      />
-      <ScrollView style={styles.scroll}>
-        {brandtitlelist.map((title) => (
-          <View key={title}>
-            <Text style={styles.band}>{title}</Text>
-            {recordsOf<SeriesEntry>((groups as Record<string, unknown>)[title]).map(
-              (series, at) => (
-                <View key={`${String(series.seriesId)}-${at}`} style={styles.row}>
-                  <Pressable
-                    style={styles.name}
-                    onPress={() => onName(series)}
-                    accessibilityRole="button"
-                  >
-                    <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
-                      {String(series.seriesName ?? '')}
-                    </Text>
-                  </Pressable>
-                  {needThird ? null : (
-                    <Pressable
-                      style={styles.models}
-                      onPress={() => getThirdBrand(series)}
-                      accessibilityRole="button"
-                    >
-                      <Text style={styles.modelsText}>车型</Text>
-                    </Pressable>
-                  )}
-                </View>
-              ),
-            )}
-          </View>
-        ))}
-      </ScrollView>
+    <SeriesGroupsPanel
+      slideKey={0}
+      easing="linear"
+      testID="SeriesPanel"
+      data={data}
+      hasLogo={hasLogo}
+      close={close}
+      closeTestID="seriesPanelClose"
+      brandtitlelist={brandtitlelist}
+      brandlist={brandlist}
+      onName={onName}
+      onModels={needThird ? undefined : getThirdBrand}
+    >
       {models ? (
         <ModelPanel
           cartype={cartype}
@@ -144,7 +224,7 @@ export default function SeriesPanel({
           afterEvent={afterEvent}
         />
       ) : null}
-    </SlideInPanel>
+    </SeriesGroupsPanel>
   );
 }
 
@@ -160,9 +240,14 @@ type SeriesLayer = {
  * The owner's side of the series panel: a brand tap shows the panel for that brand at once with no
  * rows, and only the answer to the latest tap fills it.
  */
-export const useSeriesLayer = (cartype: ModelCartype) => {
+export const useSeriesLayer = <C extends ModelCartype>(
+  cartype: C,
+  fetch: (cartype: C, brandId: CatalogueId) => Promise<ApiEnvelope<unknown>> = fetchSeries,
+) => {
   const [layer, setLayer] = useState<SeriesLayer | null>(null);
   const asked = useRef(0);
+  const latestFetch = useRef(fetch);
+  latestFetch.current = fetch;
   useEffect(
     () => () => {
       asked.current += 1;
@@ -174,7 +259,8 @@ export const useSeriesLayer = (cartype: ModelCartype) => {
     (brand: BrandEntry) => {
       const ask = ++asked.current;
       setLayer({ brand, opening: ask, titles: [], groups: {} });
-      fetchSeries(cartype, brand.brandId)
+      latestFetch
+        .current(cartype, brand.brandId)
         .then((answer) => {
           if (ask !== asked.current || answer.code !== 200) return;
           const groups = answer.data ?? {};
@@ -198,16 +284,7 @@ export const useSeriesLayer = (cartype: ModelCartype) => {
 };
 
 const styles = StyleSheet.create({
-  logo: { width: gREM(50), height: gREM(50), marginRight: gREM(16) },
   scroll: { flex: 1 },
-  band: {
-    height: gREM(72),
-    lineHeight: gREM(72),
-    paddingLeft: gREM(30),
-    fontSize: gREM(26),
-    color: pickerColors.grey,
-    backgroundColor: pickerColors.band,
-  },
   row: {
     height: gREM(92),
     flexDirection: 'row',

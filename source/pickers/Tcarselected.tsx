@@ -10,7 +10,7 @@ import { openRoute } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import Header from '../widgets/Header';
 
-import { isRecord } from './AreaSelectPanel/provinceList';
+import { isRecord } from './records';
 import type { CatalogueId } from './pickerResults';
 import RangeSlider from './RangeSlider';
 import type { SliderValue } from './rangeSliderMath';

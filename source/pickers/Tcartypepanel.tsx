@@ -9,9 +9,9 @@ import { openRoute, useRouteEvent } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import Header from '../widgets/Header';
 
-import { isRecord } from './AreaSelectPanel/provinceList';
-import { orderedKeys, recordsOf } from './catalogue';
+import { orderedKeys } from './catalogue';
 import { handBackModel, useHandBackOnce } from './pickerResults';
+import { isRecord, recordsOf } from './records';
 import { pickerColors } from './slidePanel';
 import {
   criteriaChips,

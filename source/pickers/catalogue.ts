@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { apiPath, getRequest } from '../core/httpClient';
 
 import type { CatalogueId, ModelCartype, PickedModel } from './pickerResults';
+import { isRecord, recordsOf } from './records';
 
 export type BrandEntry = {
   brandId: CatalogueId;
@@ -30,9 +31,6 @@ export type KeyedGroups<T> = { key: string; items: T[] }[];
 export const isPassengerClass = (cartype: ModelCartype | undefined): boolean =>
   String(cartype) === '1';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const isWholeNumber = (key: string) => /^\d+$/.test(key);
 
 /**
@@ -45,10 +43,6 @@ export const orderedKeys = (value: unknown): string[] => {
   const numbers = keys.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
   return [...numbers, ...keys.filter((key) => !isWholeNumber(key))];
 };
-
-/** The records of a list from the service; anything that is not a record is dropped. */
-export const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** Chip texts; a missing or malformed list counts as empty. */
 export const textsOf = (value: unknown): string[] =>

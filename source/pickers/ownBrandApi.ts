@@ -1,30 +1,28 @@
 import { apiPath, getRequest } from '../core/httpClient';
 
-import type { CatalogueId } from './pickerResults';
+import { isPassengerClass } from './catalogue';
+import type { CatalogueId, ModelCartype } from './pickerResults';
 
 /** The own-brand picker's two families: 1 passenger cars, 2 commercial vehicles. */
 export type KovFamily = 1 | 2;
 
-/** Accepts the family as a number or as its text. */
-export const isPassengerFamily = (family: unknown): boolean => String(family) === '1';
-
-export const fetchKovBrands = (family: unknown) =>
+export const fetchKovBrands = (family: ModelCartype) =>
   getRequest<unknown>(
-    isPassengerFamily(family)
+    isPassengerClass(family)
       ? '/commons/tCarSerial/getKovBrands'
       : '/commons/tTruckSerial/getKovBrands',
   );
 
-export const fetchKovSeries = (family: unknown, brandId: CatalogueId) =>
+export const fetchKovSeries = (family: ModelCartype, brandId: CatalogueId) =>
   getRequest<unknown>(
-    isPassengerFamily(family)
+    isPassengerClass(family)
       ? apiPath`/commons/tCarSerial/getKovSeriesByBrandId/${brandId}`
       : apiPath`/commons/tTruckSerial/getKovSeriesByBrandId/${brandId}`,
   );
 
 /** Passenger models come with chip lists; commercial ones as the model-year object itself. */
-export const fetchKovModels = (family: unknown, serialId: CatalogueId) =>
-  isPassengerFamily(family)
+export const fetchKovModels = (family: ModelCartype, serialId: CatalogueId) =>
+  isPassengerClass(family)
     ? getRequest<unknown>('/commons/tCarType/filter', { serialId })
     : getRequest<unknown>('/commons/tTruckType/V2/filter', { serialId });
 

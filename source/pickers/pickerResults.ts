@@ -5,6 +5,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { eventBus } from '../core/eventBus';
 import { goBack, openRoute, routeBelow } from '../core/navigation';
 
+import { isRecord } from './records';
+
 /** Ids travel as the service sent them, number or text. */
 export type CatalogueId = string | number;
 
@@ -99,9 +101,6 @@ export const useHandBackOnce = () => {
     if (!handBack()) isDone.current = false;
   }, []);
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A `ModelPickerResult` in an event payload of `CarAssess` (a model, not a region), else null. */
 export const readModelPayload = (payload: unknown): ModelPickerResult | null => {

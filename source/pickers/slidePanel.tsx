@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gREM } from '../core/globals';
 import { CloseCrossPicture } from '../image/pickers/closeCross';
+
+import { type BrandEntry, brandLogoUri } from './catalogue';
 
 type SlideProps = {
   /** Changes at every tap that opens or re-targets the panel: the slide runs again. */
@@ -49,6 +51,21 @@ export function SlideInPanel({ slideKey, duration, easing, children, testID }: S
   );
 }
 
+/**
+ * What a slide-in panel shows, and a key that changes at every opening or re-targeting, so that
+ * the panel slides in again each time a row is tapped.
+ */
+export const useSlideTarget = <T,>() => {
+  const [target, setTarget] = useState<T | null>(null);
+  const [slideKey, setSlideKey] = useState(0);
+  const open = useCallback((tapped: T) => {
+    setTarget(tapped);
+    setSlideKey((key) => key + 1);
+  }, []);
+  const close = useCallback(() => setTarget(null), []);
+  return { target, slideKey, open, close };
+};
+
 type HeadProps = {
   title: string;
   onClose: () => void;
@@ -75,6 +92,29 @@ export function PanelHead({ title, onClose, logo, closeTestID }: HeadProps) {
         <CloseCrossPicture size={gREM(36)} />
       </Pressable>
     </View>
+  );
+}
+
+type BrandHeadProps = {
+  brand: BrandEntry;
+  hasLogo: boolean;
+  onClose: () => void;
+  closeTestID: string;
+};
+
+/** The head of the series and model panels: the brand's logo where the family shows one. */
+export function BrandPanelHead({ brand, hasLogo, onClose, closeTestID }: BrandHeadProps) {
+  return (
+    <PanelHead
+      title={String(brand.brandName ?? '')}
+      onClose={onClose}
+      closeTestID={closeTestID}
+      logo={
+        hasLogo ? (
+          <Image source={{ uri: brandLogoUri(brand.brandId) }} style={styles.logo} />
+        ) : undefined
+      }
+    />
   );
 }
 
@@ -108,6 +148,7 @@ const styles = StyleSheet.create({
     paddingLeft: gREM(30),
   },
   headTitle: { flex: 1, fontSize: gREM(30), color: pickerColors.text, fontWeight: 'bold' },
+  logo: { width: gREM(50), height: gREM(50), marginRight: gREM(16) },
   close: {
     width: gREM(90),
     height: gREM(90),

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { gREM } from '../../core/globals';
+import { TextRow } from '../pickerRows';
+import { useAnswerFor } from '../records';
 import { fetchProvinces, type ProvinceRecord } from '../regionApi';
 import { pickerColors } from '../slidePanel';
 
@@ -12,22 +14,12 @@ type Props = {
   getarea: (province: ProvinceRecord) => void;
 };
 
+const noProvinces: ProvinceList = { rows: [], letters: [] };
+
 /** The provinces by pinyin with the nation row first and a letter column at the right edge. */
 export default function ProvincePanel({ getarea }: Props) {
-  const [list, setList] = useState<ProvinceList>({ rows: [], letters: [] });
+  const { value: list } = useAnswerFor('', fetchProvinces, prepareProvinces, noProvinces);
   const scroller = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    let isShown = true;
-    fetchProvinces()
-      .then((answer) => {
-        if (isShown) setList(prepareProvinces(answer.data));
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, []);
 
   const jumpTo = (index: number) => {
     scroller.current?.scrollTo({ y: gREM(rowOffset(list.rows, index)), animated: true });
@@ -43,16 +35,12 @@ export default function ProvincePanel({ getarea }: Props) {
                 <Text style={styles.bandText}>{province.letter}</Text>
               </View>
             ) : null}
-            <Pressable
-              style={styles.row}
+            <TextRow
+              text={String(province.areaName ?? '')}
+              size="list"
               onPress={() => getarea(province)}
-              accessibilityRole="button"
               testID={`province-${province.areaCode}`}
-            >
-              <Text style={styles.name} numberOfLines={1}>
-                {String(province.areaName ?? '')}
-              </Text>
-            </Pressable>
+            />
           </View>
         ))}
       </ScrollView>
@@ -84,14 +72,6 @@ const styles = StyleSheet.create({
     backgroundColor: pickerColors.band,
   },
   bandText: { fontSize: gREM(28), color: pickerColors.grey },
-  row: {
-    height: gREM(90),
-    justifyContent: 'center',
-    paddingLeft: gREM(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: pickerColors.line,
-  },
-  name: { fontSize: gREM(30), color: pickerColors.text },
   letters: {
     position: 'absolute',
     right: 0,

@@ -1,3 +1,4 @@
+import { isRecord } from '../records';
 import type { CityRecord, PickedArea, ProvinceRecord } from '../regionApi';
 
 export type LetterEntry = { letter: string; index: number };
@@ -6,9 +7,6 @@ export type ProvinceList = { rows: ProvinceRecord[]; letters: LetterEntry[] };
 
 /** The row that stands for the whole country; its code is the four-letter text "null". */
 export const nationRow: ProvinceRecord = { areaCode: 'null', areaName: '全国' };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -60,10 +58,6 @@ export const pickCity = (city: CityRecord, province: ProvinceRecord): PickedArea
   areaCodeP: province.areaCode,
   areaNameP: province.areaName,
 });
-
-/** The city records of an answer; anything else in the list is left out. */
-export const cityRows = (data: unknown): CityRecord[] =>
-  Array.isArray(data) ? (data.filter(isRecord) as CityRecord[]) : [];
 
 /** How each receiver takes the region: the route parameters' flag name, or the event. */
 export const areaReceivers: Record<string, 'flag' | 'flags' | 'event'> = {

@@ -1,4 +1,4 @@
-import { isRecord } from '../AreaSelectPanel/provinceList';
+import { isRecord } from '../records';
 import type { SeriesEntry } from '../catalogue';
 import type { CatalogueId } from '../pickerResults';
 import { fuelTypeNames, hasRange, type TruckFilterItems, type TruckModelQuery } from '../truckApi';
