@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import {
 } from './KovBrandSelectPanel/KovBrandIndexList';
 import KovSeriesPanel from './KovBrandSelectPanel/KovSeriesPanel';
 import { fetchKovSeries, type KovFamily } from './ownBrandApi';
+import PickerTabs from './PickerTabs';
 import { useSeriesLayer } from './SeriesPanel';
 import { pickerColors } from './slidePanel';
 
@@ -40,20 +41,7 @@ export default function KovBrandSelectPanel({ navigation }: Props) {
     <View style={styles.page} testID="KovBrandSelectPanel">
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
         <Header navigation={navigation} Title="选择品牌" />
-        <View style={styles.tabs}>
-          {tabs.map(([key, label]) => (
-            <Pressable
-              key={key}
-              style={styles.tab}
-              onPress={() => chooseFamily(key)}
-              accessibilityRole="tab"
-              aria-selected={family === key}
-            >
-              <Text style={[styles.tabText, family === key && styles.tabTextOn]}>{label}</Text>
-              <View style={[styles.tabBar, family === key && styles.tabBarOn]} />
-            </Pressable>
-          ))}
-        </View>
+        <PickerTabs tabs={tabs} current={family} onChoose={chooseFamily} />
         <View style={styles.spacer} />
         {family === 1 ? (
           <KovBrandIndexList key="1" getSecondbrand={openBrand} />
@@ -78,16 +66,5 @@ export default function KovBrandSelectPanel({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  tabs: {
-    height: gREM(72),
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: pickerColors.line,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabText: { fontSize: gREM(28), color: pickerColors.text, marginBottom: gREM(12) },
-  tabTextOn: { color: pickerColors.blue },
-  tabBar: { width: gREM(48), height: gREM(6), borderRadius: gREM(3) },
-  tabBarOn: { backgroundColor: pickerColors.blue },
   spacer: { height: gREM(16), backgroundColor: pickerColors.band },
 });

@@ -1,15 +1,15 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../core/globals';
-import { SearchPicture } from '../image/comm/search';
 import Header from '../widgets/Header';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 
-import { type BrandListHandle, SBrandIndexList } from './BrandIndexList';
+import { SBrandIndexList } from './BrandIndexList';
+import { BrandSearchRow, useBrandSearch } from './brandSearch';
 import type { SBrandSelectPanelParams } from './pickerRoutes';
 import SeriesPanel, { useSeriesLayer } from './SeriesPanel';
 import { pickerColors } from './slidePanel';
@@ -24,45 +24,21 @@ export default function SBrandSelectPanel() {
   const params = (useRoute().params ?? {}) as NonNullable<SBrandSelectPanelParams>;
   const [cartype] = useState(() => classOfBigtype(params.bigtype));
   const needThird = params.needThird === true;
-  const [keyword, setKeyword] = useState('');
-  const [isLoading, setLoading] = useState(true);
-  const list = useRef<BrandListHandle | null>(null);
+  const { keyword, setKeyword, search, isLoading, listProps } = useBrandSearch();
   const { layer, openBrand, closeLayer } = useSeriesLayer(cartype);
 
   return (
     <View style={styles.root} testID="SBrandSelectPanel">
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
         <Header navigation={navigation} Title="选择品牌" />
-        <View style={styles.searchRow}>
-          <View style={styles.searchBox}>
-            <SearchPicture size={gREM(30)} />
-            <TextInput
-              style={styles.input}
-              value={keyword}
-              onChangeText={setKeyword}
-              placeholder="请输入品牌关键字"
-              placeholderTextColor="#999"
-              testID="brandKeyword"
-            />
-          </View>
-          <Pressable
-            onPress={() => list.current?.getlist(keyword)}
-            accessibilityRole="button"
-            hitSlop={gREM(16)}
-          >
-            <Text style={styles.searchButton}>搜索</Text>
-          </Pressable>
-        </View>
-        <View style={styles.strip} />
-        <SBrandIndexList
-          cartype={cartype}
-          getSecondbrand={openBrand}
-          onRef={(handle) => {
-            list.current = handle;
-          }}
-          getLoad={() => setLoading(false)}
-          onLoadFailed={() => setLoading(false)}
+        <BrandSearchRow
+          keyword={keyword}
+          onChangeText={setKeyword}
+          onSearch={search}
+          testID="brandKeyword"
         />
+        <View style={styles.strip} />
+        <SBrandIndexList cartype={cartype} getSecondbrand={openBrand} {...listProps} />
       </SafeAreaView>
       {layer ? (
         <SeriesPanel
@@ -86,28 +62,5 @@ const styles = StyleSheet.create({
   // the stack lets a taller page grow and scroll the document: the brand list scrolls itself.
   root: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#fff' },
-  searchRow: {
-    height: gREM(98),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: gREM(32),
-  },
-  searchBox: {
-    flex: 1,
-    height: gREM(68),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: gREM(28),
-    borderRadius: gREM(34),
-    backgroundColor: pickerColors.band,
-  },
-  input: {
-    flex: 1,
-    marginLeft: gREM(16),
-    fontSize: gREM(28),
-    color: pickerColors.text,
-    padding: 0,
-  },
-  searchButton: { marginLeft: gREM(28), fontSize: gREM(30), color: pickerColors.blue },
   strip: { height: gREM(16), backgroundColor: pickerColors.band },
 });

@@ -8,12 +8,12 @@ import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
-import { SearchPicture } from '../image/comm/search';
 import Header from '../widgets/Header';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 
-import type { BrandListHandle } from './BrandIndexList';
+import { BrandSearchRow, useBrandSearch } from './brandSearch';
 import type { SeriesEntry } from './catalogue';
+import PickerTabs from './PickerTabs';
 import { useSeriesLayer } from './SeriesPanel';
 import { pickerColors } from './slidePanel';
 import TBrandIndexList from './TBrandSelectPanel/TBrandIndexList';
@@ -23,6 +23,11 @@ import { searchModelCodes } from './truckApi';
 type Props = StackScreenProps<RootStackParamList, 'TBrandSelectPanel'>;
 
 type Tab = '1' | '2';
+
+const tabs = [
+  ['1', '按品牌选择'],
+  ['2', '按型号选择'],
+] as const;
 
 /** A code is searched once it is longer than 3 characters, ASCII letters and digits only. */
 export const codeSearchOf = (text: string): 'search' | 'invalid' | 'none' => {
@@ -40,11 +45,9 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
   // Every caller asks for trucks; "乘用车" alone would mean passenger brands.
   const [cartype] = useState(() => (route.params?.bigtype === '乘用车' ? '1' : '2'));
   const [tab, setTab] = useState<Tab>('1');
-  const [keyword, setKeyword] = useState('');
-  const [isLoading, setLoading] = useState(true);
+  const { keyword, setKeyword, search, isLoading, listProps } = useBrandSearch();
   const [codeText, setCodeText] = useState('');
   const [codes, setCodes] = useState<string[]>([]);
-  const list = useRef<BrandListHandle | null>(null);
   // The code text whose results may be shown: answers to earlier texts are dropped.
   const wantedCode = useRef('');
   const { layer, openBrand, closeLayer } = useSeriesLayer(cartype);
@@ -63,9 +66,9 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
     setCodeText(text);
     setCodes([]);
     wantedCode.current = text;
-    const search = codeSearchOf(text);
-    if (search === 'invalid') ToastToUser('请输入字母和数字');
-    if (search !== 'search') return;
+    const form = codeSearchOf(text);
+    if (form === 'invalid') ToastToUser('请输入字母和数字');
+    if (form !== 'search') return;
     searchModelCodes(text)
       .then((answer) => {
         if (wantedCode.current === text) setCodes(codesOf(answer.data));
@@ -80,55 +83,15 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
     <View style={styles.page} testID="TBrandSelectPanel">
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
         <Header navigation={navigation} Title="选择品牌" />
-        <View style={styles.searchRow}>
-          <View style={styles.searchBox}>
-            <SearchPicture size={gREM(30)} />
-            <TextInput
-              style={styles.input}
-              value={keyword}
-              onChangeText={setKeyword}
-              placeholder="请输入品牌关键字"
-              placeholderTextColor="#999"
-              testID="truckBrandKeyword"
-            />
-          </View>
-          <Pressable
-            onPress={() => list.current?.getlist(keyword)}
-            accessibilityRole="button"
-            hitSlop={gREM(16)}
-          >
-            <Text style={styles.searchButton}>搜索</Text>
-          </Pressable>
-        </View>
-        <View style={styles.tabs}>
-          {(
-            [
-              ['1', '按品牌选择'],
-              ['2', '按型号选择'],
-            ] as const
-          ).map(([key, label]) => (
-            <Pressable
-              key={key}
-              style={styles.tab}
-              onPress={() => chooseTab(key)}
-              accessibilityRole="tab"
-              aria-selected={tab === key}
-            >
-              <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
-              <View style={[styles.tabBar, tab === key && styles.tabBarOn]} />
-            </Pressable>
-          ))}
-        </View>
+        <BrandSearchRow
+          keyword={keyword}
+          onChangeText={setKeyword}
+          onSearch={search}
+          testID="truckBrandKeyword"
+        />
+        <PickerTabs tabs={tabs} current={tab} onChoose={chooseTab} />
         {tab === '1' ? (
-          <TBrandIndexList
-            cartype={cartype}
-            getSecondbrand={openBrand}
-            onRef={(handle) => {
-              list.current = handle;
-            }}
-            getLoad={() => setLoading(false)}
-            onLoadFailed={() => setLoading(false)}
-          />
+          <TBrandIndexList cartype={cartype} getSecondbrand={openBrand} {...listProps} />
         ) : (
           <View style={styles.codes}>
             <TextInput
@@ -173,35 +136,6 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  searchRow: {
-    height: gREM(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: gREM(32),
-  },
-  searchBox: {
-    flex: 1,
-    height: gREM(68),
-    borderRadius: gREM(34),
-    backgroundColor: pickerColors.band,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: gREM(30),
-    marginRight: gREM(24),
-  },
-  input: { flex: 1, marginLeft: gREM(16), fontSize: gREM(28), color: pickerColors.text },
-  searchButton: { fontSize: gREM(30), color: pickerColors.blue },
-  tabs: {
-    height: gREM(72),
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: pickerColors.line,
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabText: { fontSize: gREM(28), color: pickerColors.text, marginBottom: gREM(12) },
-  tabTextOn: { color: pickerColors.blue },
-  tabBar: { width: gREM(48), height: gREM(6), borderRadius: gREM(3) },
-  tabBarOn: { backgroundColor: pickerColors.blue },
   codes: { flex: 1 },
   codeInput: {
     height: gREM(88),
