@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { guardSecret } from '../../../testing/consoleGuard';
 import { renderScreen, stackNames, testToken } from '../../../testing/renderScreen';
 import { answer, envelope } from '../../../testing/server';
+import { debounceMs } from '../../widgets/DebouncedTouchable';
 import { appStore } from '../appStore';
 import { getStoreData, storeData } from '../localStore';
 
@@ -132,6 +133,39 @@ describe('the code', () => {
     fireEvent.click(screen.getByText('获取验证码'));
     expect(await screen.findByText('该手机号未注册')).toBeTruthy();
     expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+});
+
+describe('refused answers', () => {
+  it('a refused code request may be asked again', async () => {
+    const sent = answer(
+      'get',
+      '/merchant/tWebUser/sms/:mobile/2',
+      envelope(null, 500, '发送太频繁'),
+    );
+    await openReset();
+    type('phone', mobile);
+    fireEvent.click(screen.getByText('获取验证码'));
+    expect(await screen.findByText('发送太频繁')).toBeTruthy();
+    fireEvent.click(screen.getByText('获取验证码'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(screen.queryByText('短信发送成功')).toBeNull();
+  });
+
+  it('a refused submission keeps the screen and may be sent again', async () => {
+    // The button itself stays deaf for a while after a tap: that wait is skipped.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    guardCredentials();
+    const sent = answer('post', '/merchant/tWebUser/findPwd', envelope(null, 500, '验证码错误'));
+    await openReset();
+    fillForm();
+    fireEvent.click(screen.getByText('确认修改密码'));
+    expect(await screen.findByText('验证码错误')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(debounceMs));
+    fireEvent.click(screen.getByText('确认修改密码'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(screen.queryByText('找回密码密码成功')).toBeNull();
+    expect(stackNames()).toEqual(['LoginPart', 'FindPassword']);
   });
 });
 

@@ -60,7 +60,8 @@ export default function FindPassword({ navigation, route }: Props) {
       return;
     }
     void codeRequest(() =>
-      sendPasswordCode(phone).then(() => {
+      sendPasswordCode(phone).then((answer) => {
+        if (answer.code !== 200) return;
         ToastToUser('短信发送成功');
         inputs.code.current?.focus();
         startCountdown();
@@ -83,7 +84,8 @@ export default function FindPassword({ navigation, route }: Props) {
     }
     stopCountdown();
     return submission(() =>
-      setPassword(phone, code, password).then(() => {
+      setPassword(phone, code, password).then((answer) => {
+        if (answer.code !== 200) return;
         if (isResetMode) {
           ToastToUser('找回密码密码成功');
           goBack();

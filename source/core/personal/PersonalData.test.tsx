@@ -195,6 +195,23 @@ describe('replacing the portrait', () => {
     expect(avatarAddress('personalData-avatar')).toBe(old);
   });
 
+  it('after a refused portrait save another photo may be tried', async () => {
+    answerCredentials();
+    server.use(...objectStoreRoutes);
+    const saved = answer(
+      'post',
+      '/merchant/tWebUser/portrait',
+      envelope(null, 500, '头像保存失败'),
+    );
+    vi.spyOn(imagePicker, 'openPicker').mockResolvedValue({ path: pickedPath() });
+    await renderScreen('PersonalData', undefined, seed);
+    await chooseInSheet('相册');
+    expect(await screen.findByText('头像保存失败')).toBeTruthy();
+    await chooseInSheet('相册');
+    await waitFor(() => expect(saved).toHaveLength(2));
+    expect(appStore.getState().userinfo.portrait).toBe('');
+  });
+
   it('a save answered with code 200 and another message still takes the new portrait', async () => {
     answerCredentials();
     server.use(...objectStoreRoutes);

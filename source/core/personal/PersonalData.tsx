@@ -42,6 +42,7 @@ export default function PersonalData({ navigation }: Props) {
 
   const savePicture = (address: string) =>
     savePortrait(address).then((answer) => {
+      if (answer.code !== 200) return;
       ToastToUser(answer.message);
       // The record as it is now, with only the portrait replaced.
       appStore.dispatch(addUserInfo({ ...appStore.getState().userinfo, portrait: address }));

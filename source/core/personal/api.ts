@@ -15,10 +15,12 @@ export const fetchGuaranteePermit = () => postRequest<boolean>('/merchant/permit
 /** Whether the store is qualified (the gold badge). */
 export const fetchStoreQualify = () => postRequest<boolean>('/merchant/tGroup/qualify', {});
 
-/** Whether an appraiser application exists. */
-export const fetchAppraiserApplied = () => getRequest<boolean>('/order/appraiserApply/applyIs');
+/** Whether an appraiser application exists; settles when refused, so a new tap may ask again. */
+export const fetchAppraiserApplied = () =>
+  getRequest<boolean>('/order/appraiserApply/applyIs', undefined, true);
 
+/** Settles when refused too, so that another portrait may be tried. */
 export const savePortrait = (portrait: string) =>
-  postRequest('/merchant/tWebUser/portrait', { portrait });
+  postRequest('/merchant/tWebUser/portrait', { portrait }, true);
 
 export const signOutOfService = () => getRequest('/merchant/tWebUser/app/outLogin');

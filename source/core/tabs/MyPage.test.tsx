@@ -253,6 +253,17 @@ describe('the menu rows', () => {
     expect(stackNames()).toEqual(['FooterTabs']);
   });
 
+  it('after a refused appraiser state, another tap asks again', async () => {
+    answerPage();
+    const applied = answer('get', '/order/appraiserApply/applyIs', envelope(null, 500, '查询失败'));
+    await openMyPage();
+    fireEvent.click(await screen.findByText('申请评估师'));
+    expect(await screen.findByText('查询失败')).toBeTruthy();
+    fireEvent.click(screen.getByText('申请评估师'));
+    await waitFor(() => expect(applied).toHaveLength(2));
+    expect(stackNames()).toEqual(['FooterTabs']);
+  });
+
   it('the paid-orders row sends its analytics event and opens the list', async () => {
     answerPage();
     const event = vi.spyOn(analytics, 'onEvent');

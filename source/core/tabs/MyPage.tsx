@@ -92,6 +92,7 @@ export default function MyPage() {
   const openAppraiser = () => {
     void appraiserQuestion(() =>
       fetchAppraiserApplied().then((answer) => {
+        if (answer.code !== 200) return;
         openRoute(answer.data === true ? 'Appraisedsuccess' : 'AppraiserPage');
       }),
     );
