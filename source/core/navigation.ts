@@ -6,7 +6,7 @@ import {
   useFocusEffect,
 } from '@react-navigation/native';
 
-import { eventBus } from './eventBus';
+import { emitRouteEvents, eventBus } from './eventBus';
 import { printlog } from './globals';
 import type { RootStackParamList } from './routes';
 
@@ -50,6 +50,16 @@ export const routeBelow = (depth = 1): string | undefined => {
 
 export const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+/**
+ * After a save: returns to the screen below (`fallback` when there is none) and tells it, and
+ * the other named screens, to reload. Where that screen cannot be opened, goes back.
+ */
+export const returnBelow = (fallback: string, ...alsoReload: string[]): void => {
+  const below = routeBelow() ?? fallback;
+  emitRouteEvents(below, ...alsoReload);
+  if (!openRoute(below)) goBack();
 };
 
 /** Resets the root stack to one named route. */

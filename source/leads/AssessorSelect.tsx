@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { fetchClueAssessors } from './api';
 import { codeText, recordsOf } from './clueRules';
 import { formStyles } from './formRows';
 import type { AssessorCandidate, AssessorGroup, ClueAssessors } from './types';
+import { usePeopleSearch } from './usePeopleSearch';
 
 type Tables = { groupName: string; groupUsers: AssessorCandidate[]; childGroups: AssessorGroup[] };
 
@@ -30,23 +31,13 @@ export default function AssessorSelect() {
   const route = useRoute<RouteProp<RootStackParamList, 'AssessorSelect'>>();
   const [tables, setTables] = useState<Tables | null>(null);
   const [pick, setPick] = useState<AssessorCandidate | undefined>(undefined);
-  const latestLoad = useRef(0);
 
-  const getdata = useCallback((name: string) => {
-    const ticket = ++latestLoad.current;
-    fetchClueAssessors(name)
-      .then((answer) => {
-        const data = answer.data;
-        if (ticket !== latestLoad.current || !data || typeof data !== 'object') return;
-        const next = tablesFrom(data);
-        setTables(next);
-        // The first assessor of the own store is picked until another is tapped.
-        setPick(next.groupUsers[0]);
-      })
-      .catch(() => undefined);
-  }, []);
-
-  useEffect(() => getdata(''), [getdata]);
+  const getdata = usePeopleSearch(fetchClueAssessors, (data) => {
+    const next = tablesFrom(data);
+    setTables(next);
+    // The first assessor of the own store is picked until another is tapped.
+    setPick(next.groupUsers[0]);
+  });
 
   const markedId = pick?.userId;
   const isChosen = (person: AssessorCandidate) =>

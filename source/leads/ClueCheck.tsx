@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastToUser } from '../core/commonUtils';
-import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { goBack, openRoute, routeBelow } from '../core/navigation';
+import { returnBelow } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
@@ -15,8 +14,7 @@ import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { checkClueFollow, isAccepted } from './api';
 import { idOf } from './clueRules';
-import { followInfoLimit } from './followForm';
-import { formStyles, RowLabel } from './formRows';
+import { formStyles, NoteBox, RowLabel } from './formRows';
 import WhiteButton from './leadButtons';
 import type { ClueCheckBody } from './types';
 
@@ -42,10 +40,7 @@ export default function ClueCheck() {
     }
     await guard(async () => {
       const answer = await checkClueFollow({ auditInfo: opinion, id: entryId, state });
-      if (!isAccepted(answer)) return;
-      const below = routeBelow() ?? 'ClueDetail';
-      emitRouteEvents(below, 'IntentList');
-      if (!openRoute(below)) goBack();
+      if (isAccepted(answer)) returnBelow('ClueDetail', 'IntentList');
     });
   };
 
@@ -58,20 +53,13 @@ export default function ClueCheck() {
       <Header navigation={navigation} Title="线索审核" />
       <View style={styles.card}>
         <RowLabel label="审核意见：" isRequired />
-        <View style={styles.box}>
-          <TextInput
-            style={styles.input}
-            value={opinion}
-            onChangeText={setOpinion}
-            placeholder="输入审核意见"
-            placeholderTextColor="#BBB"
-            multiline
-            maxLength={followInfoLimit}
-            textAlignVertical="top"
-            testID="input-opinion"
-          />
-          <Text style={styles.limit}>限制50字符</Text>
-        </View>
+        <NoteBox
+          value={opinion}
+          onChangeText={setOpinion}
+          placeholder="输入审核意见"
+          height={240}
+          testID="input-opinion"
+        />
       </View>
       <View style={styles.spacer} />
       <View style={[formStyles.footer, styles.buttons]}>
@@ -88,15 +76,6 @@ export default function ClueCheck() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginTop: gREM(20), padding: gREM(32) },
-  box: {
-    marginTop: gREM(20),
-    backgroundColor: '#F7F8FA',
-    borderRadius: gREM(8),
-    padding: gREM(20),
-    height: gREM(240),
-  },
-  input: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
-  limit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
   spacer: { flex: 1 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, marginHorizontal: gREM(10) },

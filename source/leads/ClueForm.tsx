@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
-import { goBack, openRoute, routeBelow } from '../core/navigation';
+import { openRoute, returnBelow } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
@@ -25,15 +25,14 @@ import {
   editClueBody,
   editTypeChoices,
   emptyClueForm,
-  modelPickerFor,
   newClueBody,
-  noCarTypeMessage,
   originChoices,
   withCarType,
   type ClueFormValues,
 } from './clueForm';
 import { codeText, idOf } from './clueRules';
 import { ChoiceRow, formStyles, InputRow, RowGroup } from './formRows';
+import { openModelPicker } from './openModelPicker';
 import type { ClueRecord, Code } from './types';
 
 type Mode = 'create' | 'edit';
@@ -124,21 +123,6 @@ export default function ClueForm({ mode }: { mode: Mode }) {
     setWheel(null);
   };
 
-  const openModelPicker = () => {
-    const picker = modelPickerFor(values.carType);
-    if (!picker) {
-      ToastToUser(noCarTypeMessage);
-      return;
-    }
-    openRoute(picker.route, picker.params);
-  };
-
-  const returnBelow = (fallback: string) => {
-    const below = routeBelow() ?? fallback;
-    emitRouteEvents(below);
-    if (!openRoute(below)) goBack();
-  };
-
   const creatclue = async () => {
     const message = checkNewClue(values);
     if (message) {
@@ -223,7 +207,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
             label="车型名称："
             value={values.typeName}
             lines={2}
-            onPress={openModelPicker}
+            onPress={() => openModelPicker(values.carType)}
             testID="row-model"
           />
           <InputRow

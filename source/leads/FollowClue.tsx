@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastToUser } from '../core/commonUtils';
-import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { goBack, openRoute, routeBelow } from '../core/navigation';
+import { openRoute, returnBelow } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
@@ -16,13 +15,12 @@ import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { isAccepted, saveClueFollow } from './api';
-import { carTypeChoices, modelPickerFor, noCarTypeMessage } from './clueForm';
+import { carTypeChoices } from './clueForm';
 import { codeText, idOf } from './clueRules';
 import {
   checkFollow,
   followBody,
   followFormFrom,
-  followInfoLimit,
   followStateLabels,
   isFailed,
   isInvited,
@@ -32,7 +30,8 @@ import {
   withFollowState,
   type FollowValues,
 } from './followForm';
-import { ChoiceRow, formStyles, InputRow, RowGroup, RowLabel } from './formRows';
+import { ChoiceRow, formStyles, InputRow, NoteBox, RowGroup, RowLabel } from './formRows';
+import { openModelPicker } from './openModelPicker';
 import type { AssessorCandidate } from './types';
 
 type Wheel = 'state' | 'carType' | 'purpose';
@@ -87,15 +86,6 @@ export default function FollowClue() {
     setWheel(null);
   };
 
-  const openModelPicker = () => {
-    const picker = modelPickerFor(values.carType);
-    if (!picker) {
-      ToastToUser(noCarTypeMessage);
-      return;
-    }
-    openRoute(picker.route, picker.params);
-  };
-
   // The assessor chooser calls back with its pick before it closes.
   const getid = (pick: AssessorCandidate) => setValues((current) => withAssessor(current, pick));
 
@@ -109,10 +99,7 @@ export default function FollowClue() {
     if (clueId === '') return;
     await guard(async () => {
       const answer = await saveClueFollow(followBody(values, clueId));
-      if (!isAccepted(answer)) return;
-      const below = routeBelow() ?? 'ClueDetail';
-      emitRouteEvents(below, 'IntentList', 'HomePage');
-      if (!openRoute(below)) goBack();
+      if (isAccepted(answer)) returnBelow('ClueDetail', 'IntentList', 'HomePage');
     });
   };
 
@@ -148,7 +135,7 @@ export default function FollowClue() {
             isRequired={invited}
             value={values.typeName}
             lines={2}
-            onPress={openModelPicker}
+            onPress={() => openModelPicker(values.carType)}
             testID="row-model"
           />
           <InputRow
@@ -168,20 +155,13 @@ export default function FollowClue() {
           <ChoiceRow label="归属门店：" value={groupName} />
           <View style={styles.infoBlock}>
             <RowLabel label={failed ? '失败原因：' : '跟进信息：'} isRequired />
-            <View style={styles.infoBox}>
-              <TextInput
-                style={styles.infoInput}
-                value={values.info}
-                onChangeText={(info) => setValues((current) => ({ ...current, info }))}
-                placeholder={failed ? '输入失败原因' : '输入跟进信息'}
-                placeholderTextColor="#BBB"
-                multiline
-                maxLength={followInfoLimit}
-                textAlignVertical="top"
-                testID="input-info"
-              />
-              <Text style={styles.limit}>限制50字符</Text>
-            </View>
+            <NoteBox
+              value={values.info}
+              onChangeText={(info) => setValues((current) => ({ ...current, info }))}
+              placeholder={failed ? '输入失败原因' : '输入跟进信息'}
+              height={220}
+              testID="input-info"
+            />
           </View>
         </RowGroup>
         {invited ? (
@@ -212,13 +192,4 @@ export default function FollowClue() {
 
 const styles = StyleSheet.create({
   infoBlock: { paddingVertical: gREM(24) },
-  infoBox: {
-    marginTop: gREM(20),
-    backgroundColor: '#F7F8FA',
-    borderRadius: gREM(8),
-    padding: gREM(20),
-    height: gREM(220),
-  },
-  infoInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
-  limit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
 });

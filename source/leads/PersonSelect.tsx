@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastToUser } from '../core/commonUtils';
-import { emitRouteEvents } from '../core/eventBus';
-import { goBack, openRoute, routeBelow } from '../core/navigation';
+import { returnBelow } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
 import GradientButton from '../widgets/GradientButton';
@@ -17,6 +16,7 @@ import { allotClue, fetchClueStaff, isAccepted } from './api';
 import { codeText, idOf, recordsOf } from './clueRules';
 import { formStyles } from './formRows';
 import type { ClueStaffMember } from './types';
+import { usePeopleSearch } from './usePeopleSearch';
 
 type Staff = { groupName: string; users: ClueStaffMember[] };
 
@@ -27,25 +27,15 @@ export default function PersonSelect() {
   const leadId = idOf(route.params?.data?.id);
   const [staff, setStaff] = useState<Staff>({ groupName: '', users: [] });
   const [chosen, setChosen] = useState(0);
-  const latestLoad = useRef(0);
   const guard = useSubmitGuard();
 
-  const load = useCallback((name: string) => {
-    const ticket = ++latestLoad.current;
-    fetchClueStaff(name)
-      .then((answer) => {
-        const data = answer.data;
-        if (ticket !== latestLoad.current || !data || typeof data !== 'object') return;
-        setStaff({
-          groupName: codeText(data.groupName),
-          users: recordsOf<ClueStaffMember>(data.users),
-        });
-        setChosen(0);
-      })
-      .catch(() => undefined);
-  }, []);
-
-  useEffect(() => load(''), [load]);
+  const load = usePeopleSearch(fetchClueStaff, (data) => {
+    setStaff({
+      groupName: codeText(data.groupName),
+      users: recordsOf<ClueStaffMember>(data.users),
+    });
+    setChosen(0);
+  });
 
   const submit = async () => {
     const follower = staff.users[chosen];
@@ -58,10 +48,7 @@ export default function PersonSelect() {
     if (leadId === '') return;
     await guard(async () => {
       const answer = await allotClue({ clueFollow: userId, id: leadId });
-      if (!isAccepted(answer)) return;
-      const below = routeBelow() ?? 'ClueDetail';
-      emitRouteEvents(below, 'IntentList');
-      if (!openRoute(below)) goBack();
+      if (isAccepted(answer)) returnBelow('ClueDetail', 'IntentList');
     });
   };
 

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 import { gREM } from '../core/globals';
 import { RowArrow } from '../image/leads/leadIcons';
 
+import { followInfoLimit } from './followForm';
+
 type LabelProps = { label: string; isRequired?: boolean };
 
 export function RowLabel({ label, isRequired = false }: LabelProps) {
@@ -65,6 +67,35 @@ export function InputRow({ label, isRequired, ...input }: InputRowProps) {
   );
 }
 
+type NoteBoxProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** The box's height in design units. */
+  height: number;
+  testID: string;
+};
+
+/** A grey box for a follow-up note or an audit opinion, cut at the follow-up's limit. */
+export function NoteBox({ value, onChangeText, placeholder, height, testID }: NoteBoxProps) {
+  return (
+    <View style={[styles.noteBox, { height: gREM(height) }]}>
+      <TextInput
+        style={styles.noteInput}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#BBB"
+        multiline
+        maxLength={followInfoLimit}
+        textAlignVertical="top"
+        testID={testID}
+      />
+      <Text style={styles.noteLimit}>限制50字符</Text>
+    </View>
+  );
+}
+
 /** A card of rows. */
 export function RowGroup({ children }: { children: ReactNode }) {
   return <View style={styles.group}>{children}</View>;
@@ -94,4 +125,12 @@ const styles = StyleSheet.create({
   star: { color: '#EB5757' },
   value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', marginRight: gREM(8) },
   input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
+  noteBox: {
+    marginTop: gREM(20),
+    backgroundColor: '#F7F8FA',
+    borderRadius: gREM(8),
+    padding: gREM(20),
+  },
+  noteInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
+  noteLimit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
 });

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ApiEnvelope } from '../core/httpClient';
+
+/**
+ * A people list narrowed by name, loaded with "" when the screen opens. Only the latest search
+ * hands its data over: one answering late, or an answer without an object `data`, changes
+ * nothing.
+ */
+export const usePeopleSearch = <T extends object>(
+  fetchPeople: (name: string) => Promise<ApiEnvelope<T>>,
+  onData: (data: T) => void,
+): ((name: string) => void) => {
+  const latestSearch = useRef(0);
+  const latestOnData = useRef(onData);
+  latestOnData.current = onData;
+
+  const search = useCallback(
+    (name: string) => {
+      const ticket = ++latestSearch.current;
+      fetchPeople(name)
+        .then((answer) => {
+          const data = answer.data;
+          if (ticket !== latestSearch.current || !data || typeof data !== 'object') return;
+          latestOnData.current(data);
+        })
+        .catch(() => undefined);
+    },
+    [fetchPeople],
+  );
+
+  useEffect(() => search(''), [search]);
+  return search;
+};
