@@ -81,12 +81,17 @@ const trims: [string, string, string][] = [
 ];
 const years = [2019, 2020, 2021];
 
-const seriesOwner = (seriesId: number) => {
-  for (const [brandId, groups] of Object.entries(demoSeries)) {
-    for (const list of Object.values(groups)) {
-      const series = list.find((row) => row.seriesId === seriesId);
-      if (series) return { series, brand: demoBrands.find((b) => b.brandId === Number(brandId))! };
-    }
+/** The series of an id and the brand whose groups hold it, in a table of groups by brand id. */
+export const seriesOwner = <B extends { brandId: number }, S extends { seriesId: number }>(
+  table: Record<number, Record<string, S[]>>,
+  brands: B[],
+  seriesId: number,
+) => {
+  for (const [brandId, groups] of Object.entries(table)) {
+    const series = Object.values(groups)
+      .flat()
+      .find((row) => row.seriesId === seriesId);
+    if (series) return { series, brand: brands.find((b) => b.brandId === Number(brandId))! };
   }
   return undefined;
 };
@@ -94,7 +99,7 @@ const seriesOwner = (seriesId: number) => {
 export const demoModels: DemoModel[] = Object.values(demoSeries)
   .flatMap((groups) => Object.values(groups).flat())
   .flatMap(({ seriesId }) => {
-    const { series, brand } = seriesOwner(seriesId)!;
+    const { series, brand } = seriesOwner(demoSeries, demoBrands, seriesId)!;
     return years.flatMap((year, y) =>
       trims.map(([gearType, liter, trim], t) => {
         const model: DemoModel = {
@@ -118,21 +123,49 @@ export const demoModels: DemoModel[] = Object.values(demoSeries)
     );
   });
 
-const unique = (values: string[]) => [...new Set(values)];
+export const unique = <T>(values: T[]): T[] => [...new Set(values)];
 
-const brandsByLetter = () => {
-  const groups: Record<string, DemoBrand[]> = {};
-  for (const brand of demoBrands) (groups[brand.brandInitial] ??= []).push(brand);
+/** Brands under their initial letter, as the brand lists answer them. */
+export const byLetter = <B extends { brandInitial: string }>(brands: B[]) => {
+  const groups: Record<string, B[]> = {};
+  for (const brand of brands) (groups[brand.brandInitial] ??= []).push(brand);
   return groups;
 };
 
 /** Model years newest first, as the service lists them. */
-const byYear = (models: DemoModel[]) => {
-  const groups: Record<string, DemoModel[]> = {};
+export const byYear = <M extends { year: number }>(models: M[]) => {
+  const groups: Record<string, M[]> = {};
   for (const model of [...models].sort((a, b) => b.year - a.year)) {
     (groups[String(model.year)] ??= []).push(model);
   }
   return groups;
+};
+
+type ChipModel = { seriesId: number; gearType: string; year: number };
+
+/**
+ * A model list with chips, for the series the request names: the series' gear types and
+ * displacements (`literOf`, "" for none), and its models narrowed by the chosen ones by year.
+ */
+export const chipModelAnswer = <M extends ChipModel>(
+  models: M[],
+  requestUrl: string,
+  literOf: (model: M) => string,
+) => {
+  const query = new URL(requestUrl).searchParams;
+  const series = models.filter((model) => String(model.seriesId) === query.get('serialId'));
+  const gearType = query.get('gearType') ?? '';
+  const liter = query.get('liter') ?? '';
+  return {
+    gearTypes: unique(series.map((model) => model.gearType)),
+    liters: unique(series.map(literOf).filter(Boolean)),
+    carTypeVoList: byYear(
+      series.filter(
+        (model) =>
+          (!gearType || model.gearType === gearType) && (!liter || literOf(model) === liter),
+      ),
+    ),
+  };
 };
 
 // A small logo per brand: a coloured disc drawn into a PNG (the logo path ends in ".jpg", as the
@@ -196,7 +229,7 @@ const logoOf = (brandId: number) => {
 export const catalogueHandlers = [
   http.get(
     at('/commons/tCarSerial/brands'),
-    signedIn(() => ok(brandsByLetter())),
+    signedIn(() => ok(byLetter(demoBrands))),
   ),
 
   http.get(
@@ -206,22 +239,7 @@ export const catalogueHandlers = [
 
   http.get(
     at('/commons/tCarType/filter'),
-    signedIn(({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const series = demoModels.filter((model) => String(model.seriesId) === query.get('serialId'));
-      const gearType = query.get('gearType') ?? '';
-      const liter = query.get('liter') ?? '';
-      return ok({
-        gearTypes: unique(series.map((model) => model.gearType)),
-        liters: unique(series.map((model) => model.liter)),
-        carTypeVoList: byYear(
-          series.filter(
-            (model) =>
-              (!gearType || model.gearType === gearType) && (!liter || model.liter === liter),
-          ),
-        ),
-      });
-    }),
+    signedIn(({ request }) => ok(chipModelAnswer(demoModels, request.url, (model) => model.liter))),
   ),
 
   // The brand-logo image server: public, like any picture host.

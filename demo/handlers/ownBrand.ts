@@ -3,38 +3,29 @@ import { http } from 'msw';
 import { at, ok } from '../envelope';
 import { signedIn } from '../signedIn';
 
+import {
+  byYear,
+  chipModelAnswer,
+  type DemoBrand,
+  type DemoModel,
+  type DemoSeries,
+  seriesOwner,
+} from './catalogue';
+
 // The brand's own models for the valuation report: passenger cars and commercial vehicles.
 
-type Brand = { brandId: number; brandName: string; brandInitial: string };
-type Series = { seriesId: number; seriesName: string };
-
-export type DemoOwnModel = {
-  modelId: number;
-  modelName: string;
-  seriesId: number;
-  seriesName: string;
-  brandId: number;
-  brandName: string;
-  sid?: number;
-  bid?: number;
-  dischargeStandard: string;
-  gearType: string;
-  liter: string;
-  year: number;
-};
-
-export const ownPassengerBrands: Record<string, Brand[]> = {
+export const ownPassengerBrands: Record<string, DemoBrand[]> = {
   K: [
     { brandId: 901, brandName: 'Kov', brandInitial: 'K' },
     { brandId: 902, brandName: 'Kov 新能源', brandInitial: 'K' },
   ],
 };
 
-export const ownCommercialBrands: Record<string, Brand[]> = {
+export const ownCommercialBrands: Record<string, DemoBrand[]> = {
   K: [{ brandId: 951, brandName: 'Kov 商用车', brandInitial: 'K' }],
 };
 
-const ownSeries: Record<number, Record<string, Series[]>> = {
+const ownSeries: Record<number, Record<string, DemoSeries[]>> = {
   901: {
     轿车: [
       { seriesId: 9011, seriesName: 'Kov 悦行' },
@@ -49,20 +40,10 @@ const ownSeries: Record<number, Record<string, Series[]>> = {
   },
 };
 
-const brandOf = (brandId: number): Brand | undefined =>
-  [...Object.values(ownPassengerBrands), ...Object.values(ownCommercialBrands)]
-    .flat()
-    .find((brand) => brand.brandId === brandId);
-
-const seriesOwner = (seriesId: number) => {
-  for (const [brandId, groups] of Object.entries(ownSeries)) {
-    const series = Object.values(groups)
-      .flat()
-      .find((row) => row.seriesId === seriesId);
-    if (series) return { series, brand: brandOf(Number(brandId))! };
-  }
-  return undefined;
-};
+const ownBrands = [
+  ...Object.values(ownPassengerBrands),
+  ...Object.values(ownCommercialBrands),
+].flat();
 
 type Row = [
   modelId: number,
@@ -86,10 +67,10 @@ const rows: Row[] = [
   [95121, 9512, '1.5L 汽油 7座', '手动', '1.5L', 2023],
 ];
 
-export const demoOwnModels: DemoOwnModel[] = rows.map(
+export const demoOwnModels: DemoModel[] = rows.map(
   ([modelId, seriesId, trim, gearType, liter, year]) => {
-    const { series, brand } = seriesOwner(seriesId)!;
-    const model: DemoOwnModel = {
+    const { series, brand } = seriesOwner(ownSeries, ownBrands, seriesId)!;
+    const model: DemoModel = {
       modelId,
       modelName: `${series.seriesName} ${year}款 ${trim}`,
       seriesId,
@@ -107,36 +88,14 @@ export const demoOwnModels: DemoOwnModel[] = rows.map(
   },
 );
 
-// Newest year first, as the service lists them.
-const byYear = (models: DemoOwnModel[]) => {
-  const groups: Record<string, DemoOwnModel[]> = {};
-  for (const model of [...models].sort((a, b) => b.year - a.year)) {
-    (groups[`${model.year}`] ??= []).push(model);
-  }
-  return groups;
-};
-
-const unique = <T>(values: T[]): T[] => [...new Set(values)];
-
 const queryOf = (url: string) => new URL(url).searchParams;
 
 const isOwnSeries = (serialId: string | null) =>
   demoOwnModels.some((model) => String(model.seriesId) === serialId);
 
-const passengerModels = signedIn(({ request }) => {
-  const query = queryOf(request.url);
-  const series = demoOwnModels.filter((model) => String(model.seriesId) === query.get('serialId'));
-  const gearType = query.get('gearType') ?? '';
-  const liter = query.get('liter') ?? '';
-  const shown = series.filter(
-    (model) => (!gearType || model.gearType === gearType) && (!liter || model.liter === liter),
-  );
-  return ok({
-    gearTypes: unique(series.map((model) => model.gearType)),
-    liters: unique(series.map((model) => model.liter).filter(Boolean)),
-    carTypeVoList: byYear(shown),
-  });
-});
+const passengerModels = signedIn(({ request }) =>
+  ok(chipModelAnswer(demoOwnModels, request.url, (model) => model.liter)),
+);
 
 export const ownBrandHandlers = [
   http.get(
@@ -147,13 +106,11 @@ export const ownBrandHandlers = [
     at('/commons/tTruckSerial/getKovBrands'),
     signedIn(() => ok(ownCommercialBrands)),
   ),
-  http.get(
-    at('/commons/tCarSerial/getKovSeriesByBrandId/:brandId'),
-    signedIn(({ params }) => ok(ownSeries[Number(params.brandId)] ?? {})),
-  ),
-  http.get(
-    at('/commons/tTruckSerial/getKovSeriesByBrandId/:brandId'),
-    signedIn(({ params }) => ok(ownSeries[Number(params.brandId)] ?? {})),
+  ...['/commons/tCarSerial', '/commons/tTruckSerial'].map((family) =>
+    http.get(
+      at(`${family}/getKovSeriesByBrandId/:brandId`),
+      signedIn(({ params }) => ok(ownSeries[Number(params.brandId)] ?? {})),
+    ),
   ),
 
   // The passenger model list is shared with the general catalogue: only own series are answered

@@ -3,6 +3,8 @@ import { http } from 'msw';
 import { at, ok, readBody } from '../envelope';
 import { signedIn } from '../signedIn';
 
+import { byLetter, byYear, chipModelAnswer, unique } from './catalogue';
+
 // A small truck catalogue: brands by letter, series by class, models with an announcement model
 // code and the criteria of the truck model filter.
 
@@ -406,17 +408,6 @@ const matches = (model: DemoTruckModel, query: Record<string, unknown>) =>
   inRange(model.cargoLength, query.minCargoLength, query.maxCargoLength) &&
   inRange(model.enginePower, query.minEnginePower, query.maxEnginePower);
 
-// Models come grouped by model year, newest first, as the service lists them.
-const byYear = (models: DemoTruckModel[]) => {
-  const groups: Record<string, DemoTruckModel[]> = {};
-  for (const model of [...models].sort((a, b) => b.year - a.year)) {
-    (groups[`${model.year}`] ??= []).push(model);
-  }
-  return groups;
-};
-
-const unique = <T>(values: T[]): T[] => [...new Set(values)];
-
 const bounds = (values: number[]): [number, number] => {
   const positive = values.filter((value) => value > 0);
   return positive.length ? [Math.min(...positive), Math.max(...positive)] : [0, 0];
@@ -442,18 +433,12 @@ const filterItems = (query: Record<string, unknown>) => {
 const queryOf = (url: string): Record<string, string> =>
   Object.fromEntries(new URL(url).searchParams.entries());
 
-const brandsByLetter = () => {
-  const groups: Record<string, DemoTruckBrand[]> = {};
-  for (const brand of demoTruckBrands) (groups[brand.brandInitial] ??= []).push(brand);
-  return groups;
-};
-
 const literText = (liter: number) => `${liter.toFixed(1)}L`;
 
 export const truckHandlers = [
   http.get(
     at('/commons/tTruckSerial/brands'),
-    signedIn(() => ok(brandsByLetter())),
+    signedIn(() => ok(byLetter(demoTruckBrands))),
   ),
 
   http.get(
@@ -497,19 +482,12 @@ export const truckHandlers = [
   // The commercial model panel of the searchable brand picker asks with chips.
   http.get(
     at('/commons/tTruckType/filter'),
-    signedIn(({ request }) => {
-      const query = queryOf(request.url);
-      const series = demoTruckModels.filter((model) => text(model.seriesId) === query.serialId);
-      const shown = series.filter(
-        (model) =>
-          (!query.gearType || model.gearType === query.gearType) &&
-          (!query.liter || literText(model.liter) === query.liter),
-      );
-      return ok({
-        gearTypes: unique(series.map((model) => model.gearType)),
-        liters: unique(series.filter((model) => model.liter > 0).map((m) => literText(m.liter))),
-        carTypeVoList: byYear(shown),
-      });
-    }),
+    signedIn(({ request }) =>
+      ok(
+        chipModelAnswer(demoTruckModels, request.url, (model) =>
+          model.liter > 0 ? literText(model.liter) : '',
+        ),
+      ),
+    ),
   ),
 ];
