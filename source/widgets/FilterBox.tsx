@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { gREM, gScreen } from '../core/globals';
 import {
@@ -44,6 +52,23 @@ export const filterAreaHeight = (type: FilterType, isPanel = false): number => {
   if (key > 14) return usable - gREM(50);
   return usable - gREM(170);
 };
+
+type OptionRowProps = { option: FilterOption; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** A choice of a filter list: its text, blue with a tick while it is marked. */
+export function FilterOptionRow({ option, onPress, style }: OptionRowProps) {
+  return (
+    <Pressable
+      style={[styles.option, style]}
+      accessibilityRole="button"
+      aria-selected={option.sel === true}
+      onPress={onPress}
+    >
+      <Text style={[styles.optionText, option.sel && styles.marked]}>{option.key}</Text>
+      {option.sel && <CheckIcon size={gREM(32)} testID="filter-check" />}
+    </Pressable>
+  );
+}
 
 const isDateRow = (option: FilterOption) => option.type === 'date';
 
@@ -131,7 +156,7 @@ export default function FilterBox({
   const renderOption = (option: FilterOption, index: number) => {
     if (isDateRow(option)) {
       return (
-        <View key={index} style={styles.option}>
+        <View key={index} style={[styles.option, styles.inset]}>
           <Text style={styles.optionText}>{option.key}</Text>
           {option.val ? (
             <Pressable
@@ -156,20 +181,16 @@ export default function FilterBox({
       );
     }
     return (
-      <Pressable
+      <FilterOptionRow
         key={index}
-        style={styles.option}
-        accessibilityRole="button"
-        aria-selected={option.sel === true}
+        option={option}
+        style={styles.inset}
         onPress={() =>
           changeGroup(selected, (g) =>
             g.type === 'date' ? tapNoDateLimit(g) : tapChoice(g, index),
           )
         }
-      >
-        <Text style={[styles.optionText, option.sel && styles.marked]}>{option.key}</Text>
-        {option.sel && <CheckIcon size={gREM(32)} testID="filter-check" />}
-      </Pressable>
+      />
     );
   };
 
@@ -219,13 +240,13 @@ const styles = StyleSheet.create({
   options: { flex: 1 },
   option: {
     height: gREM(110),
-    marginHorizontal: gREM(30),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E2E2E2',
   },
+  inset: { marginHorizontal: gREM(30) },
   optionText: { fontSize: gREM(28), color: '#333' },
   marked: { color: blue },
   hint: { fontSize: gREM(28), color: '#999' },

@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
-import { blue, CheckIcon } from '../image/widgets/widgetIcons';
 
-import { filterAreaHeight } from './FilterBox';
+import { filterAreaHeight, FilterOptionRow } from './FilterBox';
 import {
   isGroupedEntry,
   type FilterAnswer,
@@ -39,16 +38,7 @@ export default function FilterPanel({ type, saveFilterData }: FilterPanelProps) 
       />
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         {list.map((option, i) => (
-          <Pressable
-            key={i}
-            style={styles.option}
-            accessibilityRole="button"
-            aria-selected={option.sel === true}
-            onPress={() => choose(i)}
-          >
-            <Text style={[styles.optionText, option.sel && styles.marked]}>{option.key}</Text>
-            {option.sel && <CheckIcon size={gREM(32)} testID="filter-check" />}
-          </Pressable>
+          <FilterOptionRow key={i} option={option} onPress={() => choose(i)} />
         ))}
       </ScrollView>
     </View>
@@ -59,14 +49,4 @@ const styles = StyleSheet.create({
   area: { width: '100%', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { flexGrow: 0, backgroundColor: '#fff' },
   panelContent: { paddingHorizontal: gREM(30) },
-  option: {
-    height: gREM(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E2E2',
-  },
-  optionText: { fontSize: gREM(28), color: '#333' },
-  marked: { color: blue },
 });
