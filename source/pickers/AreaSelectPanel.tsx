@@ -9,7 +9,7 @@ import { areaReceivers } from './AreaSelectPanel/provinceList';
 import { handBackResult, useHandBackOnce } from './pickerResults';
 import RegionPickerFrame from './regionFrame';
 import type { PickedArea, ProvinceRecord } from './regionApi';
-import { SlideInPanel, useSlideTarget } from './slidePanel';
+import { useSlideTarget } from './slidePanel';
 
 type Props = StackScreenProps<RootStackParamList, 'AreaSelectPanel'>;
 
@@ -40,22 +40,15 @@ export default function AreaSelectPanel({ navigation }: Props) {
       navigation={navigation}
       testID="AreaSelectPanel"
       list={<ProvincePanel getarea={province.open} />}
-      panel={
-        province.target ? (
-          <SlideInPanel
-            slideKey={province.slideKey}
-            duration={200}
-            easing="inOut"
-            testID="city-panel"
-          >
-            <CityPanel
-              data={province.target}
-              close={province.close}
-              getareadata={(area) => handBackOnce(() => handBackArea(area))}
-            />
-          </SlideInPanel>
-        ) : null
-      }
-    />
+      slide={{ slideKey: province.slideKey, duration: 200, easing: 'inOut', testID: 'city-panel' }}
+    >
+      {province.target ? (
+        <CityPanel
+          data={province.target}
+          close={province.close}
+          getareadata={(area) => handBackOnce(() => handBackArea(area))}
+        />
+      ) : null}
+    </RegionPickerFrame>
   );
 }

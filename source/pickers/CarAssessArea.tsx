@@ -9,7 +9,7 @@ import CarAreaProvinceList from './CarAssessArea/CarAreaProvinceList';
 import { carAssessRoute, useHandBackOnce } from './pickerResults';
 import RegionPickerFrame from './regionFrame';
 import type { CarAreaCity, CarAreaPickerResult, CarAreaProvince } from './regionApi';
-import { SlideInPanel, useSlideTarget } from './slidePanel';
+import { useSlideTarget } from './slidePanel';
 
 type Props = StackScreenProps<RootStackParamList, 'CarAssessArea'>;
 
@@ -36,22 +36,16 @@ export default function CarAssessArea({ navigation, route }: Props) {
       navigation={navigation}
       testID="CarAssessArea"
       list={<CarAreaProvinceList getarea={province.open} />}
-      panel={
-        province.target ? (
-          <SlideInPanel
-            slideKey={province.slideKey}
-            duration={500}
-            easing="linear"
-            testID="car-area-panel"
-          >
-            <CarAreaCityPanel
-              data={province.target}
-              close={province.close}
-              getareadata={pickCity}
-            />
-          </SlideInPanel>
-        ) : null
-      }
-    />
+      slide={{
+        slideKey: province.slideKey,
+        duration: 500,
+        easing: 'linear',
+        testID: 'car-area-panel',
+      }}
+    >
+      {province.target ? (
+        <CarAreaCityPanel data={province.target} close={province.close} getareadata={pickCity} />
+      ) : null}
+    </RegionPickerFrame>
   );
 }

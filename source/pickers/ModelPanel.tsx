@@ -137,38 +137,20 @@ export default function ModelPanel({
     <View style={[styles.cover, { paddingTop: top }]} testID={testID}>
       <BrandPanelHead brand={data} hasLogo={hasLogo} onClose={close} closeTestID={closeTestID} />
       <ScrollView style={styles.scroll}>
-        {gearTypes.length > 0 ? (
-          <>
-            <GroupTitle title="手自动档" />
-            <View style={styles.gearRow}>
-              {gearTypes.map((text, at) => (
-                <ChipButton
-                  key={`g-${at}`}
-                  text={text}
-                  isChosen={gear?.at === at}
-                  style={styles.gearChip}
-                  onPress={() => choose('gear', at, text)}
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
-        {liters.length > 0 ? (
-          <>
-            <GroupTitle title="排量" />
-            <View style={styles.literRow}>
-              {liters.map((text, at) => (
-                <ChipButton
-                  key={`l-${at}`}
-                  text={text}
-                  isChosen={liter?.at === at}
-                  style={styles.literChip}
-                  onPress={() => choose('liter', at, text)}
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
+        <ChipRow
+          title="手自动档"
+          texts={gearTypes}
+          chosen={gear}
+          kind="gear"
+          onPress={(at, text) => choose('gear', at, text)}
+        />
+        <ChipRow
+          title="排量"
+          texts={liters}
+          chosen={liter}
+          kind="liter"
+          onPress={(at, text) => choose('liter', at, text)}
+        />
         {(groups ?? []).map(({ key, items }) => (
           <View key={key}>
             <GroupTitle title={key} />
@@ -189,25 +171,47 @@ export default function ModelPanel({
   );
 }
 
-type ChipProps = {
-  text: string;
-  isChosen: boolean;
-  style: object;
-  onPress: () => void;
+type ChipRowProps = {
+  title: string;
+  texts: string[];
+  chosen: Chip;
+  /** Gear types spread evenly over one row; displacements wrap onto further lines. */
+  kind: 'gear' | 'liter';
+  onPress: (at: number, text: string) => void;
 };
 
-function ChipButton({ text, isChosen, style, onPress }: ChipProps) {
+/** One row of filter chips under its title; a row without chips is not shown. */
+function ChipRow({ title, texts, chosen, kind, onPress }: ChipRowProps) {
+  if (texts.length === 0) return null;
   return (
-    <Pressable
-      style={[styles.chip, style, isChosen ? styles.chipChosen : null]}
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={isChosen}
-    >
-      <Text style={[styles.chipText, isChosen ? styles.chipTextChosen : null]} numberOfLines={1}>
-        {text}
-      </Text>
-    </Pressable>
+    <>
+      <GroupTitle title={title} />
+      <View style={kind === 'gear' ? styles.gearRow : styles.literRow}>
+        {texts.map((text, at) => {
+          const isChosen = chosen?.at === at;
+          return (
+            <Pressable
+              key={`${kind}-${at}`}
+              style={[
+                styles.chip,
+                kind === 'gear' ? styles.gearChip : styles.literChip,
+                isChosen ? styles.chipChosen : null,
+              ]}
+              onPress={() => onPress(at, text)}
+              accessibilityRole="button"
+              aria-selected={isChosen}
+            >
+              <Text
+                style={[styles.chipText, isChosen ? styles.chipTextChosen : null]}
+                numberOfLines={1}
+              >
+                {text}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
   );
 }
 

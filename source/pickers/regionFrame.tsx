@@ -5,24 +5,28 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header, { type HeaderNavigation } from '../widgets/Header';
 
+import { SlideInPanel } from './slidePanel';
+
 type Props = {
   navigation: HeaderNavigation;
   testID: string;
   /** The province list below the header. */
   list: ReactNode;
-  /** The city panel, over the header and the list, while a province is open. */
-  panel: ReactNode;
+  /** How the city panel slides in: at every province tap, over the header and the list. */
+  slide: { slideKey: number; duration: number; easing: 'inOut' | 'linear'; testID: string };
+  /** The city panel while a province is open, else nothing. */
+  children: ReactNode;
 };
 
 /** The region pickers' screen: "选择地区", the province list and the slide-in city panel. */
-export default function RegionPickerFrame({ navigation, testID, list, panel }: Props) {
+export default function RegionPickerFrame({ navigation, testID, list, slide, children }: Props) {
   return (
     <View style={styles.screen} testID={testID}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <Header navigation={navigation} Title="选择地区" />
         {list}
       </SafeAreaView>
-      {panel}
+      {children ? <SlideInPanel {...slide}>{children}</SlideInPanel> : null}
     </View>
   );
 }
