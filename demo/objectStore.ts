@@ -14,6 +14,7 @@ export const demoBucket = 'karvel-demo';
 const storePrefix = '/oss';
 const credentialLifetimeMs = 15 * 60 * 1000;
 const allowedSkewMs = 15 * 60 * 1000;
+const rasterTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 const maxObjectBytes = 10 * 1024 * 1024;
 
 const catalogs: Record<string, string> = {
@@ -138,8 +139,12 @@ export const objectStoreRoutes = [
       console.warn('demo object store refused an upload:', reason);
       return storeError(403, 'SignatureDoesNotMatch');
     }
-    const contentType = request.headers.get('content-type') ?? '';
-    if (!contentType.startsWith('image/')) return storeError(400, 'InvalidContentType');
+    // Raster pictures only: an SVG or HTML body would run script on the page host's origin.
+    const contentType = (request.headers.get('content-type') ?? '')
+      .split(';')[0]!
+      .trim()
+      .toLowerCase();
+    if (!rasterTypes.has(contentType)) return storeError(400, 'InvalidContentType');
     const bytes = Buffer.from(await request.arrayBuffer());
     if (bytes.length === 0 || bytes.length > maxObjectBytes) return storeError(400, 'InvalidSize');
     objects.set(new URL(request.url).pathname, {
@@ -160,6 +165,7 @@ export const objectStoreRoutes = [
       headers: {
         'Content-Type': object.contentType,
         'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': 'sandbox',
         'Cache-Control': 'no-store',
       },
     });

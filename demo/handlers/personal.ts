@@ -1,20 +1,15 @@
 import { http } from 'msw';
 
 import { at, fail, ok, readBody } from '../envelope';
-import { findAccountByMobile } from '../seed';
 import { bearerOf, endSession } from '../sessions';
 import { signedIn } from '../signedIn';
 
-// The personal tab, personal data, settings and the password code.
+import { takeTextCode } from './auth';
 
-/** The code every demo text message "sends". */
-export const demoSmsCode = '123456';
-const codeLifetimeMs = 5 * 60 * 1000;
+// The personal tab, personal data, settings and the password code.
 
 // Saved portraits by user id; the demo starts every account without one.
 const portraits = new Map<string, string>();
-// Password codes sent, by mobile number.
-const sentCodes = new Map<string, number>();
 
 const isMobile = (value: unknown): value is string =>
   typeof value === 'string' && /^1\d{10}$/.test(value);
@@ -82,22 +77,13 @@ export const personalHandlers = [
     }),
   ),
 
-  // Only the password code ("/2"); the sign-in code ("/1") belongs to the sign-in family.
-  http.get(at('/merchant/tWebUser/sms/:mobile/2'), ({ params }) => {
-    const mobile = params.mobile;
-    if (!isMobile(mobile) || !findAccountByMobile(mobile)) return fail('该手机号未注册');
-    sentCodes.set(mobile, Date.now());
-    return ok(null, '短信发送成功');
-  }),
-
   http.post(at('/merchant/tWebUser/findPwd'), async ({ request }) => {
     const body = await readBody(request);
-    const sentAt = isMobile(body.mobile) ? sentCodes.get(body.mobile) : undefined;
-    if (sentAt === undefined || Date.now() - sentAt > codeLifetimeMs || body.code !== demoSmsCode) {
+    if (!isDigest(body.password)) return fail('密码格式不正确');
+    // The code is the one the sign-in family sent and printed for a password reset ("/2").
+    if (!isMobile(body.mobile) || !takeTextCode(body.mobile, '2', body.code)) {
       return fail('验证码错误或已过期');
     }
-    if (!isDigest(body.password)) return fail('密码格式不正确');
-    sentCodes.delete(body.mobile as string);
     // The demo keeps its seed password, so that every walk through it can still sign in.
     return ok(null);
   }),

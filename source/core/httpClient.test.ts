@@ -201,11 +201,13 @@ describe('code 401', () => {
     expect(appStore.getState().token).toBe('new');
   });
 
-  it('handleResponse keeps a sign-in when the request carried no token', () => {
+  it('a late 401 to a request sent without a token keeps the sign-in and shows nothing', () => {
+    const shown = vi.spyOn(toast, 'showToast');
     appStore.dispatch(addToken('now'));
     guardSecret('now');
     handleResponse({ code: 401, message: 'x' }, vi.fn(), true, '');
     expect(appStore.getState().token).toBe('now');
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 

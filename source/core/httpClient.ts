@@ -70,6 +70,7 @@ const credentialPaths = [
   '/merchant/tWebUser/mobile/login',
   '/commons/token/upload/',
   '/payment/pay/app/create',
+  '/payment/pay/sellApp/create',
 ];
 const carriesCredential = (path: string) => credentialPaths.some((p) => path.includes(p));
 
@@ -105,7 +106,8 @@ export const handleResponse = <T>(
       void removeValue('flag');
       appStore.dispatch(clearToken());
       appStore.dispatch(clearFlag());
-    } else if (sentToken === '') {
+    } else if (sentToken === '' && heldToken === '') {
+      // Signed out already: the message still tells the user why the call failed.
       ToastToUser(envelope.message);
     } else {
       printlog('http 401 to an earlier sign-in, ignored');

@@ -28,8 +28,11 @@ const chooseFile = (useCamera: boolean): Promise<File> =>
     input.click();
   });
 
+// Pictures that cannot be redrawn are kept as chosen, so only raster ones may pass.
+const rasterTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
+
 const scaleDown = async (file: File, options: PickerOptions): Promise<PickedImage> => {
-  if (!file.type.startsWith('image/')) throw new Error('请选择图片文件');
+  if (!rasterTypes.has(file.type)) throw new Error('请选择图片文件');
   try {
     if (typeof createImageBitmap !== 'function') throw new Error('no bitmap support');
     const bitmap = await createImageBitmap(file);
