@@ -1,5 +1,8 @@
+import { md5 } from 'js-md5';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+
+import { demoAccount, type DemoAccount } from '../demo/seed';
 
 export const appOrigin = `http://127.0.0.1:${process.env.KARVEL_E2E_PORT || 3211}`;
 
@@ -57,4 +60,25 @@ export const demoToken = async (mobile: string, passwordDigest: string): Promise
   const body = (await answer.json()) as { data?: { token?: string } };
   if (!body.data?.token) throw new Error('demo sign-in failed');
   return body.data.token;
+};
+
+/**
+ * A fresh phone page that starts signed in as the account: its token (and the account type, when
+ * given) is stored before the app loads, as a sign-in on an earlier start would have left it.
+ */
+export const signedInPage = async (
+  account: DemoAccount = demoAccount,
+  flag?: string,
+): Promise<Page> => {
+  const token = await demoToken(account.mobile, md5(account.password));
+  const page = await newPhonePage();
+  await page.addInitScript(
+    (stored) => {
+      localStorage.setItem('token', stored.token);
+      if (stored.flag !== null) localStorage.setItem('flag', stored.flag);
+    },
+    { token, flag: flag ?? null },
+  );
+  await page.goto(appOrigin);
+  return page;
 };

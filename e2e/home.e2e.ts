@@ -1,22 +1,15 @@
-import { md5 } from 'js-md5';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount, fewCodesAccount, type DemoAccount } from '../demo/seed';
 import { daysAgo, statisticsFor } from '../demo/seedHome';
 
-import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+import { signedInPage, withBrowser } from './browser';
 
 withBrowser();
 
-const signedInPage = async (account: DemoAccount) => {
-  const token = await demoToken(account.mobile, md5(account.password));
-  const page = await newPhonePage();
-  await page.addInitScript((value) => {
-    localStorage.setItem('token', value);
-    localStorage.setItem('flag', '0');
-  }, token);
-  await page.goto(appOrigin);
+const openWorkbench = async (account: DemoAccount) => {
+  const page = await signedInPage(account, '0');
   await page.getByTestId('HomePage').waitFor();
   return page;
 };
@@ -29,7 +22,7 @@ const tilesIn = (page: Page, section: string) =>
 
 describe('workbench', () => {
   it('shows every tile with its counters to the demo account', async () => {
-    const page = await signedInPage(demoAccount);
+    const page = await openWorkbench(demoAccount);
     await page.getByTestId('tile-managerUpList').waitFor();
     await expect(tilesIn(page, '基本工具')).resolves.toHaveLength(14);
     await expect(tilesIn(page, '拍卖管理')).resolves.toHaveLength(5);
@@ -41,7 +34,7 @@ describe('workbench', () => {
   });
 
   it('shows few tiles to the account with few codes, after its promotion', async () => {
-    const page = await signedInPage(fewCodesAccount);
+    const page = await openWorkbench(fewCodesAccount);
     await page.getByTestId('promotion-overlay').waitFor();
     await page.getByTestId('promotion-close').click();
     await page.getByTestId('promotion-overlay').waitFor({ state: 'detached' });
@@ -55,7 +48,7 @@ describe('workbench', () => {
 
 describe('statistics tab', () => {
   it('shows every figure, then this month, then everything again and from a chosen start day', async () => {
-    const page = await signedInPage(demoAccount);
+    const page = await openWorkbench(demoAccount);
     await page.getByTestId('tab-ReportPage').click();
     const report = page.getByTestId('ReportPage');
     const all = statisticsFor({ startTime: '', endTime: '' });

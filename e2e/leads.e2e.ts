@@ -1,23 +1,16 @@
-import { md5 } from 'js-md5';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
 import { seedLeadNames } from '../demo/seedLeads';
 
-import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+import { signedInPage, withBrowser } from './browser';
 
 withBrowser();
 
 /** Signed in as the demo account (all lead codes), on the lead list opened from its tile. */
 const openLeadList = async (): Promise<Page> => {
-  const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
-  const page = await newPhonePage();
-  await page.addInitScript((value) => {
-    localStorage.setItem('token', value);
-    localStorage.setItem('flag', '0');
-  }, token);
-  await page.goto(appOrigin);
+  const page = await signedInPage(demoAccount, '0');
   await page.getByTestId('tile-IntentList').click();
   await page.getByTestId('IntentList').getByText('刘先生', { exact: false }).first().waitFor();
   return page;

@@ -1,18 +1,14 @@
-import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 
 import { seedMessageTexts } from '../demo/handlers/messages';
 import { demoAccount } from '../demo/seed';
 
-import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+import { signedInPage, withBrowser } from './browser';
 
 withBrowser();
 
-const signedInPage = async () => {
-  const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
-  const page = await newPhonePage();
-  await page.addInitScript((value) => localStorage.setItem('token', value), token);
-  await page.goto(appOrigin);
+const openMessageTab = async () => {
+  const page = await signedInPage(demoAccount);
   await page.getByTestId('tab-Msg').click();
   await page.getByTestId('Msg').waitFor();
   return page;
@@ -20,7 +16,7 @@ const signedInPage = async () => {
 
 describe('messages', () => {
   it('opens the message tab, a category and a message, which turns read', async () => {
-    const page = await signedInPage();
+    const page = await openMessageTab();
     const leadsRow = page.getByTestId('msg-category-3');
     await leadsRow.getByText('线索消息').waitFor();
     await leadsRow.getByText(seedMessageTexts.allotContext).waitFor();
@@ -47,7 +43,7 @@ describe('messages', () => {
   });
 
   it('pages through a special category without doubling a row', async () => {
-    const page = await signedInPage();
+    const page = await openMessageTab();
     await page.getByTestId('msg-category-13').click();
     const list = page.getByTestId('msg-details-list');
     await list.getByText('置换驳回消息通知').first().waitFor();

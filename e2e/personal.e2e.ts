@@ -1,9 +1,8 @@
-import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
 
-import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+import { signedInPage, withBrowser } from './browser';
 
 withBrowser();
 
@@ -13,11 +12,8 @@ const picture = Buffer.from(
   'base64',
 );
 
-const signedInPage = async () => {
-  const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
-  const page = await newPhonePage();
-  await page.addInitScript((value) => localStorage.setItem('token', value), token);
-  await page.goto(appOrigin);
+const openPersonalTab = async () => {
+  const page = await signedInPage(demoAccount);
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('个人中心').waitFor();
   return page;
@@ -25,7 +21,7 @@ const signedInPage = async () => {
 
 describe('personal pages', () => {
   it('replaces the portrait with an uploaded photo that both pages then show', async () => {
-    const page = await signedInPage();
+    const page = await openPersonalTab();
     await page.getByText('个人信息', { exact: true }).click();
     await page.getByTestId('personalData-portrait').click();
     await page.getByText('请选择照片来源 ?').waitFor();
@@ -50,7 +46,7 @@ describe('personal pages', () => {
   });
 
   it('signs out from the settings', async () => {
-    const page = await signedInPage();
+    const page = await openPersonalTab();
     await page.getByText('设置', { exact: true }).click();
     await page.getByText('退出登录').click();
     await page.getByText('是否确认退出登录？').waitFor();

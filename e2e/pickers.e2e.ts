@@ -1,21 +1,14 @@
-import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
 
-import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+import { signedInPage, withBrowser } from './browser';
 
 withBrowser();
 
 describe('vehicle pickers', () => {
   it('pick a passenger model by keyword, series and chips into the new-lead form', async () => {
-    const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
-    const page = await newPhonePage();
-    await page.addInitScript((value) => {
-      localStorage.setItem('token', value);
-      localStorage.setItem('flag', '0');
-    }, token);
-    await page.goto(appOrigin);
+    const page = await signedInPage(demoAccount, '0');
     await page.getByText('收车线索', { exact: true }).first().click();
     await page.getByLabel('创建线索').click();
     await page.getByTestId('row-carType').click();

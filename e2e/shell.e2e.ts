@@ -1,9 +1,8 @@
-import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
 
-import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+import { appOrigin, newPhonePage, signedInPage, withBrowser } from './browser';
 
 withBrowser();
 
@@ -15,10 +14,7 @@ describe('app shell', () => {
   });
 
   it('opens the four tabs with a stored token, and a 401 brings the sign-in back', async () => {
-    const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
-    const page = await newPhonePage();
-    await page.addInitScript((value) => localStorage.setItem('token', value), token);
-    await page.goto(appOrigin);
+    const page = await signedInPage(demoAccount);
     for (const label of ['工作台', '报表', '消息', '我的']) {
       await expect(
         page.getByText(label, { exact: true }).first().waitFor(),
