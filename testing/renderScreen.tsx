@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { expect } from 'vitest';
 
@@ -14,6 +14,7 @@ import {
   type UserInfo,
 } from '../source/core/appStore';
 import { navigationRef, openRoute } from '../source/core/navigation';
+import type { TabParamList } from '../source/core/routes';
 import ToastHost from '../source/widgets/ToastHost';
 
 import { guardSecret } from './consoleGuard';
@@ -28,6 +29,9 @@ export type Seed = {
 };
 
 export const testToken = 'test-token-5f2a9c';
+
+/** Screens load lazily: their first show may take a while on a busy machine. */
+export const lazyLoad = { timeout: 5000 };
 
 const seedStore = (seed: Seed) => {
   const token = seed.token === undefined ? testToken : seed.token;
@@ -65,6 +69,15 @@ export const renderScreen = async (
     if (!openRoute(name, params)) throw new Error(`route ${name} is not registered`);
   });
   return view;
+};
+
+/** Renders the app signed in and shows one bottom tab; answers the tab's screen element. */
+export const renderTab = async (name: keyof TabParamList, seed: Seed = {}) => {
+  await renderApp(seed);
+  act(() => {
+    navigationRef.navigate('FooterTabs', { screen: name });
+  });
+  return screen.findByTestId(name, {}, lazyLoad);
 };
 
 /** The route names of the root stack now, bottom first. */

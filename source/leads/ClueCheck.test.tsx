@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { stackNames } from '../../testing/renderScreen';
+import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 
 import {
@@ -10,9 +11,6 @@ import {
   quietWorkbench,
   recordRouteEvents,
 } from './__testing__/leadFixtures';
-
-const tapId = (id: string) => fireEvent.click(screen.getByTestId(id));
-const toast = async () => (await screen.findByTestId('toast')).textContent;
 
 beforeEach(() => quietWorkbench());
 
@@ -52,7 +50,7 @@ describe('failed-invitation audit', () => {
     const checked = answer('post', '/order/tClueFollow/check', envelope(null));
     expect((screen.getByTestId('input-opinion') as HTMLTextAreaElement).maxLength).toBe(50);
     tapId('audit-approve');
-    expect(await toast()).toBe('请输入审核意见!');
+    expect(await toastText()).toBe('请输入审核意见!');
     expect(checked).toHaveLength(0);
   });
 
@@ -61,7 +59,7 @@ describe('failed-invitation audit', () => {
     answer('post', '/order/tClueFollow/check', envelope(null, 500, '该线索无需审核'));
     fireEvent.change(screen.getByTestId('input-opinion'), { target: { value: '同意关闭' } });
     tapId('audit-approve');
-    expect(await toast()).toBe('该线索无需审核');
+    expect(await toastText()).toBe('该线索无需审核');
     expect((screen.getByTestId('input-opinion') as HTMLTextAreaElement).value).toBe('同意关闭');
     const retried = answer('post', '/order/tClueFollow/check', envelope(null));
     tapId('audit-reject');
@@ -77,7 +75,7 @@ describe('failed-invitation audit', () => {
     const checked = answer('post', '/order/tClueFollow/check', envelope(null));
     fireEvent.change(screen.getByTestId('input-opinion'), { target: { value: '同意' } });
     tapId('audit-approve');
-    expect(await toast()).toBe('该线索暂无跟进记录，无法审核');
+    expect(await toastText()).toBe('该线索暂无跟进记录，无法审核');
     expect(checked).toHaveLength(0);
     expect(stackNames().at(-1)).toBe('ClueCheck');
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
 import { navigationRef, openRoute } from '../core/navigation';
@@ -11,19 +12,6 @@ import { clueRecord, quietWorkbench, seedWith } from './__testing__/leadFixtures
 
 const provider = { clueProviderName: '王经理', clueProviderId: 10001, groupName: 'Kov 演示门店' };
 const truck = { modelId: 7001, modelName: 'Kov 重卡 K7 牵引车', seriesId: 701, brandId: 101 };
-
-const tapId = (id: string) => fireEvent.click(screen.getByTestId(id));
-const type = (id: string, value: string) =>
-  fireEvent.change(screen.getByTestId(id), { target: { value } });
-const toast = () => screen.findByTestId('toast');
-
-/** Opens a row's wheel, turns it to the row with the text and confirms. */
-const choose = (rowId: string, text: string) => {
-  tapId(rowId);
-  const sheet = within(screen.getByTestId('choice-sheet'));
-  fireEvent.click(sheet.getByText(text));
-  fireEvent.click(sheet.getByText('确认'));
-};
 
 const wheelTexts = () =>
   within(screen.getByTestId('choice-sheet'))
@@ -58,17 +46,17 @@ describe('new lead', () => {
     expect(await form().findByText('王经理')).toBeTruthy();
     expect(form().getByText('Kov 演示门店')).toBeTruthy();
     tapId('submit-clue');
-    expect((await toast()).textContent).toBe('请选择线索来源!');
+    expect(await toastText()).toBe('请选择线索来源!');
   });
 
   it('a mobile of ten digits stops with its message and sends nothing', async () => {
     await openCreate();
     const saved = answer('post', '/order/tClue/app/save', envelope(null));
-    choose('row-origin', '到店');
-    choose('row-type', '收购');
-    type('input-mobile', '1381234567');
+    chooseInSheet('row-origin', '到店');
+    chooseInSheet('row-type', '收购');
+    typeInto('input-mobile', '1381234567');
     tapId('submit-clue');
-    expect((await toast()).textContent).toBe('请输入正确的手机号码!');
+    expect(await toastText()).toBe('请输入正确的手机号码!');
     expect(saved).toHaveLength(0);
   });
 
@@ -77,9 +65,9 @@ describe('new lead', () => {
     const saved = answer('post', '/order/tClue/app/save', envelope(null));
     const listener = vi.fn();
     eventBus.on('IntentList', listener);
-    choose('row-origin', '到店');
-    choose('row-type', '收购');
-    type('input-mobile', '13812345678');
+    chooseInSheet('row-origin', '到店');
+    chooseInSheet('row-type', '收购');
+    typeInto('input-mobile', '13812345678');
     tapId('submit-clue');
     tapId('submit-clue');
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'IntentList']));
@@ -123,11 +111,11 @@ describe('new lead', () => {
   it('asks for a car type before the model, then takes the passenger model once', async () => {
     await openCreate();
     tapId('row-model');
-    expect((await toast()).textContent).toBe('请选择车辆类型!');
+    expect(await toastText()).toBe('请选择车辆类型!');
     expect(stackNames().at(-1)).toBe('CreateClue');
 
     answerPassengerCatalogue();
-    choose('row-carType', '乘用车');
+    chooseInSheet('row-carType', '乘用车');
     tapId('row-model');
     await screen.findByTestId('SBrandSelectPanel');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bigtype: '乘用车' });
@@ -139,16 +127,16 @@ describe('new lead', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ flag: false });
 
     // A car-type change clears the model; later updates do not bring it back.
-    choose('row-carType', '乘用车');
+    chooseInSheet('row-carType', '乘用车');
     expect(form().queryByText(sagitar2019.modelName)).toBeNull();
-    type('input-custName', '刘');
+    typeInto('input-custName', '刘');
     expect(form().queryByText(sagitar2019.modelName)).toBeNull();
 
     const saved = answer('post', '/order/tClue/app/save', envelope(null));
-    choose('row-origin', '来电');
-    choose('row-type', '寄售');
-    type('input-mobile', '13912345678');
-    type('input-plate', '冀A9');
+    chooseInSheet('row-origin', '来电');
+    chooseInSheet('row-type', '寄售');
+    typeInto('input-mobile', '13912345678');
+    typeInto('input-plate', '冀A9');
     tapId('submit-clue');
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0].body).toMatchObject({
@@ -164,7 +152,7 @@ describe('new lead', () => {
 
   it('takes a truck model from the truck picker two screens up', async () => {
     await openCreate();
-    choose('row-carType', '商用车');
+    chooseInSheet('row-carType', '商用车');
     tapId('row-model');
     await screen.findByTestId('TBrandSelectPanel');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bigtype: '商用车' });
@@ -177,9 +165,9 @@ describe('new lead', () => {
     expect(await form().findByText(truck.modelName)).toBeTruthy();
 
     const saved = answer('post', '/order/tClue/app/save', envelope(null));
-    choose('row-origin', '到店');
-    choose('row-type', '置换');
-    type('input-mobile', '13912345678');
+    chooseInSheet('row-origin', '到店');
+    chooseInSheet('row-type', '置换');
+    typeInto('input-mobile', '13912345678');
     tapId('submit-clue');
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0].body).toMatchObject({
@@ -194,11 +182,11 @@ describe('new lead', () => {
     answer('post', '/order/tClue/app/save', envelope(null, 500, '手机号码已存在'));
     const listener = vi.fn();
     eventBus.on('IntentList', listener);
-    choose('row-origin', '到店');
-    choose('row-type', '收购');
-    type('input-mobile', '13812345678');
+    chooseInSheet('row-origin', '到店');
+    chooseInSheet('row-type', '收购');
+    typeInto('input-mobile', '13812345678');
     tapId('submit-clue');
-    expect((await toast()).textContent).toBe('手机号码已存在');
+    expect(await toastText()).toBe('手机号码已存在');
     expect(stackNames().at(-1)).toBe('CreateClue');
     expect((screen.getByTestId('input-mobile') as HTMLInputElement).value).toBe('13812345678');
     expect(listener).not.toHaveBeenCalled();
@@ -213,11 +201,11 @@ describe('new lead', () => {
     act(() => {
       openRoute('CreateClue', { flag: false });
     });
-    expect((await toast()).textContent).toBe('查询失败');
+    expect(await toastText()).toBe('查询失败');
     const saved = answer('post', '/order/tClue/app/save', envelope(null));
-    choose('row-origin', '到店');
-    choose('row-type', '收购');
-    type('input-mobile', '13812345678');
+    chooseInSheet('row-origin', '到店');
+    chooseInSheet('row-type', '收购');
+    typeInto('input-mobile', '13812345678');
     tapId('submit-clue');
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0].body).toMatchObject({ clueProvide: '' });
@@ -272,9 +260,9 @@ describe('lead edit', () => {
     expect(wheelTexts()).toEqual(['收购', '寄售', '置换']);
     fireEvent.click(screen.getByText('寄售'));
     fireEvent.click(screen.getByText('确认'));
-    type('input-plate', '冀B1');
-    type('input-plate', '');
-    type('input-custName', '周先生');
+    typeInto('input-plate', '冀B1');
+    typeInto('input-plate', '');
+    typeInto('input-custName', '周先生');
     const edited = answer('post', '/order/tClue/app/edit', envelope(null));
     tapId('submit-clue');
     await waitFor(() => expect(edited).toHaveLength(1));
@@ -289,7 +277,7 @@ describe('lead edit', () => {
     act(() => {
       openRoute('EditClue', { id: 41, flag: false });
     });
-    expect((await toast()).textContent).toBe('线索不存在');
+    expect(await toastText()).toBe('线索不存在');
     expect(edit).toHaveLength(1);
     expect(screen.queryByTestId('submit-clue')).toBeNull();
   });

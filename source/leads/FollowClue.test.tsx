@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { stackNames } from '../../testing/renderScreen';
+import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { goBack } from '../core/navigation';
 
@@ -31,20 +32,9 @@ const assessors: ClueAssessors = {
   ],
 };
 
-const tapId = (id: string) => fireEvent.click(screen.getByTestId(id));
-const type = (id: string, value: string) =>
-  fireEvent.change(screen.getByTestId(id), { target: { value } });
-const toast = async () => (await screen.findByTestId('toast')).textContent;
 const page = () => within(screen.getByTestId('FollowClue'));
 /** A row label with its star, if any. */
 const label = (text: string) => page().getByText(text).textContent;
-
-const choose = (rowId: string, text: string) => {
-  tapId(rowId);
-  const sheet = within(screen.getByTestId('choice-sheet'));
-  fireEvent.click(sheet.getByText(text));
-  fireEvent.click(sheet.getByText('确认'));
-};
 
 let heard: string[] = [];
 
@@ -74,9 +64,9 @@ const pickAssessor = async (
 };
 
 const fill = (state: string) => {
-  choose('row-followState', state);
-  choose('row-purpose', 'B:7天内可卖车');
-  type('input-info', '客户周末到店');
+  chooseInSheet('row-followState', state);
+  chooseInSheet('row-purpose', 'B:7天内可卖车');
+  typeInto('input-info', '客户周末到店');
 };
 
 beforeEach(() => quietWorkbench());
@@ -127,7 +117,7 @@ describe('follow-up', () => {
     await openFollow();
     expect(page().getAllByText('请选择')).toHaveLength(2);
     tapId('submit-follow');
-    expect(await toast()).toBe('请选择跟进状态!');
+    expect(await toastText()).toBe('请选择跟进状态!');
   });
 
   it('invited without an assessor stops and sends nothing', async () => {
@@ -135,7 +125,7 @@ describe('follow-up', () => {
     const saved = answer('post', '/order/tClueFollow/save', envelope(null));
     fill('邀约成功');
     tapId('submit-follow');
-    expect(await toast()).toBe('请选择评估师!');
+    expect(await toastText()).toBe('请选择评估师!');
     expect(saved).toHaveLength(0);
   });
 
@@ -144,7 +134,7 @@ describe('follow-up', () => {
     fill('邀约成功');
     await pickAssessor({ table: 'child-assessors-0', row: 0 });
     expect(page().getByText('周评估')).toBeTruthy();
-    choose('row-followState', '跟进中');
+    chooseInSheet('row-followState', '跟进中');
     expect(screen.queryByTestId('row-assessor')).toBeNull();
     const saved = answer('post', '/order/tClueFollow/save', envelope(null));
     tapId('submit-follow');
@@ -155,16 +145,16 @@ describe('follow-up', () => {
   it('a car-type change clears the model, which 邀约成功 then asks for', async () => {
     await openFollow();
     fill('邀约成功');
-    choose('row-carType', '商用车');
+    chooseInSheet('row-carType', '商用车');
     expect(page().queryByText('Kov 星途 2021款')).toBeNull();
     tapId('submit-follow');
-    expect(await toast()).toBe('请选择车型名称!');
+    expect(await toastText()).toBe('请选择车型名称!');
   });
 
   it('a lead without a car: the model row asks for a car type; 跟进中 still saves it empty', async () => {
     await openFollow(clueRecord({ carType: '', typeName: '', typeId: '', carBrand: '' }));
     tapId('row-model');
-    expect(await toast()).toBe('请选择车辆类型!');
+    expect(await toastText()).toBe('请选择车辆类型!');
     fill('跟进中');
     const saved = answer('post', '/order/tClueFollow/save', envelope(null));
     tapId('submit-follow');
@@ -177,7 +167,7 @@ describe('follow-up', () => {
     expect((screen.getByTestId('input-info') as HTMLTextAreaElement).maxLength).toBe(50);
     expect((screen.getByTestId('input-plate') as HTMLInputElement).value).toBe('冀A12345');
     fill('跟进中');
-    type('input-plate', '冀B7');
+    typeInto('input-plate', '冀B7');
     const saved = answer('post', '/order/tClueFollow/save', envelope(null));
     tapId('submit-follow');
     await waitFor(() => expect(saved).toHaveLength(1));
@@ -189,7 +179,7 @@ describe('follow-up', () => {
     answer('post', '/order/tClueFollow/save', envelope(null, 500, '线索已被他人跟进'));
     fill('邀约失败');
     tapId('submit-follow');
-    expect(await toast()).toBe('线索已被他人跟进');
+    expect(await toastText()).toBe('线索已被他人跟进');
     expect(stackNames().at(-1)).toBe('FollowClue');
     expect((screen.getByTestId('input-info') as HTMLTextAreaElement).value).toBe('客户周末到店');
     expect(heard).toEqual([]);

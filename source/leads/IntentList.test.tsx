@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { scrollListToEnd } from '../../testing/pagedList';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { tapId } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { emitRouteEvents } from '../core/eventBus';
 import { goBack } from '../core/navigation';
@@ -39,7 +40,6 @@ const openList = async (...pages: Parameters<typeof answerPages>) => {
 };
 
 const bodies = (sent: SentRequest[]) => sent.map((request) => request.body);
-const tapId = (id: string) => fireEvent.click(screen.getByTestId(id));
 const inBox = () => within(screen.getByTestId('FilterBox'));
 
 beforeEach(() => quietWorkbench());

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { stackNames } from '../../testing/renderScreen';
+import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 
 import {
@@ -19,9 +20,6 @@ const staff = {
     { userId: 200102, name: '张丽', roleName: '二手车专员', portrait: '', ingNum: 0 },
   ],
 };
-
-const tapId = (id: string) => fireEvent.click(screen.getByTestId(id));
-const toast = async () => (await screen.findByTestId('toast')).textContent;
 
 const marks = () =>
   within(screen.getByTestId('staff'))
@@ -62,7 +60,7 @@ describe('allotment', () => {
     expect(marks()).toEqual(['false', 'false', 'true']);
     const allotted = answer('post', '/order/tClue/app/allot', envelope(null, 500, '该线索已分配'));
     tapId('submit-allot');
-    expect(await toast()).toBe('该线索已分配');
+    expect(await toastText()).toBe('该线索已分配');
     expect(allotted[0].body).toEqual({ clueFollow: 200102, id: 41 });
     expect(stackNames().at(-1)).toBe('PersonSelect');
     expect(marks()).toEqual(['false', 'false', 'true']);

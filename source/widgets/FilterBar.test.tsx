@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
+import { tapId } from '../../testing/screenActions';
 import { answerWorkbench } from '../../testing/workbench';
 import { goBack, openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../core/routeRegistry';
@@ -81,7 +82,6 @@ const open = async (route: string) => {
 };
 
 const tap = (text: string) => fireEvent.click(screen.getByText(text));
-const tapId = (id: string) => fireEvent.click(screen.getByTestId(id));
 const isMarked = (text: string) =>
   screen.getByText(text).closest('[aria-selected]')?.getAttribute('aria-selected') === 'true';
 const confirmSheet = () => tapId('DatePickerSheet-confirm');

@@ -4,14 +4,11 @@ import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { guardSecret } from '../../../testing/consoleGuard';
-import { renderScreen, stackNames, testToken } from '../../../testing/renderScreen';
+import { lazyLoad, renderScreen, stackNames, testToken } from '../../../testing/renderScreen';
 import { answer, envelope } from '../../../testing/server';
 import { debounceMs } from '../../widgets/DebouncedTouchable';
 import { appStore } from '../appStore';
 import { getStoreData, storeData } from '../localStore';
-
-// Screens load lazily: their first show may take a while on a busy machine.
-const lazyLoad = { timeout: 5000 };
 
 vi.mock('../tabs/HomePage', () => ({ default: () => null }));
 

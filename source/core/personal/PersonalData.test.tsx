@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { issueCredentials, objectStoreRoutes, storedObject } from '../../../demo/objectStore';
 import { guardSecret } from '../../../testing/consoleGuard';
-import { renderScreen, type Seed } from '../../../testing/renderScreen';
+import { lazyLoad, renderScreen, type Seed } from '../../../testing/renderScreen';
 import { answer, envelope, server } from '../../../testing/server';
 import { settings } from '../../config/settings';
 import { imagePicker } from '../../platform/imagePicker';
@@ -15,9 +15,6 @@ import { systemAlert } from '../../platform/systemAlert';
 import { photoPickerOptions } from '../../widgets/PhotoSourceSheet';
 import { appStore } from '../appStore';
 import { navigationRef } from '../navigation';
-
-// Screens load lazily: their first show may take a while on a busy machine.
-const lazyLoad = { timeout: 5000 };
 
 vi.mock('../tabs/HomePage', () => ({ default: () => null }));
 

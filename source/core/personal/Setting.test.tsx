@@ -2,15 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
-import { renderScreen, stackNames, testToken } from '../../../testing/renderScreen';
+import { lazyLoad, renderScreen, stackNames, testToken } from '../../../testing/renderScreen';
 import { answer, envelope } from '../../../testing/server';
 import { settings } from '../../config/settings';
 import { appStore } from '../appStore';
 import { getStoreData, storeData } from '../localStore';
 import { navigationRef } from '../navigation';
-
-// Screens load lazily: their first show may take a while on a busy machine.
-const lazyLoad = { timeout: 5000 };
 
 vi.mock('../tabs/HomePage', () => ({ default: () => null }));
 

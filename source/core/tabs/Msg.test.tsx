@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { countAnswersTaken, flushAnswers } from '../../../testing/answersTaken';
 import { pullListToRefresh } from '../../../testing/pagedList';
-import { renderApp, stackNames } from '../../../testing/renderScreen';
+import { renderTab, stackNames } from '../../../testing/renderScreen';
 import { answer, envelope, type SentRequest } from '../../../testing/server';
 import { eventBus } from '../eventBus';
 import { navigationRef } from '../navigation';
@@ -44,13 +44,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const openMsgTab = async () => {
-  await renderApp();
-  act(() => {
-    navigationRef.navigate('FooterTabs', { screen: 'Msg' });
-  });
-  return screen.findByTestId('Msg');
-};
+const openMsgTab = () => renderTab('Msg');
 
 const rowOf = (type: string) => screen.getByTestId(`msg-category-${type}`);
 const rowTitles = () =>

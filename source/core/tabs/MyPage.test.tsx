@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderApp, type Seed, stackNames } from '../../../testing/renderScreen';
+import { lazyLoad, renderTab, type Seed, stackNames } from '../../../testing/renderScreen';
 import { answer, envelope } from '../../../testing/server';
 import { analytics } from '../../platform/analytics';
 import { addVersion, appStore } from '../appStore';
@@ -11,9 +11,6 @@ import { gDevice } from '../globals';
 import { navigationRef } from '../navigation';
 
 import { twoDecimals } from './MyPage';
-
-// Screens load lazily: their first show may take a while on a busy machine.
-const lazyLoad = { timeout: 5000 };
 
 // The workbench tab is another screen's business: here it stays empty.
 vi.mock('./HomePage', () => ({ default: () => null }));
@@ -47,13 +44,7 @@ const answerPage = ({
   qualify: answer('post', '/merchant/tGroup/qualify', qualify as never),
 });
 
-const openMyPage = async (seed: Seed = {}) => {
-  await renderApp(seed);
-  act(() => {
-    navigationRef.navigate('FooterTabs', { screen: 'MyPage' });
-  });
-  return screen.findByTestId('MyPage', {}, lazyLoad);
-};
+const openMyPage = (seed: Seed = {}) => renderTab('MyPage', seed);
 
 const menuLabels = [
   '个人信息',
