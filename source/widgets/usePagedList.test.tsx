@@ -158,6 +158,32 @@ describe('usePagedList', () => {
     expect(ids(result.current.rows)).toEqual(['a1']);
   });
 
+  it('a failed refresh of a fully loaded list keeps its paging: no page is asked again', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 2));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await calls[1].settle(rowsOf('b', 1));
+    act(() => result.current.refresh());
+    await waitFor(() => expect(calls).toHaveLength(3));
+    await calls[2].fail();
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.onEndReached());
+    await Promise.resolve();
+    expect(calls).toHaveLength(3);
+    expect(ids(result.current.rows)).toEqual(['a1', 'a2', 'b1']);
+  });
+
+  it('an end-reached before the first load of a list that waits loads nothing', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, autoLoad: false }));
+    act(() => result.current.onEndReached());
+    await Promise.resolve();
+    expect(calls).toHaveLength(0);
+  });
+
   it('loads nothing by itself without autoLoad, and a single-page list never pages', async () => {
     const { calls, fetchPage } = controlledFetcher();
     const { result } = renderHook(() =>

@@ -82,7 +82,8 @@ export const usePagedList = <T, P = undefined>(
   const generation = useRef(0);
   const inFlight = useRef<InFlight | null>(null);
   const nextPage = useRef(1);
-  const moreExpected = useRef(true);
+  // Nothing is expected before the first load: an early end-reached must not load by itself.
+  const moreExpected = useRef(autoLoad && !singlePage);
   const isMounted = useRef(true);
 
   const loadPage = useCallback(
@@ -118,19 +119,23 @@ export const usePagedList = <T, P = undefined>(
   );
 
   const restart = useCallback(
-    (withIndicator: boolean) => {
+    (withIndicator: boolean, paramsChanged: boolean) => {
       // A new generation: whatever answers an older one is dropped.
       generation.current += 1;
-      nextPage.current = 1;
-      moreExpected.current = !singlePage;
-      setHasMore(!singlePage);
+      // With the same parameters the paging state stays until page 1 answers, so a failed
+      // refresh leaves the list exactly as it was.
+      if (paramsChanged) {
+        nextPage.current = 1;
+        moreExpected.current = !singlePage;
+        setHasMore(!singlePage);
+      }
       setIsRefreshing(withIndicator);
       loadPage(1);
     },
     [loadPage, singlePage],
   );
 
-  const refresh = useCallback(() => restart(true), [restart]);
+  const refresh = useCallback(() => restart(true, false), [restart]);
 
   const reload = useCallback(
     (next?: P | ((current: P) => P)) => {
@@ -141,7 +146,7 @@ export const usePagedList = <T, P = undefined>(
         setParams(value);
         setHasLoaded(false);
       }
-      restart(false);
+      restart(false, next !== undefined);
     },
     [restart],
   );
@@ -155,7 +160,7 @@ export const usePagedList = <T, P = undefined>(
 
   useEffect(() => {
     isMounted.current = true;
-    if (autoLoad) restart(false);
+    if (autoLoad) restart(false, true);
     return () => {
       isMounted.current = false;
       generation.current += 1;
