@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -11,6 +11,7 @@ import { answerWorkbench } from '../../testing/workbench';
 
 import { addToken, appStore, clearToken } from './appStore';
 import { openRoute, routeBelow, useScreenFocus } from './navigation';
+import { lazyScreen } from './lazyScreen';
 import { routeRegistry, type RouteRow } from './routeRegistry';
 import type { RouteName } from './routes';
 
@@ -30,6 +31,15 @@ beforeAll(() => {
   for (const name of ['ProbeA', 'ProbeB']) {
     routeRegistry.push({ name: name as RouteName, title: name, screen: Probe } satisfies RouteRow);
   }
+  routeRegistry.push({
+    name: 'Broken' as RouteName,
+    title: 'Broken',
+    screen: lazyScreen(async () => ({
+      default: () => {
+        throw new Error('unexpected answer');
+      },
+    })),
+  });
 });
 
 describe('token gate', () => {
@@ -105,6 +115,18 @@ describe('opening routes', () => {
       added: 2,
     });
     await waitFor(() => expect(focusCounts.ProbeA).toBe(focusBefore + 1));
+  });
+
+  it('a screen that throws while drawing shows a notice with a way back', async () => {
+    answerWorkbench();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp();
+    act(() => {
+      openRoute('Broken');
+    });
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    fireEvent.click(screen.getByText('返回'));
+    await waitFor(() => expect(stackNames()).toEqual(['FooterTabs']));
   });
 
   it('a route that is not built opens nothing and does not throw', async () => {

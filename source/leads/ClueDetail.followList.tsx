@@ -6,6 +6,7 @@ import Portrait from '../widgets/Portrait';
 
 import { followEntryView } from './clueRules';
 import type { ClueFollowRecord } from './types';
+import { textOf } from '../core/textOf';
 
 const blue = '#409BE5';
 
@@ -21,7 +22,7 @@ function FollowCard({ entry }: { entry: ClueFollowRecord }) {
           </Text>
           <Text style={styles.stateNote}>{`(${view.stateLabel})`}</Text>
         </View>
-        <Text style={styles.time}>{entry.createTime ?? ''}</Text>
+        <Text style={styles.time}>{textOf(entry.createTime)}</Text>
       </View>
       {view.isAudited ? (
         <>

@@ -4,13 +4,13 @@ import { getstate, labelOf } from '../core/statusTables';
 import type { FilterSelection } from '../widgets/filterData';
 
 import type { ClueFollowRecord, ClueListQuery, Code } from './types';
+import { textOf } from '../core/textOf';
 
 /** `StatusBadgeSpec` colours: 0 red, 1 green, 2 blue. */
 export type BadgeSpec = { text: string; bgType: 0 | 1 | 2 };
 
 /** A code as text: 4 and "4" read alike; anything else reads as no code. */
-export const codeText = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+export const codeText = textOf;
 
 /** An id as received (number or text, never converted); "" when absent or malformed. */
 export const idOf = (value: unknown): Code =>

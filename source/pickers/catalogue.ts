@@ -3,6 +3,7 @@ import { apiPath, getRequest } from '../core/httpClient';
 
 import type { CatalogueId, ModelCartype, PickedModel } from './pickerResults';
 import { isRecord, recordsOf } from './records';
+import { textOf } from '../core/textOf';
 
 export type BrandEntry = {
   brandId: CatalogueId;
@@ -64,9 +65,6 @@ export const keyedLists = <T>(value: unknown): KeyedGroups<T> =>
     key,
     items: recordsOf<T>((value as Record<string, unknown>)[key]),
   }));
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The brands whose name holds the keyword (exact characters), each under its own initial; the

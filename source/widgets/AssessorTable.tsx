@@ -6,6 +6,7 @@ import { ChoiceMark, UpArrow } from '../image/widgets/choiceIcons';
 import { SearchPicture } from '../image/comm/search';
 
 import Portrait from './Portrait';
+import { textOf as text } from '../core/textOf';
 
 /** One person of a table, as the service lists assessors and followers. */
 export type TablePerson = {
@@ -27,9 +28,6 @@ type Props<T extends TablePerson> = {
   hasHeadingArrow?: boolean;
   testID?: string;
 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * A table of people to choose one from: portrait, "姓名", "岗位", "正在跟进" and a choice mark, in

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gREM } from '../core/globals';
+import { textOf } from '../core/textOf';
 
 export type BadgeColour = 0 | 1 | 2 | '0' | '1' | '2';
 
@@ -22,7 +23,7 @@ export default function StatusBadge({ SBS }: Props) {
   const backgroundColor = badgeColour(SBS?.bgType);
   return (
     <View style={[styles.pill, backgroundColor ? { backgroundColor } : null]} testID="StatusBadge">
-      <Text style={styles.text}>{SBS?.text ?? ''}</Text>
+      <Text style={styles.text}>{textOf(SBS?.text)}</Text>
     </View>
   );
 }

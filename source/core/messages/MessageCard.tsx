@@ -5,10 +5,9 @@ import { RightIcon } from '../../image/msg/msgPictures';
 import DebouncedTouchable from '../../widgets/DebouncedTouchable';
 import StatusBadge from '../../widgets/StatusBadge';
 import { gREM } from '../globals';
+import { textOf } from '../textOf';
 
-/** A field shown as text: a string or a number, anything else as nothing. */
-export const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export { textOf };
 
 type Props = {
   time: string;

@@ -18,11 +18,9 @@ import { gREM } from '../globals';
 import type { RootStackParamList } from '../routes';
 
 import { savePortrait } from './api';
+import { textOf as asText } from '../textOf';
 
 type Props = StackScreenProps<RootStackParamList, 'PersonalData'>;
-
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The signed-in user's record; only the portrait can be changed, by a photo. */
 export default function PersonalData({ navigation }: Props) {

@@ -26,6 +26,7 @@ import {
   fetchUserInfo,
 } from '../personal/api';
 import { onEvent } from '../statusTables';
+import { textOf } from '../textOf';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -170,16 +171,16 @@ export default function MyPage() {
           </View>
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1}>
-              {userinfo.name ?? ''}
+              {textOf(userinfo.name)}
             </Text>
             <View style={styles.storeLine}>
               <Text style={styles.store} numberOfLines={1}>
-                {userinfo.groupName ?? ''}
+                {textOf(userinfo.groupName)}
               </Text>
               {carflag ? <GoldBadge width={gREM(96)} height={gREM(36)} /> : null}
             </View>
             <Text style={styles.role} numberOfLines={1}>
-              {userinfo.roleName ?? ''}
+              {textOf(userinfo.roleName)}
             </Text>
           </View>
         </View>
