@@ -81,6 +81,9 @@ export default function ModelSelectPicker({
           onChange={setIndex}
           style={styles.wheel}
           textStyle={styles.name}
+          // Model names are long; three lines show them whole before they are shortened.
+          numberOfLines={3}
+          itemHeight={gREM(120)}
           testID="modelWheel"
         />
       </View>
