@@ -280,5 +280,7 @@ describe('lead edit', () => {
     expect(await toastText()).toBe('线索不存在');
     expect(edit).toHaveLength(1);
     expect(screen.queryByTestId('submit-clue')).toBeNull();
+    // Nor rows to type into, which a late answer would overwrite.
+    expect(screen.queryByTestId('input-custName')).toBeNull();
   });
 });

@@ -162,65 +162,69 @@ export default function ClueForm({ mode }: { mode: Mode }) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <RowGroup>
-          <ChoiceRow
-            label="线索来源："
-            isRequired
-            value={values.originText}
-            onPress={isEdit ? undefined : () => setWheel('origin')}
-            testID="row-origin"
-          />
-          <ChoiceRow
-            label="线索类型："
-            isRequired
-            value={values.typeText}
-            onPress={() => setWheel('type')}
-            testID="row-type"
-          />
-          <InputRow
-            label="客户姓名："
-            value={values.custName}
-            onChangeText={(custName) => set({ custName })}
-            placeholder="请输入客户姓名"
-            testID="input-custName"
-          />
-          {isEdit ? (
-            <ChoiceRow label="手机号码：" isRequired value={values.mobile} testID="row-mobile" />
-          ) : (
-            <InputRow
-              label="手机号码："
+        {/* An edit form shows its rows once the lead has loaded, so the answer never overwrites
+            what the user typed meanwhile. */}
+        {!isEdit || isLoaded ? (
+          <RowGroup>
+            <ChoiceRow
+              label="线索来源："
               isRequired
-              value={values.mobile}
-              onChangeText={(mobile) => set({ mobile })}
-              placeholder="请输入客户手机号码"
-              keyboardType="numeric"
-              testID="input-mobile"
+              value={values.originText}
+              onPress={isEdit ? undefined : () => setWheel('origin')}
+              testID="row-origin"
             />
-          )}
-          <ChoiceRow
-            label="车辆类型："
-            value={values.carType}
-            onPress={() => setWheel('carType')}
-            testID="row-carType"
-          />
-          <ChoiceRow
-            label="车型名称："
-            value={values.typeName}
-            lines={2}
-            onPress={() => openModelPicker(values.carType)}
-            testID="row-model"
-          />
-          <InputRow
-            label="车牌："
-            value={values.plate ?? ''}
-            onChangeText={(plate) => set({ plate })}
-            placeholder={isEdit && loadedPlate ? loadedPlate : '请输入车牌'}
-            testID="input-plate"
-          />
-          <ChoiceRow label="线索提供人：" value={shown.providerName} />
-          <ChoiceRow label="归属门店：" value={shown.groupName} />
-          <ChoiceRow label="线索跟进人：" value={shown.followerName} />
-        </RowGroup>
+            <ChoiceRow
+              label="线索类型："
+              isRequired
+              value={values.typeText}
+              onPress={() => setWheel('type')}
+              testID="row-type"
+            />
+            <InputRow
+              label="客户姓名："
+              value={values.custName}
+              onChangeText={(custName) => set({ custName })}
+              placeholder="请输入客户姓名"
+              testID="input-custName"
+            />
+            {isEdit ? (
+              <ChoiceRow label="手机号码：" isRequired value={values.mobile} testID="row-mobile" />
+            ) : (
+              <InputRow
+                label="手机号码："
+                isRequired
+                value={values.mobile}
+                onChangeText={(mobile) => set({ mobile })}
+                placeholder="请输入客户手机号码"
+                keyboardType="numeric"
+                testID="input-mobile"
+              />
+            )}
+            <ChoiceRow
+              label="车辆类型："
+              value={values.carType}
+              onPress={() => setWheel('carType')}
+              testID="row-carType"
+            />
+            <ChoiceRow
+              label="车型名称："
+              value={values.typeName}
+              lines={2}
+              onPress={() => openModelPicker(values.carType)}
+              testID="row-model"
+            />
+            <InputRow
+              label="车牌："
+              value={values.plate ?? ''}
+              onChangeText={(plate) => set({ plate })}
+              placeholder={isEdit && loadedPlate ? loadedPlate : '请输入车牌'}
+              testID="input-plate"
+            />
+            <ChoiceRow label="线索提供人：" value={shown.providerName} />
+            <ChoiceRow label="归属门店：" value={shown.groupName} />
+            <ChoiceRow label="线索跟进人：" value={shown.followerName} />
+          </RowGroup>
+        ) : null}
       </ScrollView>
       {/* An edit is offered only for a lead that has loaded. */}
       {!isEdit || isLoaded ? (
