@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import { demoAccount, type DemoAccount } from '../demo/seed';
@@ -81,4 +81,18 @@ export const signedInPage = async (
   );
   await page.goto(appOrigin);
   return page;
+};
+
+/**
+ * Wheels over a list until the target row shows. A list asks for its next page from its own
+ * scroll events, which a wheel over it gives as a user's finger would.
+ */
+export const scrollUntilShown = async (list: Locator, target: Locator, timeoutMs = 20000) => {
+  const until = Date.now() + timeoutMs;
+  await list.hover();
+  while (!(await target.isVisible())) {
+    if (Date.now() > until) throw new Error('the row never showed while scrolling');
+    await list.page().mouse.wheel(0, 4000);
+    await list.page().waitForTimeout(250);
+  }
 };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seedMessageTexts } from '../demo/handlers/messages';
 import { demoAccount } from '../demo/seed';
 
-import { signedInPage, withBrowser } from './browser';
+import { scrollUntilShown, signedInPage, withBrowser } from './browser';
 
 withBrowser();
 
@@ -49,11 +49,10 @@ describe('messages', () => {
     await list.getByText('置换驳回消息通知').first().waitFor();
 
     // Scrolled to its end, the list asks for the second, short page and stops.
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.mouse.wheel(0, 20000);
-    await list
-      .getByText(`2020款 Kov 轻卡 ${seedMessageTexts.rejectCount}号`, { exact: false })
-      .waitFor();
+    await scrollUntilShown(
+      list,
+      list.getByText(`2020款 Kov 轻卡 ${seedMessageTexts.rejectCount}号`, { exact: false }),
+    );
     await page.waitForFunction(() => !document.body.innerText.includes('正在加载更多...'));
     await expect(list.getByTestId('msg-card').count()).resolves.toBe(seedMessageTexts.rejectCount);
   });
