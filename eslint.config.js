@@ -14,6 +14,20 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
+      // Text views come from our widget, which switches font scaling off.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use source/widgets/Text, which ignores the phone's font size.",
+            },
+          ],
+        },
+      ],
     },
   },
+  { files: ['source/widgets/Text.tsx'], rules: { 'no-restricted-imports': 'off' } },
 );

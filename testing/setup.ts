@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
@@ -6,6 +6,9 @@ import { resetAppStoreForTests } from '../source/core/appStore';
 
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { server } from './server';
+
+// A busy machine (the full run uses every core) can take over a second to load a lazy screen.
+configure({ asyncUtilTimeout: 3000 });
 
 // jsdom lacks what React Navigation's elements measure with.
 class ResizeObserverStub {

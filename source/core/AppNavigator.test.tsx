@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
+import Text from '../widgets/Text';
 import { renderApp, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Provider } from 'react-redux';
 
@@ -10,11 +10,6 @@ import AppNavigator from './AppNavigator';
 // Installs `Format` on dates before any screen can call it.
 import './formatUtils';
 import { runStartUpChecks } from './startUpChecks';
-
-// Every text view ignores the phone's font-size setting; text inputs keep theirs.
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-const TextWithDefaults = Text as unknown as WithDefaults;
-TextWithDefaults.defaultProps = { ...TextWithDefaults.defaultProps, allowFontScaling: false };
 
 export default function AppRoot() {
   // Child effects run first, so the navigator's start-up work starts before these checks.

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode, lazy, Suspense } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from '../widgets/Text';
 import { goBack } from './navigation';
 
 // Screens take the navigator's props; their exact types are checked in each screen file.

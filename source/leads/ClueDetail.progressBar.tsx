@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 
 import { clueSteps, type StepTone } from './clueRules';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { halfLine } from '../widgets/lineShapes';
 import StatusBadge from '../widgets/StatusBadge';

@@ -1,8 +1,9 @@
 // The rows of the lead forms: a label at the left (a red "*" marks a required field), the value or
 // an input at the right, an arrow on rows that open a choice.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { RowArrow } from '../image/leads/leadIcons';
 

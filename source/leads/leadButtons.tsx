@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 

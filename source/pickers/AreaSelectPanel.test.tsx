@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useState } from 'react';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
+import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { gREM } from '../core/globals';

@@ -7,17 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Text from '../widgets/Text';
 import { gREM, gScreen } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import NoData from '../widgets/NoData';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { openRoute, useRouteEvent } from '../core/navigation';

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from '../widgets/Text';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from '../widgets/Text';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';

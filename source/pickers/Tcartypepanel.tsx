@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';

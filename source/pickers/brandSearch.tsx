@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { SearchPicture } from '../image/comm/search';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
 
+import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { eventBus } from '../core/eventBus';
 import { goBack, openRoute } from '../core/navigation';

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
 
 type Props = {

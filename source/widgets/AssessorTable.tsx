@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import Text from './Text';
 import { gREM } from '../core/globals';
 import { ChoiceMark, UpArrow } from '../image/widgets/choiceIcons';
 import { SearchPicture } from '../image/comm/search';

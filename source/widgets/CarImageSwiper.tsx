@@ -6,11 +6,11 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import Text from './Text';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
 

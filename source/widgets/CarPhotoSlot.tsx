@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import Text from './Text';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';

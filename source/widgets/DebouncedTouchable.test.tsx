@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import Text from './Text';
 import DebouncedTouchable from './DebouncedTouchable';
 import GradientButton from './GradientButton';
 

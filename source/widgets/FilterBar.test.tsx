@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answerWorkbench } from '../../testing/workbench';

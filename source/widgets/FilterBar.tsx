@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from './Text';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { blue, CalendarIcon, ClearIcon, FilterIcon } from '../image/widgets/widgetIcons';

@@ -4,11 +4,11 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
 import {
   ArrowRightIcon,

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from './Text';
 import { gREM } from '../core/globals';
 
 import DebouncedTouchable from './DebouncedTouchable';

@@ -1,9 +1,8 @@
-import { Text } from 'react-native';
-
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
+import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../core/routeRegistry';

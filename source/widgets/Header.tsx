@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Text from './Text';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
 import { BackPicture } from '../image/comm/back';

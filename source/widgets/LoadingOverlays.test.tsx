@@ -1,8 +1,9 @@
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
+import Text from './Text';
 import LoadingSpinner, { turnMs } from './LoadingSpinner';
 import QueryLoadingOverlay from './QueryLoadingOverlay';
 

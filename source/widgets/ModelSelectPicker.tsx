@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
 
 import { halfLine } from './lineShapes';

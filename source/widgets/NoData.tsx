@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Text from './Text';
 import { gREM } from '../core/globals';
 import { EmptyStatePicture } from '../image/default/icon02';
 

@@ -6,10 +6,10 @@ import {
   type ListRenderItem,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import Text from './Text';
 import { gREM } from '../core/globals';
 
 import type { PagedList as PagedListState } from './usePagedList';

@@ -1,9 +1,10 @@
 import { createRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import Text from './Text';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from './PopupFrame';
 
 const renderFrame = (props: { close?: boolean; isNoScroll?: boolean } = {}) => {

@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
 import { TkClosePicture } from '../image/tkcloseIcon';
 

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import Text from './Text';
 import { gREM } from '../core/globals';
 
 import { detailIcons } from './iconTables';

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';

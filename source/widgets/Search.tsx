@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from './Text';
 import { ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { act, renderHook, screen, waitFor, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import Text from './Text';
 import { pullListToRefresh, scrollListToEnd } from '../../testing/pagedList';
 
 import PagedList from './PagedList';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from '../../widgets/Text';
 import { gREM } from '../globals';
 
 import type { ReportRowCells } from './reportRows';

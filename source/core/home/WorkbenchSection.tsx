@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from '../../widgets/Text';
 import { TilePicture } from '../../image/homePage/workbenchPictures';
 import { halfLine } from '../../widgets/lineShapes';
 import { gREM } from '../globals';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import Text from '../../widgets/Text';
 import DebouncedTouchable from '../../widgets/DebouncedTouchable';
 import GradientFill from '../../widgets/GradientFill';
 import { halfLine } from '../../widgets/lineShapes';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from '../../widgets/Text';
 import { RightIcon } from '../../image/msg/msgPictures';
 import DebouncedTouchable from '../../widgets/DebouncedTouchable';
 import StatusBadge from '../../widgets/StatusBadge';

@@ -1,9 +1,8 @@
-import { Text } from 'react-native';
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import Text from '../../widgets/Text';
 import { pullListToRefresh } from '../../../testing/pagedList';
 import { renderScreen } from '../../../testing/renderScreen';
 import { answer, envelope } from '../../../testing/server';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from '../../widgets/Text';
 import Header from '../../widgets/Header';
 import PagedList from '../../widgets/PagedList';
 import { type PageRequest, usePagedList } from '../../widgets/usePagedList';

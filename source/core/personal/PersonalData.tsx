@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from '../../widgets/Text';
 import { DefaultAvatar, RowArrow } from '../../image/myPage/myPagePictures';
 import { systemAlert } from '../../platform/systemAlert';
 import Header from '../../widgets/Header';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from '../../widgets/Text';
 import { RowArrow } from '../../image/myPage/myPagePictures';
 import { settings } from '../../config/settings';
 import { device } from '../../platform/device';

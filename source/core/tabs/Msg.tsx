@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from '../../widgets/Text';
 import { ClearAllIcon, MsgCategoryIcon } from '../../image/msg/msgPictures';
 import ActionSheet from '../../widgets/ActionSheet';
 import DebouncedTouchable from '../../widgets/DebouncedTouchable';

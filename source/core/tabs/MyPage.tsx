@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
+import Text from '../../widgets/Text';
 import {
   CardWave,
   DefaultAvatar,

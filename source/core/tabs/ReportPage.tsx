@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Text from '../../widgets/Text';
 import { CalendarIcon, RefreshIcon } from '../../image/report/reportIcons';
 import DatePickerSheet from '../../widgets/DatePickerSheet';
 import Header from '../../widgets/Header';

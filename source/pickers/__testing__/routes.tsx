@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 import { afterAll, beforeAll } from 'vitest';
 
+import Text from '../../widgets/Text';
 import { useRouteEvent } from '../../core/navigation';
 import { routeRegistry, type RouteRow } from '../../core/routeRegistry';
 import type { RouteName } from '../../core/routes';
