@@ -67,8 +67,9 @@ export default function MyPage() {
         if (!isRecord(answer.data)) return;
         const record = answer.data as UserInfo;
         appStore.dispatch(addUserInfo(record));
-        const webUserId = record.webUserId;
-        if (webUserId === undefined || webUserId === null || webUserId === '') return;
+        // Only a text or a number is an id that may go into the account's path.
+        const webUserId = textOf(record.webUserId);
+        if (webUserId === '') return;
         return fetchAccountDisplay(webUserId).then((account) => {
           if (!isRecord(account.data)) return;
           setAuthIs(account.data.authIs);
