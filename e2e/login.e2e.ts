@@ -127,4 +127,15 @@ describe('sign-in', () => {
     await page.getByText('账号或密码错误').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   });
+
+  it('the password reset rows keep the code link inside the form on a narrow phone', async () => {
+    const { page } = await openApp();
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('忘记密码？', { exact: true }).click();
+    const row = page.getByTestId('findPassword-code').locator('..');
+    const link = page.getByTestId('FindPassword').getByText('获取验证码', { exact: true });
+    const [rowBox, linkBox] = await Promise.all([row.boundingBox(), link.boundingBox()]);
+    if (!rowBox || !linkBox) throw new Error('the code row is not drawn');
+    expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+  });
 });

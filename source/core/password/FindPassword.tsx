@@ -243,7 +243,9 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: gREM(40), marginTop: gREM(30) },
   row: { height: gREM(110), flexDirection: 'row', alignItems: 'center' },
   label: { width: gREM(190), flexShrink: 0, fontSize: gREM(30), color: '#333' },
-  input: { flex: 1, height: '100%', fontSize: gREM(30), color: '#333', padding: 0 },
+  // The browser gives an input a width of its own; without minWidth 0 it will not shrink, and
+  // the code link is pushed past the row's end.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: gREM(30), color: '#333', padding: 0 },
   clear: {
     width: gREM(44),
     height: gREM(44),
