@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Text from '../../widgets/Text';
 import { RowArrow } from '../../image/myPage/myPagePictures';
-import { settings } from '../../config/settings';
 import { device } from '../../platform/device';
 import ActionSheet from '../../widgets/ActionSheet';
 import Header from '../../widgets/Header';
@@ -15,17 +14,13 @@ import { appStore, clearFlag, clearToken } from '../appStore';
 import { ToastToUser } from '../commonUtils';
 import { gREM } from '../globals';
 import { removeValue } from '../localStore';
+import { agreementAddress, type Agreement } from '../login/agreements';
 import { openRoute } from '../navigation';
 import type { RootStackParamList } from '../routes';
 
 import { signOutOfService } from './api';
 
 type Props = StackScreenProps<RootStackParamList, 'Setting'>;
-
-const agreementPages = {
-  user: '/privacys/rezIrarggS.html',
-  privacy: '/privacys/rezIrargg.html',
-};
 
 /** Ends the sign-in on the phone and in the store, whatever the service makes of it. */
 const signOut = () => {
@@ -54,8 +49,8 @@ export default function Setting({ navigation }: Props) {
     signOut();
   };
 
-  const openPage = (path: string) =>
-    openRoute('WebView', { source: `${settings.pageHost}${path}` });
+  const openAgreement = (which: Agreement) =>
+    openRoute('WebView', { source: agreementAddress(which) });
   const tellUpToDate = () => ToastToUser('已经是最新版本了');
 
   return (
@@ -93,11 +88,11 @@ export default function Setting({ navigation }: Props) {
       </Pressable>
       <View style={styles.spacer} />
       <View style={styles.agreements}>
-        <Text style={styles.link} onPress={() => openPage(agreementPages.user)}>
+        <Text style={styles.link} onPress={() => openAgreement('user')}>
           《用户协议》
         </Text>
         <Text style={styles.and}>和</Text>
-        <Text style={styles.link} onPress={() => openPage(agreementPages.privacy)}>
+        <Text style={styles.link} onPress={() => openAgreement('privacy')}>
           《隐私政策》
         </Text>
       </View>
