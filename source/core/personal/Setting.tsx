@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -33,13 +33,8 @@ const signOut = () => {
 };
 
 export default function Setting({ navigation }: Props) {
-  const [versionText, setVersionText] = useState(' ');
   const [isSheetShown, setSheetShown] = useState(false);
   const hasSignedOut = useRef(false);
-
-  useEffect(() => {
-    setVersionText(`V${device.appVersion()}`);
-  }, []);
 
   const onSheetAnswer = (index: number) => {
     setSheetShown(false);
@@ -74,7 +69,7 @@ export default function Setting({ navigation }: Props) {
             accessibilityRole="button"
             testID="setting-version"
           >
-            <Text style={styles.version}>{versionText}</Text>
+            <Text style={styles.version}>{`V${device.appVersion()}`}</Text>
             <RowArrow size={gREM(32)} />
           </Pressable>
         </View>
