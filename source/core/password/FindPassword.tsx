@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -28,7 +28,11 @@ const digitsOnly = (text: string, max: number) => text.replace(/\D/g, '').slice(
 
 /** Sets a new password proven by a text-message code: a reset while signed out, a change while signed in. */
 export default function FindPassword({ navigation, route }: Props) {
-  const [title, setTitle] = useState(' ');
+  // Only the title of the first show counts.
+  const [title] = useState(() => {
+    const routeTitle = route.params?.title;
+    return typeof routeTitle === 'string' && routeTitle !== '' ? routeTitle : ' ';
+  });
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPasswordText] = useState('');
@@ -47,13 +51,6 @@ export default function FindPassword({ navigation, route }: Props) {
     password: useRef<TextInput>(null),
     againPassword: useRef<TextInput>(null),
   };
-
-  const routeTitle = route.params?.title;
-  useEffect(() => {
-    if (typeof routeTitle === 'string' && routeTitle !== '') setTitle(routeTitle);
-    // Only the title of the first show counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const getCode = () => {
     if (!isMobile(phone)) {
