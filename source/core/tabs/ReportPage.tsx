@@ -35,7 +35,7 @@ export default function ReportPage() {
   const groupCategory = useSelector((state: AppState) => state.logininfo.groupCategory);
   const isEmptyTab = isPassengerAccount(groupCategory);
   const [stats, setStats] = useState<ReportStatistics>({});
-  const [labels, setLabels] = useState<Range>(emptyRange);
+  // The date labels show the range last asked for, so they always name what the figures cover.
   const [range, setRange] = useState<Range>(emptyRange);
   const [choosing, setChoosing] = useState<End>('start');
   const [isSheetShown, setSheetShown] = useState(false);
@@ -88,7 +88,6 @@ export default function ReportPage() {
   const takeDate = (value: Date) => {
     const chosen = day(value);
     const field = choosing === 'start' ? 'startTime' : 'endTime';
-    setLabels((held) => ({ ...held, [field]: chosen }));
     load({ ...range, [field]: chosen });
   };
 
@@ -98,15 +97,10 @@ export default function ReportPage() {
       startTime: day(new Date(today.getFullYear(), today.getMonth(), 1)),
       endTime: day(today),
     };
-    // The labels follow, so they always name the range the figures cover.
-    setLabels(next);
     load(next);
   };
 
-  const refresh = () => {
-    setLabels(emptyRange);
-    load(emptyRange);
-  };
+  const refresh = () => load(emptyRange);
 
   const { storeNum, profit, auctionNum, clueNum, clueStatus, assessConvertStatus, purchase } =
     stats;
@@ -136,8 +130,8 @@ export default function ReportPage() {
           accessibilityRole="button"
           testID="report-start"
         >
-          <Text style={[styles.dateText, !labels.startTime && styles.hint]}>
-            {labels.startTime || '开始时间'}
+          <Text style={[styles.dateText, !range.startTime && styles.hint]}>
+            {range.startTime || '开始时间'}
           </Text>
           <CalendarIcon size={gREM(32)} />
         </Pressable>
@@ -148,8 +142,8 @@ export default function ReportPage() {
           accessibilityRole="button"
           testID="report-end"
         >
-          <Text style={[styles.dateText, !labels.endTime && styles.hint]}>
-            {labels.endTime || '结束时间'}
+          <Text style={[styles.dateText, !range.endTime && styles.hint]}>
+            {range.endTime || '结束时间'}
           </Text>
           <CalendarIcon size={gREM(32)} />
         </Pressable>
