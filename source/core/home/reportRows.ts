@@ -1,17 +1,9 @@
+import { orderedKeys } from '../orderedKeys';
+
 import type { ReportMaps } from './api';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isWholeNumber = (key: string) => /^\d+$/.test(key);
-
-/** Keys of a keyed answer as rows show them: whole numbers first, rising, then the rest as sent. */
-export const orderedKeys = (value: unknown): string[] => {
-  if (!isRecord(value)) return [];
-  const keys = Object.keys(value);
-  const numbers = keys.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
-  return [...numbers, ...keys.filter((key) => !isWholeNumber(key))];
-};
 
 /** A value shown exactly as sent; anything that is not a number or a text shows as nothing. */
 export const shown = (value: unknown): string =>

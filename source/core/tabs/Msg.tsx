@@ -24,6 +24,7 @@ import {
 import { categoryRoute, categoryTitles } from '../messages/messageRoutes';
 import { messageTime } from '../messages/messageTime';
 import { openRoute, useRouteEvent } from '../navigation';
+import { orderedKeys } from '../orderedKeys';
 import type { TabParamList } from '../routes';
 
 type Props = BottomTabScreenProps<TabParamList, 'Msg'>;
@@ -37,19 +38,13 @@ export type CategoryRow = {
   num?: number | string;
 };
 
-const isWholeNumber = (key: string) => /^\d+$/.test(key);
-
 /** One row per category, whole-number keys rising, other keys after them as sent. */
-export const categoryRows = (data: MessageCategories): CategoryRow[] => {
-  const keys = Object.keys(data);
-  const numbered = keys.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
-  const others = keys.filter((key) => !isWholeNumber(key));
-  return [...numbered, ...others].map((type) => ({
+export const categoryRows = (data: MessageCategories): CategoryRow[] =>
+  orderedKeys(data).map((type) => ({
     title: Object.hasOwn(categoryTitles, type) ? categoryTitles[type] : '',
     type,
     list: Array.isArray(data[type]) ? (data[type] as MessageRecord[]) : [],
   }));
-};
 
 /** Each row takes the count sent under its own category number; other counts are ignored. */
 export const withCounts = (rows: CategoryRow[], counts: UnreadCounts): CategoryRow[] =>
