@@ -1,17 +1,14 @@
 import { orderedKeys } from '../orderedKeys';
+import { textOf } from '../textOf';
 
 import type { ReportMaps } from './api';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A value shown exactly as sent; anything that is not a number or a text shows as nothing. */
-export const shown = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** A value with its unit, or nothing at all when the value is absent. */
 export const withUnit = (value: unknown, unit: string): string => {
-  const text = shown(value);
+  const text = textOf(value);
   return text === '' ? '' : `${text}${unit}`;
 };
 
@@ -29,6 +26,6 @@ export const reportRows = (
       key,
       label: `${key}${units.label ?? ''}`,
       count: withUnit(cells.carNum, units.count),
-      share: shown(cells.percentage),
+      share: textOf(cells.percentage),
     };
   });

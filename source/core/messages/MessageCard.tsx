@@ -6,9 +6,6 @@ import { RightIcon } from '../../image/msg/msgPictures';
 import DebouncedTouchable from '../../widgets/DebouncedTouchable';
 import StatusBadge from '../../widgets/StatusBadge';
 import { gREM } from '../globals';
-import { textOf } from '../textOf';
-
-export { textOf };
 
 type Props = {
   time: string;

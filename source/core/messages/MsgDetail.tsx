@@ -12,9 +12,10 @@ import { eventBus } from '../eventBus';
 import { gREM, printlog } from '../globals';
 import { openRoute } from '../navigation';
 import type { RootStackParamList } from '../routes';
+import { textOf } from '../textOf';
 
 import { fetchCategoryMessages, isObjectData, markMessageRead, type MessageRecord } from './api';
-import MessageCard, { textOf } from './MessageCard';
+import MessageCard from './MessageCard';
 import { messageListTitles, messageRoute } from './messageRoutes';
 import { messageTime } from './messageTime';
 

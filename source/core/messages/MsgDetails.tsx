@@ -10,6 +10,7 @@ import { type PageRequest, rowsOfAnswer, usePagedList } from '../../widgets/useP
 import { gREM } from '../globals';
 import { openRoute } from '../navigation';
 import type { RootStackParamList } from '../routes';
+import { textOf } from '../textOf';
 
 import {
   fetchSpecialMessages,
@@ -18,7 +19,7 @@ import {
   type SpecialCategory,
   specialPageSize,
 } from './api';
-import MessageCard, { textOf } from './MessageCard';
+import MessageCard from './MessageCard';
 import { messageTime } from './messageTime';
 
 type Props = StackScreenProps<RootStackParamList, 'MsgDetails'>;

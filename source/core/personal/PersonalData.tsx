@@ -17,9 +17,9 @@ import { addUserInfo, type AppState, appStore } from '../appStore';
 import { ToastToUser } from '../commonUtils';
 import { gREM } from '../globals';
 import type { RootStackParamList } from '../routes';
+import { textOf } from '../textOf';
 
 import { savePortrait } from './api';
-import { textOf as asText } from '../textOf';
 
 type Props = StackScreenProps<RootStackParamList, 'PersonalData'>;
 
@@ -64,7 +64,7 @@ export default function PersonalData({ navigation }: Props) {
         ),
     );
 
-  const portrait = asText(userinfo.portrait);
+  const portrait = textOf(userinfo.portrait);
   const avatarSize = gREM(96);
 
   return (
@@ -92,16 +92,16 @@ export default function PersonalData({ navigation }: Props) {
           </View>
         </Pressable>
         {halfLine()}
-        <InfoRow label="姓名" value={asText(userinfo.name)} />
+        <InfoRow label="姓名" value={textOf(userinfo.name)} />
         {halfLine()}
-        <InfoRow label="手机号" value={asText(userinfo.mobile)} />
+        <InfoRow label="手机号" value={textOf(userinfo.mobile)} />
       </View>
       <View style={styles.box}>
-        <InfoRow label="所属集团" value={asText(userinfo.parentGroupName)} />
+        <InfoRow label="所属集团" value={textOf(userinfo.parentGroupName)} />
         {halfLine()}
-        <InfoRow label="所属门店" value={asText(userinfo.groupName)} />
+        <InfoRow label="所属门店" value={textOf(userinfo.groupName)} />
         {halfLine()}
-        <InfoRow label="职位" value={asText(userinfo.roleName)} />
+        <InfoRow label="职位" value={textOf(userinfo.roleName)} />
       </View>
       <PhotoSourceSheet
         visible={isSheetShown}

@@ -26,6 +26,7 @@ import { messageTime } from '../messages/messageTime';
 import { openRoute, useRouteEvent } from '../navigation';
 import { orderedKeys } from '../orderedKeys';
 import type { TabParamList } from '../routes';
+import { textOf } from '../textOf';
 
 type Props = BottomTabScreenProps<TabParamList, 'Msg'>;
 
@@ -58,8 +59,7 @@ const hasBadge = (num: CategoryRow['num']) => num !== undefined && num !== '' &&
 const previewOf = (row: CategoryRow): string => {
   const first = row.list[0];
   if (!first) return '暂无消息';
-  const line = row.type === '9' ? first.step : first.context || first.carTitle;
-  return typeof line === 'string' || typeof line === 'number' ? String(line) : '';
+  return textOf(row.type === '9' ? first.step : first.context || first.carTitle);
 };
 
 const indicatorDelayMs = 500;

@@ -14,8 +14,9 @@ import type { AppState } from '../appStore';
 import { Format } from '../formatUtils';
 import { gREM, printlog } from '../globals';
 import { fetchReportStatistics, type ReportStatistics } from '../home/api';
-import { reportRows, shown, withUnit } from '../home/reportRows';
+import { reportRows, withUnit } from '../home/reportRows';
 import { Red, ReportBlock, ReportPairs, ReportTable } from '../home/ReportTable';
+import { textOf } from '../textOf';
 
 type Range = { startTime: string; endTime: string };
 type End = 'start' | 'end';
@@ -189,7 +190,7 @@ export default function ReportPage() {
                 value: withUnit(profit?.allPurchasePrice, '万元'),
                 isRed: true,
               },
-              { label: '利润率 (拍卖车辆)', value: shown(profit?.profitPercent), isRed: true },
+              { label: '利润率 (拍卖车辆)', value: textOf(profit?.profitPercent), isRed: true },
             ]}
           />
         </ReportBlock>
@@ -227,7 +228,7 @@ export default function ReportPage() {
         >
           <ReportPairs
             testID="table-assessConvertStatus"
-            pairs={[{ label: '线索转化率', value: shown(assessConvertStatus?.clueConvertProfit) }]}
+            pairs={[{ label: '线索转化率', value: textOf(assessConvertStatus?.clueConvertProfit) }]}
           />
         </ReportBlock>
         <View style={styles.band} />
