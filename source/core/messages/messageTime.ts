@@ -1,10 +1,9 @@
+import { Format } from '../formatUtils';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 const fromDate = (date: Date): string =>
-  Number.isNaN(date.getTime())
-    ? ''
-    : `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  Number.isNaN(date.getTime()) ? '' : Format(date, 'yyyy-MM-dd hh:mm:ss');
 
 const dateTimeText = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
 
