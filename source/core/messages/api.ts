@@ -50,14 +50,14 @@ export const markMessageRead = (id: string | number) =>
 /** The four special categories, each with its own paged endpoint. */
 export type SpecialCategory = '9' | '13' | '14' | '15';
 
-const specialPaths: Record<SpecialCategory, (page: number) => string> = {
-  '9': (page) => apiPath`/order/message/getTransferMsg/${page}/20`,
-  '13': (page) => apiPath`/order/message/getRejectSwapMsg/${page}/20`,
-  '14': (page) => apiPath`/order/message/getAppraisalMsg/${page}/20`,
-  '15': (page) => apiPath`/order/message/getApproveMsg/${page}/20`,
-};
-
 export const specialPageSize = 20;
+
+const specialPaths: Record<SpecialCategory, (page: number) => string> = {
+  '9': (page) => apiPath`/order/message/getTransferMsg/${page}/${specialPageSize}`,
+  '13': (page) => apiPath`/order/message/getRejectSwapMsg/${page}/${specialPageSize}`,
+  '14': (page) => apiPath`/order/message/getAppraisalMsg/${page}/${specialPageSize}`,
+  '15': (page) => apiPath`/order/message/getApproveMsg/${page}/${specialPageSize}`,
+};
 
 export const isSpecialCategory = (type: unknown): type is SpecialCategory =>
   typeof type === 'string' && Object.hasOwn(specialPaths, type);
