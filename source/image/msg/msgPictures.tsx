@@ -17,9 +17,6 @@ const iconColours = [
   '#2F9BE0',
 ];
 
-/** How many row pictures there are (msg/icon01 … msg/icon12). */
-export const categoryIconCount = iconColours.length;
-
 /** The round picture of the category row at `position` (1 to 12). */
 export function MsgCategoryIcon({ position, size }: { position: number; size: number }) {
   const colour = iconColours[position - 1];

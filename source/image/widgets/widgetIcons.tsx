@@ -72,15 +72,6 @@ export function RefreshIcon({ size, testID }: Props) {
   );
 }
 
-export function SearchIcon({ size, testID }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Circle cx="21" cy="21" r="13" {...stroke(grey, 4)} />
-      <Path d="M31 31l10 10" {...stroke(grey, 4)} />
-    </Svg>
-  );
-}
-
 /** The empty photo slot. */
 export function AddPhotoIcon({ size, testID }: Props) {
   return (
