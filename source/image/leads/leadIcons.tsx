@@ -1,25 +1,19 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 // Pictures of the lead screens, drawn on a 48-unit square.
 type Props = { size: number; color?: string; testID?: string };
 
 const blue = '#2C8AFC';
 const grey = '#999999';
 
-const stroke = (color: string, width = 3.5) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
-
 /** The list header's "create a lead". */
 export function AddIcon({ size, color = blue, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Circle cx="24" cy="24" r="19" {...stroke(color)} />
-      <Path d="M24 15v18M15 24h18" {...stroke(color)} />
+      <Circle cx="24" cy="24" r="19" {...roundStroke(color)} />
+      <Path d="M24 15v18M15 24h18" {...roundStroke(color)} />
     </Svg>
   );
 }
@@ -30,7 +24,7 @@ export function PhoneIcon({ size, color = blue, testID }: Props) {
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
       <Path
         d="M14 7l6 1 3 9-4 3c2 5 6 9 11 11l3-4 9 3 1 6c0 3-3 5-6 5C22 41 7 26 7 13c0-3 3-6 7-6z"
-        {...stroke(color, 3)}
+        {...roundStroke(color, 3)}
       />
     </Svg>
   );
@@ -40,8 +34,8 @@ export function PhoneIcon({ size, color = blue, testID }: Props) {
 export function EditIcon({ size, color = blue, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path d="M30 9l9 9-20 20H10v-9z" {...stroke(color, 3)} />
-      <Path d="M25 14l9 9" {...stroke(color, 3)} />
+      <Path d="M30 9l9 9-20 20H10v-9z" {...roundStroke(color, 3)} />
+      <Path d="M25 14l9 9" {...roundStroke(color, 3)} />
     </Svg>
   );
 }
@@ -50,7 +44,7 @@ export function EditIcon({ size, color = blue, testID }: Props) {
 export function RowArrow({ size, color = grey, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path d="M18 10l14 14-14 14" {...stroke(color)} />
+      <Path d="M18 10l14 14-14 14" {...roundStroke(color)} />
     </Svg>
   );
 }

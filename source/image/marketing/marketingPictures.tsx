@@ -3,17 +3,10 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from '../loading/loadingPictures';
+import { roundStroke } from '../roundStroke';
 
 // Pictures of the marketing tools, share targets, quick actions and title bars, drawn on a
 // 48-unit square.
-const line = (color: string, width = 3.5) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
-
 const Square = ({ width, height, testID, children }: PictureProps & { children: ReactNode }) => (
   <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
     {children}
@@ -29,7 +22,7 @@ export const SharePicture = (props: PictureProps) => (
     <Circle cx="31" cy="15" r="4.5" fill="#fff" />
     <Circle cx="17" cy="24" r="4.5" fill="#fff" />
     <Circle cx="31" cy="33" r="4.5" fill="#fff" />
-    <Path d="M21 22l6-4M21 26l6 4" {...line('#fff', 3)} />
+    <Path d="M21 22l6-4M21 26l6 4" {...roundStroke('#fff', 3)} />
   </Square>
 );
 
@@ -37,8 +30,8 @@ export const SharePicture = (props: PictureProps) => (
 export const MerchantPicture = (props: PictureProps) => (
   <Square {...props}>
     {tile('#FF9D3C')}
-    <Path d="M12 20l3-7h18l3 7M12 20h24v15H12z" {...line('#fff', 3)} />
-    <Path d="M20 35v-8h8v8" {...line('#fff', 3)} />
+    <Path d="M12 20l3-7h18l3 7M12 20h24v15H12z" {...roundStroke('#fff', 3)} />
+    <Path d="M20 35v-8h8v8" {...roundStroke('#fff', 3)} />
   </Square>
 );
 
@@ -46,8 +39,8 @@ export const MerchantPicture = (props: PictureProps) => (
 export const PosterPicture = (props: PictureProps) => (
   <Square {...props}>
     {tile('#7A6CFF')}
-    <Rect x="13" y="11" width="22" height="26" rx="3" {...line('#fff', 3)} />
-    <Path d="M16 31l6-7 4 4 3-3 3 6" {...line('#fff', 2.5)} />
+    <Rect x="13" y="11" width="22" height="26" rx="3" {...roundStroke('#fff', 3)} />
+    <Path d="M16 31l6-7 4 4 3-3 3 6" {...roundStroke('#fff', 2.5)} />
     <Circle cx="20" cy="18" r="2.5" fill="#fff" />
   </Square>
 );
@@ -55,7 +48,7 @@ export const PosterPicture = (props: PictureProps) => (
 /** The arrow at the end of a tile or row. */
 export const RightPicture = (props: PictureProps) => (
   <Square {...props}>
-    <Path d="M18 10l14 14-14 14" {...line('#B5B9C2', 4)} />
+    <Path d="M18 10l14 14-14 14" {...roundStroke('#B5B9C2', 4)} />
   </Square>
 );
 
@@ -72,8 +65,8 @@ export const ChatPicture = (props: PictureProps) => (
 export const MomentsPicture = (props: PictureProps) => (
   <Square {...props}>
     <Circle cx="24" cy="24" r="22" fill="#4FB6EC" />
-    <Circle cx="24" cy="24" r="11" {...line('#fff', 3.5)} />
-    <Path d="M24 13v11M35 24H24M24 35V24M13 24h11" {...line('#fff', 2)} />
+    <Circle cx="24" cy="24" r="11" {...roundStroke('#fff', 3.5)} />
+    <Path d="M24 13v11M35 24H24M24 35V24M13 24h11" {...roundStroke('#fff', 2)} />
   </Square>
 );
 
@@ -81,7 +74,7 @@ export const MomentsPicture = (props: PictureProps) => (
 export const SaveLocalPicture = (props: PictureProps) => (
   <Square {...props}>
     <Circle cx="24" cy="24" r="22" fill="#FFB547" />
-    <Path d="M24 13v16M17 23l7 7 7-7M15 34h18" {...line('#fff', 3.5)} />
+    <Path d="M24 13v16M17 23l7 7 7-7M15 34h18" {...roundStroke('#fff', 3.5)} />
   </Square>
 );
 
@@ -89,8 +82,8 @@ export const SaveLocalPicture = (props: PictureProps) => (
 export const NoticeEstimatePicture = (props: PictureProps) => (
   <Square {...props}>
     {tile('#E9F1FF')}
-    <Path d="M16 30V21a8 8 0 0 1 16 0v9l3 3H13z" {...line('#1E6FFF', 3)} />
-    <Path d="M21 37h6" {...line('#1E6FFF', 3)} />
+    <Path d="M16 30V21a8 8 0 0 1 16 0v9l3 3H13z" {...roundStroke('#1E6FFF', 3)} />
+    <Path d="M21 37h6" {...roundStroke('#1E6FFF', 3)} />
   </Square>
 );
 
@@ -98,35 +91,35 @@ export const NoticeEstimatePicture = (props: PictureProps) => (
 export const ToConsignPicture = (props: PictureProps) => (
   <Square {...props}>
     {tile('#FFF3E6')}
-    <Path d="M12 18h20l-5-5M36 30H16l5 5" {...line('#FF8A1F', 3)} />
+    <Path d="M12 18h20l-5-5M36 30H16l5 5" {...roundStroke('#FF8A1F', 3)} />
   </Square>
 );
 
 /** The back arrow of a page with its own title bar. */
 export const BackPicture = (props: PictureProps) => (
   <Square {...props}>
-    <Path d="M30 8L14 24l16 16" {...line('#333333', 4)} />
+    <Path d="M30 8L14 24l16 16" {...roundStroke('#333333', 4)} />
   </Square>
 );
 
 export const SearchPicture = (props: PictureProps) => (
   <Square {...props}>
-    <Circle cx="21" cy="21" r="12" {...line('#333333', 3.5)} />
-    <Path d="M30 30l9 9" {...line('#333333', 3.5)} />
+    <Circle cx="21" cy="21" r="12" {...roundStroke('#333333', 3.5)} />
+    <Path d="M30 30l9 9" {...roundStroke('#333333', 3.5)} />
   </Square>
 );
 
 export const DatePicture = (props: PictureProps) => (
   <Square {...props}>
-    <Rect x="7" y="10" width="34" height="31" rx="4" {...line('#333333', 3.5)} />
-    <Path d="M7 19h34M16 6v8M32 6v8" {...line('#333333', 3.5)} />
+    <Rect x="7" y="10" width="34" height="31" rx="4" {...roundStroke('#333333', 3.5)} />
+    <Path d="M7 19h34M16 6v8M32 6v8" {...roundStroke('#333333', 3.5)} />
   </Square>
 );
 
 /** An unmarked choice. */
 export const SelectPicture = (props: PictureProps) => (
   <Square {...props}>
-    <Circle cx="24" cy="24" r="18" {...line('#C7CBD3', 3)} />
+    <Circle cx="24" cy="24" r="18" {...roundStroke('#C7CBD3', 3)} />
   </Square>
 );
 
@@ -134,6 +127,6 @@ export const SelectPicture = (props: PictureProps) => (
 export const SelectBluePicture = (props: PictureProps) => (
   <Square {...props}>
     <Circle cx="24" cy="24" r="19" fill="#1E6FFF" />
-    <Path d="M15 24l6 6 12-12" {...line('#fff', 3.5)} />
+    <Path d="M15 24l6 6 12-12" {...roundStroke('#fff', 3.5)} />
   </Square>
 );

@@ -1,16 +1,10 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 // The personal page's pictures: head background, default avatar, wave, gold badge, menu icons
 // and the row arrow.
 type SizeProps = { width: number; height: number };
-
-const line = (color: string, width = 3.5) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
 
 /** The blue head of the page, a soft top-to-bottom gradient with two faint circles. */
 export function HeadBackground({ width, height }: SizeProps) {
@@ -54,7 +48,7 @@ export function GoldBadge({ width, height }: SizeProps) {
     <Svg width={width} height={height} viewBox="0 0 96 36" testID="goldBadge">
       <Rect x="0" y="0" width="96" height="36" rx="18" fill="#F6C65B" />
       <Path d="M18 9l4 8 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z" fill="#fff" />
-      <Path d="M42 12h40M42 24h30" {...line('#fff', 4)} />
+      <Path d="M42 12h40M42 24h30" {...roundStroke('#fff', 4)} />
     </Svg>
   );
 }
@@ -69,46 +63,46 @@ export function MenuIcon({ name, size }: { name: MenuIconName; size: number }) {
     <Svg width={size} height={size} viewBox="0 0 48 48">
       {name === 'personal' && (
         <>
-          <Circle cx="24" cy="17" r="8" {...line(blue)} />
-          <Path d="M9 41c2-9 8-14 15-14s13 5 15 14" {...line(blue)} />
+          <Circle cx="24" cy="17" r="8" {...roundStroke(blue)} />
+          <Path d="M9 41c2-9 8-14 15-14s13 5 15 14" {...roundStroke(blue)} />
         </>
       )}
       {name === 'account' && (
         <>
-          <Rect x="6" y="12" width="36" height="26" rx="4" {...line(blue)} />
-          <Path d="M6 20h36M30 29h6" {...line(blue)} />
+          <Rect x="6" y="12" width="36" height="26" rx="4" {...roundStroke(blue)} />
+          <Path d="M6 20h36M30 29h6" {...roundStroke(blue)} />
         </>
       )}
       {name === 'appraiser' && (
         <>
-          <Path d="M24 6l14 6v10c0 10-6 17-14 20-8-3-14-10-14-20V12z" {...line(blue)} />
-          <Path d="M18 24l5 5 8-9" {...line(blue)} />
+          <Path d="M24 6l14 6v10c0 10-6 17-14 20-8-3-14-10-14-20V12z" {...roundStroke(blue)} />
+          <Path d="M18 24l5 5 8-9" {...roundStroke(blue)} />
         </>
       )}
       {name === 'payOrder' && (
         <>
-          <Rect x="10" y="6" width="28" height="36" rx="4" {...line(blue)} />
-          <Path d="M17 16h14M17 24h14M17 32h8" {...line(blue)} />
+          <Rect x="10" y="6" width="28" height="36" rx="4" {...roundStroke(blue)} />
+          <Path d="M17 16h14M17 24h14M17 32h8" {...roundStroke(blue)} />
         </>
       )}
       {name === 'guarantee' && (
         <>
-          <Circle cx="24" cy="24" r="17" {...line(blue)} />
-          <Path d="M17 24l5 5 9-10" {...line(blue)} />
+          <Circle cx="24" cy="24" r="17" {...roundStroke(blue)} />
+          <Path d="M17 24l5 5 9-10" {...roundStroke(blue)} />
         </>
       )}
       {name === 'store' && (
         <>
-          <Path d="M8 19l4-10h24l4 10M8 19h32v21H8z" {...line(blue)} />
-          <Path d="M19 40V29h10v11" {...line(blue)} />
+          <Path d="M8 19l4-10h24l4 10M8 19h32v21H8z" {...roundStroke(blue)} />
+          <Path d="M19 40V29h10v11" {...roundStroke(blue)} />
         </>
       )}
       {name === 'setting' && (
         <>
-          <Circle cx="24" cy="24" r="6" {...line(blue)} />
+          <Circle cx="24" cy="24" r="6" {...roundStroke(blue)} />
           <Path
             d="M24 5v6M24 37v6M5 24h6M37 24h6M10.6 10.6l4.2 4.2M33.2 33.2l4.2 4.2M10.6 37.4l4.2-4.2M33.2 14.8l4.2-4.2"
-            {...line(blue)}
+            {...roundStroke(blue)}
           />
         </>
       )}
@@ -119,7 +113,7 @@ export function MenuIcon({ name, size }: { name: MenuIconName; size: number }) {
 export function RowArrow({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Path d="M18 10l14 14-14 14" {...line('#B5B9C2', 4)} />
+      <Path d="M18 10l14 14-14 14" {...roundStroke('#B5B9C2', 4)} />
     </Svg>
   );
 }

@@ -1,26 +1,20 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 // Pictures of the shared list and form widgets, drawn on a 48-unit square.
 type Props = { size: number; highlighted?: boolean; testID?: string };
 
 const grey = '#999999';
 export const blue = '#1E6FFF';
 
-const stroke = (color: string, width = 3.5) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
-
 /** The filter bar's date chip. */
 export function CalendarIcon({ size, highlighted, testID }: Props) {
   const color = highlighted ? blue : grey;
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Rect x="7" y="10" width="34" height="31" rx="4" {...stroke(color)} />
-      <Path d="M7 19h34M16 6v8M32 6v8" {...stroke(color)} />
+      <Rect x="7" y="10" width="34" height="31" rx="4" {...roundStroke(color)} />
+      <Path d="M7 19h34M16 6v8M32 6v8" {...roundStroke(color)} />
       {highlighted && <Rect x="14" y="25" width="8" height="8" rx="1.5" fill={color} />}
     </Svg>
   );
@@ -31,7 +25,11 @@ export function FilterIcon({ size, highlighted, testID }: Props) {
   const color = highlighted ? blue : grey;
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path d="M8 10h32L28 25v12l-8 4V25z" {...stroke(color)} fill={highlighted ? color : 'none'} />
+      <Path
+        d="M8 10h32L28 25v12l-8 4V25z"
+        {...roundStroke(color)}
+        fill={highlighted ? color : 'none'}
+      />
     </Svg>
   );
 }
@@ -39,7 +37,7 @@ export function FilterIcon({ size, highlighted, testID }: Props) {
 export function CheckIcon({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path d="M9 25l10 10L39 14" {...stroke(blue, 4.5)} />
+      <Path d="M9 25l10 10L39 14" {...roundStroke(blue, 4.5)} />
     </Svg>
   );
 }
@@ -49,7 +47,7 @@ export function ClearIcon({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
       <Circle cx="24" cy="24" r="20" fill="#C8CCD2" />
-      <Path d="M17 17l14 14M31 17L17 31" {...stroke('#fff', 4)} />
+      <Path d="M17 17l14 14M31 17L17 31" {...roundStroke('#fff', 4)} />
     </Svg>
   );
 }
@@ -57,7 +55,7 @@ export function ClearIcon({ size, testID }: Props) {
 export function ArrowRightIcon({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path d="M18 10l14 14-14 14" {...stroke(grey)} />
+      <Path d="M18 10l14 14-14 14" {...roundStroke(grey)} />
     </Svg>
   );
 }
@@ -66,8 +64,8 @@ export function ArrowRightIcon({ size, testID }: Props) {
 export function RefreshIcon({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path d="M38 24a14 14 0 1 1-4.1-9.9" {...stroke('#666')} />
-      <Path d="M35 6v9h-9" {...stroke('#666')} />
+      <Path d="M38 24a14 14 0 1 1-4.1-9.9" {...roundStroke('#666')} />
+      <Path d="M35 6v9h-9" {...roundStroke('#666')} />
     </Svg>
   );
 }
@@ -76,9 +74,9 @@ export function RefreshIcon({ size, testID }: Props) {
 export function AddPhotoIcon({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Rect x="5" y="12" width="38" height="28" rx="5" {...stroke(blue)} />
-      <Path d="M17 12l3-5h8l3 5" {...stroke(blue)} />
-      <Path d="M24 19v14M17 26h14" {...stroke(blue)} />
+      <Rect x="5" y="12" width="38" height="28" rx="5" {...roundStroke(blue)} />
+      <Path d="M17 12l3-5h8l3 5" {...roundStroke(blue)} />
+      <Path d="M24 19v14M17 26h14" {...roundStroke(blue)} />
     </Svg>
   );
 }
@@ -87,8 +85,8 @@ export function AddPhotoIcon({ size, testID }: Props) {
 export function BrokenPhotoIcon({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Rect x="6" y="9" width="36" height="30" rx="4" {...stroke('#B8BEC7')} />
-      <Path d="M6 33l10-10 8 8 5-5 13 13" {...stroke('#B8BEC7')} />
+      <Rect x="6" y="9" width="36" height="30" rx="4" {...roundStroke('#B8BEC7')} />
+      <Path d="M6 33l10-10 8 8 5-5 13 13" {...roundStroke('#B8BEC7')} />
       <Circle cx="32" cy="18" r="3" fill="#B8BEC7" />
     </Svg>
   );
@@ -99,7 +97,7 @@ export function PhotoCloseIcon({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
       <Circle cx="24" cy="24" r="22" fill="rgba(0,0,0,0.55)" />
-      <Path d="M16 16l16 16M32 16L16 32" {...stroke('#fff', 4)} />
+      <Path d="M16 16l16 16M32 16L16 32" {...roundStroke('#fff', 4)} />
     </Svg>
   );
 }
@@ -110,9 +108,9 @@ export function ScanIcon({ size, testID }: Props) {
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
       <Path
         d="M6 16V9a3 3 0 0 1 3-3h7M32 6h7a3 3 0 0 1 3 3v7M42 32v7a3 3 0 0 1-3 3h-7M16 42H9a3 3 0 0 1-3-3v-7"
-        {...stroke(blue)}
+        {...roundStroke(blue)}
       />
-      <Path d="M12 24h24" {...stroke(blue)} />
+      <Path d="M12 24h24" {...roundStroke(blue)} />
     </Svg>
   );
 }
