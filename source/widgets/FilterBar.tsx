@@ -7,8 +7,8 @@ import { gREM } from '../core/globals';
 import { blue, CalendarIcon, ClearIcon, FilterIcon } from '../image/widgets/widgetIcons';
 
 import DatePickerSheet from './DatePickerSheet';
-import FilterBox, { filterAreaHeight, type FilterDate } from './FilterBox';
-import { filterKey, type FilterAnswer, type FilterSelection, type FilterType } from './filterData';
+import FilterBox, { filterAreaHeight, isInTabPage, type FilterDate } from './FilterBox';
+import type { FilterAnswer, FilterSelection, FilterType } from './filterData';
 import FilterPanel from './FilterPanel';
 
 export type FilterBarProps = {
@@ -25,9 +25,6 @@ export type FilterBarProps = {
 
 /** Where the one date sheet's day goes: the chip, or the box row that asked for it. */
 type SheetTarget = 'chip' | 'box';
-
-// The bars of the stock tabs sit inside a tab page: their sheet covers less.
-const isInTabPage = (type: FilterType) => ['10', '11', '12'].includes(filterKey(type));
 
 /** The strip under a list's header: a date chip and "筛选", which opens the box or the panel. */
 export default function FilterBar({
@@ -120,6 +117,7 @@ export default function FilterBar({
       )}
       <DatePickerSheet
         show={isSheetShown}
+        // Inside a tab page the sheet covers less.
         short={isInTabPage(type)}
         changeState={(show) => {
           if (!show) setSheetTarget(undefined);

@@ -40,16 +40,19 @@ export type FilterBoxProps = {
   filterDate?: FilterDate;
 };
 
+/** The stock tabs' types: their filter bar sits inside a tab page, under the tabs. */
+export const isInTabPage = (type: FilterType): boolean =>
+  ['10', '11', '12'].includes(filterKey(type));
+
 /**
  * Height of the area under a filter bar: the usable screen less the header and the bar; inside a
- * tab page (types 10 to 12) less the tabs too; the wrapper's types sit right under the header.
+ * tab page less the tabs too; the wrapper's types sit right under the header.
  */
 export const filterAreaHeight = (type: FilterType, isPanel = false): number => {
   const usable = gScreen.screenHeight;
   if (isPanel) return usable - gREM(170);
-  const key = Number(filterKey(type));
-  if (key === 10 || key === 11 || key === 12) return usable - gREM(258);
-  if (key > 14) return usable - gREM(50);
+  if (isInTabPage(type)) return usable - gREM(258);
+  if (Number(filterKey(type)) > 14) return usable - gREM(50);
   return usable - gREM(170);
 };
 
