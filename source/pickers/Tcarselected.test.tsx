@@ -168,8 +168,8 @@ describe('from the model list to the filter and back', () => {
     act(() => {
       openRoute('Tcartypepanel', { data: series });
     });
-    await new Promise((r) => setTimeout(r, 800));
-    console.warn('BODY', document.body.textContent);
+    // The list's purpose chips show that its filter items arrived.
+    await screen.findByText('载货车');
     fireEvent.click(await screen.findByText('在J6P里面筛选  >', { normalizer: (text) => text }));
     const filter = within(await screen.findByTestId('Tcarselected'));
     await filter.findByText('共2个车型');
