@@ -28,15 +28,13 @@ export default function DebouncedTouchable({
   // A ref, not state: two taps in one frame must already see the first one.
   const isDisabled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const handlePress = () => {
     if (isDisabled.current) return;
@@ -56,7 +54,7 @@ export default function DebouncedTouchable({
     }
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      if (isMounted.current) isDisabled.current = false;
+      isDisabled.current = false;
     }, debounceMs);
   };
 
