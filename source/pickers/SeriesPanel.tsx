@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
+import { orderedKeys } from '../core/orderedKeys';
 
 import {
   type BrandEntry,
   fetchModels,
   fetchSeries,
   isPassengerClass,
-  orderedKeys,
   type SeriesEntry,
   textsOf,
 } from './catalogue';

@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { openRoute, useRouteEvent } from '../core/navigation';
+import { orderedKeys } from '../core/orderedKeys';
 import type { RootStackParamList } from '../core/routes';
 import Header from '../widgets/Header';
 
-import { orderedKeys } from './catalogue';
 import { handBackModel, useHandBackOnce } from './pickerResults';
 import { isRecord, recordsOf } from './records';
 import { pickerColors } from './slidePanel';

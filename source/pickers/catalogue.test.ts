@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { filterBrands, keyedGroups, orderedKeys } from './catalogue';
+import { orderedKeys } from '../core/orderedKeys';
+
+import { filterBrands, keyedGroups } from './catalogue';
 
 describe('key order of keyed answers', () => {
   // Given as the answer's JSON text, in the order the service wrote it.

@@ -1,9 +1,10 @@
 import { settings } from '../config/settings';
 import { apiPath, getRequest } from '../core/httpClient';
+import { orderedKeys } from '../core/orderedKeys';
+import { textOf } from '../core/textOf';
 
 import type { CatalogueId, ModelCartype, PickedModel } from './pickerResults';
-import { isRecord, recordsOf } from './records';
-import { textOf } from '../core/textOf';
+import { recordsOf } from './records';
 
 export type BrandEntry = {
   brandId: CatalogueId;
@@ -31,19 +32,6 @@ export type KeyedGroups<T> = { key: string; items: T[] }[];
 /** 1 as a number or as text means passenger cars; any other class is commercial vehicles. */
 export const isPassengerClass = (cartype: ModelCartype | undefined): boolean =>
   String(cartype) === '1';
-
-const isWholeNumber = (key: string) => /^\d+$/.test(key);
-
-/**
- * Keys of an answer's keyed object in the order the pickers show them: whole numbers first,
- * rising, then every other key in the answer's order.
- */
-export const orderedKeys = (value: unknown): string[] => {
-  if (!isRecord(value)) return [];
-  const keys = Object.keys(value);
-  const numbers = keys.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
-  return [...numbers, ...keys.filter((key) => !isWholeNumber(key))];
-};
 
 /** Chip texts; a missing or malformed list counts as empty. */
 export const textsOf = (value: unknown): string[] =>
@@ -84,9 +72,7 @@ export const filterBrands = (all: unknown, keyword: string): KeyedGroups<BrandEn
       matches.set(initial, list);
     }
   }
-  const found = [...matches.keys()];
-  const numbers = found.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
-  return [...numbers, ...found.filter((key) => !isWholeNumber(key))].map((key) => ({
+  return orderedKeys(Object.fromEntries(matches)).map((key) => ({
     key,
     items: matches.get(key) ?? [],
   }));
