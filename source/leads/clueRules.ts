@@ -22,8 +22,6 @@ export const recordsOf = <T extends object>(value: unknown): T[] =>
     ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object')
     : [];
 
-export const sameCode = (a: unknown, b: Code): boolean => codeText(a) === String(b);
-
 /** A text of the record, or `fallback` when absent or empty. */
 export const textOr = (value: unknown, fallback: string): string => {
   const text = codeText(value);

@@ -1,25 +1,13 @@
 // Records of the leads family as the service sends them, under the service's own field names.
-// Codes arrive as numbers or as their digit text and are compared by value (`sameCode`).
+// Codes arrive as numbers or as their digit text and are compared as text (`codeText`).
 
 /** An id or a code as the service sends it. */
 export type Code = string | number;
 
-/** Lead states: created, following, invited, failure waiting for audit, failed. */
-export type ClueState = '1' | '2' | '3' | '4' | '5';
-
 /** The states a follow-up may ask for. */
 export type FollowState = '2' | '3' | '5';
 
-/** Origins: at the store, by phone, from the brand's owner platform. */
-export type ClueOrigin = '1' | '2' | '3';
-
-/** Types: purchase, consignment, trade-in. */
-export type ClueType = '1' | '2' | '3';
-
 export type PurposeLevel = 'A' | 'B' | 'C' | 'D' | 'E';
-
-/** The vehicle class as leads carry it: the text itself is the key sent. */
-export type ClueCarType = '商用车' | '乘用车' | '';
 
 /** One row of the lead list. */
 export type ClueListItem = {
@@ -54,6 +42,7 @@ export type ClueFollowRecord = {
 /** A lead, from the detail and the edit load. */
 export type ClueRecord = {
   id?: Code;
+  /** 1 created, 2 following, 3 invited, 4 failure waiting for audit, 5 failed. */
   state?: Code | null;
   custName?: string | null;
   mobile?: string | null;
