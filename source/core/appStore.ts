@@ -1,5 +1,7 @@
 import { combineReducers, legacy_createStore } from 'redux';
 
+import { isRecord } from './isRecord';
+
 export type PermissionCode = string;
 
 export type LoginInfo = {
@@ -29,9 +31,6 @@ export type VersionInfo = { version?: string; data?: number };
 export type UserAgentInfo = { data?: string };
 
 export type StoreAction = { type: string; value?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

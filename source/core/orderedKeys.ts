@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord';
 
 const isWholeNumber = (key: string) => /^\d+$/.test(key);
 

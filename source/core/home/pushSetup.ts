@@ -3,12 +3,10 @@ import type { PushExtras, PushNotificationEvent } from '../../platform/push.type
 import { appStore } from '../appStore';
 import { eventBus } from '../eventBus';
 import { printlog } from '../globals';
+import { isRecord } from '../isRecord';
 import { openRoute } from '../navigation';
 
 import { postRegistrationId } from './api';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSignedIn = () => appStore.getState().token !== '';
 

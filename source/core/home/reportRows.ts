@@ -1,10 +1,8 @@
+import { isRecord } from '../isRecord';
 import { orderedKeys } from '../orderedKeys';
 import { textOf } from '../textOf';
 
 import type { ReportMaps } from './api';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A value with its unit, or nothing at all when the value is absent. */
 export const withUnit = (value: unknown, unit: string): string => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerPicture } from '../../image/homePage/workbenchPictures';
 import Header from '../../widgets/Header';
-import { addLoginInfo, appStore, type LoginInfo } from '../appStore';
+import { addLoginInfo, appStore } from '../appStore';
 import { checkPermission } from '../commonUtils';
 // Loaded with the first signed-in screen, so every date value answers `Format` from then on.
 import '../formatUtils';
@@ -23,11 +23,9 @@ import {
   withPass,
   type WorkbenchTile,
 } from '../home/workbenchTiles';
+import { isRecord } from '../isRecord';
 import { openRoute, useRouteEvent } from '../navigation';
 import { onEvent } from '../statusTables';
-
-const isRecord = (value: unknown): value is LoginInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The service decides when the promotion shows; "0" counts as false like the number.
 const isTrueLike = (value: unknown) => Boolean(value) && value !== '0';

@@ -18,6 +18,7 @@ import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { addUserInfo, type AppState, appStore, type UserInfo } from '../appStore';
 import { checkPermission } from '../commonUtils';
 import { gDevice, gREM, gScreen } from '../globals';
+import { isRecord } from '../isRecord';
 import { openRoute, useRouteEvent } from '../navigation';
 import {
   fetchAccountDisplay,
@@ -28,9 +29,6 @@ import {
 } from '../personal/api';
 import { onEvent } from '../statusTables';
 import { textOf } from '../textOf';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A code that may arrive as a number or as its digit text; an empty value is no code. */
 const isCode = (value: unknown, code: number) =>

@@ -16,15 +16,13 @@ import { gREM, printlog } from '../globals';
 import { fetchReportStatistics, type ReportStatistics } from '../home/api';
 import { reportRows, withUnit } from '../home/reportRows';
 import { Red, ReportBlock, ReportPairs, ReportTable } from '../home/ReportTable';
+import { isRecord } from '../isRecord';
 import { textOf } from '../textOf';
 
 type Range = { startTime: string; endTime: string };
 type End = 'start' | 'end';
 
 const emptyRange: Range = { startTime: '', endTime: '' };
-
-const isRecord = (value: unknown): value is ReportStatistics =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const day = (date: Date) => Format(date, 'yyyy-MM-dd');
 
