@@ -13,6 +13,7 @@ import Text from '../widgets/Text';
 import { gREM, gScreen } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import NoData from '../widgets/NoData';
+import { textOf } from '../core/textOf';
 
 import {
   type BrandEntry,
@@ -180,7 +181,7 @@ export default function BrandIndexList(props: BrandIndexListProps) {
             accessibilityRole="button"
           >
             {hasLogo ? <BrandLogo brandId={brand.brandId} /> : null}
-            <Text style={styles.brandName}>{String(brand.brandName ?? '')}</Text>
+            <Text style={styles.brandName}>{textOf(brand.brandName)}</Text>
           </Pressable>,
         );
       });
@@ -225,7 +226,7 @@ export function FlatBrandRow({ item, hasLogo, onPress }: FlatRowProps) {
   if (isHeaderRow(item)) {
     return (
       <View style={[styles.flatRow, styles.flatHeader]} testID="brandRow">
-        <Text style={styles.headerText}>{String(item.brandName ?? '')}</Text>
+        <Text style={styles.headerText}>{textOf(item.brandName)}</Text>
       </View>
     );
   }
@@ -237,7 +238,7 @@ export function FlatBrandRow({ item, hasLogo, onPress }: FlatRowProps) {
       testID="brandRow"
     >
       {hasLogo ? <BrandLogo brandId={item.brandId} /> : null}
-      <Text style={styles.brandName}>{String(item.brandName ?? '')}</Text>
+      <Text style={styles.brandName}>{textOf(item.brandName)}</Text>
     </Pressable>
   );
 }

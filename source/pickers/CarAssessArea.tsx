@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { eventBus } from '../core/eventBus';
 import { goBack } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
+import { textOf } from '../core/textOf';
 
 import CarAreaCityPanel from './CarAssessArea/CarAreaCityPanel';
 import CarAreaProvinceList from './CarAssessArea/CarAreaProvinceList';
@@ -22,7 +23,7 @@ export default function CarAssessArea({ navigation, route }: Props) {
   const pickCity = (city: CarAreaCity, provName: string) =>
     handBackOnce(() => {
       const result: CarAreaPickerResult = {
-        area: { ...city, cityName: `${provName} ${String(city.cityName ?? '')}` },
+        area: { ...city, cityName: `${provName} ${textOf(city.cityName)}` },
         flags: true,
         type: pagetype,
       };

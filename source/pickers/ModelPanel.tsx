@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
+import { textOf } from '../core/textOf';
 
 import {
   type BrandEntry,
@@ -162,7 +163,7 @@ export default function ModelPanel({
                 onPress={() => pick(model)}
                 accessibilityRole="button"
               >
-                <Text style={styles.modelName}>{String(model.modelName ?? '')}</Text>
+                <Text style={styles.modelName}>{textOf(model.modelName)}</Text>
               </Pressable>
             ))}
           </View>

@@ -5,6 +5,7 @@ import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import { orderedKeys } from '../core/orderedKeys';
+import { textOf } from '../core/textOf';
 
 import {
   type BrandEntry,
@@ -65,7 +66,7 @@ export function SeriesGroupsPanel({
           <View key={title}>
             <GroupTitle title={title} />
             {recordsOf<SeriesEntry>(groups[title]).map((series, at) => {
-              const name = String(series.seriesName ?? '');
+              const name = textOf(series.seriesName);
               const key = `${String(series.seriesId)}-${at}`;
               if (!onModels) {
                 return (

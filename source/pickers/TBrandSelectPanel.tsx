@@ -13,7 +13,7 @@ import Header from '../widgets/Header';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 
 import { BrandSearchRow, useBrandSearch } from './brandSearch';
-import type { SeriesEntry } from './catalogue';
+import { type SeriesEntry, textsOf } from './catalogue';
 import PickerTabs from './PickerTabs';
 import { useSeriesLayer } from './SeriesPanel';
 import { pickerColors } from './slidePanel';
@@ -35,11 +35,6 @@ export const codeSearchOf = (text: string): 'search' | 'invalid' | 'none' => {
   if (text.length <= 3) return 'none';
   return /^[A-Za-z0-9]+$/.test(text) ? 'search' : 'invalid';
 };
-
-const codesOf = (data: unknown): string[] =>
-  Array.isArray(data)
-    ? data.filter((code) => typeof code === 'string' || typeof code === 'number').map(String)
-    : [];
 
 /** The truck model picker's first screen: by brand and series, or by announcement model code. */
 export default function TBrandSelectPanel({ navigation, route }: Props) {
@@ -72,7 +67,7 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
     if (form !== 'search') return;
     searchModelCodes(text)
       .then((answer) => {
-        if (wantedCode.current === text) setCodes(codesOf(answer.data));
+        if (wantedCode.current === text) setCodes(textsOf(answer.data));
       })
       .catch(() => undefined);
   };

@@ -10,6 +10,7 @@ import { openRoute, useRouteEvent } from '../core/navigation';
 import { orderedKeys } from '../core/orderedKeys';
 import type { RootStackParamList } from '../core/routes';
 import Header from '../widgets/Header';
+import { textOf } from '../core/textOf';
 
 import { handBackModel, useHandBackOnce } from './pickerResults';
 import { isRecord, recordsOf } from './records';
@@ -83,7 +84,7 @@ export default function Tcartypepanel({ navigation, route }: Props) {
 
   const purpose = typeof query.purpose === 'string' ? query.purpose : '';
   const choosePurpose = (text: string) => load({ ...query, purpose: text });
-  const where = scope.modelCode !== '' ? scope.modelCode : String(params?.data?.seriesName ?? '');
+  const where = scope.modelCode !== '' ? scope.modelCode : textOf(params?.data?.seriesName);
 
   const pick = (model: TruckModel) =>
     handBackOnce(() => handBackModel(model, '2', { depth: 2, afterEvent: 'open' }));
@@ -139,7 +140,7 @@ export default function Tcartypepanel({ navigation, route }: Props) {
                     onPress={() => pick(model)}
                     accessibilityRole="button"
                   >
-                    <Text style={styles.rowText}>{String(model.modelName ?? '')}</Text>
+                    <Text style={styles.rowText}>{textOf(model.modelName)}</Text>
                   </Pressable>
                 ))}
               </View>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { CloseCrossPicture } from '../image/pickers/closeCross';
+import { textOf } from '../core/textOf';
 
 import { type BrandEntry, brandLogoUri } from './catalogue';
 
@@ -107,7 +108,7 @@ type BrandHeadProps = {
 export function BrandPanelHead({ brand, hasLogo, onClose, closeTestID }: BrandHeadProps) {
   return (
     <PanelHead
-      title={String(brand.brandName ?? '')}
+      title={textOf(brand.brandName)}
       onClose={onClose}
       closeTestID={closeTestID}
       logo={

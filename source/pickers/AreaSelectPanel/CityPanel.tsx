@@ -1,3 +1,5 @@
+import { textOf } from '../../core/textOf';
+
 import { TextRow, PanelList } from '../pickerRows';
 import { recordsOf, useAnswerFor } from '../records';
 import { type CityRecord, fetchCities, type PickedArea, type ProvinceRecord } from '../regionApi';
@@ -17,7 +19,7 @@ const noCities: CityRecord[] = [];
 export default function CityPanel({ data, close, getareadata }: Props) {
   // Only the shown province's cities are ever listed under its name.
   const { value: cities } = useAnswerFor(
-    String(data.areaCode ?? ''),
+    textOf(data.areaCode),
     fetchCities,
     recordsOf<CityRecord>,
     noCities,
@@ -25,7 +27,7 @@ export default function CityPanel({ data, close, getareadata }: Props) {
 
   return (
     <PanelList
-      title={String(data.areaName ?? '')}
+      title={textOf(data.areaName)}
       onClose={close}
       closeTestID="city-close"
       listTestID="city-list"
@@ -39,7 +41,7 @@ export default function CityPanel({ data, close, getareadata }: Props) {
       {cities.map((city, index) => (
         <TextRow
           key={`${String(city.areaCode)}-${index}`}
-          text={String(city.areaName ?? '')}
+          text={textOf(city.areaName)}
           size="panel"
           onPress={() => getareadata(pickCity(city, data))}
         />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Text from '../../widgets/Text';
 import { gREM } from '../../core/globals';
+import { textOf } from '../../core/textOf';
 import { TextRow } from '../pickerRows';
 import { useAnswerFor } from '../records';
 import { fetchProvinces, type ProvinceRecord } from '../regionApi';
@@ -37,7 +38,7 @@ export default function ProvincePanel({ getarea }: Props) {
               </View>
             ) : null}
             <TextRow
-              text={String(province.areaName ?? '')}
+              text={textOf(province.areaName)}
               size="list"
               onPress={() => getarea(province)}
               testID={`province-${province.areaCode}`}

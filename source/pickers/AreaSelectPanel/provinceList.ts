@@ -1,3 +1,5 @@
+import { textOf } from '../../core/textOf';
+
 import { isRecord } from '../records';
 import type { CityRecord, PickedArea, ProvinceRecord } from '../regionApi';
 
@@ -7,9 +9,6 @@ export type ProvinceList = { rows: ProvinceRecord[]; letters: LetterEntry[] };
 
 /** The row that stands for the whole country; its code is the four-letter text "null". */
 export const nationRow: ProvinceRecord = { areaCode: 'null', areaName: '全国' };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 const firstLetter = (province: ProvinceRecord) =>
   textOf(province.chinesePhonetic).charAt(0).toUpperCase();

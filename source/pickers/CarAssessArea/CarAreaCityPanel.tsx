@@ -1,3 +1,5 @@
+import { textOf } from '../../core/textOf';
+
 import { PanelList, TextRow } from '../pickerRows';
 import { recordsOf, useAnswerFor } from '../records';
 import { type CarAreaCity, type CarAreaProvince, fetchCarAreaCities } from '../regionApi';
@@ -13,7 +15,7 @@ const noCities: CarAreaCity[] = [];
 
 /** The cities of one car-area province. */
 export default function CarAreaCityPanel({ data, close, getareadata }: Props) {
-  const provName = String(data.provName ?? '');
+  const provName = textOf(data.provName);
   // Rows of the previous province never stand under this one's name.
   const list = useAnswerFor(provName, fetchCarAreaCities, recordsOf<CarAreaCity>, noCities);
 
@@ -27,7 +29,7 @@ export default function CarAreaCityPanel({ data, close, getareadata }: Props) {
       {list.value.map((city, index) => (
         <TextRow
           key={`${String(city.cityId)}-${index}`}
-          text={String(city.cityName ?? '')}
+          text={textOf(city.cityName)}
           size="panel"
           onPress={() => getareadata(city, list.key)}
         />

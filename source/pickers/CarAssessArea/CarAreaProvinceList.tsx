@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { textOf } from '../../core/textOf';
+
 import { TextRow } from '../pickerRows';
 import { recordsOf, useAnswerFor } from '../records';
 import { type CarAreaProvince, fetchCarAreaProvinces } from '../regionApi';
@@ -22,7 +24,7 @@ export default function CarAreaProvinceList({ getarea }: Props) {
       {provinces.map((province, index) => (
         <TextRow
           key={`${String(province.provName)}-${index}`}
-          text={String(province.provName ?? '')}
+          text={textOf(province.provName)}
           size="list"
           onPress={() => getarea(province)}
         />

@@ -1,3 +1,5 @@
+import { textOf } from '../../core/textOf';
+
 import { isRecord } from '../records';
 import type { SeriesEntry } from '../catalogue';
 import type { CatalogueId } from '../pickerResults';
@@ -30,22 +32,19 @@ export const filterItemsOf = (data: unknown, scope: TruckScope): TruckFilterItem
   modelCode: scope.modelCode,
 });
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The criteria of a query as the list shows them: fuel, displacement, horsepower, cargo length. */
 export const criteriaChips = (query: TruckModelQuery): string[] => {
   const chips: string[] = [];
-  if (query.fuelType !== undefined && query.fuelType !== null && text(query.fuelType) !== '') {
-    chips.push(fuelTypeNames[text(query.fuelType)] ?? text(query.fuelType));
-  }
+  const fuel = textOf(query.fuelType);
+  if (fuel !== '') chips.push(fuelTypeNames[fuel] ?? fuel);
   if (hasRange(query.minLiter, query.maxLiter)) {
-    chips.push(`${text(query.minLiter)}-${text(query.maxLiter)}L`);
+    chips.push(`${textOf(query.minLiter)}-${textOf(query.maxLiter)}L`);
   }
   if (hasRange(query.minEnginePower, query.maxEnginePower)) {
-    chips.push(`${text(query.minEnginePower)}-${text(query.maxEnginePower)}马力`);
+    chips.push(`${textOf(query.minEnginePower)}-${textOf(query.maxEnginePower)}马力`);
   }
   if (hasRange(query.minCargoLength, query.maxCargoLength)) {
-    chips.push(`${text(query.minCargoLength)}-${text(query.maxCargoLength)}米`);
+    chips.push(`${textOf(query.minCargoLength)}-${textOf(query.maxCargoLength)}米`);
   }
   return chips;
 };
