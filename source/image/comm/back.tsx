@@ -1,17 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 /** The header's back arrow (comm/back). */
 export function BackPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" testID="backPicture">
-      <Path
-        d="M19 4 L9 15 L19 26"
-        stroke="#333"
-        strokeWidth="2.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M19 4 L9 15 L19 26" {...roundStroke('#333', 2.6)} />
     </Svg>
   );
 }

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 // The quick-operation pictures ("功能直达"), drawn on a 64-unit square.
 export type GnzdIconProps = { size: number };
 
@@ -35,14 +37,7 @@ export function gnzd_icon3({ size }: GnzdIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64" testID="gnzd_icon3">
       <Circle cx="32" cy="32" r="30" fill={pale} />
-      <Path
-        d="M18 26h24l-6-6M46 38H22l6 6"
-        stroke={blue}
-        strokeWidth="4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M18 26h24l-6-6M46 38H22l6 6" {...roundStroke(blue, 4)} />
     </Svg>
   );
 }

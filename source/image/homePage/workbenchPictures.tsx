@@ -4,6 +4,8 @@ import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from '
 
 import type { TilePictureName } from '../../core/home/workbenchTiles';
 
+import { roundStroke } from '../roundStroke';
+
 // The workbench's pictures: a tinted rounded square with a white glyph per tile, the banner and
 // the promotion overlay's pictures. All drawn here on small view boxes.
 
@@ -81,14 +83,7 @@ export function TilePicture({ name, size }: { name: TilePictureName; size: numbe
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={`picture-${name}`}>
       <Rect x="2" y="2" width="44" height="44" rx="13" fill={color} />
-      <Path
-        d={glyphs[glyph]}
-        stroke="#fff"
-        strokeWidth="2.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d={glyphs[glyph]} {...roundStroke('#fff', 2.6)} />
     </Svg>
   );
 }

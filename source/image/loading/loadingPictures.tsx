@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 // The waiting pictures: the turning loading mark, the ring and the brand icon.
 export type PictureProps = { width: number; height: number; testID?: string };
 
@@ -51,14 +53,7 @@ export function KovPicture({ width, height, testID }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 62 72" testID={testID}>
       <Path d="M31 2 58 12v22c0 17-11 29-27 36C15 63 4 51 4 34V12z" fill={brandBlue} />
-      <Path
-        d="M22 20v32M22 37l15-17M26 33l13 19"
-        stroke="#fff"
-        strokeWidth="6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M22 20v32M22 37l15-17M26 33l13 19" {...roundStroke('#fff', 6)} />
     </Svg>
   );
 }

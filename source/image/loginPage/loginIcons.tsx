@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 // The login page's small pictures, drawn on their own squares.
 const blue = '#2C8AFC';
 
@@ -20,14 +22,7 @@ export function TickBoxPicture({ size, isTicked }: { size: number; isTicked: boo
       {isTicked ? (
         <>
           <Rect x="1" y="1" width="22" height="22" rx="4" fill={blue} />
-          <Path
-            d="M6 12 L10.5 16.5 L18 8"
-            stroke="#fff"
-            strokeWidth="2.4"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
+          <Path d="M6 12 L10.5 16.5 L18 8" {...roundStroke('#fff', 2.4)} />
         </>
       ) : (
         <Rect

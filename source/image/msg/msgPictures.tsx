@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 // The message centre's pictures, drawn on a 48-unit square.
 
 const iconColours = [
@@ -40,14 +42,7 @@ export function MsgCategoryIcon({ position, size }: { position: number; size: nu
 export function ClearAllIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Path
-        d="M10 25l7 7 13-15M22 32l2 2 14-17"
-        stroke="#333"
-        strokeWidth="3.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M10 25l7 7 13-15M22 32l2 2 14-17" {...roundStroke('#333', 3.2)} />
     </Svg>
   );
 }
@@ -56,14 +51,7 @@ export function ClearAllIcon({ size }: { size: number }) {
 export function RightIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Path
-        d="M18 10l14 14-14 14"
-        stroke="#B5B9C0"
-        strokeWidth="4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M18 10l14 14-14 14" {...roundStroke('#B5B9C0', 4)} />
     </Svg>
   );
 }

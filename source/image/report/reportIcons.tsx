@@ -1,5 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 /** The calendar beside each date label of the statistics tab. */
 export function CalendarIcon({ size }: { size: number }) {
   return (
@@ -14,14 +16,7 @@ export function CalendarIcon({ size }: { size: number }) {
 export function RefreshIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="refreshIcon">
-      <Path
-        d="M26 16a10 10 0 1 1-3-7.1 M26 5v6h-6"
-        stroke="#333"
-        strokeWidth="2.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M26 16a10 10 0 1 1-3-7.1 M26 5v6h-6" {...roundStroke('#333', 2.4)} />
     </Svg>
   );
 }

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
+
 // Pictures of the people tables, drawn on a 48-unit square.
 type Props = { size: number; testID?: string };
 
@@ -12,14 +14,7 @@ export function ChoiceMark({ size, isChosen, testID }: Props & { isChosen: boole
       {isChosen ? (
         <>
           <Circle cx="24" cy="24" r="20" fill={blue} />
-          <Path
-            d="M14 24l7 7 13-14"
-            stroke="#fff"
-            strokeWidth={4}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
+          <Path d="M14 24l7 7 13-14" {...roundStroke('#fff', 4)} />
         </>
       ) : (
         <Circle cx="24" cy="24" r="19" stroke="#C8CCD2" strokeWidth={3} fill="none" />
@@ -43,14 +38,7 @@ export function PortraitPlaceholder({ size, testID }: Props) {
 export function UpArrow({ size, testID }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path
-        d="M12 30l12-12 12 12"
-        stroke="#999999"
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M12 30l12-12 12 12" {...roundStroke('#999999')} />
     </Svg>
   );
 }
