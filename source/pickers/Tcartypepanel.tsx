@@ -42,7 +42,6 @@ export default function Tcartypepanel({ navigation, route }: Props) {
   const [models, setModels] = useState<ModelGroups>({ titles: [], groups: {} });
   // Until the items arrive the filter screen still gets the list's own scope.
   const [items, setItems] = useState<TruckFilterItems>(() => filterItemsOf({}, scope));
-  const [purposes, setPurposes] = useState<string[]>([]);
   // Each load counts; only the answers of the latest load are shown.
   const loads = useRef(0);
   const handBackOnce = useHandBackOnce();
@@ -62,9 +61,7 @@ export default function Tcartypepanel({ navigation, route }: Props) {
       fetchTruckFilterItems(next)
         .then((answer) => {
           if (ask !== loads.current) return;
-          const stored = filterItemsOf(answer.data, scope);
-          setPurposes(purposesOf(stored));
-          setItems(stored);
+          setItems(filterItemsOf(answer.data, scope));
         })
         .catch(() => undefined);
     },
@@ -82,6 +79,7 @@ export default function Tcartypepanel({ navigation, route }: Props) {
     };
   }, [load]);
 
+  const purposes = purposesOf(items);
   const purpose = typeof query.purpose === 'string' ? query.purpose : '';
   const choosePurpose = (text: string) => load({ ...query, purpose: text });
   const where = scope.modelCode !== '' ? scope.modelCode : textOf(params?.data?.seriesName);
