@@ -7,8 +7,8 @@ import { resetAppStoreForTests } from '../source/core/appStore';
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { server } from './server';
 
-// A busy machine (the full run uses every core) can take over a second to load a lazy screen.
-configure({ asyncUtilTimeout: 3000 });
+// A busy machine (the full run uses every core) can take seconds to load a lazy screen.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks what React Navigation's elements measure with.
 class ResizeObserverStub {

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect, onTestFinished } from 'vitest';
 
@@ -7,9 +7,6 @@ import { answer, apiUrl, envelope, server } from '../../../testing/server';
 import { eventBus } from '../../core/eventBus';
 import { openRoute } from '../../core/navigation';
 import type { ClueListItem, ClueRecord } from '../types';
-
-// Lead screens load lazily: on a busy machine their first show may take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 const leadPaths = ['/order/tClue', '/order/tClueFollow', '/merchant/tWebUser/clue/user'];
 
