@@ -15,13 +15,13 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type AnyParams = Record<string, unknown> | undefined;
 
 /** Names of the routes in the root stack, bottom first. */
-export const rootRouteNames = (): string[] =>
+const rootRouteNames = (): string[] =>
   navigationRef.isReady()
     ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
     : [];
 
 /** Whether the screen set shown now (signed in or out) has the route. */
-export const isRouteOpenable = (name: string): boolean =>
+const isRouteOpenable = (name: string): boolean =>
   navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false);
 
 /**

@@ -22,7 +22,7 @@ const openTarget = (extras: PushExtras | null | undefined) => {
   else if (extras.type === '置换乘用车申请详情') openRoute('ChangeCar', { id: extras.jumpId });
 };
 
-export const onPushNotification = (event: PushNotificationEvent) => {
+const onPushNotification = (event: PushNotificationEvent) => {
   printlog('push notification:', JSON.stringify(event));
   if (isRecord(event) && event.notificationEventType === 'notificationOpened') {
     // A notice opened while nobody is signed in opens nothing: the screens are not there.

@@ -30,7 +30,7 @@ import { textOf } from '../textOf';
 
 type Props = BottomTabScreenProps<TabParamList, 'Msg'>;
 
-export type CategoryRow = {
+type CategoryRow = {
   title: string;
   /** The category number as text. */
   type: string;
@@ -40,7 +40,7 @@ export type CategoryRow = {
 };
 
 /** One row per category, whole-number keys rising, other keys after them as sent. */
-export const categoryRows = (data: MessageCategories): CategoryRow[] =>
+const categoryRows = (data: MessageCategories): CategoryRow[] =>
   orderedKeys(data).map((type) => ({
     title: Object.hasOwn(categoryTitles, type) ? categoryTitles[type] : '',
     type,
@@ -48,7 +48,7 @@ export const categoryRows = (data: MessageCategories): CategoryRow[] =>
   }));
 
 /** Each row takes the count sent under its own category number; other counts are ignored. */
-export const withCounts = (rows: CategoryRow[], counts: UnreadCounts): CategoryRow[] =>
+const withCounts = (rows: CategoryRow[], counts: UnreadCounts): CategoryRow[] =>
   rows.map((row) => {
     const num = Object.hasOwn(counts, row.type) ? counts[row.type] : undefined;
     return typeof num === 'number' || typeof num === 'string' ? { ...row, num } : row;
