@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import Text from './Text';
+import { tapId as tap } from '../../testing/screenActions';
 import DebouncedTouchable from './DebouncedTouchable';
 import GradientButton from './GradientButton';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('GradientButton', () => {
