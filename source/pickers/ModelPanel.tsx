@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
-import type { ApiEnvelope } from '../core/httpClient';
 import { textOf } from '../core/textOf';
 
 import {
@@ -14,7 +13,6 @@ import {
   isPassengerClass,
   type KeyedGroups,
   keyedLists,
-  type ModelQuery,
 } from './catalogue';
 import {
   type CatalogueId,
@@ -42,8 +40,6 @@ export type ModelPanelProps = {
   afterEvent: HandBackOptions['afterEvent'];
   /** The brand's logo in the head; by default on passenger cars only. */
   hasLogo?: boolean;
-  /** Asks for the models of a chip change; by default the class's model list. */
-  filterModels?: (query: Required<ModelQuery>) => Promise<ApiEnvelope<unknown>>;
   /**
    * True: the shown models stay until a chip change's answer replaces them, and a failed change
    * leaves them. False: they are cleared while it loads, and a failed change returns to the last
@@ -71,7 +67,6 @@ export default function ModelPanel({
   close,
   afterEvent,
   hasLogo = isPassengerClass(cartype),
-  filterModels = (query) => fetchModels(cartype, query),
   keepsRowsWhileLoading = false,
   testID = 'ModelPanel',
   closeTestID = 'modelPanelClose',
@@ -112,7 +107,7 @@ export default function ModelPanel({
     const failed = () => {
       if (isCurrent() && !keepsRowsWhileLoading) restore();
     };
-    filterModels({
+    fetchModels(cartype, {
       gearType: nextGear?.text ?? '',
       liter: nextLiter?.text ?? '',
       serialId: id,

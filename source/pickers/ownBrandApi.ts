@@ -1,6 +1,6 @@
 import { apiPath, getRequest } from '../core/httpClient';
 
-import { isPassengerClass } from './catalogue';
+import { fetchModels, isPassengerClass } from './catalogue';
 import type { CatalogueId, ModelCartype } from './pickerResults';
 
 /** The own-brand picker's two families: 1 passenger cars, 2 commercial vehicles. */
@@ -20,15 +20,14 @@ export const fetchKovSeries = (family: ModelCartype, brandId: CatalogueId) =>
       : apiPath`/commons/tTruckSerial/getKovSeriesByBrandId/${brandId}`,
   );
 
-/** Passenger models come with chip lists; commercial ones as the model-year object itself. */
+/**
+ * Passenger models are the catalogue's, with chip lists; commercial ones come as the model-year
+ * object itself.
+ */
 export const fetchKovModels = (family: ModelCartype, serialId: CatalogueId) =>
   isPassengerClass(family)
-    ? getRequest<unknown>('/commons/tCarType/filter', { serialId })
+    ? fetchModels(family, { serialId })
     : getRequest<unknown>('/commons/tTruckType/V2/filter', { serialId });
-
-/** A chip change of the passenger model panel. */
-export const filterKovModels = (gearType: string, liter: string, serialId: CatalogueId) =>
-  getRequest<unknown>('/commons/tCarType/filter', { gearType, liter, serialId });
 
 /** `CarAssess` passes `bigtype` 1, which the picker does not read. */
 export type KovBrandSelectPanelParams = { bigtype?: number | string } | undefined;

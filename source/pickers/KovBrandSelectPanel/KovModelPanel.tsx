@@ -1,6 +1,6 @@
 import type { BrandEntry } from '../catalogue';
 import ModelPanel from '../ModelPanel';
-import { filterKovModels, type KovFamily } from '../ownBrandApi';
+import type { KovFamily } from '../ownBrandApi';
 import type { CatalogueId } from '../pickerResults';
 
 type Props = {
@@ -29,7 +29,6 @@ export default function KovModelPanel({ cartype, id, ...shown }: Props) {
       id={id}
       afterEvent="back"
       hasLogo
-      filterModels={(query) => filterKovModels(query.gearType, query.liter, query.serialId)}
       keepsRowsWhileLoading
       testID="KovModelPanel"
       closeTestID="kovModelClose"
