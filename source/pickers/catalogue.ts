@@ -3,7 +3,7 @@ import { apiPath, getRequest } from '../core/httpClient';
 import { orderedKeys } from '../core/orderedKeys';
 import { textOf } from '../core/textOf';
 
-import type { CatalogueId, ModelCartype, PickedModel } from './pickerResults';
+import type { CatalogueId, ModelCartype } from './pickerResults';
 import { recordsOf } from './records';
 
 export type BrandEntry = {
@@ -17,13 +17,6 @@ export type SeriesEntry = {
   seriesId: CatalogueId;
   seriesName: string;
   [field: string]: unknown;
-};
-
-/** The `data` of a model list answer. */
-export type ModelFilterAnswer = {
-  gearTypes?: string[] | null;
-  liters?: string[] | null;
-  carTypeVoList?: Record<string, PickedModel[]> | null;
 };
 
 /** A keyed object of an answer, reduced to its lists in the order they are shown. */

@@ -14,12 +14,6 @@ export type CityRecord = { areaCode: string; areaName: string; [field: string]: 
 /** The chosen province, city or nation row, with its province's code and name added. */
 export type PickedArea = (ProvinceRecord | CityRecord) & { areaCodeP: string; areaNameP: string };
 
-/** `{area, flag}` or `{area, flags}` as route parameters; to `CarAssess` with `type` "2". */
-export type AreaPickerResult =
-  | { area: PickedArea; flag: true }
-  | { area: PickedArea; flags: true }
-  | { area: PickedArea; flags: true; type: '2' };
-
 /** A province of the valuation service's car areas. */
 export type CarAreaProvince = { provName: string; [field: string]: unknown };
 

@@ -2,9 +2,7 @@ import { getRequest, postRequest } from '../core/httpClient';
 
 import type { SeriesEntry } from './catalogue';
 import type { CatalogueId, PickedModel } from './pickerResults';
-
-/** A handle's value: the bound itself, or a text with three decimals. */
-export type RangeValue = number | string;
+import type { SliderValue } from './rangeSliderMath';
 
 /**
  * The query that selects the truck models shown, sent to the service as it stands. The scope is
@@ -13,12 +11,12 @@ export type RangeValue = number | string;
  */
 export type TruckModelQuery = {
   fuelType?: CatalogueId;
-  maxCargoLength?: RangeValue;
+  maxCargoLength?: SliderValue;
   maxEnginePower?: number;
-  maxLiter?: RangeValue;
-  minCargoLength?: RangeValue;
+  maxLiter?: SliderValue;
+  minCargoLength?: SliderValue;
   minEnginePower?: number;
-  minLiter?: RangeValue;
+  minLiter?: SliderValue;
   modelCode: string;
   purpose?: string;
   serialId: CatalogueId;
