@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
+import { isRecord } from '../core/isRecord';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { getvalue, onEvent } from '../core/statusTables';
@@ -31,9 +32,6 @@ import {
 } from './clueRules';
 import WhiteButton from './leadButtons';
 import type { ClueFollowRecord, ClueRecord } from './types';
-
-const isRecord = (value: unknown): value is ClueRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function FactRow({ label, value }: { label: string; value: string }) {
   return (

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
+import { isRecord } from '../core/isRecord';
 import { openRoute, returnBelow } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { useModelResult } from '../pickers/pickerResults';
@@ -33,15 +34,12 @@ import {
 import { codeText, idOf } from './clueRules';
 import { ChoiceRow, formStyles, InputRow, RowGroup } from './formRows';
 import { openModelPicker } from './openModelPicker';
-import type { ClueRecord, Code } from './types';
+import type { Code } from './types';
 
 type Mode = 'create' | 'edit';
 type Wheel = 'origin' | 'type' | 'carType';
 
 type Shown = { groupName: string; providerName: string; followerName: string };
-
-const isRecord = (value: unknown): value is ClueRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The lead form: `CreateClue` records a new lead, `EditClue` changes a loaded one. */
 export default function ClueForm({ mode }: { mode: Mode }) {
@@ -81,7 +79,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
       fetchClueProvider()
         .then((answer) => {
           const provider = answer.data;
-          if (!provider || typeof provider !== 'object') return;
+          if (!isRecord(provider)) return;
           setProvideId(idOf(provider.clueProviderId));
           setShown({
             groupName: codeText(provider.groupName),
