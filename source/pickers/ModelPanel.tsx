@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
+import { isRecord } from '../core/isRecord';
 import { textOf } from '../core/textOf';
 
 import {
@@ -23,7 +24,6 @@ import {
   useHandBackOnce,
 } from './pickerResults';
 import { GroupTitle } from './pickerRows';
-import { isRecord } from './records';
 import { BrandPanelHead, pickerColors } from './slidePanel';
 
 export type ModelPanelProps = {

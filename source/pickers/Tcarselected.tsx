@@ -7,11 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
+import { isRecord } from '../core/isRecord';
 import { openRoute } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import Header from '../widgets/Header';
 
-import { isRecord } from './records';
 import type { CatalogueId } from './pickerResults';
 import RangeSlider from './RangeSlider';
 import type { SliderValue } from './rangeSliderMath';

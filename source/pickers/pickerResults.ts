@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { eventBus } from '../core/eventBus';
+import { isRecord } from '../core/isRecord';
 import { goBack, openRoute, routeBelow } from '../core/navigation';
-
-import { isRecord } from './records';
 
 /** Ids travel as the service sent them, number or text. */
 export type CatalogueId = string | number;

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiEnvelope } from '../core/httpClient';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../core/isRecord';
 
 /** The records of a list from the service; anything that is not a record is dropped. */
 export const recordsOf = <T>(value: unknown): T[] =>

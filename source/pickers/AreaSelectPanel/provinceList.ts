@@ -1,6 +1,6 @@
+import { isRecord } from '../../core/isRecord';
 import { textOf } from '../../core/textOf';
 
-import { isRecord } from '../records';
 import type { CityRecord, PickedArea, ProvinceRecord } from '../regionApi';
 
 export type LetterEntry = { letter: string; index: number };

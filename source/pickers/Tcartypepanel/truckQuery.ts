@@ -1,6 +1,6 @@
+import { isRecord } from '../../core/isRecord';
 import { textOf } from '../../core/textOf';
 
-import { isRecord } from '../records';
 import type { SeriesEntry } from '../catalogue';
 import type { CatalogueId } from '../pickerResults';
 import { fuelTypeNames, hasRange, type TruckFilterItems, type TruckModelQuery } from '../truckApi';
