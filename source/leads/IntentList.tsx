@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../core/globals';
+import { isRecord } from '../core/isRecord';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import { AddIcon } from '../image/leads/leadIcons';
@@ -22,7 +23,6 @@ import {
   clueListPageSize,
   emptyClueFilters,
   idOf,
-  recordsOf,
   type ClueListFilters,
 } from './clueRules';
 import ClueCard from './IntentList.card';
@@ -40,11 +40,11 @@ export default function IntentList() {
     params: emptyClueFilters,
     pageSize: clueListPageSize,
     fetchPage: ({ page, params }) =>
-      fetchClueList(clueListBody(params, page)).then((answer) => {
-        const rows = rowsOfAnswer<unknown>(answer);
-        // A row without an id cannot be opened: such entries are not shown.
-        return rows && recordsOf<ClueListItem>(rows).filter((row) => idOf(row.id) !== '');
-      }),
+      fetchClueList(clueListBody(params, page)).then((answer) =>
+        rowsOfAnswer<ClueListItem>(answer),
+      ),
+    // A row without an id cannot be opened: such entries are not shown.
+    keepRow: (row) => isRecord(row) && idOf(row.id) !== '',
   });
   const { reload, refresh } = list;
 

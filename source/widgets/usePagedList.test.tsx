@@ -200,6 +200,19 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('shows only the kept rows, but a full page with a dropped row still pages on', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const keepRow = (row: unknown) => (row as Row).id !== 'a2';
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 3, keepRow }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 3));
+    expect(ids(result.current.rows)).toEqual(['a1', 'a3']);
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].request.page).toBe(2);
+  });
+
   it('updates shown rows in place without touching the paging', async () => {
     const { calls, fetchPage } = controlledFetcher();
     const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));

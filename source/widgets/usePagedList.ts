@@ -22,6 +22,11 @@ export type PagedListOptions<T, P> = {
   autoLoad?: boolean;
   /** The service answers every row at once: one page, never an end-reached load. */
   singlePage?: boolean;
+  /**
+   * Which answered rows are shown. A page still counts every row it brought, so a full page with
+   * a dropped row does not end the paging.
+   */
+  keepRow?: (row: unknown) => boolean;
 };
 
 export type PagedList<T, P> = {
@@ -78,6 +83,8 @@ export const usePagedList = <T, P = undefined>(
   // The guards must hold between renders, so they live in refs, not in state.
   const fetchRef = useRef(options.fetchPage);
   fetchRef.current = options.fetchPage;
+  const keepRef = useRef(options.keepRow);
+  keepRef.current = options.keepRow;
   const paramsRef = useRef<P>(options.params as P);
   const generation = useRef(0);
   const inFlight = useRef<InFlight | null>(null);
@@ -99,9 +106,11 @@ export const usePagedList = <T, P = undefined>(
           (pageOfRows) => {
             if (!isCurrent() || !Array.isArray(pageOfRows)) return;
             const more = !singlePage && pageOfRows.length >= pageSize;
+            const keep = keepRef.current;
+            const kept = keep ? pageOfRows.filter((row) => keep(row)) : pageOfRows;
             nextPage.current = page + 1;
             moreExpected.current = more;
-            setRows((shown) => (page === 1 ? pageOfRows : [...shown, ...pageOfRows]));
+            setRows((shown) => (page === 1 ? kept : [...shown, ...kept]));
             setHasMore(more);
             setHasLoaded(true);
           },
