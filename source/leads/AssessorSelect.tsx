@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { recordsOf } from '../core/isRecord';
+import { textOf } from '../core/textOf';
 import { gREM } from '../core/globals';
 import { goBack } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
@@ -12,7 +14,6 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 
 import { fetchClueAssessors } from './api';
-import { codeText, recordsOf } from './clueRules';
 import { formStyles } from './formRows';
 import type { AssessorCandidate, AssessorGroup, ClueAssessors } from './types';
 import { usePeopleSearch } from './usePeopleSearch';
@@ -20,7 +21,7 @@ import { usePeopleSearch } from './usePeopleSearch';
 type Tables = { groupName: string; groupUsers: AssessorCandidate[]; childGroups: AssessorGroup[] };
 
 const tablesFrom = (data: ClueAssessors): Tables => ({
-  groupName: codeText(data.groupName),
+  groupName: textOf(data.groupName),
   groupUsers: recordsOf<AssessorCandidate>(data.groupUsers),
   childGroups: recordsOf<AssessorGroup>(data.childGroups),
 });
@@ -66,10 +67,7 @@ export default function AssessorSelect() {
           testID="own-assessors"
         />
         {tables?.childGroups.map((group, index) => (
-          <View
-            key={`${codeText(group.groupName)}-${index}`}
-            style={index === 0 ? styles.gap : null}
-          >
+          <View key={`${textOf(group.groupName)}-${index}`} style={index === 0 ? styles.gap : null}>
             <AssessorTable
               groupName={group.groupName}
               people={recordsOf<AssessorCandidate>(group.users)}

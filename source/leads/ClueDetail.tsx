@@ -5,10 +5,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textOf } from '../core/textOf';
 import Text from '../widgets/Text';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
-import { isRecord } from '../core/isRecord';
+import { isRecord, recordsOf } from '../core/isRecord';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
 import { getvalue, onEvent } from '../core/statusTables';
@@ -21,15 +22,7 @@ import { fetchClueInfo } from './api';
 import { callCustomer } from './callCustomer';
 import FollowTimeline from './ClueDetail.followList';
 import ClueProgressBar from './ClueDetail.progressBar';
-import {
-  canEditClue,
-  clueActions,
-  clueDetailBadge,
-  codeText,
-  recordsOf,
-  textOr,
-  type ClueAction,
-} from './clueRules';
+import { canEditClue, clueActions, clueDetailBadge, textOr, type ClueAction } from './clueRules';
 import WhiteButton from './leadButtons';
 import type { ClueFollowRecord, ClueRecord } from './types';
 
@@ -109,7 +102,7 @@ export default function ClueDetail() {
         <ClueProgressBar plans={record?.plans} state={state} />
         <View style={styles.customer}>
           <Text style={styles.customerName}>{textOr(record?.custName, '---')}</Text>
-          <Text style={styles.customerMobile}>{codeText(record?.mobile)}</Text>
+          <Text style={styles.customerMobile}>{textOf(record?.mobile)}</Text>
           {record && canEditClue(state) ? (
             <Pressable
               onPress={() => openRoute('EditClue', { id, flag: false })}
@@ -134,8 +127,8 @@ export default function ClueDetail() {
           <FactRow label="车型名称：" value={textOr(record?.typeName, '---')} />
           <FactRow label="线索来源：" value={clueOriginText} />
           <FactRow label="线索类型：" value={cluetypetext} />
-          <FactRow label="线索提供人：" value={codeText(record?.clueProvideName)} />
-          <FactRow label="归属门店：" value={codeText(record?.groupName)} />
+          <FactRow label="线索提供人：" value={textOf(record?.clueProvideName)} />
+          <FactRow label="归属门店：" value={textOf(record?.groupName)} />
         </View>
         {followList.length > 0 ? <FollowTimeline entries={followList} /> : null}
       </ScrollView>

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textOf } from '../core/textOf';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { isRecord } from '../core/isRecord';
@@ -31,7 +32,7 @@ import {
   withCarType,
   type ClueFormValues,
 } from './clueForm';
-import { codeText, idOf } from './clueRules';
+import { idOf } from './clueRules';
 import { ChoiceRow, formStyles, InputRow, RowGroup } from './formRows';
 import { openModelPicker } from './openModelPicker';
 import type { Code } from './types';
@@ -66,11 +67,11 @@ export default function ClueForm({ mode }: { mode: Mode }) {
           if (!isRecord(answer.data)) return;
           const record = answer.data;
           setValues(clueFormFrom(record));
-          setLoadedPlate(codeText(record.carBrand));
+          setLoadedPlate(textOf(record.carBrand));
           setShown({
-            groupName: codeText(record.groupName),
-            providerName: codeText(record.clueProvideName),
-            followerName: codeText(record.clueFollowName),
+            groupName: textOf(record.groupName),
+            providerName: textOf(record.clueProvideName),
+            followerName: textOf(record.clueFollowName),
           });
           setLoaded(true);
         })
@@ -82,8 +83,8 @@ export default function ClueForm({ mode }: { mode: Mode }) {
           if (!isRecord(provider)) return;
           setProvideId(idOf(provider.clueProviderId));
           setShown({
-            groupName: codeText(provider.groupName),
-            providerName: codeText(provider.clueProviderName),
+            groupName: textOf(provider.groupName),
+            providerName: textOf(provider.clueProviderName),
             followerName: '',
           });
         })
@@ -94,7 +95,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
   useModelResult(({ brand }) =>
     setValues((current) => ({
       ...current,
-      typeName: codeText(brand.modelName),
+      typeName: textOf(brand.modelName),
       typeId: idOf(brand.modelId),
       isModelTouched: true,
     })),

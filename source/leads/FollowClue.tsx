@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { textOf } from '../core/textOf';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { openRoute, returnBelow } from '../core/navigation';
@@ -16,7 +17,7 @@ import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { isAccepted, saveClueFollow } from './api';
 import { carTypeChoices } from './clueForm';
-import { codeText, idOf } from './clueRules';
+import { idOf } from './clueRules';
 import {
   checkFollow,
   followBody,
@@ -49,7 +50,7 @@ export default function FollowClue() {
   const lead = route.params?.data;
   // The lead's car, model and plate are taken once, when the screen opens.
   const [values, setValues] = useState<FollowValues>(() => followFormFrom(lead));
-  const [groupName] = useState(() => codeText(lead?.groupName));
+  const [groupName] = useState(() => textOf(lead?.groupName));
   const [wheel, setWheel] = useState<Wheel | null>(null);
   const [carTypeIndex, setCarTypeIndex] = useState(0);
   const guard = useSubmitGuard();
@@ -57,7 +58,7 @@ export default function FollowClue() {
   useModelResult(({ brand }) =>
     setValues((current) => ({
       ...current,
-      typeName: codeText(brand.modelName),
+      typeName: textOf(brand.modelName),
       typeId: idOf(brand.modelId),
     })),
   );

@@ -4,6 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { recordsOf } from '../core/isRecord';
+import { textOf } from '../core/textOf';
 import { ToastToUser } from '../core/commonUtils';
 import { returnBelow } from '../core/navigation';
 import type { RootStackParamList } from '../core/routes';
@@ -13,7 +15,7 @@ import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { allotClue, fetchClueStaff, isAccepted } from './api';
-import { codeText, idOf, recordsOf } from './clueRules';
+import { idOf } from './clueRules';
 import { formStyles } from './formRows';
 import type { ClueStaffMember } from './types';
 import { usePeopleSearch } from './usePeopleSearch';
@@ -31,7 +33,7 @@ export default function PersonSelect() {
 
   const load = usePeopleSearch(fetchClueStaff, (data) => {
     setStaff({
-      groupName: codeText(data.groupName),
+      groupName: textOf(data.groupName),
       users: recordsOf<ClueStaffMember>(data.users),
     });
     setChosen(0);

@@ -1,7 +1,6 @@
+import { textOf } from '../core/textOf';
 import { printlog } from '../core/globals';
 import { dialler } from '../platform/dialler';
-
-import { codeText } from './clueRules';
 
 /** The "tel:" address of a number; anything but digits and "+" is percent-encoded. */
 export const telAddress = (number: string): string =>
@@ -9,7 +8,7 @@ export const telAddress = (number: string): string =>
 
 /** Calls a customer: asks the phone first, and tells the user when it cannot dial. */
 export const callCustomer = async (mobile: unknown): Promise<void> => {
-  const number = codeText(mobile);
+  const number = textOf(mobile);
   if (!number) {
     dialler.alert('获取号码失败');
     return;

@@ -1,8 +1,8 @@
 // The lead form's rules (create and edit): choices, checks and the bodies as sent.
+import { textOf } from '../core/textOf';
 import { validMobile } from '../core/commonUtils';
 import { getvalue } from '../core/statusTables';
 
-import { codeText } from './clueRules';
 import type { ClueEditBody, ClueRecord, ClueSaveBody, Code } from './types';
 
 export type Choice = { key: string; text: string };
@@ -72,14 +72,14 @@ export const clueFormFrom = (record: ClueRecord): ClueFormValues => {
   const { clueOriginText, cluetypetext } = getvalue(record);
   return {
     ...emptyClueForm,
-    originKey: codeText(record.clueOrigin),
+    originKey: textOf(record.clueOrigin),
     originText: clueOriginText,
-    typeKey: codeText(record.clueType),
+    typeKey: textOf(record.clueType),
     typeText: cluetypetext,
-    custName: codeText(record.custName),
-    mobile: codeText(record.mobile),
-    carType: codeText(record.carType),
-    typeName: codeText(record.typeName),
+    custName: textOf(record.custName),
+    mobile: textOf(record.mobile),
+    carType: textOf(record.carType),
+    typeName: textOf(record.typeName),
   };
 };
 

@@ -1,36 +1,27 @@
 // Rules of the lead screens that need no screen: badges, actions, the step bar, the follow
 // time line, the list's query.
 import { getstate, labelOf } from '../core/statusTables';
+import { textOf } from '../core/textOf';
 import type { FilterSelection } from '../widgets/filterData';
 
 import type { ClueFollowRecord, ClueListQuery, Code } from './types';
-import { textOf } from '../core/textOf';
 
 /** `StatusBadgeSpec` colours: 0 red, 1 green, 2 blue. */
 export type BadgeSpec = { text: string; bgType: 0 | 1 | 2 };
-
-/** A code as text: 4 and "4" read alike; anything else reads as no code. */
-export const codeText = textOf;
 
 /** An id as received (number or text, never converted); "" when absent or malformed. */
 export const idOf = (value: unknown): Code =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-/** The records of a list the service sent; anything else (null entries, no list) is dropped. */
-export const recordsOf = <T extends object>(value: unknown): T[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is T => entry !== null && typeof entry === 'object')
-    : [];
-
 /** A text of the record, or `fallback` when absent or empty. */
 export const textOr = (value: unknown, fallback: string): string => {
-  const text = codeText(value);
+  const text = textOf(value);
   return text === '' ? fallback : text;
 };
 
 /** The list's own, shorter texts. */
 export const clueListBadge = (state: unknown): BadgeSpec => {
-  switch (codeText(state)) {
+  switch (textOf(state)) {
     case '1':
       return { text: '创建线索', bgType: 2 };
     case '2':
@@ -46,14 +37,14 @@ export const clueListBadge = (state: unknown): BadgeSpec => {
 
 /** The detail's badge: the state label; red for 4 and 5, green for 3, blue otherwise. */
 export const clueDetailBadge = (state: unknown): BadgeSpec => {
-  const code = codeText(state);
+  const code = textOf(state);
   const text = labelOf(getstate(code));
   if (code === '4' || code === '5') return { text, bgType: 0 };
   if (code === '3') return { text, bgType: 1 };
   return { text, bgType: 2 };
 };
 
-const isOpenState = (state: unknown) => ['1', '2'].includes(codeText(state));
+const isOpenState = (state: unknown) => ['1', '2'].includes(textOf(state));
 
 /** A lead in state 1 or 2 can be edited by anyone who sees it. */
 export const canEditClue = (state: unknown): boolean => isOpenState(state);
@@ -68,7 +59,7 @@ export const clueActions = (state: unknown, holds: (code: string) => boolean): C
     if (holds('clue:info:follow')) actions.push('follow');
     return actions;
   }
-  if (codeText(state) === '4' && holds('clue:info:check')) return ['check'];
+  if (textOf(state) === '4' && holds('clue:info:check')) return ['check'];
   return [];
 };
 
@@ -80,8 +71,8 @@ export type StepDot = { label?: string; tone: StepTone; at: number };
  * the step to come unless the lead is closed. `at` and `fill` are fractions of the track.
  */
 export const clueSteps = (plans: unknown, state: unknown): { dots: StepDot[]; fill: number } => {
-  const labels = Array.isArray(plans) ? plans.map((label) => codeText(label)) : [];
-  const code = codeText(state);
+  const labels = Array.isArray(plans) ? plans.map((label) => textOf(label)) : [];
+  const code = textOf(state);
   const isClosed = code === '3' || code === '5';
   const n = labels.length;
   const count = isClosed ? n : n + 1;
@@ -110,20 +101,18 @@ export type FollowEntryView = {
 };
 
 export const followEntryView = (entry: ClueFollowRecord): FollowEntryView => {
-  const result = codeText(entry.result);
+  const result = textOf(entry.result);
   const isAudited = result !== '' && Number(result) !== 0;
   return {
     isAudited,
-    portrait: codeText(isAudited ? entry.operatePortrait : entry.portrait),
-    nameLine: isAudited
-      ? `审核人：${codeText(entry.operateName)}`
-      : `跟进人：${codeText(entry.name)}`,
-    stateLabel: labelOf(getstate(codeText(entry.state))),
+    portrait: textOf(isAudited ? entry.operatePortrait : entry.portrait),
+    nameLine: isAudited ? `审核人：${textOf(entry.operateName)}` : `跟进人：${textOf(entry.name)}`,
+    stateLabel: labelOf(getstate(textOf(entry.state))),
     isRejected: Number(result) === 1,
-    auditInfo: codeText(entry.auditInfo),
-    purpose: codeText(entry.purpose),
-    infoTitle: codeText(entry.state) === '4' ? '失败原因：' : '跟进信息：',
-    info: codeText(entry.info),
+    auditInfo: textOf(entry.auditInfo),
+    purpose: textOf(entry.purpose),
+    infoTitle: textOf(entry.state) === '4' ? '失败原因：' : '跟进信息：',
+    info: textOf(entry.info),
   };
 };
 
@@ -159,12 +148,12 @@ export const applyClueFilter = (
   selection: FilterSelection,
 ): ClueListFilters => {
   const [dates, state, purpose] = Array.isArray(selection) ? selection : [];
-  const range = codeText(dates?.val);
+  const range = textOf(dates?.val);
   const cut = range.indexOf('_');
   const next: ClueListFilters = {
     ...filters,
-    state: codeText(state?.val),
-    purpose: codeText(purpose?.val),
+    state: textOf(state?.val),
+    purpose: textOf(purpose?.val),
   };
   if (range !== '' && cut >= 0) {
     next.followStart = range.slice(0, cut);

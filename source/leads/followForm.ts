@@ -1,7 +1,8 @@
 // The follow-up form's rules: choices, checks and the body as sent.
+import { textOf } from '../core/textOf';
 import { getstate } from '../core/statusTables';
 
-import { codeText, idOf } from './clueRules';
+import { idOf } from './clueRules';
 import type {
   AssessorCandidate,
   ClueFollowBody,
@@ -51,10 +52,10 @@ export type FollowValues = {
 export const followFormFrom = (lead: ClueRecord | undefined): FollowValues => ({
   stateLabel: notChosen,
   stateKey: '',
-  carType: codeText(lead?.carType),
-  typeName: codeText(lead?.typeName),
+  carType: textOf(lead?.carType),
+  typeName: textOf(lead?.typeName),
   typeId: idOf(lead?.typeId),
-  plate: codeText(lead?.carBrand),
+  plate: textOf(lead?.carBrand),
   purposeKey: '',
   purposeText: notChosen,
   info: '',
@@ -85,7 +86,7 @@ export const withAssessor = (
 ): FollowValues => ({
   ...values,
   assessorId: idOf(pick?.userId),
-  assessorName: codeText(pick?.name),
+  assessorName: textOf(pick?.name),
 });
 
 /** The first failed check's message, or "" when the follow-up may be sent. */

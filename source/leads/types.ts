@@ -1,5 +1,5 @@
 // Records of the leads family as the service sends them, under the service's own field names.
-// Codes arrive as numbers or as their digit text and are compared as text (`codeText`).
+// Codes arrive as numbers or as their digit text and are compared as text (`textOf`).
 
 /** An id or a code as the service sends it. */
 export type Code = string | number;

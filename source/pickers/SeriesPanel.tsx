@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
-import { isRecord } from '../core/isRecord';
+import { isRecord, recordsOf } from '../core/isRecord';
 import { orderedKeys } from '../core/orderedKeys';
 import { textOf } from '../core/textOf';
 
@@ -19,7 +19,6 @@ import {
 import ModelPanel from './ModelPanel';
 import type { CatalogueId, HandBackOptions, ModelCartype } from './pickerResults';
 import { GroupTitle, TextRow } from './pickerRows';
-import { recordsOf } from './records';
 import { BrandPanelHead, pickerColors, SlideInPanel } from './slidePanel';
 
 type GroupsProps = {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
-import { isRecord } from '../core/isRecord';
+import { isRecord, recordsOf } from '../core/isRecord';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { orderedKeys } from '../core/orderedKeys';
 import type { RootStackParamList } from '../core/routes';
@@ -14,7 +14,6 @@ import Header from '../widgets/Header';
 import { textOf } from '../core/textOf';
 
 import { handBackModel, useHandBackOnce } from './pickerResults';
-import { recordsOf } from './records';
 import { pickerColors } from './slidePanel';
 import {
   criteriaChips,

@@ -1,10 +1,10 @@
+import { recordsOf } from '../core/isRecord';
 import { settings } from '../config/settings';
 import { apiPath, getRequest } from '../core/httpClient';
 import { orderedKeys } from '../core/orderedKeys';
 import { textOf } from '../core/textOf';
 
 import type { CatalogueId, ModelCartype } from './pickerResults';
-import { recordsOf } from './records';
 
 export type BrandEntry = {
   brandId: CatalogueId;

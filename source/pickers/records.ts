@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiEnvelope } from '../core/httpClient';
-import { isRecord } from '../core/isRecord';
-
-/** The records of a list from the service; anything that is not a record is dropped. */
-export const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /**
  * What the service answered for `key`, read by `read`. A new key starts again from `empty`, and

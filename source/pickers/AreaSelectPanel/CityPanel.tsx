@@ -1,7 +1,8 @@
+import { recordsOf } from '../../core/isRecord';
 import { textOf } from '../../core/textOf';
 
 import { TextRow, PanelList } from '../pickerRows';
-import { recordsOf, useAnswerFor } from '../records';
+import { useAnswerFor } from '../records';
 import { type CityRecord, fetchCities, type PickedArea, type ProvinceRecord } from '../regionApi';
 
 import { pickCity, pickWholeProvince } from './provinceList';

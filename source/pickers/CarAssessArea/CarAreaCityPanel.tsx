@@ -1,7 +1,8 @@
+import { recordsOf } from '../../core/isRecord';
 import { textOf } from '../../core/textOf';
 
 import { PanelList, TextRow } from '../pickerRows';
-import { recordsOf, useAnswerFor } from '../records';
+import { useAnswerFor } from '../records';
 import { type CarAreaCity, type CarAreaProvince, fetchCarAreaCities } from '../regionApi';
 
 type Props = {

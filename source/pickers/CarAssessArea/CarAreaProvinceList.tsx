@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { recordsOf } from '../../core/isRecord';
 import { textOf } from '../../core/textOf';
 
 import { TextRow } from '../pickerRows';
-import { recordsOf, useAnswerFor } from '../records';
+import { useAnswerFor } from '../records';
 import { type CarAreaProvince, fetchCarAreaProvinces } from '../regionApi';
 
 type Props = { getarea: (province: CarAreaProvince) => void };
