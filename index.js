@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import appConfig from './app.json';
-import AppRoot from './source/core/AppRoot';
+import AppRoot from './source/app/AppRoot';
 import { printlog } from './source/core/globals';
 import { runInBrowser } from './source/platform/appHost';
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { expect } from 'vitest';
 
-import AppNavigator from '../source/core/AppNavigator';
+import AppNavigator from '../source/app/AppNavigator';
 import {
   addFlag,
   addLoginInfo,
@@ -14,7 +14,7 @@ import {
   type UserInfo,
 } from '../source/core/appStore';
 import { navigationRef, openRoute } from '../source/core/navigation';
-import type { TabParamList } from '../source/core/routes';
+import type { TabParamList } from '../source/app/routes';
 import ToastHost from '../source/widgets/ToastHost';
 
 import { guardSecret } from './consoleGuard';

@@ -8,9 +8,13 @@ import {
 
 import { emitRouteEvents, eventBus } from './eventBus';
 import { printlog } from './globals';
-import type { RootStackParamList } from './routes';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** Every route with its parameters: the shell composes it from each feature's routes. */
+export type RootParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type AnyParams = Record<string, unknown> | undefined;
 
@@ -65,7 +69,7 @@ export const returnBelow = (fallback: string, ...alsoReload: string[]): void => 
 /** Resets the root stack to one named route. */
 export const resetTo = (name: string, params?: AnyParams): void => {
   if (!isRouteOpenable(name)) return;
-  navigationRef.reset({ index: 0, routes: [{ name: name as keyof RootStackParamList, params }] });
+  navigationRef.reset({ index: 0, routes: [{ name: name as keyof RootParamList, params }] });
 };
 
 /** Runs on the screen's first show and each time a screen above it closes. */

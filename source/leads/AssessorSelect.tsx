@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordsOf } from '../core/isRecord';
 import { textOf } from '../core/textOf';
 import { gREM } from '../core/globals';
-import { goBack } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { goBack, type RootParamList } from '../core/navigation';
 import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
@@ -29,7 +28,7 @@ const tablesFrom = (data: ClueAssessors): Tables => ({
 /** Picks the assessor of a successful invitation and hands the pick back to the follow-up. */
 export default function AssessorSelect() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'AssessorSelect'>>();
+  const route = useRoute<RouteProp<RootParamList, 'AssessorSelect'>>();
   const [tables, setTables] = useState<Tables | null>(null);
   const [pick, setPick] = useState<AssessorCandidate | undefined>(undefined);
 

@@ -6,8 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { returnBelow } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { returnBelow, type RootParamList } from '../core/navigation';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -21,7 +20,7 @@ import type { ClueCheckBody } from './types';
 /** The audit of a failed invitation: "驳回" sends the lead back to follow-up, "同意" closes it. */
 export default function ClueCheck() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'ClueCheck'>>();
+  const route = useRoute<RouteProp<RootParamList, 'ClueCheck'>>();
   const followList = route.params?.data?.followList;
   // The audit decides the newest follow record, the one that reported the failure.
   const entryId = idOf(Array.isArray(followList) ? followList[0]?.id : undefined);

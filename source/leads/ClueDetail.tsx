@@ -10,8 +10,7 @@ import Text from '../widgets/Text';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
 import { isRecord, recordsOf } from '../core/isRecord';
-import { openRoute, useRouteEvent } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
 import { getvalue, onEvent } from '../core/statusTables';
 import { EditIcon, PhoneIcon } from '../image/leads/leadIcons';
 import GradientButton from '../widgets/GradientButton';
@@ -40,7 +39,7 @@ function FactRow({ label, value }: { label: string; value: string }) {
 /** One lead: step bar, customer, follow state, car facts, follow records and its actions. */
 export default function ClueDetail() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'ClueDetail'>>();
+  const route = useRoute<RouteProp<RootParamList, 'ClueDetail'>>();
   const id = route.params?.id;
   const [record, setRecord] = useState<ClueRecord | undefined>(undefined);
   // Permission codes are read while drawing; a renewed set redraws the action bar.

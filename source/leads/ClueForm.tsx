@@ -8,8 +8,7 @@ import { textOf } from '../core/textOf';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { isRecord } from '../core/isRecord';
-import { openRoute, returnBelow } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import GradientButton from '../widgets/GradientButton';
@@ -45,7 +44,7 @@ type Shown = { groupName: string; providerName: string; followerName: string };
 /** The lead form: `CreateClue` records a new lead, `EditClue` changes a loaded one. */
 export default function ClueForm({ mode }: { mode: Mode }) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'EditClue'>>();
+  const route = useRoute<RouteProp<RootParamList, 'EditClue'>>();
   const id = route.params?.id;
   const isEdit = mode === 'edit';
 

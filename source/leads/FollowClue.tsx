@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOf } from '../core/textOf';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { openRoute, returnBelow } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import GradientButton from '../widgets/GradientButton';
@@ -46,7 +45,7 @@ const wheelTexts: Record<Wheel, readonly string[]> = {
 /** One follow-up of a lead by its follower; under 邀约成功 it names the assessor. */
 export default function FollowClue() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'FollowClue'>>();
+  const route = useRoute<RouteProp<RootParamList, 'FollowClue'>>();
   const lead = route.params?.data;
   // The lead's car, model and plate are taken once, when the screen opens.
   const [values, setValues] = useState<FollowValues>(() => followFormFrom(lead));

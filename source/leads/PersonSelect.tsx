@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordsOf } from '../core/isRecord';
 import { textOf } from '../core/textOf';
 import { ToastToUser } from '../core/commonUtils';
-import { returnBelow } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { returnBelow, type RootParamList } from '../core/navigation';
 import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
@@ -25,7 +24,7 @@ type Staff = { groupName: string; users: ClueStaffMember[] };
 /** Allots a lead to one of the store's staff; the first one is chosen when the list arrives. */
 export default function PersonSelect() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'PersonSelect'>>();
+  const route = useRoute<RouteProp<RootParamList, 'PersonSelect'>>();
   const leadId = idOf(route.params?.data?.id);
   const [staff, setStaff] = useState<Staff>({ groupName: '', users: [] });
   const [chosen, setChosen] = useState(0);

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { goBack, routeBelow } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { goBack, routeBelow, type RootParamList } from '../core/navigation';
 
 import CityPanel from './AreaSelectPanel/CityPanel';
 import ProvincePanel from './AreaSelectPanel/ProvincePanel';
@@ -11,7 +10,7 @@ import RegionPickerFrame from './regionFrame';
 import type { PickedArea, ProvinceRecord } from './regionApi';
 import { useSlideTarget } from './slidePanel';
 
-type Props = StackScreenProps<RootStackParamList, 'AreaSelectPanel'>;
+type Props = StackScreenProps<RootParamList, 'AreaSelectPanel'>;
 
 /** Hands the region to the screen below in the form that screen takes it. */
 const handBackArea = (area: PickedArea): boolean => {

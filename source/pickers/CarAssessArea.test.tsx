@@ -11,7 +11,7 @@ import { openRoute, useRouteEvent } from '../core/navigation';
 import { standInRoutes } from './__testing__/routes';
 import * as regionApi from './regionApi';
 
-vi.mock('../core/tabs/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({ default: () => null }));
 
 const CarAssessReceiver = () => {
   const [payloads, setPayloads] = useState<unknown[]>([]);

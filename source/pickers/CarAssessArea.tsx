@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { eventBus } from '../core/eventBus';
-import { goBack } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { goBack, type RootParamList } from '../core/navigation';
 import { textOf } from '../core/textOf';
 
 import CarAreaCityPanel from './CarAssessArea/CarAreaCityPanel';
@@ -12,7 +11,7 @@ import RegionPickerFrame from './regionFrame';
 import type { CarAreaCity, CarAreaPickerResult, CarAreaProvince } from './regionApi';
 import { useSlideTarget } from './slidePanel';
 
-type Props = StackScreenProps<RootStackParamList, 'CarAssessArea'>;
+type Props = StackScreenProps<RootParamList, 'CarAssessArea'>;
 
 /** The car's location for the quick valuation, from the valuation service's car areas. */
 export default function CarAssessArea({ navigation, route }: Props) {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootParamList } from '../core/navigation';
 import { gREM } from '../core/globals';
-import type { RootStackParamList } from '../core/routes';
 import Header from '../widgets/Header';
 
 import {
@@ -18,7 +18,7 @@ import PickerTabs from './PickerTabs';
 import { useSeriesLayer } from './SeriesPanel';
 import { pickerColors } from './slidePanel';
 
-type Props = StackScreenProps<RootStackParamList, 'KovBrandSelectPanel'>;
+type Props = StackScreenProps<RootParamList, 'KovBrandSelectPanel'>;
 
 const tabs: [KovFamily, string][] = [
   [1, '乘用车'],

@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { openRoute } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 
@@ -21,7 +20,7 @@ import TBrandIndexList from './TBrandSelectPanel/TBrandIndexList';
 import TSeriesPanel from './TBrandSelectPanel/TSeriesPanel';
 import { searchModelCodes } from './truckApi';
 
-type Props = StackScreenProps<RootStackParamList, 'TBrandSelectPanel'>;
+type Props = StackScreenProps<RootParamList, 'TBrandSelectPanel'>;
 
 type Tab = '1' | '2';
 

@@ -8,8 +8,7 @@ import Text from '../widgets/Text';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { isRecord } from '../core/isRecord';
-import { openRoute } from '../core/navigation';
-import type { RootStackParamList } from '../core/routes';
+import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 
 import type { CatalogueId } from './pickerResults';
@@ -25,7 +24,7 @@ import {
   type TruckModelQuery,
 } from './truckApi';
 
-type Props = StackScreenProps<RootStackParamList, 'Tcarselected'>;
+type Props = StackScreenProps<RootParamList, 'Tcarselected'>;
 
 type RangeKey = 'Liter' | 'CargoLength' | 'EnginePower';
 

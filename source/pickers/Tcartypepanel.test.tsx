@@ -10,7 +10,7 @@ import { criteriaChips } from './Tcartypepanel/truckQuery';
 import * as truckApi from './truckApi';
 import type { TruckModelQuery } from './truckApi';
 
-vi.mock('../core/tabs/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({ default: () => null }));
 
 const scope = { modelCode: '', serialId: 1041 };
 

@@ -7,9 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { isRecord, recordsOf } from '../core/isRecord';
-import { openRoute, useRouteEvent } from '../core/navigation';
+import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
 import { orderedKeys } from '../core/orderedKeys';
-import type { RootStackParamList } from '../core/routes';
 import Header from '../widgets/Header';
 import { textOf } from '../core/textOf';
 
@@ -30,7 +29,7 @@ import {
   type TruckModelQuery,
 } from './truckApi';
 
-type Props = StackScreenProps<RootStackParamList, 'Tcartypepanel'>;
+type Props = StackScreenProps<RootParamList, 'Tcartypepanel'>;
 
 type ModelGroups = { titles: string[]; groups: Record<string, unknown> };
 

@@ -22,7 +22,7 @@ import {
 } from './pickerResults';
 
 // The workbench tab below every stack loads data of its own; these tests are about the stack.
-vi.mock('../core/tabs/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({ default: () => null }));
 
 const model: PickedModel = {
   modelId: 901,

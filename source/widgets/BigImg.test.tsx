@@ -6,8 +6,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { renderApp, renderScreen, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
 import { navigationRef, openRoute } from '../core/navigation';
-import { routeRegistry, type RouteRow } from '../core/routeRegistry';
-import type { RouteName } from '../core/routes';
+import { routeRegistry, type RouteRow } from '../app/routeRegistry';
+import type { RouteName } from '../app/routes';
 
 import { clampOffset, clampScale, pageAfterSwipe } from './BigImg.viewer';
 import CarImageSwiper, { advanceMs, readCarImages } from './CarImageSwiper';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootParamList } from '../core/navigation';
 import { gScreen } from '../core/globals';
-import type { RootStackParamList } from '../core/routes';
 
 import ZoomViewer from './BigImg.viewer';
 import Header from './Header';
@@ -51,7 +51,7 @@ const startIndexOf = (idx: unknown, count: number): number => {
 export default function BigImg({
   navigation,
   route,
-}: StackScreenProps<RootStackParamList, 'BigImg'>) {
+}: StackScreenProps<RootParamList, 'BigImg'>) {
   // The list is read once, when the screen is created.
   const [pictures] = useState(() => {
     const params = route.params ?? {};

@@ -8,8 +8,8 @@ import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
 import { navigationRef, openRoute } from '../core/navigation';
-import { routeRegistry, type RouteRow } from '../core/routeRegistry';
-import type { RouteName } from '../core/routes';
+import { routeRegistry, type RouteRow } from '../app/routeRegistry';
+import type { RouteName } from '../app/routes';
 import { imagePicker } from '../platform/imagePicker';
 import { toast } from '../platform/toast';
 

@@ -9,8 +9,8 @@ import { renderApp, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answerWorkbench } from '../../testing/workbench';
 import { goBack, openRoute } from '../core/navigation';
-import { routeRegistry, type RouteRow } from '../core/routeRegistry';
-import type { RouteName } from '../core/routes';
+import { routeRegistry, type RouteRow } from '../app/routeRegistry';
+import type { RouteName } from '../app/routes';
 
 import FilterBar, { type FilterBarProps } from './FilterBar';
 import FilterBoxWithDatePicker from './FilterBoxWithDatePicker';

@@ -5,8 +5,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { openRoute } from '../core/navigation';
-import { routeRegistry, type RouteRow } from '../core/routeRegistry';
-import type { RouteName } from '../core/routes';
+import { routeRegistry, type RouteRow } from '../app/routeRegistry';
+import type { RouteName } from '../app/routes';
 
 import Header from './Header';
 

@@ -6,8 +6,8 @@ import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
 import { goBack, openRoute } from '../core/navigation';
-import { routeRegistry, type RouteRow } from '../core/routeRegistry';
-import type { RouteName } from '../core/routes';
+import { routeRegistry, type RouteRow } from '../app/routeRegistry';
+import type { RouteName } from '../app/routes';
 
 const ListProbe = () => <Text testID="ListProbe">list</Text>;
 

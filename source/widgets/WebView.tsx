@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootParamList } from '../core/navigation';
 import { trustedPageOrigins } from '../config/settings';
-import type { RootStackParamList } from '../core/routes';
 import { PageView } from '../platform/webView';
 import { originOf, type PageMessage } from '../platform/webView.types';
 
 import Header from './Header';
 
-type Props = StackScreenProps<RootStackParamList, 'WebView'>;
+type Props = StackScreenProps<RootParamList, 'WebView'>;
 
 // Only web pages load: a script or data address would run inside the app's own view.
 const isWebAddress = (address: unknown): address is string =>

@@ -2,7 +2,7 @@ import { useId } from 'react';
 
 import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import type { TilePictureName } from '../../core/home/workbenchTiles';
+import type { TilePictureName } from '../../workbench/workbenchTiles';
 
 import { roundStroke } from '../roundStroke';
 

@@ -6,8 +6,8 @@ import { afterAll, beforeAll } from 'vitest';
 
 import Text from '../../widgets/Text';
 import { useRouteEvent } from '../../core/navigation';
-import { routeRegistry, type RouteRow } from '../../core/routeRegistry';
-import type { RouteName } from '../../core/routes';
+import { routeRegistry, type RouteRow } from '../../app/routeRegistry';
+import type { RouteName } from '../../app/routes';
 import { type ModelPickerResult, readModelPayload, useModelResult } from '../pickerResults';
 
 /**

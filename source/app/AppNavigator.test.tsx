@@ -1,0 +1,140 @@
+import { useEffect } from 'react';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useRoute } from '@react-navigation/native';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+import Text from '../widgets/Text';
+import { renderApp, stackNames, testToken } from '../../testing/renderScreen';
+import { answer, envelope } from '../../testing/server';
+import { answerWorkbench } from '../../testing/workbench';
+
+import { addToken, appStore, clearToken } from '../core/appStore';
+import { openRoute, routeBelow, useScreenFocus } from '../core/navigation';
+import { lazyScreen } from './lazyScreen';
+import { routeRegistry, type RouteRow } from './routeRegistry';
+import type { RouteName } from './routes';
+
+const focusCounts: Record<string, number> = {};
+
+const Probe = () => {
+  const route = useRoute();
+  useScreenFocus(() => {
+    focusCounts[route.name] = (focusCounts[route.name] ?? 0) + 1;
+  });
+  useEffect(() => undefined, []);
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+};
+
+beforeAll(() => {
+  // Two stand-in routes, as a feature would register them.
+  for (const name of ['ProbeA', 'ProbeB']) {
+    routeRegistry.push({ name: name as RouteName, title: name, screen: Probe } satisfies RouteRow);
+  }
+  routeRegistry.push({
+    name: 'Broken' as RouteName,
+    title: 'Broken',
+    screen: lazyScreen(async () => ({
+      default: () => {
+        throw new Error('unexpected answer');
+      },
+    })),
+  });
+});
+
+describe('token gate', () => {
+  it('offers the signed-out set while no token is held', async () => {
+    await renderApp({ token: null });
+    expect(await screen.findByTestId('LoginPart')).toBeTruthy();
+    expect(openRoute('ProbeA')).toBe(false);
+    expect(stackNames()).toEqual(['LoginPart']);
+  });
+
+  it('opens the four tabs once a token is held, and a 401 brings the sign-in back', async () => {
+    // The 401 is held back until the tabs were seen.
+    let release: () => void = () => undefined;
+    const tabsSeen = new Promise<void>((resolve) => (release = resolve));
+    answerWorkbench();
+    answer('get', '/merchant/tWebUser/app/auth', async () => {
+      await tabsSeen;
+      return envelope(null, 401, '登录已失效');
+    });
+    await renderApp({ token: null });
+    await screen.findByTestId('LoginPart');
+    act(() => {
+      appStore.dispatch(addToken(testToken));
+    });
+    for (const label of ['工作台', '报表', '消息', '我的']) {
+      expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
+    }
+    release();
+    // The workbench's first request is answered 401: every signed-in screen closes.
+    expect(await screen.findByTestId('LoginPart')).toBeTruthy();
+    expect(appStore.getState().token).toBe('');
+    expect(stackNames()).toEqual(['LoginPart']);
+  });
+
+  it('a sign-out closes every screen that the signed-out set lacks', async () => {
+    answerWorkbench();
+    await renderApp();
+    act(() => {
+      openRoute('ProbeA');
+    });
+    await screen.findByTestId('probe-ProbeA');
+    act(() => {
+      appStore.dispatch(clearToken());
+    });
+    await screen.findByTestId('LoginPart');
+    expect(stackNames()).toEqual(['LoginPart']);
+  });
+});
+
+describe('opening routes', () => {
+  it('pushes a new route, and returns to one in the stack with merged parameters', async () => {
+    answerWorkbench();
+    await renderApp();
+    act(() => {
+      openRoute('ProbeA', { keep: 1, replace: 'old' });
+    });
+    await screen.findByTestId('probe-ProbeA');
+    act(() => {
+      openRoute('ProbeB', { b: true });
+    });
+    await screen.findByTestId('probe-ProbeB');
+    expect(stackNames()).toEqual(['FooterTabs', 'ProbeA', 'ProbeB']);
+    expect(routeBelow()).toBe('ProbeA');
+
+    const focusBefore = focusCounts.ProbeA ?? 0;
+    act(() => {
+      openRoute('ProbeA', { replace: 'new', added: 2 });
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'ProbeA']));
+    expect(JSON.parse(screen.getByTestId('probe-ProbeA').textContent ?? '{}')).toEqual({
+      keep: 1,
+      replace: 'new',
+      added: 2,
+    });
+    await waitFor(() => expect(focusCounts.ProbeA).toBe(focusBefore + 1));
+  });
+
+  it('a screen that throws while drawing shows a notice with a way back', async () => {
+    answerWorkbench();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp();
+    act(() => {
+      openRoute('Broken');
+    });
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    fireEvent.click(screen.getByText('返回'));
+    await waitFor(() => expect(stackNames()).toEqual(['FooterTabs']));
+  });
+
+  it('a route that is not built opens nothing and does not throw', async () => {
+    answerWorkbench();
+    const log = vi.spyOn(console, 'log');
+    await renderApp();
+    expect(openRoute('NotBuiltYet', { id: 1 })).toBe(false);
+    expect(stackNames()).toEqual(['FooterTabs']);
+    expect(log).toHaveBeenCalledWith('route not available:', 'NotBuiltYet');
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Provider } from 'react-redux';
+
+import ToastHost from '../widgets/ToastHost';
+
+import { appStore } from '../core/appStore';
+import AppNavigator from './AppNavigator';
+// Installs `Format` on dates before any screen can call it.
+import '../core/formatUtils';
+import { runStartUpChecks } from './startUpChecks';
+
+export default function AppRoot() {
+  // Child effects run first, so the navigator's start-up work starts before these checks.
+  useEffect(() => runStartUpChecks(), []);
+  return (
+    <Provider store={appStore}>
+      <View style={styles.root}>
+        <AppNavigator />
+        <ToastHost />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,69 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { accent, FootIcon, type FootIconName } from '../image/homePage/footIcons';
+
+import { gREM } from '../core/globals';
+import { lazyScreen } from './lazyScreen';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabs: {
+  name: keyof TabParamList;
+  label: string;
+  icon: FootIconName;
+  screen: ReturnType<typeof lazyScreen>;
+}[] = [
+  {
+    name: 'HomePage',
+    label: '工作台',
+    icon: 'foot1',
+    screen: lazyScreen(() => import('../workbench/HomePage')),
+  },
+  {
+    name: 'ReportPage',
+    label: '报表',
+    icon: 'foot2',
+    screen: lazyScreen(() => import('../workbench/ReportPage')),
+  },
+  { name: 'Msg', label: '消息', icon: 'foot3', screen: lazyScreen(() => import('../messages/Msg')) },
+  {
+    name: 'MyPage',
+    label: '我的',
+    icon: 'foot4',
+    screen: lazyScreen(() => import('../personal/MyPage')),
+  },
+];
+
+export default function FooterTabs() {
+  return (
+    <Tab.Navigator
+      // The back action never switches to a previously chosen tab.
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: accent,
+        tabBarInactiveTintColor: '#9A9FA8',
+        tabBarActiveBackgroundColor: '#fff',
+        tabBarInactiveBackgroundColor: '#fff',
+        tabBarLabelStyle: { fontSize: gREM(20), lineHeight: gREM(28) },
+        tabBarStyle: { backgroundColor: '#fff' },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <FootIcon name={tab.icon} highlighted={focused} size={gREM(48)} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

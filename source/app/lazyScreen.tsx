@@ -1,0 +1,67 @@
+import { Component, type ComponentType, type ReactNode, lazy, Suspense } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '../widgets/Text';
+import { goBack } from '../core/navigation';
+
+// Screens take the navigator's props; their exact types are checked in each screen file.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+type BoundaryState = { failed: boolean };
+
+/**
+ * The last line of defence against an answer no screen expected: a screen that throws while it
+ * draws shows a short notice with a way back instead of taking the whole app down.
+ */
+class ScreenBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('screen failed to draw:', error instanceof Error ? error.message : String(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed} testID="screen-failed">
+        <Text style={styles.notice}>页面加载失败</Text>
+        <Pressable accessibilityRole="button" onPress={goBack} style={styles.back}>
+          <Text style={styles.backText}>返回</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/** A screen whose code loads the first time it is opened, so start-up does not pay for it. */
+export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => {
+  const Lazy = lazy(load);
+  const LazyScreen = (props: object) => (
+    <ScreenBoundary>
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Lazy {...props} />
+      </Suspense>
+    </ScreenBoundary>
+  );
+  return LazyScreen;
+};
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  failed: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  notice: { fontSize: 15, color: '#666' },
+  back: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#ccc',
+  },
+  backText: { fontSize: 14, color: '#333' },
+});

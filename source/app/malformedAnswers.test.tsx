@@ -1,0 +1,266 @@
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { getResponse, http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { demoHandlers } from '../../demo/handlers';
+import { demoAccount } from '../../demo/seed';
+import { issueToken } from '../../demo/sessions';
+import {
+  lazyLoad,
+  renderApp,
+  renderScreen,
+  renderTab,
+  type Seed,
+} from '../../testing/renderScreen';
+import { server } from '../../testing/server';
+import { settings } from '../config/settings';
+import { clueRecord } from '../leads/__testing__/leadFixtures';
+
+import { resetAppStoreForTests } from '../core/appStore';
+import { navigationRef, openRoute } from '../core/navigation';
+import { routeRegistry } from './routeRegistry';
+import type { RootStackParamList, RouteName, TabParamList } from './routes';
+
+// Every answer of the service may be malformed; no screen may fall over on one. Each screen is
+// opened with every request answered by one kind of malformed answer, built where it helps from
+// what the demo service would have answered.
+
+type Kind = {
+  name: string;
+  reply: (request: Request) => Response | Promise<Response>;
+};
+
+const json = (body: unknown) => HttpResponse.json(body as never);
+
+/** What the demo service answers to the request: the plausible envelope to spoil. */
+const plausible = async (request: Request): Promise<Record<string, unknown>> => {
+  const response = await getResponse(demoHandlers, request.clone());
+  const body: unknown = response ? await response.json().catch(() => null) : null;
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+};
+
+/** Texts become objects, numbers and flags become texts; lists and records keep their place. */
+const wrongLeaves = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(wrongLeaves);
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, wrongLeaves(field)]),
+    );
+  if (typeof value === 'string') return { text: value };
+  if (typeof value === 'number' || typeof value === 'boolean') return 'x';
+  return value;
+};
+
+/** Inside the data, lists become records keyed by position and records lists of their values. */
+const wrongContainers = (value: unknown, depth = 0): unknown => {
+  if (value === null || typeof value !== 'object') return value;
+  const entries = Object.entries(value).map(([key, field]) => [
+    key,
+    wrongContainers(field, depth + 1),
+  ]);
+  if (depth === 0)
+    return Array.isArray(value) ? entries.map(([, field]) => field) : Object.fromEntries(entries);
+  if (Array.isArray(value)) return entries.length === 0 ? 1 : Object.fromEntries(entries);
+  return entries.map(([, field]) => field);
+};
+
+const spoiled = (spoil: (data: unknown) => unknown) => async (request: Request) => {
+  const body = await plausible(request);
+  return json({ ...body, code: 200, data: spoil(body.data) });
+};
+
+/** The data in the wrong kind: a record as a text, a list as a record, anything else as a list. */
+const wrongKind = (data: unknown): unknown => {
+  if (Array.isArray(data)) return Object.fromEntries(data.map((item, at) => [at, item]));
+  if (data !== null && typeof data === 'object') return 'x';
+  return ['x'];
+};
+
+const kinds: Kind[] = [
+  {
+    name: 'an HTML error page',
+    reply: () =>
+      new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', {
+        status: 500,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  },
+  { name: 'a dropped connection', reply: () => HttpResponse.error() },
+  { name: 'code 200 without data', reply: () => json({ code: 200, message: '操作成功' }) },
+  { name: 'null data', reply: () => json({ code: 200, message: '操作成功', data: null }) },
+  { name: 'data of the wrong kind', reply: spoiled(wrongKind) },
+  { name: 'fields of the wrong type', reply: spoiled(wrongLeaves) },
+  { name: 'lists as records and records as lists', reply: spoiled(wrongContainers) },
+];
+
+const noop = () => undefined;
+// A lead the demo service knows, so its answers about the lead are the full ones.
+const leadId = '5001';
+const lead = clueRecord({ id: leadId });
+
+type RowName = Exclude<RouteName, 'FooterTabs'>;
+
+/** A plausible set of parameters for every route, as its openers pass them. */
+const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
+  LoginPart: undefined,
+  FindPassword: { title: '修改密码' },
+  PersonalData: undefined,
+  Setting: undefined,
+  WebView: { source: `${settings.pageHost}/privacys/rezIrarggS.html` },
+  Search: undefined,
+  BigImg: { imgs: ['https://img.example.com/a.jpg', 'https://img.example.com/b.jpg'], idx: 1 },
+  AreaSelectPanel: undefined,
+  CarAssessArea: { pagetype: '1' },
+  TBrandSelectPanel: { bigtype: '乘用车' },
+  Tcartypepanel: { data: { seriesId: 1011, seriesName: '天龙KL' } },
+  Tcarselected: {
+    data: { purpose: ['载货'], fuelType: [1], minLiter: 2, maxLiter: 8, serialId: 1011 },
+  },
+  KovBrandSelectPanel: { bigtype: 1 },
+  BrandSelectPanel: { bigtype: 1, needThird: true },
+  SBrandSelectPanel: { bigtype: 1, needThird: true },
+  MsgDetail: { type: '4' },
+  MsgDetails: { type: '13' },
+  IntentList: undefined,
+  ClueDetail: { id: leadId },
+  CreateClue: { flag: false },
+  EditClue: { id: leadId, flag: false },
+  FollowClue: { data: lead, flag: false },
+  AssessorSelect: { getid: noop },
+  PersonSelect: { data: lead, flag: false },
+  ClueCheck: { data: lead, flag: false },
+};
+
+const tabs = {
+  HomePage: true,
+  ReportPage: true,
+  Msg: true,
+  MyPage: true,
+} satisfies Record<keyof TabParamList, true>;
+
+type Page = ReturnType<typeof within>;
+
+/** The shared header, or the top row of a screen that draws its own. */
+const topOf: Partial<Record<string, (page: Page) => HTMLElement | null>> = {
+  Search: (page) => page.queryByTestId('search-input'),
+  MyPage: (page) => page.queryByText('个人中心'),
+};
+
+type Opened = { name: string; open: (seed: Seed) => Promise<unknown> };
+
+const opened: Opened[] = [
+  ...routeRegistry.map((row) => ({
+    name: row.name,
+    open: (seed: Seed) =>
+      renderScreen(
+        row.name,
+        routeParams[row.name as RowName] as Record<string, unknown> | undefined,
+        row.signedOutOnly ? { token: null } : seed,
+      ),
+  })),
+  ...Object.keys(tabs).map((name) => ({
+    name,
+    open: (seed: Seed) => renderTab(name as keyof TabParamList, seed),
+  })),
+];
+
+// Requests on their way and answered, so a test waits until its screen has its answers.
+let inFlight = 0;
+let answered = 0;
+// Paths that carry a value taken from a malformed answer as if it were an id.
+const spoiledPaths: string[] = [];
+
+const answerEverything = (kind: Kind) =>
+  server.use(
+    http.all('*', async ({ request }) => {
+      inFlight += 1;
+      const path = decodeURIComponent(new URL(request.url).pathname);
+      if (/\[object Object\]|undefined|NaN/.test(path))
+        spoiledPaths.push(`${request.method} ${path}`);
+      try {
+        return await kind.reply(request);
+      } finally {
+        inFlight -= 1;
+        answered += 1;
+      }
+    }),
+  );
+
+/** Lets the screen take its answers in until no request is on its way for a few turns. */
+const settle = async () => {
+  let quietTurns = 0;
+  let seen = -1;
+  for (let turn = 0; turn < 400 && quietTurns < 5; turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+    if (inFlight === 0 && answered === seen) quietTurns += 1;
+    else quietTurns = 0;
+    seen = answered;
+  }
+};
+
+const uncaught: unknown[] = [];
+const onUncaught = (reason: unknown) => uncaught.push(reason);
+let errors: ReturnType<typeof vi.spyOn>;
+
+const signedInSeed = (): Seed => ({
+  token: issueToken(demoAccount),
+  loginInfo: { access: demoAccount.access, groupId: demoAccount.groupId },
+  userInfo: {
+    webUserId: demoAccount.webUserId,
+    name: demoAccount.name,
+    mobile: demoAccount.mobile,
+    groupName: demoAccount.groupName,
+  },
+});
+
+// A screen's code loads on its first show, and React then holds the loaded screen back for a
+// moment; showing every route together once spares each route its own wait.
+beforeAll(async () => {
+  answerEverything(kinds[0]);
+  await renderApp(signedInSeed());
+  const names = routeRegistry.filter((row) => !row.signedOutOnly).map((row) => row.name);
+  act(() => {
+    for (const name of names)
+      openRoute(name, routeParams[name as RowName] as Record<string, unknown>);
+  });
+  await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
+    timeout: 10000,
+  });
+  await settle();
+  cleanup();
+  server.resetHandlers();
+  resetAppStoreForTests();
+});
+
+beforeEach(() => {
+  inFlight = 0;
+  answered = 0;
+  uncaught.length = 0;
+  spoiledPaths.length = 0;
+  errors = vi.spyOn(console, 'error');
+  process.on('unhandledRejection', onUncaught);
+  window.addEventListener('error', onUncaught);
+});
+
+afterEach(() => {
+  process.off('unhandledRejection', onUncaught);
+  window.removeEventListener('error', onUncaught);
+  vi.restoreAllMocks();
+});
+
+describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
+  it.each(kinds)('keeps its header on $name', async (kind) => {
+    answerEverything(kind);
+    await open(signedInSeed());
+    await screen.findByTestId(name, {}, lazyLoad);
+    await settle();
+
+    expect(screen.queryByTestId('screen-failed'), 'the screen fell over').toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name, 'the screen shown').toBe(name);
+    expect(uncaught, 'uncaught errors').toEqual([]);
+    expect(errors.mock.calls, 'errors logged').toEqual([]);
+    expect(spoiledPaths, 'requests built from a malformed answer').toEqual([]);
+    const top = topOf[name] ?? ((page: Page) => page.queryByTestId('Header'));
+    expect(top(within(screen.getByTestId(name))), 'the header').not.toBeNull();
+  });
+});

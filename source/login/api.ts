@@ -1,0 +1,28 @@
+import { md5 } from 'js-md5';
+
+import { apiPath, getRequest, postRequest } from '../core/httpClient';
+
+export type LoginAnswer = { token?: unknown };
+export type AccountTypeAnswer = { popup?: unknown; groupCategory?: unknown };
+
+// Every call settles on a failure code too (the client toasts its message either way), so the
+// screen learns when a sign-in attempt is over.
+
+/** Sends a sign-in code by text message ("1"; the password screen sends "2"). */
+export const sendLoginCode = (mobile: string) =>
+  getRequest(apiPath`/merchant/tWebUser/sms/${mobile}/1`, undefined, true);
+
+/** The service takes the MD5 of the password's UTF-8 bytes, in lowercase hex. */
+export const loginByPassword = (mobile: string, password: string) =>
+  postRequest<LoginAnswer>(
+    '/merchant/tWebUser/pwd/login',
+    { mobile, password: md5(password) },
+    true,
+  );
+
+export const loginByCode = (code: string, mobile: string) =>
+  postRequest<LoginAnswer>('/merchant/tWebUser/mobile/login', { code, mobile }, true);
+
+/** Sent before any token is held, so it carries no Authorization header. */
+export const fetchAccountType = (mobile: string) =>
+  getRequest<AccountTypeAnswer>('/merchant/tWebUser/judge/permissions', { mobile }, true);

@@ -1,0 +1,413 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { renderApp, stackNames, testToken } from '../../testing/renderScreen';
+import { answer, envelope, type SentRequest } from '../../testing/server';
+import { analytics } from '../platform/analytics';
+import { push, pushStandIn } from '../platform/push';
+import type { PushNotificationEvent } from '../platform/push.types';
+import { addToken, appStore, clearToken } from '../core/appStore';
+import { eventBus } from '../core/eventBus';
+import { auctionTools, basicTools, carTools } from './workbenchTiles';
+import { openRoute } from '../core/navigation';
+
+// Tiles open screens of other features: record what is opened; only the tab set really opens.
+vi.mock('../core/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../core/navigation')>();
+  return {
+    ...actual,
+    openRoute: vi.fn((name: string, params?: Record<string, unknown>) =>
+      name === 'FooterTabs' ? actual.openRoute(name, params) : false,
+    ),
+  };
+});
+
+// The message tab is its own screen with its own requests; here it only has to show.
+vi.mock('../messages/Msg', async () => {
+  const { Text } = await import('react-native');
+  return { default: () => <Text testID="Msg">消息中心</Text> };
+});
+
+const allCodes = [...basicTools, ...auctionTools].map((tile) => tile.key as string);
+
+type Reply = Parameters<typeof answer>[2];
+
+const answerHome = ({
+  auth = envelope({ access: allCodes, groupId: 2001 }),
+  sums = envelope({}),
+  tip = envelope(false),
+}: { auth?: Reply; sums?: Reply; tip?: Reply } = {}) => ({
+  auth: answer('get', '/merchant/tWebUser/app/auth', auth),
+  sums: answer('get', '/order/home/sum', sums),
+  tip: answer('get', '/commons/tCoupon/sell/tipsLogic', tip),
+});
+
+const tilesIn = (section: string) =>
+  within(screen.getByTestId(`section-${section}`))
+    .queryAllByTestId(/^tile-/)
+    .map((node) => node.getAttribute('data-testid')?.slice('tile-'.length));
+
+const badgeOf = (link: string) => screen.queryByTestId(`badge-${link}`)?.textContent ?? null;
+
+const showHome = async (sent: { sums: SentRequest[] }, seed = {}) => {
+  await renderApp({ flag: '0', ...seed });
+  await screen.findByTestId('HomePage');
+  await waitFor(() => expect(sent.sums.length).toBeGreaterThan(0));
+};
+
+beforeEach(() => {
+  vi.mocked(openRoute).mockClear();
+});
+
+afterEach(() => {
+  pushStandIn.reset();
+  vi.restoreAllMocks();
+});
+
+describe('tiles by permission code', () => {
+  it.each<[string, string[] | undefined, string[], string[]]>([
+    ['no codes', [], [], []],
+    ['an absent list', undefined, [], []],
+    [
+      'a code and an auction code',
+      ['clue:info:view', 'auction:car'],
+      ['IntentList'],
+      ['auctionList'],
+    ],
+    [
+      'codes in another order than the table',
+      ['mine:share', 'warehouse:info:view', 'auction:manager', 'car:manager'],
+      ['CarRepertoryListPage', 'MyShare'],
+      ['carManagerList', 'managerList'],
+    ],
+    ['a code that only starts like one', ['clue:info', 'auction'], [], []],
+    [
+      'every code',
+      allCodes,
+      basicTools.map((tile) => tile.link),
+      auctionTools.map((tile) => tile.link),
+    ],
+  ])('%s', async (_case, access, basic, auction) => {
+    const sent = answerHome({ auth: envelope(access === undefined ? {} : { access }) });
+    await showHome(sent);
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(basic));
+    expect(tilesIn('拍卖管理')).toEqual(auction);
+    expect(tilesIn('收车工具')).toEqual(carTools.map((tile) => tile.link));
+    expect(screen.getByText('基本工具')).toBeTruthy();
+    expect(screen.getByText('拍卖管理')).toBeTruthy();
+  });
+
+  it('before the store record arrives shows headings, the five tools and nothing else', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const sent = answerHome({
+      auth: async () => {
+        await gate;
+        return envelope({ access: allCodes });
+      },
+      sums: envelope({ clueSum: 4 }),
+      tip: envelope(true),
+    });
+    await renderApp({ flag: '1' });
+    await screen.findByTestId('HomePage');
+    await waitFor(() => expect(sent.auth).toHaveLength(1));
+    expect(sent.auth[0]?.url.searchParams.get('groupCategory')).toBe('1');
+    expect(tilesIn('基本工具')).toEqual([]);
+    expect(tilesIn('拍卖管理')).toEqual([]);
+    expect(tilesIn('收车工具')).toHaveLength(5);
+    expect(screen.queryByTestId('promotion-overlay')).toBeNull();
+    expect(sent.sums).toHaveLength(0);
+    release();
+    expect(await screen.findByTestId('badge-IntentList')).toBeTruthy();
+  });
+
+  it('merges the store record into the slice and sends the new group id afterwards', async () => {
+    const sent = answerHome({
+      auth: envelope({ access: ['clue:info:view'], groupId: 3003, groupCategory: '0' }),
+    });
+    await showHome(sent, { loginInfo: { name: '原名', groupId: 1 } });
+    expect(appStore.getState().logininfo).toMatchObject({
+      name: '原名',
+      groupId: 3003,
+      access: ['clue:info:view'],
+      groupCategory: '0',
+    });
+    expect(sent.auth[0]?.url.searchParams.get('groupCategory')).toBe('0');
+    expect(sent.sums[0]?.headers.get('groupId')).toBe('3003');
+    expect(sent.sums[0]?.url.search).toBe('');
+  });
+});
+
+describe('counters', () => {
+  it('shows a badge only for a present, non-zero counter, "99+" above 99, and merges answers', async () => {
+    let round = 0;
+    const sent = answerHome({
+      sums: () =>
+        ++round === 1
+          ? envelope({
+              clueSum: 0,
+              assessSum: '',
+              communicateSum: 99,
+              purchaseOrderSum: 150,
+              carSum: 5,
+              retailSum: '12',
+              orderPaySum: null,
+            })
+          : envelope({ clueSum: 3, carSum: 0 }),
+    });
+    await showHome(sent);
+    await screen.findByTestId('badge-CarRepertoryListPage');
+    expect(badgeOf('IntentList')).toBeNull();
+    expect(badgeOf('EstimateList')).toBeNull();
+    expect(badgeOf('AssessPriceList')).toBeNull();
+    expect(badgeOf('PlatValuationList')).toBe('99');
+    expect(badgeOf('PurchaseList')).toBe('99+');
+    expect(badgeOf('CarRepertoryListPage')).toBe('5');
+    expect(badgeOf('SalesPricingList')).toBe('12');
+    expect(badgeOf('PaymentList')).toBeNull();
+
+    act(() => {
+      eventBus.emit('HomePage');
+    });
+    await waitFor(() => expect(badgeOf('IntentList')).toBe('3'));
+    // Counters the second answer left out keep their values.
+    expect(badgeOf('PurchaseList')).toBe('99+');
+    expect(badgeOf('CarRepertoryListPage')).toBeNull();
+  });
+
+  it('keeps the counters when an answer has no data or is malformed', async () => {
+    let round = 0;
+    const sent = answerHome({
+      sums: () =>
+        ++round === 1
+          ? envelope({ carSum: 7 })
+          : round === 2
+            ? { code: 200, message: '' }
+            : new HttpResponse('<html>502</html>', { headers: { 'Content-Type': 'text/html' } }),
+    });
+    await showHome(sent);
+    await screen.findByTestId('badge-CarRepertoryListPage');
+    for (const expected of [2, 3]) {
+      act(() => {
+        eventBus.emit('HomePage');
+      });
+      await waitFor(() => expect(sent.sums).toHaveLength(expected));
+    }
+    expect(badgeOf('CarRepertoryListPage')).toBe('7');
+  });
+});
+
+describe('reloading on the "HomePage" event', () => {
+  it('shows changed codes without a new sign-in and asks for the promotion again', async () => {
+    let round = 0;
+    const sent = answerHome({
+      auth: () => envelope({ access: ++round === 1 ? ['clue:info:view'] : ['back:info:view'] }),
+      tip: envelope(1),
+    });
+    await showHome(sent);
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(['IntentList']));
+    fireEvent.click(await screen.findByTestId('promotion-close'));
+    expect(screen.queryByTestId('promotion-overlay')).toBeNull();
+
+    act(() => {
+      eventBus.emit('HomePage', { any: 'payload' });
+    });
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(['ReturnCarsListPage']));
+    expect(await screen.findByTestId('promotion-overlay')).toBeTruthy();
+    expect(sent.auth).toHaveLength(2);
+    expect(sent.tip).toHaveLength(2);
+  });
+
+  it('after a failed store record asks for nothing more and keeps the tiles', async () => {
+    let round = 0;
+    const sent = answerHome({
+      auth: () =>
+        ++round === 1 ? envelope({ access: ['clue:info:view'] }) : envelope(null, 500, '服务繁忙'),
+    });
+    await showHome(sent);
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(['IntentList']));
+    act(() => {
+      eventBus.emit('HomePage');
+    });
+    expect((await screen.findByTestId('toast')).textContent).toBe('服务繁忙');
+    expect(sent.sums).toHaveLength(1);
+    expect(sent.tip).toHaveLength(1);
+    expect(tilesIn('基本工具')).toEqual(['IntentList']);
+  });
+
+  it('an answer without data still recomputes from the slice and asks for the rest', async () => {
+    const sent = answerHome({ auth: { code: 200, message: '' } });
+    await showHome(sent, { loginInfo: { access: ['sale:info:view'] } });
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(['SalesPricingList']));
+    expect(sent.tip).toHaveLength(1);
+  });
+
+  it('a dropped connection changes nothing', async () => {
+    const sent = answerHome({ auth: () => HttpResponse.error() });
+    await renderApp({ flag: '0' });
+    await screen.findByTestId('HomePage');
+    await waitFor(() => expect(sent.auth).toHaveLength(1));
+    expect(tilesIn('收车工具')).toHaveLength(5);
+    expect(sent.sums).toHaveLength(0);
+  });
+});
+
+describe('promotion overlay', () => {
+  it.each<[string, unknown]>([
+    ['false', false],
+    ['0', 0],
+    ['"0"', '0'],
+    ['empty text', ''],
+    ['null', null],
+  ])('does not show for %s', async (_case, data) => {
+    const sent = answerHome({ tip: envelope(data) });
+    await showHome(sent);
+    await waitFor(() => expect(sent.tip).toHaveLength(1));
+    expect(screen.queryByTestId('promotion-overlay')).toBeNull();
+  });
+
+  it('a mask tap does nothing; the button hides it and opens the valuation tool', async () => {
+    const sent = answerHome({ tip: envelope(true) });
+    await showHome(sent);
+    fireEvent.click(await screen.findByTestId('promotion-mask'));
+    expect(screen.getByTestId('promotion-overlay')).toBeTruthy();
+    expect(openRoute).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('promotion-check'));
+    expect(screen.queryByTestId('promotion-overlay')).toBeNull();
+    expect(openRoute).toHaveBeenCalledWith('CarAssess');
+  });
+});
+
+describe('opening tiles', () => {
+  it.each<[string, string, string]>([
+    ['IntentList', '2EB05B_bOZ0NLMVAI', '收车线索'],
+    ['PlatValuationList', '', '平台估价'],
+    ['managerUpList', '', '专场列表'],
+    ['XianqianQuery', '2EB05B_jLpM9TyfBR', '限迁查询'],
+  ])('%s sends its event, then opens its route', async (link, eventId, name) => {
+    const order: string[] = [];
+    vi.spyOn(analytics, 'onEvent').mockImplementation((id, label) => {
+      order.push(`event ${id} ${label}`);
+    });
+    vi.mocked(openRoute).mockImplementationOnce((route) => {
+      order.push(`open ${route}`);
+      return false;
+    });
+    const sent = answerHome();
+    await showHome(sent);
+    fireEvent.click(await screen.findByTestId(`tile-${link}`));
+    expect(order).toEqual([`event ${eventId} ${name}`, `open ${link}`]);
+    // The route is not built here: nothing opens and the workbench stays.
+    expect(stackNames()).toEqual(['FooterTabs']);
+  });
+
+  it('the banner opens the valuation tool without an event', async () => {
+    const onEvent = vi.spyOn(analytics, 'onEvent');
+    const sent = answerHome();
+    await showHome(sent);
+    fireEvent.click(screen.getByTestId('home-banner'));
+    expect(openRoute).toHaveBeenCalledWith('CarAssess');
+    expect(onEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('push notifications', () => {
+  const opened = (extras?: PushNotificationEvent['extras']): PushNotificationEvent =>
+    extras === undefined
+      ? { notificationEventType: 'notificationOpened' }
+      : { notificationEventType: 'notificationOpened', extras };
+
+  it.each<[string, PushNotificationEvent, [string, unknown] | null, boolean]>([
+    [
+      'an arrived notice',
+      { notificationEventType: 'notificationArrived', extras: {} },
+      null,
+      false,
+    ],
+    [
+      'a subsidy claim',
+      opened({ type: '续购补贴申请详情', renewalPurchaseId: 88, jumpId: 1 }),
+      ['SubsidyDetail', { id: 88 }],
+      true,
+    ],
+    [
+      'a trade-in claim',
+      opened({ type: '置换乘用车申请详情', jumpId: 'J-9' }),
+      ['ChangeCar', { id: 'J-9' }],
+      true,
+    ],
+    ['no extras', opened(), ['FooterTabs', { screen: 'Msg' }], true],
+    ['null extras', opened(null), ['FooterTabs', { screen: 'Msg' }], true],
+    ['extras of another type', opened({ type: '其他' }), null, true],
+    ['empty extras', opened({}), null, true],
+  ])('%s', async (_case, event, target, resetsBadge) => {
+    const setBadge = vi.spyOn(push, 'setBadge');
+    const changeMsg = vi.fn();
+    eventBus.on('changeMsg', changeMsg);
+    const sent = answerHome();
+    await showHome(sent);
+
+    act(() => pushStandIn.fireNotification(event));
+
+    expect(changeMsg).toHaveBeenCalledWith('');
+    eventBus.off('changeMsg', changeMsg);
+    if (target) expect(openRoute).toHaveBeenCalledWith(...target);
+    else expect(openRoute).not.toHaveBeenCalled();
+    if (resetsBadge) expect(setBadge).toHaveBeenCalledWith({ badge: 0, appBadge: 0 });
+    else expect(setBadge).not.toHaveBeenCalled();
+  });
+
+  it('an opened notice without extras returns to the tabs with the message tab shown', async () => {
+    const sent = answerHome();
+    await showHome(sent);
+    act(() => pushStandIn.fireNotification(opened()));
+    expect(await screen.findByTestId('Msg')).toBeTruthy();
+    expect(stackNames()).toEqual(['FooterTabs']);
+  });
+
+  it('does not post an empty registration id', async () => {
+    const posted = answer('post', '/merchant/tWebUser/reg/edit', envelope(null));
+    const sent = answerHome();
+    await showHome(sent);
+    act(() => pushStandIn.answerRegistrationId({ registerID: '' }));
+    // A later request went out and came back: a post would have been sent before it.
+    act(() => {
+      eventBus.emit('HomePage');
+    });
+    await waitFor(() => expect(sent.sums).toHaveLength(2));
+    expect(posted).toHaveLength(0);
+  });
+
+  it('posts the registration id when the first answer holds one', async () => {
+    const posted = answer('post', '/merchant/tWebUser/reg/edit', envelope(null));
+    const sent = answerHome();
+    await showHome(sent);
+    act(() => pushStandIn.answerRegistrationId({ registerID: '1a0018970a' }));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]?.body).toEqual({ registrationId: '1a0018970a' });
+    expect(posted[0]?.headers.get('Authorization')).toBe(`Bearer ${testToken}`);
+  });
+
+  it('removes its listeners at sign-out; a notice opened then opens nothing', async () => {
+    const sent = answerHome();
+    await showHome(sent);
+    expect(pushStandIn.listenerCount('notification')).toBe(1);
+    act(() => {
+      appStore.dispatch(clearToken());
+    });
+    await screen.findByTestId('LoginPart');
+    expect(pushStandIn.listenerCount('notification')).toBe(0);
+    expect(pushStandIn.listenerCount('connect')).toBe(0);
+    act(() => pushStandIn.fireNotification(opened()));
+    expect(openRoute).not.toHaveBeenCalled();
+
+    // The next sign-in in the same run has exactly one set again.
+    act(() => {
+      appStore.dispatch(addToken(testToken));
+    });
+    await screen.findByTestId('HomePage');
+    expect(pushStandIn.listenerCount('notification')).toBe(1);
+  });
+});
