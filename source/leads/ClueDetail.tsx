@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import Text from '../widgets/Text';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
 import { isRecord, recordsOf } from '../core/isRecord';
+import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
 import { getvalue, onEvent } from '../core/statusTables';
 import { EditIcon, PhoneIcon } from '../image/leads/leadIcons';
@@ -44,18 +45,18 @@ export default function ClueDetail() {
   const [record, setRecord] = useState<ClueRecord | undefined>(undefined);
   // Permission codes are read while drawing; a renewed set redraws the action bar.
   const access = useSelector((state: AppState) => state.logininfo.access);
-  const latestLoad = useRef(0);
+  const latest = useLatestAnswer();
 
   const load = useCallback(() => {
     if (id === undefined || id === null || id === '') return;
-    const ticket = ++latestLoad.current;
+    const isCurrent = latest.begin();
     fetchClueInfo(id)
       .then((answer) => {
         // Only the newest answer counts, and only a record replaces what is shown.
-        if (ticket === latestLoad.current && isRecord(answer.data)) setRecord(answer.data);
+        if (isCurrent() && isRecord(answer.data)) setRecord(answer.data);
       })
       .catch(() => undefined);
-  }, [id]);
+  }, [id, latest]);
 
   useEffect(load, [load]);
   useRouteEvent('ClueDetail', load);

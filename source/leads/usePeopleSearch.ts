@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApiEnvelope } from '../core/httpClient';
+import { useLatestAnswer } from '../core/latestAnswer';
 
 /**
  * A people list narrowed by name, loaded with "" when the screen opens. Only the latest search
@@ -11,22 +12,22 @@ export const usePeopleSearch = <T extends object>(
   fetchPeople: (name: string) => Promise<ApiEnvelope<T>>,
   onData: (data: T) => void,
 ): ((name: string) => void) => {
-  const latestSearch = useRef(0);
+  const latest = useLatestAnswer();
   const latestOnData = useRef(onData);
   latestOnData.current = onData;
 
   const search = useCallback(
     (name: string) => {
-      const ticket = ++latestSearch.current;
+      const isCurrent = latest.begin();
       fetchPeople(name)
         .then((answer) => {
           const data = answer.data;
-          if (ticket !== latestSearch.current || !data || typeof data !== 'object') return;
+          if (!isCurrent() || !data || typeof data !== 'object') return;
           latestOnData.current(data);
         })
         .catch(() => undefined);
     },
-    [fetchPeople],
+    [fetchPeople, latest],
   );
 
   useEffect(() => search(''), [search]);

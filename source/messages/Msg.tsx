@@ -12,6 +12,7 @@ import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { gREM, printlog } from '../core/globals';
+import { useLatestAnswer } from '../core/latestAnswer';
 import {
   fetchMessageCategories,
   fetchUnreadCounts,
@@ -70,22 +71,17 @@ export default function Msg({ navigation }: Props) {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isSheetShown, setIsSheetShown] = useState(false);
   // Only the most recently started load may change the rows.
-  const generation = useRef(0);
+  const latest = useLatestAnswer();
   const markAll = useSubmitGuard();
   const indicatorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
 
   const hideIndicatorSoon = useCallback(() => {
     if (indicatorTimer.current) clearTimeout(indicatorTimer.current);
-    indicatorTimer.current = setTimeout(() => {
-      if (isMounted.current) setIsRefreshing(false);
-    }, indicatorDelayMs);
+    indicatorTimer.current = setTimeout(() => setIsRefreshing(false), indicatorDelayMs);
   }, []);
 
   const load = useCallback(() => {
-    generation.current += 1;
-    const ticket = generation.current;
-    const isCurrent = () => isMounted.current && ticket === generation.current;
+    const isCurrent = latest.begin();
     setIsRefreshing(true);
     fetchMessageCategories()
       .then((answer) => {
@@ -102,15 +98,13 @@ export default function Msg({ navigation }: Props) {
         if (isCurrent()) hideIndicatorSoon();
         printlog('message categories failed to load');
       });
-  }, [hideIndicatorSoon]);
+  }, [hideIndicatorSoon, latest]);
 
   useRouteEvent('changeMsg', load);
 
   useEffect(() => {
-    isMounted.current = true;
     load();
     return () => {
-      isMounted.current = false;
       if (indicatorTimer.current) clearTimeout(indicatorTimer.current);
     };
   }, [load]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { isRecord } from '../core/isRecord';
+import { useLatestAnswer } from '../core/latestAnswer';
 import { textOf } from '../core/textOf';
 
 import {
@@ -81,14 +82,7 @@ export default function ModelPanel({
   );
   // The last list that arrived and the chips it was asked with; a failed change returns to it.
   const confirmed = useRef<Shown>({ gear: null, liter: null, groups: groups ?? [] });
-  const asked = useRef(0);
-  const isLive = useRef(true);
-  useEffect(
-    () => () => {
-      isLive.current = false;
-    },
-    [],
-  );
+  const latest = useLatestAnswer();
 
   const restore = () => {
     setGear(confirmed.current.gear);
@@ -102,8 +96,7 @@ export default function ModelPanel({
     setGear(nextGear);
     setLiter(nextLiter);
     if (!keepsRowsWhileLoading) setGroups(null);
-    const ask = ++asked.current;
-    const isCurrent = () => isLive.current && ask === asked.current;
+    const isCurrent = latest.begin();
     const failed = () => {
       if (isCurrent() && !keepsRowsWhileLoading) restore();
     };

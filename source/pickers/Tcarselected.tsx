@@ -8,6 +8,7 @@ import Text from '../widgets/Text';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { isRecord } from '../core/isRecord';
+import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 
@@ -126,15 +127,17 @@ export default function Tcarselected({ navigation, route }: Props) {
   const latest = useRef<TruckChoice>(untouchedChoice);
   const lastQuery = useRef<TruckModelQuery>(countQueryOf(untouchedChoice, scope));
   const hasConfirmed = useRef(false);
+  // Only the answer to the newest query may show.
+  const counting = useLatestAnswer();
 
   const recount = (next: TruckChoice) => {
     const query = countQueryOf(next, scope);
     // A confirm after a failed count still applies the newest choice.
     lastQuery.current = query;
+    const isCurrent = counting.begin();
     countTruckModels(query)
       .then((answer) => {
-        // Only the answer to the newest query may show.
-        if (lastQuery.current === query) setCount(answer.data);
+        if (isCurrent()) setCount(answer.data);
       })
       .catch(() => undefined);
   };
@@ -148,9 +151,6 @@ export default function Tcarselected({ navigation, route }: Props) {
 
   useEffect(() => {
     recount(untouchedChoice);
-    return () => {
-      lastQuery.current = countQueryOf(untouchedChoice, scope);
-    };
     // Counted once when first shown; later counts follow the user's changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiEnvelope } from '../core/httpClient';
+import { useLatestAnswer } from '../core/latestAnswer';
 
 /**
  * What the service answered for `key`, read by `read`. A new key starts again from `empty`, and
@@ -14,28 +15,21 @@ export const useAnswerFor = <T>(
   empty: T,
 ): { key: string; value: T } => {
   const [shown, setShown] = useState({ key, value: empty });
-  const wanted = useRef<string | null>(key);
+  const latest = useLatestAnswer();
   // The callers pass fresh functions at every render; the key alone decides when to ask.
-  const latest = useRef({ load, read, empty });
-  latest.current = { load, read, empty };
+  const owner = useRef({ load, read, empty });
+  owner.current = { load, read, empty };
 
   useEffect(() => {
-    wanted.current = key;
-    setShown({ key, value: latest.current.empty });
-    latest.current
+    const isCurrent = latest.begin();
+    setShown({ key, value: owner.current.empty });
+    owner.current
       .load(key)
       .then((answer) => {
-        if (wanted.current === key) setShown({ key, value: latest.current.read(answer.data) });
+        if (isCurrent()) setShown({ key, value: owner.current.read(answer.data) });
       })
       .catch(() => undefined);
-  }, [key]);
-
-  useEffect(
-    () => () => {
-      wanted.current = null;
-    },
-    [],
-  );
+  }, [key, latest]);
 
   return shown;
 };

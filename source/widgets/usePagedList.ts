@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type ApiEnvelope, pageRows } from '../core/httpClient';
+import { type IsCurrent, useLatestAnswer } from '../core/latestAnswer';
 
 /** What a page request is asked for. `page` starts at 1. */
 export type PageRequest<P> = { page: number; pageSize: number; params: P };
@@ -59,7 +60,7 @@ export const rowsOfAnswer = <T>(answer: ApiEnvelope): T[] | undefined =>
     ? pageRows<T>(answer.data)
     : undefined;
 
-type InFlight = { generation: number; page: number };
+type InFlight = { page: number };
 
 /**
  * The one paging mechanism of the app's lists: page 1 replaces the rows, later pages append, a
@@ -86,19 +87,20 @@ export const usePagedList = <T, P = undefined>(
   const keepRef = useRef(options.keepRow);
   keepRef.current = options.keepRow;
   const paramsRef = useRef<P>(options.params as P);
-  const generation = useRef(0);
+  // Every page of one load shares its ticket; a refresh or a reload begins a newer one.
+  const latest = useLatestAnswer();
+  const currentLoad = useRef<IsCurrent>(() => false);
   const inFlight = useRef<InFlight | null>(null);
   const nextPage = useRef(1);
   // Nothing is expected before the first load: an early end-reached must not load by itself.
   const moreExpected = useRef(autoLoad && !singlePage);
-  const isMounted = useRef(true);
 
   const loadPage = useCallback(
     (page: number) => {
-      const ticket: InFlight = { generation: generation.current, page };
+      const isCurrent = currentLoad.current;
+      const ticket: InFlight = { page };
       inFlight.current = ticket;
       setIsLoading(true);
-      const isCurrent = () => isMounted.current && generation.current === ticket.generation;
 
       Promise.resolve()
         .then(() => fetchRef.current({ page, pageSize, params: paramsRef.current }))
@@ -119,7 +121,7 @@ export const usePagedList = <T, P = undefined>(
         .finally(() => {
           if (inFlight.current !== ticket) return;
           inFlight.current = null;
-          if (!isMounted.current) return;
+          if (!isCurrent()) return;
           setIsLoading(false);
           setIsRefreshing(false);
         });
@@ -129,8 +131,8 @@ export const usePagedList = <T, P = undefined>(
 
   const restart = useCallback(
     (withIndicator: boolean, paramsChanged: boolean) => {
-      // A new generation: whatever answers an older one is dropped.
-      generation.current += 1;
+      // Whatever answers an older load is dropped from now on.
+      currentLoad.current = latest.begin();
       // With the same parameters the paging state stays until page 1 answers, so a failed
       // refresh leaves the list exactly as it was.
       if (paramsChanged) {
@@ -141,7 +143,7 @@ export const usePagedList = <T, P = undefined>(
       setIsRefreshing(withIndicator);
       loadPage(1);
     },
-    [loadPage, singlePage],
+    [latest, loadPage, singlePage],
   );
 
   const refresh = useCallback(() => restart(true, false), [restart]);
@@ -168,11 +170,8 @@ export const usePagedList = <T, P = undefined>(
   const updateRows = useCallback((update: (shown: T[]) => T[]) => setRows(update), []);
 
   useEffect(() => {
-    isMounted.current = true;
     if (autoLoad) restart(false, true);
     return () => {
-      isMounted.current = false;
-      generation.current += 1;
       inFlight.current = null;
     };
     // Only the first show loads by itself; later loads are asked for.

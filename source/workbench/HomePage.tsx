@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
@@ -24,6 +24,7 @@ import {
   type WorkbenchTile,
 } from './workbenchTiles';
 import { isRecord } from '../core/isRecord';
+import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 
@@ -42,12 +43,14 @@ export default function HomePage() {
   const [auction, setAuction] = useState<WorkbenchTile[]>(auctionTools);
   const [sums, setSums] = useState<HomeSums>({});
   const [isPromotionShown, setPromotionShown] = useState(false);
-  const isMounted = useRef(true);
+  const latest = useLatestAnswer();
 
   const load = useCallback(() => {
     const { token, flag } = appStore.getState();
-    // An answer that comes after sign-out (or for an earlier sign-in) must not reach the store.
-    const isCurrent = () => isMounted.current && appStore.getState().token === token;
+    const isNewest = latest.begin();
+    // Only the newest load acts, and an answer that comes after sign-out (or for an earlier
+    // sign-in) must not reach the store.
+    const isCurrent = () => isNewest() && appStore.getState().token === token;
     fetchLoginInfo(flag)
       .then((answer) => {
         if (!isCurrent()) return;
@@ -67,17 +70,15 @@ export default function HomePage() {
           .catch(logFailure('promotion check'));
       })
       .catch(logFailure('store information'));
-  }, []);
+  }, [latest]);
 
   // Screens that change what the counters count ask for a reload; so do changed permissions.
   useRouteEvent('HomePage', load);
 
   useEffect(() => {
-    isMounted.current = true;
     load();
     const stopPush = startPushSetup();
     return () => {
-      isMounted.current = false;
       stopPush();
     };
   }, [load]);

@@ -17,6 +17,7 @@ import { fetchReportStatistics, type ReportStatistics } from './api';
 import { reportRows, withUnit } from './reportRows';
 import { Red, ReportBlock, ReportPairs, ReportTable } from './ReportTable';
 import { isRecord } from '../core/isRecord';
+import { useLatestAnswer } from '../core/latestAnswer';
 import { textOf } from '../core/textOf';
 
 type Range = { startTime: string; endTime: string };
@@ -39,37 +40,34 @@ export default function ReportPage() {
   const [choosing, setChoosing] = useState<End>('start');
   const [isSheetShown, setSheetShown] = useState(false);
   // Only the answer to the latest request is shown, so the figures always match the range.
-  const latestLoad = useRef(0);
-  const isMounted = useRef(true);
+  const latest = useLatestAnswer();
 
-  const load = useCallback((next: Range) => {
-    setRange(next);
-    const ticket = ++latestLoad.current;
-    fetchReportStatistics(next)
-      .then((answer) => {
-        if (!isMounted.current || ticket !== latestLoad.current) return;
-        if (isRecord(answer.data)) setStats(answer.data);
-      })
-      .catch((error: unknown) =>
-        printlog('statistics failed:', error instanceof Error ? error.message : String(error)),
-      );
-  }, []);
+  const load = useCallback(
+    (next: Range) => {
+      setRange(next);
+      const isCurrent = latest.begin();
+      fetchReportStatistics(next)
+        .then((answer) => {
+          if (isCurrent() && isRecord(answer.data)) setStats(answer.data);
+        })
+        .catch((error: unknown) =>
+          printlog('statistics failed:', error instanceof Error ? error.message : String(error)),
+        );
+    },
+    [latest],
+  );
 
   const startGroupCategory = useRef(groupCategory);
   useEffect(() => {
-    isMounted.current = true;
     if (!isPassengerAccount(startGroupCategory.current)) load(emptyRange);
-    return () => {
-      isMounted.current = false;
-    };
   }, [load]);
 
   // An account that turns into a reimbursement account drops what it showed and what is coming.
   useEffect(() => {
     if (!isEmptyTab) return;
-    latestLoad.current += 1;
+    latest.cancel();
     setStats({});
-  }, [isEmptyTab]);
+  }, [isEmptyTab, latest]);
 
   if (isEmptyTab) {
     return (
