@@ -8,8 +8,9 @@ import Header from '../widgets/Header';
 
 import BrandIndexList from './BrandIndexList';
 import type { BrandSelectPanelParams } from './pickerRoutes';
-import SeriesPanel, { useSeriesLayer } from './SeriesPanel';
+import SeriesPanel from './SeriesPanel';
 import { pickerColors } from './slidePanel';
+import { useSeriesLayer } from './useSeriesLayer';
 
 // Passenger cars only, whatever `bigtype` says.
 const cartype = 1;

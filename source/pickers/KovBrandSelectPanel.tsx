@@ -15,8 +15,8 @@ import {
 import KovSeriesPanel from './KovBrandSelectPanel/KovSeriesPanel';
 import { fetchKovSeries, type KovFamily } from './ownBrandApi';
 import PickerTabs from './PickerTabs';
-import { useSeriesLayer } from './SeriesPanel';
 import { pickerColors } from './slidePanel';
+import { useSeriesLayer } from './useSeriesLayer';
 
 type Props = StackScreenProps<RootParamList, 'KovBrandSelectPanel'>;
 

@@ -8,11 +8,12 @@ import { gREM } from '../core/globals';
 import Header from '../widgets/Header';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 
-import { SBrandIndexList } from './BrandIndexList';
+import SBrandIndexList from './BrandIndexList/SBrandIndexList';
 import { BrandSearchRow, useBrandSearch } from './brandSearch';
 import type { SBrandSelectPanelParams } from './pickerRoutes';
-import SeriesPanel, { useSeriesLayer } from './SeriesPanel';
+import SeriesPanel from './SeriesPanel';
 import { pickerColors } from './slidePanel';
+import { useSeriesLayer } from './useSeriesLayer';
 
 /** "乘用车" or 1 (number or text) picks passenger cars; every other class is commercial. */
 export const classOfBigtype = (bigtype: unknown): '1' | '2' =>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
+import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
@@ -14,11 +15,11 @@ import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 import { BrandSearchRow, useBrandSearch } from './brandSearch';
 import { type SeriesEntry, textsOf } from './catalogue';
 import PickerTabs from './PickerTabs';
-import { useSeriesLayer } from './SeriesPanel';
 import { pickerColors } from './slidePanel';
 import TBrandIndexList from './TBrandSelectPanel/TBrandIndexList';
 import TSeriesPanel from './TBrandSelectPanel/TSeriesPanel';
 import { searchModelCodes } from './truckApi';
+import { useSeriesLayer } from './useSeriesLayer';
 
 type Props = StackScreenProps<RootParamList, 'TBrandSelectPanel'>;
 
@@ -43,8 +44,8 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
   const { keyword, setKeyword, search, isLoading, listProps } = useBrandSearch();
   const [codeText, setCodeText] = useState('');
   const [codes, setCodes] = useState<string[]>([]);
-  // The code text whose results may be shown: answers to earlier texts are dropped.
-  const wantedCode = useRef('');
+  // Only the results of the latest code text may show: answers to earlier texts are dropped.
+  const codeSearch = useLatestAnswer();
   const { layer, openBrand, closeLayer } = useSeriesLayer(cartype);
 
   const chooseTab = (next: Tab) => {
@@ -52,7 +53,7 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
     // The code input starts empty each time its tab is shown again.
     if (tab === '2') {
       setCodeText('');
-      wantedCode.current = '';
+      codeSearch.cancel();
     }
     setTab(next);
   };
@@ -60,13 +61,13 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
   const changeCode = (text: string) => {
     setCodeText(text);
     setCodes([]);
-    wantedCode.current = text;
+    const isCurrent = codeSearch.begin();
     const form = codeSearchOf(text);
     if (form === 'invalid') ToastToUser('请输入字母和数字');
     if (form !== 'search') return;
     searchModelCodes(text)
       .then((answer) => {
-        if (wantedCode.current === text) setCodes(textsOf(answer.data));
+        if (isCurrent()) setCodes(textsOf(answer.data));
       })
       .catch(() => undefined);
   };

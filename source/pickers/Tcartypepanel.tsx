@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -8,7 +8,6 @@ import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { isRecord, recordsOf } from '../core/isRecord';
 import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
-import { orderedKeys } from '../core/orderedKeys';
 import Header from '../widgets/Header';
 import { textOf } from '../core/textOf';
 
@@ -16,72 +15,32 @@ import { handBackModel, useHandBackOnce } from './pickerResults';
 import { pickerColors } from './slidePanel';
 import {
   criteriaChips,
-  filterItemsOf,
+  purposeOf,
   purposesOf,
   scopeOf,
+  scopeTitle,
   withScope,
 } from './Tcartypepanel/truckQuery';
-import {
-  fetchTruckFilterItems,
-  fetchTruckModels,
-  type TruckFilterItems,
-  type TruckModel,
-  type TruckModelQuery,
-} from './truckApi';
+import { useTruckModels } from './Tcartypepanel/useTruckModels';
+import type { TruckModel } from './truckApi';
 
 type Props = StackScreenProps<RootParamList, 'Tcartypepanel'>;
-
-type ModelGroups = { titles: string[]; groups: Record<string, unknown> };
 
 /** The truck models of one series or model code, narrowed by purpose and the filter screen. */
 export default function Tcartypepanel({ navigation, route }: Props) {
   const params = route.params;
   const [scope] = useState(() => scopeOf(params));
-  const [query, setQuery] = useState<TruckModelQuery>(() => withScope({}, scope));
-  const [models, setModels] = useState<ModelGroups>({ titles: [], groups: {} });
-  // Until the items arrive the filter screen still gets the list's own scope.
-  const [items, setItems] = useState<TruckFilterItems>(() => filterItemsOf({}, scope));
-  // Each load counts; only the answers of the latest load are shown.
-  const loads = useRef(0);
+  const { query, models, items, load } = useTruckModels(scope);
   const handBackOnce = useHandBackOnce();
-
-  const load = useCallback(
-    (given?: TruckModelQuery) => {
-      const next = withScope(given ?? {}, scope);
-      const ask = ++loads.current;
-      setQuery(next);
-      fetchTruckModels(next)
-        .then((answer) => {
-          if (ask !== loads.current) return;
-          const groups = isRecord(answer.data) ? answer.data : {};
-          setModels({ titles: orderedKeys(groups), groups });
-        })
-        .catch(() => undefined);
-      fetchTruckFilterItems(next)
-        .then((answer) => {
-          if (ask !== loads.current) return;
-          setItems(filterItemsOf(answer.data, scope));
-        })
-        .catch(() => undefined);
-    },
-    [scope],
-  );
 
   useRouteEvent('Tcarselected', (payload) => {
     if (isRecord(payload)) load(withScope(payload.params, scope));
   });
 
-  useEffect(() => {
-    load();
-    return () => {
-      loads.current += 1;
-    };
-  }, [load]);
-
   const purposes = purposesOf(items);
-  const purpose = typeof query.purpose === 'string' ? query.purpose : '';
+  const purpose = purposeOf(query);
   const choosePurpose = (text: string) => load({ ...query, purpose: text });
-  const where = scope.modelCode !== '' ? scope.modelCode : textOf(params?.data?.seriesName);
+  const where = scopeTitle(scope, params?.data);
 
   const pick = (model: TruckModel) =>
     handBackOnce(() => handBackModel(model, '2', { depth: 2, afterEvent: 'open' }));

@@ -5,7 +5,7 @@ import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { SearchPicture } from '../image/comm/search';
 
-import type { BrandIndexListProps, BrandListHandle } from './BrandIndexList';
+import type { BrandIndexListProps, BrandListHandle } from './BrandIndexList/useBrandSections';
 import { pickerColors } from './slidePanel';
 
 /**

@@ -1,4 +1,5 @@
-import { FlatBrandList, useBrandSections } from '../BrandIndexList';
+import FlatBrandList from '../BrandIndexList/FlatBrandList';
+import { useBrandSections } from '../BrandIndexList/useBrandSections';
 import type { BrandEntry } from '../catalogue';
 import { fetchKovBrands } from '../ownBrandApi';
 

@@ -1,4 +1,4 @@
-import { FlatBrandRow } from '../BrandIndexList';
+import { FlatBrandRow } from '../BrandIndexList/brandRows';
 import { type BrandEntry, isPassengerClass } from '../catalogue';
 
 type Props = {

@@ -1,6 +1,8 @@
 import { type BrandEntry, isPassengerClass } from '../catalogue';
 import { fetchKovModels, type KovFamily } from '../ownBrandApi';
-import { openModelsOf, SeriesGroupsPanel, useModelLayer } from '../SeriesPanel';
+import SeriesGroupsPanel from '../SeriesGroupsPanel';
+import { openModelsOf } from '../SeriesPanel.rules';
+import { useModelLayer } from '../useModelLayer';
 
 import KovModelPanel from './KovModelPanel';
 

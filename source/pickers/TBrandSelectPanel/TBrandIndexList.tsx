@@ -1,4 +1,5 @@
-import { type BrandIndexListProps, SBrandIndexList } from '../BrandIndexList';
+import SBrandIndexList from '../BrandIndexList/SBrandIndexList';
+import type { BrandIndexListProps } from '../BrandIndexList/useBrandSections';
 
 /**
  * The truck brands in flat rows with their letter index. Every letter the index shows jumps to

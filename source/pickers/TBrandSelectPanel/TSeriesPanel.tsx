@@ -1,5 +1,5 @@
 import type { BrandEntry, SeriesEntry } from '../catalogue';
-import { SeriesGroupsPanel } from '../SeriesPanel';
+import SeriesGroupsPanel from '../SeriesGroupsPanel';
 
 type Props = {
   data: BrandEntry;

@@ -54,3 +54,11 @@ export const purposesOf = (items: TruckFilterItems): string[] =>
   Array.isArray(items.purpose)
     ? items.purpose.filter((item) => typeof item === 'string' && item !== '')
     : [];
+
+/** The purpose a query narrows to; "" is every purpose. */
+export const purposeOf = (query: TruckModelQuery): string =>
+  typeof query.purpose === 'string' ? query.purpose : '';
+
+/** What the filter link names: the model code of the list, or else its series. */
+export const scopeTitle = (scope: TruckScope, series: SeriesEntry | undefined): string =>
+  scope.modelCode !== '' ? scope.modelCode : textOf(series?.seriesName);
