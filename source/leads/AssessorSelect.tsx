@@ -9,11 +9,11 @@ import { textOf } from '../core/textOf';
 import { gREM } from '../core/globals';
 import { goBack, type RootParamList } from '../core/navigation';
 import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
+import { formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 
 import { fetchClueAssessors } from './api';
-import { formStyles } from './formRows';
 import type { AssessorCandidate, AssessorGroup, ClueAssessors } from './types';
 import { usePeopleSearch } from './usePeopleSearch';
 

@@ -7,14 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { returnBelow, type RootParamList } from '../core/navigation';
+import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import WhiteButton from '../widgets/WhiteButton';
 
 import { checkClueFollow, isAccepted } from './api';
 import { idOf } from './clueRules';
-import { formStyles, NoteBox, RowLabel } from './formRows';
-import WhiteButton from './leadButtons';
 import type { ClueCheckBody } from './types';
 
 /** The audit of a failed invitation: "驳回" sends the lead back to follow-up, "同意" closes it. */
@@ -51,8 +51,8 @@ export default function ClueCheck() {
     >
       <Header navigation={navigation} Title="线索审核" />
       <View style={styles.card}>
-        <RowLabel label="审核意见：" isRequired />
-        <NoteBox
+        <FormLabel label="审核意见：" isRequired />
+        <FormNoteBox
           value={opinion}
           onChangeText={setOpinion}
           placeholder="输入审核意见"

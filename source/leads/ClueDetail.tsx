@@ -14,16 +14,16 @@ import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
 import { getvalue, onEvent } from '../core/statusTables';
 import { EditIcon, PhoneIcon } from '../image/leads/leadIcons';
+import { callPhone } from '../widgets/callPhone';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import StatusBadge from '../widgets/StatusBadge';
+import WhiteButton from '../widgets/WhiteButton';
 
 import { fetchClueInfo } from './api';
-import { callCustomer } from './callCustomer';
 import FollowTimeline from './ClueDetail.followList';
 import ClueProgressBar from './ClueDetail.progressBar';
 import { canEditClue, clueActions, clueDetailBadge, textOr, type ClueAction } from './clueRules';
-import WhiteButton from './leadButtons';
 import type { ClueFollowRecord, ClueRecord } from './types';
 
 function FactRow({ label, value }: { label: string; value: string }) {
@@ -88,7 +88,7 @@ export default function ClueDetail() {
         Title="线索详情"
         RightButton={
           <Pressable
-            onPress={() => void callCustomer(record?.mobile)}
+            onPress={() => void callPhone(record?.mobile)}
             style={styles.phone}
             accessibilityRole="button"
             accessibilityLabel="拨打电话"

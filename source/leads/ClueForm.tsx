@@ -11,6 +11,7 @@ import { isRecord } from '../core/isRecord';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
+import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -30,9 +31,8 @@ import {
   originChoices,
   withCarType,
   type ClueFormValues,
-} from './clueForm';
+} from './clueFormRules';
 import { idOf } from './clueRules';
-import { ChoiceRow, formStyles, InputRow, RowGroup } from './formRows';
 import { openModelPicker } from './openModelPicker';
 import type { Code } from './types';
 
@@ -163,22 +163,22 @@ export default function ClueForm({ mode }: { mode: Mode }) {
         {/* An edit form shows its rows once the lead has loaded, so the answer never overwrites
             what the user typed meanwhile. */}
         {!isEdit || isLoaded ? (
-          <RowGroup>
-            <ChoiceRow
+          <FormGroup>
+            <FormRow
               label="线索来源："
               isRequired
               value={values.originText}
               onPress={isEdit ? undefined : () => setWheel('origin')}
               testID="row-origin"
             />
-            <ChoiceRow
+            <FormRow
               label="线索类型："
               isRequired
               value={values.typeText}
               onPress={() => setWheel('type')}
               testID="row-type"
             />
-            <InputRow
+            <FormInputRow
               label="客户姓名："
               value={values.custName}
               onChangeText={(custName) => set({ custName })}
@@ -186,9 +186,9 @@ export default function ClueForm({ mode }: { mode: Mode }) {
               testID="input-custName"
             />
             {isEdit ? (
-              <ChoiceRow label="手机号码：" isRequired value={values.mobile} testID="row-mobile" />
+              <FormRow label="手机号码：" isRequired value={values.mobile} testID="row-mobile" />
             ) : (
-              <InputRow
+              <FormInputRow
                 label="手机号码："
                 isRequired
                 value={values.mobile}
@@ -198,30 +198,30 @@ export default function ClueForm({ mode }: { mode: Mode }) {
                 testID="input-mobile"
               />
             )}
-            <ChoiceRow
+            <FormRow
               label="车辆类型："
               value={values.carType}
               onPress={() => setWheel('carType')}
               testID="row-carType"
             />
-            <ChoiceRow
+            <FormRow
               label="车型名称："
               value={values.typeName}
               lines={2}
               onPress={() => openModelPicker(values.carType)}
               testID="row-model"
             />
-            <InputRow
+            <FormInputRow
               label="车牌："
               value={values.plate ?? ''}
               onChangeText={(plate) => set({ plate })}
               placeholder={isEdit && loadedPlate ? loadedPlate : '请输入车牌'}
               testID="input-plate"
             />
-            <ChoiceRow label="线索提供人：" value={shown.providerName} />
-            <ChoiceRow label="归属门店：" value={shown.groupName} />
-            <ChoiceRow label="线索跟进人：" value={shown.followerName} />
-          </RowGroup>
+            <FormRow label="线索提供人：" value={shown.providerName} />
+            <FormRow label="归属门店：" value={shown.groupName} />
+            <FormRow label="线索跟进人：" value={shown.followerName} />
+          </FormGroup>
         ) : null}
       </ScrollView>
       {/* An edit is offered only for a lead that has loaded. */}

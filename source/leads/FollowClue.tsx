@@ -10,12 +10,20 @@ import { gREM } from '../core/globals';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
+import {
+  FormGroup,
+  FormInputRow,
+  FormLabel,
+  FormNoteBox,
+  FormRow,
+  formStyles,
+} from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { isAccepted, saveClueFollow } from './api';
-import { carTypeChoices } from './clueForm';
+import { carTypeChoices } from './clueFormRules';
 import { idOf } from './clueRules';
 import {
   checkFollow,
@@ -30,7 +38,6 @@ import {
   withFollowState,
   type FollowValues,
 } from './followForm';
-import { ChoiceRow, formStyles, InputRow, NoteBox, RowGroup, RowLabel } from './formRows';
 import { openModelPicker } from './openModelPicker';
 import type { AssessorCandidate } from './types';
 
@@ -115,22 +122,22 @@ export default function FollowClue() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <RowGroup>
-          <ChoiceRow
+        <FormGroup>
+          <FormRow
             label="跟进状态："
             isRequired
             value={values.stateLabel}
             onPress={() => setWheel('state')}
             testID="row-followState"
           />
-          <ChoiceRow
+          <FormRow
             label="车辆类型："
             isRequired={invited}
             value={values.carType}
             onPress={() => setWheel('carType')}
             testID="row-carType"
           />
-          <ChoiceRow
+          <FormRow
             label="车型名称："
             isRequired={invited}
             value={values.typeName}
@@ -138,24 +145,24 @@ export default function FollowClue() {
             onPress={() => openModelPicker(values.carType)}
             testID="row-model"
           />
-          <InputRow
+          <FormInputRow
             label="车牌："
             value={values.plate}
             onChangeText={(plate) => setValues((current) => ({ ...current, plate }))}
             placeholder="请输入车牌"
             testID="input-plate"
           />
-          <ChoiceRow
+          <FormRow
             label="意向级别："
             isRequired
             value={values.purposeText}
             onPress={() => setWheel('purpose')}
             testID="row-purpose"
           />
-          <ChoiceRow label="归属门店：" value={groupName} />
+          <FormRow label="归属门店：" value={groupName} />
           <View style={styles.infoBlock}>
-            <RowLabel label={failed ? '失败原因：' : '跟进信息：'} isRequired />
-            <NoteBox
+            <FormLabel label={failed ? '失败原因：' : '跟进信息：'} isRequired />
+            <FormNoteBox
               value={values.info}
               onChangeText={(info) => setValues((current) => ({ ...current, info }))}
               placeholder={failed ? '输入失败原因' : '输入跟进信息'}
@@ -163,17 +170,17 @@ export default function FollowClue() {
               testID="input-info"
             />
           </View>
-        </RowGroup>
+        </FormGroup>
         {invited ? (
-          <RowGroup>
-            <ChoiceRow
+          <FormGroup>
+            <FormRow
               label="评估师："
               isRequired
               value={values.assessorName}
               onPress={() => openRoute('AssessorSelect', { getid })}
               testID="row-assessor"
             />
-          </RowGroup>
+          </FormGroup>
         ) : null}
       </ScrollView>
       <View style={formStyles.footer}>

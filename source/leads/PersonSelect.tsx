@@ -9,13 +9,13 @@ import { textOf } from '../core/textOf';
 import { ToastToUser } from '../core/commonUtils';
 import { returnBelow, type RootParamList } from '../core/navigation';
 import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
+import { formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { allotClue, fetchClueStaff, isAccepted } from './api';
 import { idOf } from './clueRules';
-import { formStyles } from './formRows';
 import type { ClueStaffMember } from './types';
 import { usePeopleSearch } from './usePeopleSearch';
 

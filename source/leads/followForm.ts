@@ -31,8 +31,6 @@ export const purposeChoices: { key: PurposeLevel; text: string }[] = [
 
 export const notChosen = '请选择';
 
-export const followInfoLimit = 50;
-
 export type FollowValues = {
   stateLabel: FollowStateLabel | typeof notChosen;
   stateKey: FollowState | '';

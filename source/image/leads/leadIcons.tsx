@@ -6,7 +6,6 @@ import { roundStroke } from '../roundStroke';
 type Props = { size: number; color?: string; testID?: string };
 
 const blue = '#2C8AFC';
-const grey = '#999999';
 
 /** The list header's "create a lead". */
 export function AddIcon({ size, color = blue, testID }: Props) {
@@ -36,15 +35,6 @@ export function EditIcon({ size, color = blue, testID }: Props) {
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
       <Path d="M30 9l9 9-20 20H10v-9z" {...roundStroke(color, 3)} />
       <Path d="M25 14l9 9" {...roundStroke(color, 3)} />
-    </Svg>
-  );
-}
-
-/** The right end of a choice row. */
-export function RowArrow({ size, color = grey, testID }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path d="M18 10l14 14-14 14" {...roundStroke(color)} />
     </Svg>
   );
 }

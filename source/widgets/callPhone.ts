@@ -1,19 +1,19 @@
-import { textOf } from '../core/textOf';
 import { printlog } from '../core/globals';
+import { textOf } from '../core/textOf';
 import { dialler } from '../platform/dialler';
 
 /** The "tel:" address of a number; anything but digits and "+" is percent-encoded. */
 export const telAddress = (number: string): string =>
   `tel:${encodeURIComponent(number).replace(/%2B/g, '+')}`;
 
-/** Calls a customer: asks the phone first, and tells the user when it cannot dial. */
-export const callCustomer = async (mobile: unknown): Promise<void> => {
-  const number = textOf(mobile);
-  if (!number) {
+/** Calls a number: asks the phone first, and tells the user when it cannot dial. */
+export const callPhone = async (number: unknown): Promise<void> => {
+  const text = textOf(number);
+  if (!text) {
     dialler.alert('获取号码失败');
     return;
   }
-  const address = telAddress(number);
+  const address = telAddress(text);
   try {
     if (await dialler.canDial(address)) {
       await dialler.dial(address);
@@ -22,5 +22,5 @@ export const callCustomer = async (mobile: unknown): Promise<void> => {
   } catch (error) {
     printlog('dial failed', error instanceof Error ? error.message : String(error));
   }
-  dialler.alert('提示', `您的设备不支持该功能，请手动拨打 ${number}`);
+  dialler.alert('提示', `您的设备不支持该功能，请手动拨打 ${text}`);
 };

@@ -1,17 +1,16 @@
-// The rows of the lead forms: a label at the left (a red "*" marks a required field), the value or
-// an input at the right, an arrow on rows that open a choice.
+// The rows every form is built of: a label at the left (a red "*" marks a required field), the
+// value or an input at the right, an arrow on rows that open a choice.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
-import { RowArrow } from '../image/leads/leadIcons';
+import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 
-import { followInfoLimit } from './followForm';
+import Text from './Text';
 
 type LabelProps = { label: string; isRequired?: boolean };
 
-export function RowLabel({ label, isRequired = false }: LabelProps) {
+export function FormLabel({ label, isRequired = false }: LabelProps) {
   return (
     <Text style={styles.label}>
       {isRequired ? <Text style={styles.star}>*</Text> : null}
@@ -20,7 +19,7 @@ export function RowLabel({ label, isRequired = false }: LabelProps) {
   );
 }
 
-type ChoiceRowProps = LabelProps & {
+type FormRowProps = LabelProps & {
   value: string;
   /** Absent: a plain row without arrow. */
   onPress?: () => void;
@@ -29,21 +28,15 @@ type ChoiceRowProps = LabelProps & {
   testID?: string;
 };
 
-export function ChoiceRow({
-  label,
-  isRequired,
-  value,
-  onPress,
-  lines = 1,
-  testID,
-}: ChoiceRowProps) {
+/** A label and its value; with `onPress` a choice row that opens a picker. */
+export function FormRow({ label, isRequired, value, onPress, lines = 1, testID }: FormRowProps) {
   const content = (
     <>
-      <RowLabel label={label} isRequired={isRequired} />
+      <FormLabel label={label} isRequired={isRequired} />
       <Text style={styles.value} numberOfLines={lines}>
         {value}
       </Text>
-      {onPress ? <RowArrow size={gREM(32)} /> : null}
+      {onPress ? <ArrowRightIcon size={gREM(32)} /> : null}
     </>
   );
   return onPress ? (
@@ -57,18 +50,18 @@ export function ChoiceRow({
   );
 }
 
-type InputRowProps = LabelProps & Omit<TextInputProps, 'style'>;
+type FormInputRowProps = LabelProps & Omit<TextInputProps, 'style'>;
 
-export function InputRow({ label, isRequired, ...input }: InputRowProps) {
+export function FormInputRow({ label, isRequired, ...input }: FormInputRowProps) {
   return (
     <View style={styles.row}>
-      <RowLabel label={label} isRequired={isRequired} />
+      <FormLabel label={label} isRequired={isRequired} />
       <TextInput style={styles.input} placeholderTextColor="#BBB" {...input} />
     </View>
   );
 }
 
-type NoteBoxProps = {
+type FormNoteBoxProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -77,8 +70,17 @@ type NoteBoxProps = {
   testID: string;
 };
 
-/** A grey box for a follow-up note or an audit opinion, cut at the follow-up's limit. */
-export function NoteBox({ value, onChangeText, placeholder, height, testID }: NoteBoxProps) {
+// The note under the box promises this many characters.
+const noteLimit = 50;
+
+/** A grey box for a longer text (a note, an opinion, a reason), cut at the limit it shows. */
+export function FormNoteBox({
+  value,
+  onChangeText,
+  placeholder,
+  height,
+  testID,
+}: FormNoteBoxProps) {
   return (
     <View style={[styles.noteBox, { height: gREM(height) }]}>
       <TextInput
@@ -88,7 +90,7 @@ export function NoteBox({ value, onChangeText, placeholder, height, testID }: No
         placeholder={placeholder}
         placeholderTextColor="#BBB"
         multiline
-        maxLength={followInfoLimit}
+        maxLength={noteLimit}
         textAlignVertical="top"
         testID={testID}
       />
@@ -98,7 +100,7 @@ export function NoteBox({ value, onChangeText, placeholder, height, testID }: No
 }
 
 /** A card of rows. */
-export function RowGroup({ children }: { children: ReactNode }) {
+export function FormGroup({ children }: { children: ReactNode }) {
   return <View style={styles.group}>{children}</View>;
 }
 

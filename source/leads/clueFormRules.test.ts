@@ -9,7 +9,7 @@ import {
   newClueBody,
   withCarType,
   type ClueFormValues,
-} from './clueForm';
+} from './clueFormRules';
 
 const form = (patch: Partial<ClueFormValues>): ClueFormValues => ({ ...emptyClueForm, ...patch });
 const ready = form({ originKey: '1', originText: '到店', typeKey: '1', typeText: '收购' });

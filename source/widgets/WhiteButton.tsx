@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
-import DebouncedTouchable from '../widgets/DebouncedTouchable';
+
+import DebouncedTouchable from './DebouncedTouchable';
+import Text from './Text';
 
 type Props = {
   title: string;
