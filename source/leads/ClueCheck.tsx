@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { idOf, isAccepted } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { returnBelow, type RootParamList } from '../core/navigation';
@@ -11,8 +12,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
-import { checkClueFollow, isAccepted } from './api';
-import { idOf } from './clueRules';
+import { checkClueFollow } from './api';
 import { formStyles, NoteBox, RowLabel } from './formRows';
 import WhiteButton from './leadButtons';
 import type { ClueCheckBody } from './types';

@@ -1,4 +1,4 @@
-import { textOf } from '../core/textOf';
+import { textOf } from '../core/answers';
 import { printlog } from '../core/globals';
 import { dialler } from '../platform/dialler';
 

@@ -13,7 +13,7 @@ import Text from '../widgets/Text';
 import { gREM, gScreen } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import NoData from '../widgets/NoData';
-import { textOf } from '../core/textOf';
+import { isAccepted, textOf } from '../core/answers';
 
 import {
   type BrandEntry,
@@ -94,7 +94,7 @@ export const useBrandSections = ({
       .load(cartype)
       .then((answer) => {
         if (!isLive) return;
-        if (answer.code !== 200) {
+        if (!isAccepted(answer)) {
           failed();
           return;
         }

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
-import { isRecord } from '../core/isRecord';
-import { textOf } from '../core/textOf';
+import { isAccepted, isRecord, textOf } from '../core/answers';
 
 import {
   type BrandEntry,
@@ -114,7 +113,7 @@ export default function ModelPanel({
     })
       .then((answer) => {
         if (!isCurrent()) return;
-        if (answer.code !== 200) {
+        if (!isAccepted(answer)) {
           failed();
           return;
         }

@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
-import { isRecord, recordsOf } from '../core/isRecord';
+import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
 import { orderedKeys } from '../core/orderedKeys';
-import { textOf } from '../core/textOf';
 
 import {
   type BrandEntry,
@@ -150,7 +149,7 @@ export const useModelLayer = (
     const ask = ++asked.current;
     load(series)
       .then((answer) => {
-        if (ask !== asked.current || answer.code !== 200) return;
+        if (ask !== asked.current || !isAccepted(answer)) return;
         setModels(read(answer.data, series));
       })
       .catch(() => undefined);
@@ -264,7 +263,7 @@ export const useSeriesLayer = <C extends ModelCartype>(
       latestFetch
         .current(cartype, brand.brandId)
         .then((answer) => {
-          if (ask !== asked.current || answer.code !== 200) return;
+          if (ask !== asked.current || !isAccepted(answer)) return;
           const groups = answer.data ?? {};
           setLayer((shown) =>
             shown && shown.opening === ask

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/answers';
 import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 

@@ -23,7 +23,7 @@ import {
   withPass,
   type WorkbenchTile,
 } from './workbenchTiles';
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/answers';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 

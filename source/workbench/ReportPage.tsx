@@ -16,8 +16,7 @@ import { gREM, printlog } from '../core/globals';
 import { fetchReportStatistics, type ReportStatistics } from './api';
 import { reportRows, withUnit } from './reportRows';
 import { Red, ReportBlock, ReportPairs, ReportTable } from './ReportTable';
-import { isRecord } from '../core/isRecord';
-import { textOf } from '../core/textOf';
+import { isRecord, textOf } from '../core/answers';
 
 type Range = { startTime: string; endTime: string };
 type End = 'start' | 'end';
