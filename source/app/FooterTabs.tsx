@@ -26,7 +26,12 @@ const tabs: {
     icon: 'foot2',
     screen: lazyScreen(() => import('../workbench/ReportPage')),
   },
-  { name: 'Msg', label: '消息', icon: 'foot3', screen: lazyScreen(() => import('../messages/Msg')) },
+  {
+    name: 'Msg',
+    label: '消息',
+    icon: 'foot3',
+    screen: lazyScreen(() => import('../messages/Msg')),
+  },
   {
     name: 'MyPage',
     label: '我的',

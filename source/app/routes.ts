@@ -44,7 +44,11 @@ export type RootStackParamList = LeadStackParamList & {
 };
 
 /** What a vehicle picker leaves in the parameters of the form that opened it. */
-export type ModelPickerParams = { flag?: boolean; brand?: PickedModel | ''; cartype?: ModelCartype };
+export type ModelPickerParams = {
+  flag?: boolean;
+  brand?: PickedModel | '';
+  cartype?: ModelCartype;
+};
 
 /** The lead screens: the list, the detail, the form, follow-up, assessor, allotment and audit. */
 export type LeadStackParamList = {

@@ -6,6 +6,7 @@ import type { HotUpdateCheckAnswer } from '../platform/hotUpdate.types';
 import { permissions } from '../platform/permissions';
 import { registerApp } from '../widgets/wechatAlipayBridge';
 
+import { isAccepted } from '../core/answers';
 import { printlog } from '../core/globals';
 import { getRequest } from '../core/httpClient';
 
@@ -66,7 +67,7 @@ export const checkUpdateDefault = async (): Promise<void> => {
   printlog('获取版本');
   try {
     const answer = await getRequest('/commons/apkRecord/adminVersion');
-    if (answer.code === 200) androidModule.updateVersion(JSON.stringify(answer.data ?? null));
+    if (isAccepted(answer)) androidModule.updateVersion(JSON.stringify(answer.data ?? null));
   } catch {
     // the client has logged the transport failure
   }

@@ -1,10 +1,10 @@
 import { androidModule } from '../platform/androidModule';
 import { device } from '../platform/device';
 
-import { addFlag, addToken, addUseragent, addVersion, appStore } from '../core/appStore';
+import { addUseragent, addVersion, appStore } from '../core/appStore';
 import { printlog } from '../core/globals';
 import { getRequest } from '../core/httpClient';
-import { getStoreData } from '../core/localStore';
+import { restoreSession } from '../core/session';
 
 // The UI toolkit's name inside the Android text is the app's own marker, so that text carries it
 // both inside the parentheses and at its end.
@@ -21,15 +21,7 @@ export const iosUserAgent = (appVersion: string, systemVersion: string, inHouse:
  * Answers the cancel of the timers.
  */
 export const runStartUpWork = (): (() => void) => {
-  void getStoreData('token').then((token) => {
-    if (token) appStore.dispatch(addToken(token));
-  });
-  void getStoreData('flag').then((flag) => {
-    if (flag) {
-      printlog('flag', flag);
-      appStore.dispatch(addFlag(flag));
-    }
-  });
+  void restoreSession();
 
   const version = device.appVersion();
   const versionTimer = setTimeout(() => {

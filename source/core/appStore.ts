@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore } from 'redux';
 
-import { isRecord } from './isRecord';
+import { isRecord } from './answers';
 
 export type PermissionCode = string;
 

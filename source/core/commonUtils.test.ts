@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { addLoginInfo, appStore } from './appStore';
-import { checkPermission, validMobile } from './commonUtils';
+import { checkPermission, digitsOnly, isLoginMobile, validMobile } from './commonUtils';
 import { getGjgdState, getgjstate, getstate, getvalue, labelOf } from './statusTables';
 
 describe('validMobile', () => {
@@ -17,6 +17,31 @@ describe('validMobile', () => {
     [13800000001, false],
   ])('%s → %s', (text, valid) => {
     expect(validMobile(text)).toBe(valid);
+  });
+});
+
+describe('isLoginMobile', () => {
+  it.each([
+    ['13800000001', true],
+    ['12800000001', true],
+    ['23800000001', false],
+    ['1380000000', false],
+    ['138000000012', false],
+    ['138 0000 001', false],
+    ['', false],
+  ])('%j → %s', (text, valid) => {
+    expect(isLoginMobile(text)).toBe(valid);
+  });
+});
+
+describe('digitsOnly', () => {
+  it.each([
+    ['138-0000 0001', 11, '13800000001'],
+    ['138000000012345', 11, '13800000001'],
+    ['12a34 5678', 6, '123456'],
+    ['abc', 6, ''],
+  ])('%j, at most %i → %j', (text, maxLength, kept) => {
+    expect(digitsOnly(text, maxLength)).toBe(kept);
   });
 });
 

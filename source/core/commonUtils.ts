@@ -12,7 +12,15 @@ export const checkPermission = (code: string): boolean => {
   return Array.isArray(access) && access.length > 0 && access.includes(code);
 };
 
+/** A mainland mobile number: "1", a digit from 3 to 9, nine digits. */
 export const validMobile = (text: unknown): boolean =>
   typeof text === 'string' && /^1[3-9]\d{9}$/.test(text);
+
+/** The number check of the sign-in and password forms: "1" and any ten digits. */
+export const isLoginMobile = (text: string): boolean => /^1\d{10}$/.test(text);
+
+/** What a number field keeps of a typed or pasted text: its digits, at most `maxLength`. */
+export const digitsOnly = (text: string, maxLength: number): string =>
+  text.replace(/\D/g, '').slice(0, maxLength);
 
 export const commonUtils = { ToastToUser, checkPermission, validMobile };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Format, formatUtils, gshNum } from './formatUtils';
+import { Format, formatUtils, gshNum, twoDecimals } from './formatUtils';
 
 describe('Format', () => {
   const morning = new Date(2024, 2, 5, 9, 7, 3, 45);
@@ -56,5 +56,19 @@ describe('gshNum', () => {
   ])('%s gives %s', (value, expected) => {
     expect(gshNum(value)).toBe(expected);
     expect(formatUtils.gshNum(value)).toBe(expected);
+  });
+});
+
+describe('twoDecimals', () => {
+  it.each([
+    [12.5, '12.50'],
+    [3, '3.00'],
+    ['7.456', '7.46'],
+    [0, '0.00'],
+    ['', ''],
+    [null, ''],
+    ['abc', ''],
+  ])('an amount of %j shows as "%s"', (amount, shown) => {
+    expect(twoDecimals(amount)).toBe(shown);
   });
 });

@@ -59,4 +59,11 @@ export const gshNum = (value: unknown): string => {
   return text.replace(/(\d)(?=(\d{3})+$)/g, '$1,');
 };
 
-export const formatUtils = { gshNum };
+/** An amount as text with two decimals; anything that is not a number shows nothing. */
+export const twoDecimals = (value: unknown): string => {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return '';
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount.toFixed(2) : '';
+};
+
+export const formatUtils = { gshNum, twoDecimals };

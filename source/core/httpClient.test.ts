@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { countAnswersTaken } from '../../testing/answersTaken';
 import { answer, apiUrl, envelope, server } from '../../testing/server';
 import { guardSecret, takeLeaks } from '../../testing/consoleGuard';
 import { toast } from '../platform/toast';
@@ -36,8 +37,6 @@ const state = (over: Partial<AppState>): AppState => ({
   useragent: {},
   ...over,
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -128,25 +127,26 @@ describe('addresses and bodies', () => {
 });
 
 describe('handleResponse', () => {
-  it('resolves code 200 without a toast', async () => {
+  it.each([200, '200'])('resolves code %j without a toast', async (code) => {
     const shown = vi.spyOn(toast, 'showToast');
-    answer('get', '/a/b/c', envelope({ n: 1 }));
-    await expect(getRequest('/a/b/c')).resolves.toMatchObject({ code: 200, data: { n: 1 } });
+    answer('get', '/a/b/c', { code, message: '操作成功', data: { n: 1 } });
+    await expect(getRequest('/a/b/c')).resolves.toMatchObject({ code, data: { n: 1 } });
     expect(shown).not.toHaveBeenCalled();
   });
 
   it.each([
     ['code 500, resolveAlways false', { code: 500, message: '出错了' }, false, false],
     ['code 500, resolveAlways true', { code: 500, message: '出错了' }, true, true],
-    ['code "200" as text is a failure', { code: '200', message: '出错了' }, false, false],
+    ['code "500" as text', { code: '500', message: '出错了' }, false, false],
+    ['code "abc"', { code: 'abc', message: '出错了' }, true, true],
     ['no code at all', { message: '出错了' }, true, true],
   ])('%s', async (_name, body, resolveAlways, resolves) => {
     const shown = vi.spyOn(toast, 'showToast');
     answer('post', '/a/b/c', body);
     const settled = vi.fn();
     postRequest('/a/b/c', {}, resolveAlways).then(settled, settled);
-    await flush();
-    expect(shown).toHaveBeenCalledWith('出错了');
+    // The toast and the settling come from one handling of the answer.
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('出错了'));
     expect(settled).toHaveBeenCalledTimes(resolves ? 1 : 0);
   });
 
@@ -167,21 +167,28 @@ describe('handleResponse', () => {
 });
 
 describe('code 401', () => {
-  it('ends the sign-in held now: toast, phone and store cleared, result never settles', async () => {
-    const removed = vi.spyOn(localStore, 'removeValue');
-    const shown = vi.spyOn(toast, 'showToast');
-    appStore.dispatch(addToken('live'));
-    appStore.dispatch(addLoginInfo({ groupId: 4, access: ['a:b'] }));
-    guardSecret('live');
-    answer('get', '/a/b/c', envelope(null, 401, '请重新登录'));
-    const settled = vi.fn();
-    getRequest('/a/b/c', {}, true).then(settled, settled);
-    await flush();
-    expect(settled).not.toHaveBeenCalled();
-    expect(shown).toHaveBeenCalledWith('请重新登录');
-    expect(appStore.getState()).toMatchObject({ token: '', flag: '', logininfo: {}, userinfo: {} });
-    expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['flag', 'token']);
-  });
+  it.each([401, '401'])(
+    'code %j ends the sign-in held now: toast, phone and store cleared, result never settles',
+    async (code) => {
+      const removed = vi.spyOn(localStore, 'removeValue');
+      const shown = vi.spyOn(toast, 'showToast');
+      appStore.dispatch(addToken('live'));
+      appStore.dispatch(addLoginInfo({ groupId: 4, access: ['a:b'] }));
+      guardSecret('live');
+      answer('get', '/a/b/c', { code, message: '请重新登录', data: null });
+      const settled = vi.fn();
+      getRequest('/a/b/c', {}, true).then(settled, settled);
+      await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('请重新登录'));
+      expect(settled).not.toHaveBeenCalled();
+      expect(appStore.getState()).toMatchObject({
+        token: '',
+        flag: '',
+        logininfo: {},
+        userinfo: {},
+      });
+      expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['flag', 'token']);
+    },
+  );
 
   it('a late 401 to a request of an earlier sign-in changes nothing', async () => {
     appStore.dispatch(addToken('old'));
@@ -189,15 +196,16 @@ describe('code 401', () => {
     guardSecret('new');
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    answer('get', '/a/b/c', async () => {
+    const sent = answer('get', '/a/b/c', async () => {
       await gate;
       return envelope(null, 401, '请重新登录');
     });
+    const taken = countAnswersTaken();
     getRequest('/a/b/c').catch(() => undefined);
-    await flush();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     appStore.dispatch(addToken('new'));
     release();
-    await flush();
+    await vi.waitFor(() => expect(taken()).toBe(1));
     expect(appStore.getState().token).toBe('new');
   });
 

@@ -1,14 +1,16 @@
 import { settings } from '../config/settings';
 import { scriptUrl } from '../platform/appHost';
 
-import { appStore, clearFlag, clearToken } from './appStore';
+import { isAccepted, isSignInEnded } from './answers';
+import { appStore } from './appStore';
 import { ToastToUser } from './commonUtils';
 import { DeviceID, Platform, printlog } from './globals';
-import { removeValue } from './localStore';
 import { redact, redactAnswer, redactQuery } from './redact';
+import { expireSession } from './session';
 
 export type ApiEnvelope<T = unknown> = {
-  code: number;
+  /** A number or its digit text; read it through `isAccepted`. */
+  code: number | string;
   message?: string;
   data?: T;
   [field: string]: unknown;
@@ -88,8 +90,9 @@ const logHeaders = (headers: Record<string, string>) => {
 type Settle<T> = (envelope: ApiEnvelope<T>) => void;
 
 /**
- * Settles one answer by its code. `sentToken` is the token the request carried: a 401 ends the
- * sign-in only when it answers the token held now, so a late 401 to an older request changes nothing.
+ * Settles one answer by its code, read as a number ("200" is 200). `sentToken` is the token the
+ * request carried: a 401 ends the sign-in only when it answers the token held now, so a late 401
+ * to an older request changes nothing.
  */
 export const handleResponse = <T>(
   envelope: ApiEnvelope<T>,
@@ -97,15 +100,11 @@ export const handleResponse = <T>(
   resolveAlways = false,
   sentToken: string = appStore.getState().token,
 ): void => {
-  const code = envelope.code;
-  if (code === 401) {
+  if (isSignInEnded(envelope)) {
     const heldToken = appStore.getState().token;
     if (sentToken !== '' && sentToken === heldToken) {
       ToastToUser(envelope.message);
-      void removeValue('token');
-      void removeValue('flag');
-      appStore.dispatch(clearToken());
-      appStore.dispatch(clearFlag());
+      expireSession();
     } else if (sentToken === '' && heldToken === '') {
       // Signed out already: the message still tells the user why the call failed.
       ToastToUser(envelope.message);
@@ -114,7 +113,7 @@ export const handleResponse = <T>(
     }
     return;
   }
-  if (code === 200) {
+  if (isAccepted(envelope)) {
     resolve(envelope);
     return;
   }

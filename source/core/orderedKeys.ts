@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from './answers';
 
 const isWholeNumber = (key: string) => /^\d+$/.test(key);
 

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordsOf } from '../core/isRecord';
-import { textOf } from '../core/textOf';
+import { recordsOf, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { goBack, type RootParamList } from '../core/navigation';
 import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';

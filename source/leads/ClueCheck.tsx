@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { idOf, isAccepted } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { returnBelow, type RootParamList } from '../core/navigation';
@@ -13,8 +14,7 @@ import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
 
-import { checkClueFollow, isAccepted } from './api';
-import { idOf } from './clueRules';
+import { checkClueFollow } from './api';
 import type { ClueCheckBody } from './types';
 
 /** The audit of a failed invitation: "驳回" sends the lead back to follow-up, "同意" closes it. */

@@ -7,7 +7,7 @@ import Portrait from '../widgets/Portrait';
 
 import { followEntryView } from './clueRules';
 import type { ClueFollowRecord } from './types';
-import { textOf } from '../core/textOf';
+import { textOf } from '../core/answers';
 
 const blue = '#409BE5';
 

@@ -5,11 +5,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textOf } from '../core/textOf';
+import { isRecord, recordsOf, textOf, textOr } from '../core/answers';
 import Text from '../widgets/Text';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
-import { isRecord, recordsOf } from '../core/isRecord';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
 import { getvalue, onEvent } from '../core/statusTables';
@@ -23,7 +22,7 @@ import WhiteButton from '../widgets/WhiteButton';
 import { fetchClueInfo } from './api';
 import FollowTimeline from './ClueDetail.followList';
 import ClueProgressBar from './ClueDetail.progressBar';
-import { canEditClue, clueActions, clueDetailBadge, textOr, type ClueAction } from './clueRules';
+import { canEditClue, clueActions, clueDetailBadge, type ClueAction } from './clueRules';
 import type { ClueFollowRecord, ClueRecord } from './types';
 
 function FactRow({ label, value }: { label: string; value: string }) {

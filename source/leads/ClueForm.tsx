@@ -4,10 +4,9 @@ import { ScrollView, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textOf } from '../core/textOf';
+import { idOf, isAccepted, isRecord, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
-import { isRecord } from '../core/isRecord';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
@@ -16,7 +15,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
-import { editClue, fetchClueEditInfo, fetchClueProvider, isAccepted, saveClue } from './api';
+import { editClue, fetchClueEditInfo, fetchClueProvider, saveClue } from './api';
 import {
   carTypeChoices,
   checkEditClue,
@@ -32,7 +31,6 @@ import {
   withCarType,
   type ClueFormValues,
 } from './clueFormRules';
-import { idOf } from './clueRules';
 import { openModelPicker } from './openModelPicker';
 import type { Code } from './types';
 

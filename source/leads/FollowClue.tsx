@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textOf } from '../core/textOf';
+import { idOf, isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
@@ -22,9 +22,8 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
-import { isAccepted, saveClueFollow } from './api';
+import { saveClueFollow } from './api';
 import { carTypeChoices } from './clueFormRules';
-import { idOf } from './clueRules';
 import {
   checkFollow,
   followBody,

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../core/globals';
-import { isRecord } from '../core/isRecord';
+import { idOf, isRecord } from '../core/answers';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import { AddIcon } from '../image/leads/leadIcons';
@@ -22,7 +22,6 @@ import {
   clueListBody,
   clueListPageSize,
   emptyClueFilters,
-  idOf,
   type ClueListFilters,
 } from './clueRules';
 import ClueCard from './IntentList.card';

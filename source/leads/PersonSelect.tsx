@@ -4,8 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordsOf } from '../core/isRecord';
-import { textOf } from '../core/textOf';
+import { idOf, isAccepted, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { returnBelow, type RootParamList } from '../core/navigation';
 import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
@@ -14,8 +13,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
-import { allotClue, fetchClueStaff, isAccepted } from './api';
-import { idOf } from './clueRules';
+import { allotClue, fetchClueStaff } from './api';
 import type { ClueStaffMember } from './types';
 import { usePeopleSearch } from './usePeopleSearch';
 

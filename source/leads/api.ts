@@ -1,14 +1,8 @@
 // The leads family of the business service: one function per endpoint.
 // Loads settle only on code 200 (a failure is toasted and leaves the screen as it was). Writes and
 // the list's pages pass `resolveAlways`, so a refused answer settles too (a submit is enabled
-// again, a page can be asked for again): callers act only when `isAccepted` says so.
-import {
-  type ApiEnvelope,
-  apiPath,
-  getRequest,
-  type PageResult,
-  postRequest,
-} from '../core/httpClient';
+// again, a page can be asked for again): callers act only when `isAccepted` (core/answers) says so.
+import { apiPath, getRequest, type PageResult, postRequest } from '../core/httpClient';
 
 import type {
   ClueAllotBody,
@@ -24,10 +18,6 @@ import type {
   ClueStaff,
   Code,
 } from './types';
-
-/** Only code 200 is success; the code may arrive as a number or as its text. */
-export const isAccepted = (envelope: ApiEnvelope | undefined): boolean =>
-  Number(envelope?.code) === 200;
 
 /** Settles on a refused page too, so the paged list can ask for the page again. */
 export const fetchClueList = (query: ClueListQuery) =>

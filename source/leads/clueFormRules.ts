@@ -1,5 +1,5 @@
 // The lead form's rules (create and edit): choices, checks and the bodies as sent.
-import { textOf } from '../core/textOf';
+import { textOf } from '../core/answers';
 import { validMobile } from '../core/commonUtils';
 import { getvalue } from '../core/statusTables';
 

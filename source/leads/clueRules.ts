@@ -1,23 +1,13 @@
 // Rules of the lead screens that need no screen: badges, actions, the step bar, the follow
 // time line, the list's query.
 import { getstate, labelOf } from '../core/statusTables';
-import { textOf } from '../core/textOf';
+import { textOf } from '../core/answers';
 import type { FilterSelection } from '../widgets/filterData';
 
-import type { ClueFollowRecord, ClueListQuery, Code } from './types';
+import type { ClueFollowRecord, ClueListQuery } from './types';
 
 /** `StatusBadgeSpec` colours: 0 red, 1 green, 2 blue. */
 export type BadgeSpec = { text: string; bgType: 0 | 1 | 2 };
-
-/** An id as received (number or text, never converted); "" when absent or malformed. */
-export const idOf = (value: unknown): Code =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
-/** A text of the record, or `fallback` when absent or empty. */
-export const textOr = (value: unknown, fallback: string): string => {
-  const text = textOf(value);
-  return text === '' ? fallback : text;
-};
 
 /** The list's own, shorter texts. */
 export const clueListBadge = (state: unknown): BadgeSpec => {

@@ -1,8 +1,7 @@
 // The follow-up form's rules: choices, checks and the body as sent.
-import { textOf } from '../core/textOf';
+import { idOf, textOf } from '../core/answers';
 import { getstate } from '../core/statusTables';
 
-import { idOf } from './clueRules';
 import type {
   AssessorCandidate,
   ClueFollowBody,

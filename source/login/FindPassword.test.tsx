@@ -212,18 +212,43 @@ describe('reset while signed out', () => {
 });
 
 describe('change while signed in', () => {
-  it('signs out, forgets the stored token and leaves the login screen alone', async () => {
+  it.each([200, '200'])(
+    'code %j signs out, forgets the stored token and leaves the login screen alone',
+    async (code) => {
+      guardCredentials();
+      const sent = answer('post', '/merchant/tWebUser/findPwd', {
+        code,
+        message: '操作成功',
+        data: null,
+      });
+      await openChange();
+      expect(screen.getByText('修改密码')).toBeTruthy();
+      fillForm();
+      fireEvent.click(screen.getByText('确认'));
+      expect(await screen.findByText('密码修改成功')).toBeTruthy();
+      expect(sent[0].headers.get('authorization')).toBe(`Bearer ${testToken}`);
+      expect(appStore.getState().token).toBe('');
+      await waitFor(async () => expect(await getStoreData('token')).toBeUndefined());
+      await waitFor(() => expect(stackNames()).toEqual(['LoginPart']));
+      expect(await screen.findByTestId('LoginPart', {}, lazyLoad)).toBeTruthy();
+    },
+  );
+
+  it('a code "401" as text ends the sign-in through the client, token and account type', async () => {
     guardCredentials();
-    const sent = answer('post', '/merchant/tWebUser/findPwd', envelope(null));
+    await storeData('flag', '1');
+    answer('post', '/merchant/tWebUser/findPwd', {
+      code: '401',
+      message: '请重新登录',
+      data: null,
+    });
     await openChange();
-    expect(screen.getByText('修改密码')).toBeTruthy();
     fillForm();
     fireEvent.click(screen.getByText('确认'));
-    expect(await screen.findByText('密码修改成功')).toBeTruthy();
-    expect(sent[0].headers.get('authorization')).toBe(`Bearer ${testToken}`);
+    expect(await screen.findByText('请重新登录')).toBeTruthy();
+    expect(screen.queryByText('密码修改成功')).toBeNull();
     expect(appStore.getState().token).toBe('');
-    await waitFor(async () => expect(await getStoreData('token')).toBeUndefined());
-    await waitFor(() => expect(stackNames()).toEqual(['LoginPart']));
-    expect(await screen.findByTestId('LoginPart', {}, lazyLoad)).toBeTruthy();
+    await waitFor(async () => expect(await getStoreData('flag')).toBeUndefined());
+    expect(await getStoreData('token')).toBeUndefined();
   });
 });

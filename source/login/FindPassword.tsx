@@ -10,11 +10,11 @@ import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import { useCodeCountdown } from '../widgets/useCodeCountdown';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
-import { appStore, clearToken } from '../core/appStore';
-import { ToastToUser } from '../core/commonUtils';
+import { isAccepted } from '../core/answers';
+import { digitsOnly, isLoginMobile, ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { removeValue } from '../core/localStore';
 import { goBack, resetTo, type RootParamList } from '../core/navigation';
+import { endSessionKeepingAccountType } from '../core/session';
 
 import { sendPasswordCode, setPassword } from './passwordApi';
 
@@ -22,8 +22,6 @@ type Props = StackScreenProps<RootParamList, 'FindPassword'>;
 
 const resetTitle = '找回密码';
 const countdownSeconds = 60;
-const isMobile = (text: string) => /^1\d{10}$/.test(text);
-const digitsOnly = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
 
 /** Sets a new password proven by a text-message code: a reset while signed out, a change while signed in. */
 export default function FindPassword({ navigation, route }: Props) {
@@ -52,13 +50,13 @@ export default function FindPassword({ navigation, route }: Props) {
   };
 
   const getCode = () => {
-    if (!isMobile(phone)) {
+    if (!isLoginMobile(phone)) {
       ToastToUser('请输入正确的手机号码');
       return;
     }
     void codeRequest(() =>
       sendPasswordCode(phone).then((answer) => {
-        if (answer.code !== 200) return;
+        if (!isAccepted(answer)) return;
         ToastToUser('短信发送成功');
         inputs.code.current?.focus();
         startCountdown();
@@ -71,7 +69,7 @@ export default function FindPassword({ navigation, route }: Props) {
 
   const changeConfirm = () => {
     if (!isComplete || submission.isSending()) return;
-    if (!isMobile(phone)) {
+    if (!isLoginMobile(phone)) {
       ToastToUser('请输入正确的手机号码');
       return;
     }
@@ -82,15 +80,14 @@ export default function FindPassword({ navigation, route }: Props) {
     stopCountdown();
     return submission(() =>
       setPassword(phone, code, password).then((answer) => {
-        if (answer.code !== 200) return;
+        if (!isAccepted(answer)) return;
         if (isResetMode) {
           ToastToUser('找回密码密码成功');
           goBack();
           return;
         }
         ToastToUser('密码修改成功');
-        appStore.dispatch(clearToken());
-        void removeValue('token');
+        endSessionKeepingAccountType();
         // This screen is in the signed-out set too: it stays a moment, then the login screen
         // is left alone in the stack.
         setTimeout(() => resetTo('LoginPart'), 500);

@@ -5,6 +5,7 @@ import { md5 } from 'js-md5';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { countAnswersTaken } from '../../testing/answersTaken';
 import { guardSecret } from '../../testing/consoleGuard';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope, server, type SentRequest } from '../../testing/server';
@@ -12,34 +13,48 @@ import { settings } from '../config/settings';
 import { device } from '../platform/device';
 import { appStore } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
+import * as localStore from '../core/localStore';
 
 const mobile = '13800000001';
 const password = 'pa55-word密';
 const token = 'issued-token-7c1e';
 
-// Every request the app sends, answered or not.
+// Every request the app sends, answered or not, recorded as it is sent: a tap that sends sends at
+// once, so "nothing was sent" needs no waiting.
 let sentPaths: string[] = [];
-const recordSent = ({ request }: { request: Request }) => {
-  sentPaths.push(`${request.method} ${new URL(request.url).pathname}`);
-};
 
 beforeEach(() => {
   guardSecret(password);
   guardSecret(md5(password));
   guardSecret(token);
   sentPaths = [];
-  server.events.on('request:start', recordSent);
+  const send = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const address = input instanceof Request ? input.url : String(input);
+    sentPaths.push(`${init?.method ?? 'GET'} ${new URL(address).pathname}`);
+    return send(input, init);
+  });
   // The signed-in screens may ask for more; those requests stay unanswered here.
   server.use(http.all('*', () => new Promise<Response>(() => undefined)));
 });
 
 afterEach(() => {
-  server.events.removeListener('request:start', recordSent);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
-afterEach(() => vi.useRealTimers());
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+/** Watches the screen's read of the stored consent; answers a wait until it has acted on it. */
+const watchConsentRead = () => {
+  const reads = vi.spyOn(localStore, 'getStoreData');
+  return async () => {
+    await waitFor(() => expect(reads).toHaveBeenCalledWith('firstAgree'));
+    const read = reads.mock.calls.findIndex(([key]) => key === 'firstAgree');
+    // The screen's own handler was attached first, so it has run when this await returns.
+    await act(async () => {
+      await reads.mock.results[read]?.value;
+    });
+  };
+};
 
 const toast = async (text: string) =>
   expect((await screen.findByTestId('toast')).textContent).toBe(text);
@@ -90,8 +105,9 @@ describe('first-run consent', () => {
 
     // The next start does not ask again.
     view.unmount();
+    const consentRead = watchConsentRead();
     await openLogin(null);
-    await settle();
+    await consentRead();
     expect(screen.queryByTestId('PrivacyConsentModal')).toBeNull();
   });
 
@@ -161,7 +177,6 @@ describe('login form', () => {
     type('login-phone', mobile);
     type('login-password', '');
     tap('login-submit');
-    await settle();
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(sentPaths).toEqual([]);
   });
@@ -192,7 +207,6 @@ describe('login form', () => {
     fillPasswordForm({ tick: false });
     tap('login-submit');
     await toast('请先阅读并勾选用户协议和隐私政策');
-    await settle();
     expect(sentPaths).toEqual([]);
   });
 
@@ -305,10 +319,12 @@ describe('password sign-in', () => {
   ])('%s drops the pending token', async (_case, answerJudge) => {
     answer('post', '/merchant/tWebUser/pwd/login', envelope({ token }));
     answerJudge();
+    const taken = countAnswersTaken();
     await openLogin();
     fillPasswordForm();
     tap('login-submit');
-    await settle();
+    // The account-type question is the one GET here: its answer, or its failure, has landed.
+    await waitFor(() => expect(taken()).toBe(1));
     expect(isSignedIn()).toBe(false);
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(screen.getByTestId('login-submit')).toBeTruthy();
@@ -330,7 +346,11 @@ describe('password sign-in', () => {
     fillPasswordForm();
     tap('login-submit');
     await waitFor(() => expect(login).toHaveLength(1));
-    await settle();
+    // The attempt has settled once a tap sends again.
+    await waitFor(() => {
+      tap('login-submit');
+      expect(sentPaths).toHaveLength(2);
+    });
     expect(isSignedIn()).toBe(false);
     expect(field('login-phone')).toBe(mobile);
     expect(field('login-password')).toBe(password);

@@ -2,31 +2,24 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Text from '../widgets/Text';
 import { device } from '../platform/device';
-import GradientButton from '../widgets/GradientButton';
 import GradientFill from '../widgets/GradientFill';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
-import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
+import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import { useCodeCountdown } from '../widgets/useCodeCountdown';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
-import {
-  ClearPicture,
-  LogoPicture,
-  RadioPicture,
-  TickBoxPicture,
-} from '../image/loginPage/loginIcons';
-import { addFlag, addToken } from '../core/appStore';
-import { ToastToUser } from '../core/commonUtils';
-import { eventBus } from '../core/eventBus';
+import { LogoPicture, TickBoxPicture } from '../image/loginPage/loginIcons';
+import { isAccepted } from '../core/answers';
+import { digitsOnly, isLoginMobile, ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import { getStoreData, storeData } from '../core/localStore';
 import { openRoute, type RootParamList } from '../core/navigation';
+import { startSession } from '../core/session';
 
 import { agreementAddress } from './agreements';
 import {
@@ -37,24 +30,15 @@ import {
   type AccountTypeAnswer,
   type LoginAnswer,
 } from './api';
+import AccountTypePopup from './LoginPart.accountTypePopup';
+import LoginFieldRow from './LoginPart.fieldRow';
 import PrivacyConsentModal, { type ConsentAnswer } from './PrivacyConsentModal';
 
 type Props = StackScreenProps<RootParamList, 'LoginPart'>;
 
-type AccountType = '0' | '1';
-
-const accountTypes: { value: AccountType; label: string }[] = [
-  { value: '0', label: '商用车置换' },
-  { value: '1', label: '乘用车报支' },
-];
-
 const countdownFrom = 60;
 // A failure code answered with 401 never settles the client's promise: the guard gives up then.
 const attemptLimitMs = 20000;
-
-const isMobileNumber = (text: string) => /^1\d{10}$/.test(text);
-const digitsOnly = (text: string, maxLength: number) => text.replace(/\D/g, '').slice(0, maxLength);
-const isOk = (answer: ApiEnvelope) => answer?.code === 200;
 
 const tokenOf = (answer: ApiEnvelope<LoginAnswer>): string => {
   const token = answer.data?.token;
@@ -73,13 +57,11 @@ const settledAccountType = (data: AccountTypeAnswer | undefined): string | undef
 
 /** The sign-in screen: password or text-message code, then the account type. */
 export default function LoginPart({ navigation }: Props) {
-  const dispatch = useDispatch();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [loginType, setLoginType] = useState<1 | 2>(1);
   const [loginFlag, setLoginFlag] = useState(false);
-  const [select, setSelect] = useState<AccountType>('0');
   const [showFlag, setShowFlag] = useState(false);
 
   const pendingToken = useRef('');
@@ -147,20 +129,15 @@ export default function LoginPart({ navigation }: Props) {
     }
   };
 
-  /** Stores the sign-in: token first (the navigator then swaps), the account type after. */
   const completeSignIn = (token: string, accountType: string) => {
     pendingToken.current = '';
-    void storeData('token', token);
-    dispatch(addToken(token));
-    eventBus.emit('userinfo');
-    void storeData('flag', accountType);
-    dispatch(addFlag(accountType));
+    startSession(token, accountType);
   };
 
   const loginCheck = (mobile: string) =>
     fetchAccountType(mobile).then(
       (answer) => {
-        if (!isOk(answer)) {
+        if (!isAccepted(answer)) {
           pendingToken.current = '';
           return;
         }
@@ -174,7 +151,7 @@ export default function LoginPart({ navigation }: Props) {
     );
 
   const afterLogin = (mobile: string) => (answer: ApiEnvelope<LoginAnswer>) => {
-    if (!isOk(answer)) return undefined;
+    if (!isAccepted(answer)) return undefined;
     const token = tokenOf(answer);
     if (!token) return undefined;
     pendingToken.current = token;
@@ -182,7 +159,7 @@ export default function LoginPart({ navigation }: Props) {
   };
 
   const passwordLogin = () => {
-    if (!isMobileNumber(phone)) return ToastToUser('请输入正确的手机号码');
+    if (!isLoginMobile(phone)) return ToastToUser('请输入正确的手机号码');
     if (!password) return ToastToUser('请输入密码');
     if (!loginFlag) return ToastToUser('请先阅读并勾选用户协议和隐私政策');
     const mobile = phone;
@@ -190,7 +167,7 @@ export default function LoginPart({ navigation }: Props) {
   };
 
   const loginConfirm = () => {
-    if (!isMobileNumber(phone)) return ToastToUser('请输入正确的手机号码');
+    if (!isLoginMobile(phone)) return ToastToUser('请输入正确的手机号码');
     if (!code) return ToastToUser('请输入正确的验证码');
     if (!loginFlag) return ToastToUser('请先阅读并勾选用户协议和隐私政策');
     if (attempt.isSending()) return;
@@ -200,18 +177,16 @@ export default function LoginPart({ navigation }: Props) {
   };
 
   const getCode = () => {
-    if (!isMobileNumber(phone)) return ToastToUser('请输入正确的手机号码');
+    if (!isLoginMobile(phone)) return ToastToUser('请输入正确的手机号码');
     void codeRequest(() =>
       sendLoginCode(phone).then((answer) => {
-        if (!isOk(answer) || !isMounted.current) return;
+        if (!isAccepted(answer) || !isMounted.current) return;
         ToastToUser('短信发送成功');
         codeInput.current?.focus();
         startCountdown();
       }),
     );
   };
-
-  const submit = () => completeSignIn(pendingToken.current, select);
 
   const openAgreement = (which: 'user' | 'privacy') =>
     navigation.push('WebView', { source: agreementAddress(which) });
@@ -227,65 +202,54 @@ export default function LoginPart({ navigation }: Props) {
           <LogoPicture size={gREM(160)} />
         </View>
         <View style={styles.form}>
-          <View style={styles.row}>
-            <Text style={styles.label}>手机号</Text>
-            <TextInput
-              ref={phoneInput}
-              style={styles.input}
-              value={phone}
-              onChangeText={(text) => changeText('phone', text)}
-              placeholder="请输入手机号"
-              placeholderTextColor="#BBB"
-              keyboardType="number-pad"
-              testID="login-phone"
-            />
-            {phone ? (
-              <ClearButton onPress={() => clearInput('phone')} testID="clear-phone" />
-            ) : null}
-          </View>
+          <LoginFieldRow
+            label="手机号"
+            inputRef={phoneInput}
+            value={phone}
+            onChangeText={(text) => changeText('phone', text)}
+            placeholder="请输入手机号"
+            keyboardType="number-pad"
+            testID="login-phone"
+            onClear={() => clearInput('phone')}
+            clearTestID="clear-phone"
+          />
           {halfLine()}
           {loginType === 1 ? (
-            <View style={styles.row}>
-              <Text style={styles.label}>密码</Text>
-              <TextInput
-                ref={passwordInput}
-                style={styles.input}
-                value={password}
-                onChangeText={changePassword}
-                placeholder="请输入密码"
-                placeholderTextColor="#BBB"
-                secureTextEntry
-                returnKeyType="done"
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="login-password"
-              />
-              {password ? (
-                <ClearButton onPress={() => clearInput('password')} testID="clear-password" />
-              ) : null}
-            </View>
+            <LoginFieldRow
+              label="密码"
+              inputRef={passwordInput}
+              value={password}
+              onChangeText={changePassword}
+              placeholder="请输入密码"
+              secureTextEntry
+              returnKeyType="done"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="login-password"
+              onClear={() => clearInput('password')}
+              clearTestID="clear-password"
+            />
           ) : (
-            <View style={styles.row}>
-              <Text style={styles.label}>验证码</Text>
-              <TextInput
-                ref={codeInput}
-                style={styles.input}
-                value={code}
-                onChangeText={(text) => changeText('code', text)}
-                placeholder="请输入验证码"
-                placeholderTextColor="#BBB"
-                keyboardType="number-pad"
-                testID="login-code"
-              />
-              {code ? <ClearButton onPress={() => clearInput('code')} testID="clear-code" /> : null}
-              {codeState ? (
-                <Text style={styles.countdown}>{`${lodingNum}s`}</Text>
-              ) : (
-                <TouchableOpacity onPress={getCode} testID="get-code">
-                  <Text style={styles.getCode}>获取验证码</Text>
-                </TouchableOpacity>
-              )}
-            </View>
+            <LoginFieldRow
+              label="验证码"
+              inputRef={codeInput}
+              value={code}
+              onChangeText={(text) => changeText('code', text)}
+              placeholder="请输入验证码"
+              keyboardType="number-pad"
+              testID="login-code"
+              onClear={() => clearInput('code')}
+              clearTestID="clear-code"
+              trailing={
+                codeState ? (
+                  <Text style={styles.countdown}>{`${lodingNum}s`}</Text>
+                ) : (
+                  <TouchableOpacity onPress={getCode} testID="get-code">
+                    <Text style={styles.getCode}>获取验证码</Text>
+                  </TouchableOpacity>
+                )
+              }
+            />
           )}
           {halfLine()}
 
@@ -337,29 +301,10 @@ export default function LoginPart({ navigation }: Props) {
           </TouchableOpacity>
         </View>
 
-        <PopupFrame ref={accountFrame} close testID="account-type">
-          <View style={styles.popup}>
-            <Text style={styles.popupTitle}>请确认账号类型</Text>
-            <View style={styles.options}>
-              {accountTypes.map((option) => (
-                <TouchableOpacity
-                  key={option.value}
-                  style={styles.option}
-                  onPress={() => setSelect(option.value)}
-                  testID={`account-type-${option.value}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: select === option.value }}
-                >
-                  <RadioPicture size={gREM(34)} isSelected={select === option.value} />
-                  <Text style={styles.optionText}>{option.label}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-            <View style={styles.popupButton}>
-              <GradientButton bottomTitle="确定" click={submit} testID="account-type-ok" />
-            </View>
-          </View>
-        </PopupFrame>
+        <AccountTypePopup
+          ref={accountFrame}
+          onConfirm={(accountType) => completeSignIn(pendingToken.current, accountType)}
+        />
       </View>
 
       {showFlag ? (
@@ -369,22 +314,10 @@ export default function LoginPart({ navigation }: Props) {
   );
 }
 
-function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity style={styles.clear} onPress={onPress} testID={testID}>
-      <ClearPicture size={gREM(32)} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   logo: { alignItems: 'center', marginTop: gREM(60), marginBottom: gREM(60) },
   form: { paddingHorizontal: gREM(60) },
-  row: { height: gREM(110), flexDirection: 'row', alignItems: 'center' },
-  label: { width: gREM(130), fontSize: gREM(30), color: '#333' },
-  input: { flex: 1, height: '100%', fontSize: gREM(30), color: '#333', padding: 0 },
-  clear: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
   getCode: { fontSize: gREM(28), color: '#2C8AFC' },
   countdown: { fontSize: gREM(28), color: '#999', minWidth: gREM(70), textAlign: 'right' },
   loginButton: {
@@ -409,16 +342,4 @@ const styles = StyleSheet.create({
   agreement: { marginTop: gREM(120), flexDirection: 'row', alignItems: 'center' },
   agreementText: { marginLeft: gREM(12), fontSize: gREM(24), color: '#999' },
   agreementLink: { color: '#2C8AFC' },
-  popup: { paddingHorizontal: gREM(40), paddingTop: gREM(40), paddingBottom: gREM(40) },
-  popupTitle: {
-    fontSize: gREM(32),
-    fontWeight: 'bold',
-    color: '#333',
-    textAlign: 'center',
-    marginBottom: gREM(40),
-  },
-  options: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: gREM(50) },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: gREM(10) },
-  optionText: { marginLeft: gREM(12), fontSize: gREM(28), color: '#333' },
-  popupButton: { height: gREM(88) },
 });

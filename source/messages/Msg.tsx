@@ -27,7 +27,7 @@ import { messageTime } from './messageTime';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { orderedKeys } from '../core/orderedKeys';
 import type { TabParamList } from '../app/routes';
-import { textOf } from '../core/textOf';
+import { isAccepted, textOf } from '../core/answers';
 
 type Props = BottomTabScreenProps<TabParamList, 'Msg'>;
 
@@ -115,7 +115,7 @@ export default function Msg({ navigation }: Props) {
     void markAll(() =>
       markAllMessagesRead()
         .then((answer) => {
-          if (answer.code === 200) load();
+          if (isAccepted(answer)) load();
         })
         .catch(() => printlog('mark all read failed')),
     );

@@ -11,7 +11,7 @@ import { type PageRequest, usePagedList } from '../widgets/usePagedList';
 import { eventBus } from '../core/eventBus';
 import { gREM, printlog } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
-import { textOf } from '../core/textOf';
+import { isAccepted, textOf } from '../core/answers';
 
 import { fetchCategoryMessages, isObjectData, markMessageRead, type MessageRecord } from './api';
 import MessageCard from './MessageCard';
@@ -51,7 +51,7 @@ export default function MsgDetail({ navigation, route }: Props) {
       if (id === undefined || id === null || id === '') return;
       markMessageRead(id)
         .then((answer) => {
-          if (answer.code !== 200 || !answer.data) return;
+          if (!isAccepted(answer) || !answer.data) return;
           updateRows((rows) => rows.map((row) => (row?.id === id ? { ...row, status: 1 } : row)));
           eventBus.emit('changeMsg', '');
         })

@@ -9,7 +9,7 @@ import PagedList from '../widgets/PagedList';
 import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
-import { textOf } from '../core/textOf';
+import { textOf } from '../core/answers';
 
 import {
   fetchSpecialMessages,

@@ -1,3 +1,4 @@
+import { isAccepted } from '../core/answers';
 import { type ApiEnvelope, apiPath, getRequest } from '../core/httpClient';
 
 /** One message of the message centre, as the service sends it. */
@@ -69,7 +70,7 @@ export const fetchSpecialMessages = (
 
 /** True when the envelope is a success whose `data` is an object (not a list). */
 export const isObjectData = <T>(answer: ApiEnvelope<T>): answer is ApiEnvelope<T> & { data: T } =>
-  answer.code === 200 &&
+  isAccepted(answer) &&
   answer.data !== null &&
   typeof answer.data === 'object' &&
   !Array.isArray(answer.data);

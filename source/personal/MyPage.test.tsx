@@ -10,8 +10,6 @@ import { eventBus } from '../core/eventBus';
 import { gDevice } from '../core/globals';
 import { navigationRef } from '../core/navigation';
 
-import { twoDecimals } from './MyPage';
-
 // The workbench tab is another screen's business: here it stays empty.
 vi.mock('../workbench/HomePage', () => ({ default: () => null }));
 
@@ -176,18 +174,6 @@ describe('the menu rows', () => {
     answerPage({ account: envelope({ authIs: 2, groupAmount: 3 }) });
     await openMyPage({ loginInfo: { groupCategory: '0', access: ['group:manager'] } });
     expect(await screen.findByText('3.00')).toBeTruthy();
-  });
-
-  it.each([
-    [12.5, '12.50'],
-    [3, '3.00'],
-    ['7.456', '7.46'],
-    [0, '0.00'],
-    ['', ''],
-    [null, ''],
-    ['abc', ''],
-  ])('a balance of %j shows as "%s"', (amount, shown) => {
-    expect(twoDecimals(amount)).toBe(shown);
   });
 
   it.each<[unknown, string, boolean, string]>([

@@ -17,8 +17,9 @@ import { halfLine } from '../widgets/lineShapes';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { addUserInfo, type AppState, appStore, type UserInfo } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
+import { twoDecimals } from '../core/formatUtils';
 import { gDevice, gREM, gScreen } from '../core/globals';
-import { isRecord } from '../core/isRecord';
+import { isAccepted, isRecord, textOf } from '../core/answers';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import {
   fetchAccountDisplay,
@@ -28,19 +29,11 @@ import {
   fetchUserInfo,
 } from './api';
 import { onEvent } from '../core/statusTables';
-import { textOf } from '../core/textOf';
 
 /** A code that may arrive as a number or as its digit text; an empty value is no code. */
 const isCode = (value: unknown, code: number) =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
   Number(value) === code;
-
-/** A balance as text with two decimals; anything that is not a number shows nothing. */
-export const twoDecimals = (value: unknown): string => {
-  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return '';
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount.toFixed(2) : '';
-};
 
 type Row = {
   label: string;
@@ -93,7 +86,7 @@ export default function MyPage() {
   const openAppraiser = () => {
     void appraiserQuestion(() =>
       fetchAppraiserApplied().then((answer) => {
-        if (answer.code !== 200) return;
+        if (!isAccepted(answer)) return;
         openRoute(answer.data === true ? 'Appraisedsuccess' : 'AppraiserPage');
       }),
     );

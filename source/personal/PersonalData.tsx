@@ -17,7 +17,7 @@ import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { addUserInfo, type AppState, appStore } from '../core/appStore';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { textOf } from '../core/textOf';
+import { isAccepted, textOf } from '../core/answers';
 
 import { savePortrait } from './api';
 
@@ -41,7 +41,7 @@ export default function PersonalData({ navigation }: Props) {
 
   const savePicture = (address: string) =>
     savePortrait(address).then((answer) => {
-      if (answer.code !== 200) return;
+      if (!isAccepted(answer)) return;
       ToastToUser(answer.message);
       // The record as it is now, with only the portrait replaced.
       appStore.dispatch(addUserInfo({ ...appStore.getState().userinfo, portrait: address }));

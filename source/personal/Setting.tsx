@@ -10,12 +10,11 @@ import { device } from '../platform/device';
 import ActionSheet from '../widgets/ActionSheet';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
-import { appStore, clearFlag, clearToken } from '../core/appStore';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { removeValue } from '../core/localStore';
 import { agreementAddress, type Agreement } from '../login/agreements';
 import { openRoute, type RootParamList } from '../core/navigation';
+import { endSession } from '../core/session';
 
 import { signOutOfService } from './api';
 
@@ -25,10 +24,7 @@ type Props = StackScreenProps<RootParamList, 'Setting'>;
 const signOut = () => {
   // The request goes first, so that it still carries the token it ends.
   signOutOfService().catch(() => undefined);
-  appStore.dispatch(clearToken());
-  appStore.dispatch(clearFlag());
-  void removeValue('token');
-  void removeValue('flag');
+  endSession();
 };
 
 export default function Setting({ navigation }: Props) {

@@ -1,10 +1,10 @@
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../core/answers';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import NoData from '../widgets/NoData';
-import { textOf } from '../core/textOf';
 
 import { brandListStyles } from './BrandIndexList/brandListStyles';
 import { BrandLogo } from './BrandIndexList/brandRows';

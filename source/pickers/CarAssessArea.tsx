@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { eventBus } from '../core/eventBus';
 import { goBack, type RootParamList } from '../core/navigation';
-import { textOf } from '../core/textOf';
+import { textOf } from '../core/answers';
 
 import CarAreaCityPanel from './CarAssessArea/CarAreaCityPanel';
 import CarAreaProvinceList from './CarAssessArea/CarAreaProvinceList';

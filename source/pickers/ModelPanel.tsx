@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isAccepted, isRecord, textOf } from '../core/answers';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
-import { isRecord } from '../core/isRecord';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { textOf } from '../core/textOf';
 
 import {
   type BrandEntry,
@@ -107,7 +106,7 @@ export default function ModelPanel({
     })
       .then((answer) => {
         if (!isCurrent()) return;
-        if (answer.code !== 200) {
+        if (!isAccepted(answer)) {
           failed();
           return;
         }

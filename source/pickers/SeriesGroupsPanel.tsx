@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isRecord, recordsOf, textOf } from '../core/answers';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
-import { isRecord, recordsOf } from '../core/isRecord';
-import { textOf } from '../core/textOf';
 
 import type { BrandEntry, SeriesEntry } from './catalogue';
 import { GroupTitle, TextRow } from './pickerRows';

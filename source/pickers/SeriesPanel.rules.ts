@@ -1,5 +1,4 @@
-import { isRecord } from '../core/isRecord';
-
+import { isRecord } from '../core/answers';
 import { textsOf } from './catalogue';
 import type { CatalogueId } from './pickerResults';
 

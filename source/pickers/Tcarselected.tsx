@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord } from '../core/answers';
 import Text from '../widgets/Text';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { isRecord } from '../core/isRecord';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';

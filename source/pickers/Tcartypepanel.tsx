@@ -6,10 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
-import { isRecord, recordsOf } from '../core/isRecord';
+import { isRecord, recordsOf, textOf } from '../core/answers';
 import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
-import { textOf } from '../core/textOf';
 
 import { handBackModel, useHandBackOnce } from './pickerResults';
 import { pickerColors } from './slidePanel';

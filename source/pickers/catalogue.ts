@@ -1,8 +1,7 @@
-import { recordsOf } from '../core/isRecord';
+import { recordsOf, textOf } from '../core/answers';
 import { settings } from '../config/settings';
 import { apiPath, getRequest } from '../core/httpClient';
 import { orderedKeys } from '../core/orderedKeys';
-import { textOf } from '../core/textOf';
 
 import type { CatalogueId, ModelCartype } from './pickerResults';
 

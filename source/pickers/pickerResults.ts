@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { eventBus } from '../core/eventBus';
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/answers';
 import { goBack, openRoute, routeBelow } from '../core/navigation';
 
 /** Ids travel as the service sent them, number or text. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { CloseCrossPicture } from '../image/pickers/closeCross';
-import { textOf } from '../core/textOf';
+import { textOf } from '../core/answers';
 
 import { type BrandEntry, brandLogoUri } from './catalogue';
 

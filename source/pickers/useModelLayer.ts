@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isAccepted } from '../core/answers';
 import type { ApiEnvelope } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
 
@@ -21,7 +22,7 @@ export const useModelLayer = (
     const isCurrent = latest.begin();
     load(series)
       .then((answer) => {
-        if (!isCurrent() || answer.code !== 200) return;
+        if (!isCurrent() || !isAccepted(answer)) return;
         setModels(read(answer.data, series));
       })
       .catch(() => undefined);

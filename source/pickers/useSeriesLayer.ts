@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isAccepted } from '../core/answers';
 import type { ApiEnvelope } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { orderedKeys } from '../core/orderedKeys';
@@ -35,7 +36,7 @@ export const useSeriesLayer = <C extends ModelCartype>(
       latestFetch
         .current(cartype, brand.brandId)
         .then((answer) => {
-          if (!isCurrent() || answer.code !== 200) return;
+          if (!isCurrent() || !isAccepted(answer)) return;
           const groups = answer.data ?? {};
           setLayer((shown) => shown && { ...shown, titles: orderedKeys(groups), groups });
         })

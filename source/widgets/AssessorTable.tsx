@@ -7,7 +7,7 @@ import { ChoiceMark, UpArrow } from '../image/widgets/choiceIcons';
 import { SearchPicture } from '../image/comm/search';
 
 import Portrait from './Portrait';
-import { textOf as text } from '../core/textOf';
+import { textOf as text } from '../core/answers';
 
 /** One person of a table, as the service lists assessors and followers. */
 export type TablePerson = {

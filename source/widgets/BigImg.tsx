@@ -48,10 +48,7 @@ const startIndexOf = (idx: unknown, count: number): number => {
 };
 
 /** The full-screen viewer of one picture or a list of pictures. */
-export default function BigImg({
-  navigation,
-  route,
-}: StackScreenProps<RootParamList, 'BigImg'>) {
+export default function BigImg({ navigation, route }: StackScreenProps<RootParamList, 'BigImg'>) {
   // The list is read once, when the screen is created.
   const [pictures] = useState(() => {
     const params = route.params ?? {};

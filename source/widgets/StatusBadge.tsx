@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from './Text';
 import { gREM } from '../core/globals';
-import { textOf } from '../core/textOf';
+import { textOf } from '../core/answers';
 
 export type BadgeColour = 0 | 1 | 2 | '0' | '1' | '2';
 

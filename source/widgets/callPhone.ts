@@ -1,5 +1,5 @@
+import { textOf } from '../core/answers';
 import { printlog } from '../core/globals';
-import { textOf } from '../core/textOf';
 import { dialler } from '../platform/dialler';
 
 /** The "tel:" address of a number; anything but digits and "+" is percent-encoded. */

@@ -1,3 +1,4 @@
+import { isAccepted } from '../core/answers';
 import { gjpg, printlog } from '../core/globals';
 import { apiPath, getRequest } from '../core/httpClient';
 import { objectStorage } from '../platform/objectStorage';
@@ -165,7 +166,7 @@ export const getAlipz = (
   getRequest(apiPath`/commons/token/upload/${category}`, {}, true)
     .then((answer) => {
       if (settle.isSettled()) return;
-      if (answer.code !== 200) {
+      if (!isAccepted(answer)) {
         settle.fail('refused');
         return;
       }

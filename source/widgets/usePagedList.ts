@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAccepted } from '../core/answers';
 import { type ApiEnvelope, pageRows } from '../core/httpClient';
 import { type IsCurrent, useLatestAnswer } from '../core/latestAnswer';
 
@@ -56,7 +57,7 @@ export type PagedList<T, P> = {
  * `resolveAlways`, so that a failure code settles the page request instead of leaving it pending.
  */
 export const rowsOfAnswer = <T>(answer: ApiEnvelope): T[] | undefined =>
-  answer.code === 200 && answer.data !== undefined && answer.data !== null
+  isAccepted(answer) && answer.data !== undefined && answer.data !== null
     ? pageRows<T>(answer.data)
     : undefined;
 

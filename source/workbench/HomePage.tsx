@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord } from '../core/answers';
 import { BannerPicture } from '../image/homePage/workbenchPictures';
 import Header from '../widgets/Header';
 import { addLoginInfo, appStore } from '../core/appStore';
@@ -23,7 +24,6 @@ import {
   withPass,
   type WorkbenchTile,
 } from './workbenchTiles';
-import { isRecord } from '../core/isRecord';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord, textOf } from '../core/answers';
 import Text from '../widgets/Text';
 import { CalendarIcon, RefreshIcon } from '../image/report/reportIcons';
 import DatePickerSheet from '../widgets/DatePickerSheet';
@@ -16,9 +17,7 @@ import { gREM, printlog } from '../core/globals';
 import { fetchReportStatistics, type ReportStatistics } from './api';
 import { reportRows, withUnit } from './reportRows';
 import { Red, ReportBlock, ReportPairs, ReportTable } from './ReportTable';
-import { isRecord } from '../core/isRecord';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { textOf } from '../core/textOf';
 
 type Range = { startTime: string; endTime: string };
 type End = 'start' | 'end';

@@ -3,7 +3,7 @@ import type { PushExtras, PushNotificationEvent } from '../platform/push.types';
 import { appStore } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
 import { printlog } from '../core/globals';
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/answers';
 import { openRoute } from '../core/navigation';
 
 import { postRegistrationId } from './api';

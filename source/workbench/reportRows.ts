@@ -1,6 +1,5 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord, textOf } from '../core/answers';
 import { orderedKeys } from '../core/orderedKeys';
-import { textOf } from '../core/textOf';
 
 import type { ReportMaps } from './api';
 

@@ -1,5 +1,4 @@
-import { recordsOf } from '../../core/isRecord';
-import { textOf } from '../../core/textOf';
+import { recordsOf, textOf } from '../../core/answers';
 
 import { TextRow, PanelList } from '../pickerRows';
 import { useAnswerFor } from '../records';

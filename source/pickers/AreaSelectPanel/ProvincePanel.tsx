@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Text from '../../widgets/Text';
 import { gREM } from '../../core/globals';
-import { textOf } from '../../core/textOf';
+import { textOf } from '../../core/answers';
 import { TextRow } from '../pickerRows';
 import { useAnswerFor } from '../records';
 import { fetchProvinces, type ProvinceRecord } from '../regionApi';

@@ -1,5 +1,4 @@
-import { isRecord } from '../../core/isRecord';
-import { textOf } from '../../core/textOf';
+import { isRecord, textOf } from '../../core/answers';
 
 import type { CityRecord, PickedArea, ProvinceRecord } from '../regionApi';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../core/answers';
 import Text from '../../widgets/Text';
 import { gREM } from '../../core/globals';
-import { textOf } from '../../core/textOf';
 
 import { type BrandEntry, brandLogoUri, isHeaderRow } from '../catalogue';
 import { pickerColors } from '../slidePanel';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAccepted } from '../../core/answers';
 import type { ApiEnvelope } from '../../core/httpClient';
 import { useLatestAnswer } from '../../core/latestAnswer';
 
@@ -73,7 +74,7 @@ export const useBrandSections = ({
       .load(cartype)
       .then((answer) => {
         if (!isCurrent()) return;
-        if (answer.code !== 200) {
+        if (!isAccepted(answer)) {
           failed();
           return;
         }

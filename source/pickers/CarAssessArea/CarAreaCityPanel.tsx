@@ -1,5 +1,4 @@
-import { recordsOf } from '../../core/isRecord';
-import { textOf } from '../../core/textOf';
+import { recordsOf, textOf } from '../../core/answers';
 
 import { PanelList, TextRow } from '../pickerRows';
 import { useAnswerFor } from '../records';

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { recordsOf } from '../../core/isRecord';
-import { textOf } from '../../core/textOf';
+import { recordsOf, textOf } from '../../core/answers';
 
 import { TextRow } from '../pickerRows';
 import { useAnswerFor } from '../records';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../core/answers';
 import { useLatestAnswer } from '../../core/latestAnswer';
 import { orderedKeys } from '../../core/orderedKeys';
 

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  codeOf,
+  idOf,
+  isAccepted,
+  isRecord,
+  isSignInEnded,
+  recordsOf,
+  textOf,
+  textOr,
+} from './answers';
+
+describe('the envelope code', () => {
+  it.each<[string, unknown, number, boolean, boolean]>([
+    ['200', { code: 200 }, 200, true, false],
+    ['"200"', { code: '200' }, 200, true, false],
+    ['" 200" (Number reads past the blank)', { code: ' 200' }, 200, true, false],
+    ['401', { code: 401, message: '请重新登录' }, 401, false, true],
+    ['"401"', { code: '401' }, 401, false, true],
+    ['500', { code: 500 }, 500, false, false],
+    ['"abc"', { code: 'abc' }, Number.NaN, false, false],
+    ['""', { code: '' }, Number.NaN, false, false],
+    ['a list', { code: [200] }, Number.NaN, false, false],
+    ['true', { code: true }, Number.NaN, false, false],
+    ['missing', { data: {} }, Number.NaN, false, false],
+    ['a null envelope', null, Number.NaN, false, false],
+    ['an undefined envelope', undefined, Number.NaN, false, false],
+    ['an HTML text', '<html>502</html>', Number.NaN, false, false],
+  ])('%s: code %d, accepted %s, sign-in ended %s', (_name, envelope, code, accepted, ended) => {
+    expect(codeOf(envelope)).toBe(code);
+    expect(isAccepted(envelope)).toBe(accepted);
+    expect(isSignInEnded(envelope)).toBe(ended);
+  });
+});
+
+describe('reading records', () => {
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    [null, false],
+    ['x', false],
+    [3, false],
+  ])('isRecord(%j) is %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+
+  it('recordsOf keeps only the records of a list', () => {
+    expect(recordsOf([{ id: 1 }, null, 'x', [2], { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
+    expect(recordsOf({ list: [{ id: 1 }] })).toEqual([]);
+    expect(recordsOf(null)).toEqual([]);
+  });
+
+  it.each<[unknown, string, string, string | number]>([
+    ['王五', '王五', '王五', '王五'],
+    [0, '0', '0', 0],
+    [12, '12', '12', 12],
+    ['', '', '暂无', ''],
+    [null, '', '暂无', ''],
+    [undefined, '', '暂无', ''],
+    [{ name: 'x' }, '', '暂无', ''],
+    [true, '', '暂无', ''],
+  ])('%j reads as text %j, with a fallback %j, as an id %j', (value, text, orText, id) => {
+    expect(textOf(value)).toBe(text);
+    expect(textOr(value, '暂无')).toBe(orText);
+    expect(idOf(value)).toBe(id);
+  });
+});

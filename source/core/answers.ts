@@ -1,0 +1,42 @@
+// How the app reads the service's answers: whether an envelope was accepted, and the fields of a
+// record as the screens use them. Any answer may be malformed; nothing here throws on one.
+
+/** A plain keyed object of an answer: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list from the service; anything that is not a record is dropped. */
+export const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+/** A field of an answer shown as text: a string or a number; anything else reads as nothing. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A text of the record, or `fallback` when absent or empty. */
+export const textOr = (value: unknown, fallback: string): string => {
+  const text = textOf(value);
+  return text === '' ? fallback : text;
+};
+
+/** An id as received (number or text, never converted); "" when absent or malformed. */
+export const idOf = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/**
+ * The envelope's code as a number: the service sends it as a number or as its digit text, and
+ * 200 and "200" mean the same. A missing, empty or non-numeric code is NaN, which matches nothing.
+ */
+export const codeOf = (envelope: unknown): number => {
+  if (!isRecord(envelope)) return Number.NaN;
+  const { code } = envelope;
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string' && code.trim() !== '') return Number(code);
+  return Number.NaN;
+};
+
+/** Only code 200 is success. */
+export const isAccepted = (envelope: unknown): boolean => codeOf(envelope) === 200;
+
+/** Code 401: the sign-in the request carried is no longer valid. */
+export const isSignInEnded = (envelope: unknown): boolean => codeOf(envelope) === 401;

@@ -1,0 +1,63 @@
+// The one writer of the sign-in: the token and the account type ("flag"), on the phone and in the
+// store. The navigator offers the signed-in screens while the store holds a token.
+import { addFlag, addToken, appStore, clearFlag, clearToken } from './appStore';
+import { eventBus } from './eventBus';
+import { printlog } from './globals';
+import { getStoreData, removeValue, storeData } from './localStore';
+
+export type RestoredSession = { token?: string; flag?: string };
+
+/**
+ * A sign-in: the token (phone, then store; the navigator swaps then), "userinfo" for the screens
+ * that show the person, then the account type (phone, then store).
+ */
+export const startSession = (token: string, accountType: string): void => {
+  void storeData('token', token);
+  appStore.dispatch(addToken(token));
+  eventBus.emit('userinfo');
+  void storeData('flag', accountType);
+  appStore.dispatch(addFlag(accountType));
+};
+
+/**
+ * At start-up, what the phone kept of the last sign-in goes back into the store, each value as
+ * soon as it is read. Answers what was restored.
+ */
+export const restoreSession = async (): Promise<RestoredSession> => {
+  const [token, flag] = await Promise.all([
+    getStoreData('token').then((token) => {
+      if (!token) return undefined;
+      appStore.dispatch(addToken(token));
+      return token;
+    }),
+    getStoreData('flag').then((flag) => {
+      if (!flag) return undefined;
+      printlog('flag', flag);
+      appStore.dispatch(addFlag(flag));
+      return flag;
+    }),
+  ]);
+  return { token, flag };
+};
+
+/** The user signs out: token and account type go, the store first. */
+export const endSession = (): void => {
+  appStore.dispatch(clearToken());
+  appStore.dispatch(clearFlag());
+  void removeValue('token');
+  void removeValue('flag');
+};
+
+/** The service answered 401 to the token held now: token and account type go, the phone first. */
+export const expireSession = (): void => {
+  void removeValue('token');
+  void removeValue('flag');
+  appStore.dispatch(clearToken());
+  appStore.dispatch(clearFlag());
+};
+
+/** A changed password ends the sign-in; the account type stays for the next one. */
+export const endSessionKeepingAccountType = (): void => {
+  appStore.dispatch(clearToken());
+  void removeValue('token');
+};
