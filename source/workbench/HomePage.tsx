@@ -24,7 +24,7 @@ import {
   type WorkbenchTile,
 } from './workbenchTiles';
 import { isRecord } from '../core/isRecord';
-import { openRoute, useRouteEvent } from '../core/navigation';
+import { openPlannedRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 
 // The service decides when the promotion shows; "0" counts as false like the number.
@@ -84,12 +84,12 @@ export default function HomePage() {
 
   const openTile = useCallback((tile: WorkbenchTile) => {
     onEvent(tile.baiduid, tile.name);
-    openRoute(tile.link);
+    openPlannedRoute(tile.link);
   }, []);
 
   const check = () => {
     setPromotionShown(false);
-    openRoute('CarAssess');
+    openPlannedRoute('CarAssess');
   };
 
   const bannerHeight = (gScreen.screen_width * 280) / 750;
@@ -99,7 +99,7 @@ export default function HomePage() {
       <Header navigation={navigation} Title="工作台" isAtRoot />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Pressable
-          onPress={() => openRoute('CarAssess')}
+          onPress={() => openPlannedRoute('CarAssess')}
           accessibilityRole="button"
           accessibilityLabel="车辆评估"
           testID="home-banner"
