@@ -13,7 +13,13 @@ import {
   type LoginInfo,
   type UserInfo,
 } from '../source/core/appStore';
-import { navigationRef, openRoute } from '../source/core/navigation';
+import {
+  navigationRef,
+  openRoute,
+  type RootParamList,
+  type RouteArgs,
+  type RouteName,
+} from '../source/core/navigation';
 import type { TabParamList } from '../source/app/routes';
 import ToastHost from '../source/widgets/ToastHost';
 
@@ -58,15 +64,21 @@ export const renderApp = async (seed: Seed = {}) => {
   return view;
 };
 
+/** The route's parameters as `openRoute` takes them, then the store's seed. */
+type ScreenArgs<Name extends RouteName> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name], seed?: Seed]
+  : [params: RootParamList[Name], seed?: Seed];
+
 /** Renders the app and opens one route on top of the first screen of its set. */
-export const renderScreen = async (
-  name: string,
-  params?: Record<string, unknown>,
-  seed: Seed = {},
+export const renderScreen = async <Name extends RouteName>(
+  name: Name,
+  ...[params, seed = {}]: ScreenArgs<Name>
 ) => {
   const view = await renderApp(seed);
+  // The signature checked the pair; a generic name cannot be followed through openRoute's own.
+  const routeArgs = [params] as RouteArgs<Name>;
   act(() => {
-    if (!openRoute(name, params)) throw new Error(`route ${name} is not registered`);
+    if (!openRoute(name, ...routeArgs)) throw new Error(`route ${name} is not registered`);
   });
   return view;
 };

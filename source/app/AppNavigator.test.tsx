@@ -10,7 +10,7 @@ import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
 
 import { addToken, appStore, clearToken } from '../core/appStore';
-import { openRoute, routeBelow, useScreenFocus } from '../core/navigation';
+import { openPlannedRoute, routeBelow, useScreenFocus } from '../core/navigation';
 import { lazyScreen } from './lazyScreen';
 import { routeRegistry, type RouteRow } from './routeRegistry';
 import type { RouteName } from './routes';
@@ -46,7 +46,7 @@ describe('token gate', () => {
   it('offers the signed-out set while no token is held', async () => {
     await renderApp({ token: null });
     expect(await screen.findByTestId('LoginPart')).toBeTruthy();
-    expect(openRoute('ProbeA')).toBe(false);
+    expect(openPlannedRoute('ProbeA')).toBe(false);
     expect(stackNames()).toEqual(['LoginPart']);
   });
 
@@ -78,7 +78,7 @@ describe('token gate', () => {
     answerWorkbench();
     await renderApp();
     act(() => {
-      openRoute('ProbeA');
+      openPlannedRoute('ProbeA');
     });
     await screen.findByTestId('probe-ProbeA');
     act(() => {
@@ -94,11 +94,11 @@ describe('opening routes', () => {
     answerWorkbench();
     await renderApp();
     act(() => {
-      openRoute('ProbeA', { keep: 1, replace: 'old' });
+      openPlannedRoute('ProbeA', { keep: 1, replace: 'old' });
     });
     await screen.findByTestId('probe-ProbeA');
     act(() => {
-      openRoute('ProbeB', { b: true });
+      openPlannedRoute('ProbeB', { b: true });
     });
     await screen.findByTestId('probe-ProbeB');
     expect(stackNames()).toEqual(['FooterTabs', 'ProbeA', 'ProbeB']);
@@ -106,7 +106,7 @@ describe('opening routes', () => {
 
     const focusBefore = focusCounts.ProbeA ?? 0;
     act(() => {
-      openRoute('ProbeA', { replace: 'new', added: 2 });
+      openPlannedRoute('ProbeA', { replace: 'new', added: 2 });
     });
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'ProbeA']));
     expect(JSON.parse(screen.getByTestId('probe-ProbeA').textContent ?? '{}')).toEqual({
@@ -122,7 +122,7 @@ describe('opening routes', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderApp();
     act(() => {
-      openRoute('Broken');
+      openPlannedRoute('Broken');
     });
     expect(await screen.findByText('页面加载失败')).toBeTruthy();
     fireEvent.click(screen.getByText('返回'));
@@ -133,7 +133,7 @@ describe('opening routes', () => {
     answerWorkbench();
     const log = vi.spyOn(console, 'log');
     await renderApp();
-    expect(openRoute('NotBuiltYet', { id: 1 })).toBe(false);
+    expect(openPlannedRoute('NotBuiltYet', { id: 1 })).toBe(false);
     expect(stackNames()).toEqual(['FooterTabs']);
     expect(log).toHaveBeenCalledWith('route not available:', 'NotBuiltYet');
   });

@@ -154,7 +154,7 @@ const opened: Opened[] = [
     open: (seed: Seed) =>
       renderScreen(
         row.name,
-        routeParams[row.name as RowName] as Record<string, unknown> | undefined,
+        routeParams[row.name as RowName],
         row.signedOutOnly ? { token: null } : seed,
       ),
   })),
@@ -220,8 +220,7 @@ beforeAll(async () => {
   await renderApp(signedInSeed());
   const names = routeRegistry.filter((row) => !row.signedOutOnly).map((row) => row.name);
   act(() => {
-    for (const name of names)
-      openRoute(name, routeParams[name as RowName] as Record<string, unknown>);
+    for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
     timeout: 10000,

@@ -1,16 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AssessorCandidate, ClueRecord, Code } from '../leads/types';
-import type { KovBrandSelectPanelParams } from '../pickers/ownBrandApi';
-import type { ModelCartype, PickedModel } from '../pickers/pickerResults';
-import type { BrandSelectPanelParams, SBrandSelectPanelParams } from '../pickers/pickerRoutes';
-import type {
-  TBrandSelectPanelParams,
-  TcarselectedParams,
-  TcartypepanelParams,
-} from '../pickers/truckApi';
-import type { BigImgParams } from '../widgets/BigImg';
+import type { LeadRoutes } from '../leads/routes';
+import type { LoginRoutes } from '../login/routes';
+import type { MessageRoutes } from '../messages/routes';
+import type { PersonalRoutes } from '../personal/routes';
+import type { PickerRoutes } from '../pickers/routes';
+import type { WidgetRoutes } from '../widgets/routes';
 
+/** The bottom tabs: each a feature's first screen, put together by the shell's `FooterTabs`. */
 export type TabParamList = {
   HomePage: undefined;
   ReportPage: undefined;
@@ -19,48 +16,17 @@ export type TabParamList = {
 };
 
 /**
- * Every route of the root stack with its parameters. A feature adds its routes here when its
- * screens are built.
+ * Every route of the root stack with its parameters, composed of each feature's own routes. A
+ * feature adds its routes to its routes file when its screens are built.
  */
-export type RootStackParamList = LeadStackParamList & {
+export type RootStackParamList = {
   FooterTabs: NavigatorScreenParams<TabParamList> | undefined;
-  LoginPart: undefined;
-  FindPassword: { title?: string } | undefined;
-  PersonalData: undefined;
-  Setting: undefined;
-  WebView: { source?: string } | undefined;
-  Search: undefined;
-  BigImg: BigImgParams | undefined;
-  AreaSelectPanel: undefined;
-  BrandSelectPanel: BrandSelectPanelParams;
-  SBrandSelectPanel: SBrandSelectPanelParams;
-  CarAssessArea: { pagetype: string };
-  TBrandSelectPanel: TBrandSelectPanelParams;
-  Tcartypepanel: TcartypepanelParams;
-  Tcarselected: TcarselectedParams;
-  KovBrandSelectPanel: KovBrandSelectPanelParams;
-  MsgDetail: { type?: string } | undefined;
-  MsgDetails: { type?: string } | undefined;
-};
-
-/** What a vehicle picker leaves in the parameters of the form that opened it. */
-export type ModelPickerParams = {
-  flag?: boolean;
-  brand?: PickedModel | '';
-  cartype?: ModelCartype;
-};
-
-/** The lead screens: the list, the detail, the form, follow-up, assessor, allotment and audit. */
-export type LeadStackParamList = {
-  IntentList: undefined;
-  ClueDetail: { id: Code };
-  CreateClue: ModelPickerParams | undefined;
-  EditClue: { id: Code } & ModelPickerParams;
-  FollowClue: { data: ClueRecord } & ModelPickerParams;
-  AssessorSelect: { getid?: (pick: AssessorCandidate) => void };
-  PersonSelect: { data: ClueRecord; flag?: boolean };
-  ClueCheck: { data: ClueRecord; flag?: boolean };
-};
+} & LoginRoutes &
+  PersonalRoutes &
+  MessageRoutes &
+  WidgetRoutes &
+  PickerRoutes &
+  LeadRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

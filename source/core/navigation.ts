@@ -16,7 +16,25 @@ export type RootParamList = {
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-type AnyParams = Record<string, unknown> | undefined;
+export type RouteName = keyof RootParamList;
+
+/**
+ * The parameters a route is opened with, as React Navigation's own `navigate` takes them: left
+ * out only where the route's parameters may be undefined.
+ */
+export type RouteArgs<Name extends RouteName> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name]]
+  : [params: RootParamList[Name]];
+
+/** The routes that can be opened without parameters. */
+export type ParamlessRouteName = {
+  [Name in RouteName]: undefined extends RootParamList[Name] ? Name : never;
+}[RouteName];
+
+/** A number or a non-empty text: an id that a record's screen can be opened with. */
+export const isKnownId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
 
 /** Names of the routes in the root stack, bottom first. */
 const rootRouteNames = (): string[] =>
@@ -28,12 +46,8 @@ const rootRouteNames = (): string[] =>
 const isRouteOpenable = (name: string): boolean =>
   navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false);
 
-/**
- * Opens a route: one already in the root stack is returned to (the screens above it close and the
- * given parameters merge into its own); any other is pushed. A route whose screen is not built yet,
- * or that the current screen set lacks, opens nothing.
- */
-export const openRoute = (name: string, params?: AnyParams): boolean => {
+/** The one way a route opens, whichever form named it. */
+const openByName = (name: string, params?: object): boolean => {
   if (!isRouteOpenable(name)) {
     printlog('route not available:', name);
     return false;
@@ -46,10 +60,38 @@ export const openRoute = (name: string, params?: AnyParams): boolean => {
   return true;
 };
 
+/**
+ * Opens a route: one already in the root stack is returned to (the screens above it close and the
+ * given parameters merge into its own); any other is pushed. A route that the current screen set
+ * lacks opens nothing.
+ */
+export const openRoute = <Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>) =>
+  openByName(name, params);
+
+/**
+ * Opens a route by a name that no screen is registered under yet, from the tables that name the
+ * screens still to come (workbench tiles, menu rows, message targets, notice extras). Such a name
+ * opens nothing and logs a line; once its screen is built it opens as `openRoute` does. A name
+ * known to be registered is refused here: it goes through `openRoute` and its typed parameters.
+ */
+export const openPlannedRoute = <Name extends string>(
+  name: Name extends RouteName ? never : Name,
+  params?: Record<string, unknown>,
+): boolean => openByName(name, params);
+
 /** The name of the route just below the top one in the root stack. */
 export const routeBelow = (depth = 1): string | undefined => {
   const names = rootRouteNames();
   return names[names.length - 1 - depth];
+};
+
+/**
+ * Returns to the route `depth` below the top one, closing the screens above it and merging
+ * `params` into its own. False when the stack is not that deep.
+ */
+export const returnToRouteBelow = (depth: number, params?: object): boolean => {
+  const below = routeBelow(depth);
+  return below !== undefined && openByName(below, params);
 };
 
 export const goBack = (): void => {
@@ -60,16 +102,17 @@ export const goBack = (): void => {
  * After a save: returns to the screen below (`fallback` when there is none) and tells it, and
  * the other named screens, to reload. Where that screen cannot be opened, goes back.
  */
-export const returnBelow = (fallback: string, ...alsoReload: string[]): void => {
-  const below = routeBelow() ?? fallback;
-  emitRouteEvents(below, ...alsoReload);
-  if (!openRoute(below)) goBack();
+export const returnBelow = (fallback: ParamlessRouteName, ...alsoReload: string[]): void => {
+  const below = routeBelow();
+  emitRouteEvents(below ?? fallback, ...alsoReload);
+  const isOpened = below === undefined ? openRoute(fallback) : returnToRouteBelow(1);
+  if (!isOpened) goBack();
 };
 
 /** Resets the root stack to one named route. */
-export const resetTo = (name: string, params?: AnyParams): void => {
+export const resetTo = <Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void => {
   if (!isRouteOpenable(name)) return;
-  navigationRef.reset({ index: 0, routes: [{ name: name as keyof RootParamList, params }] });
+  navigationRef.reset({ index: 0, routes: [{ name, params }] });
 };
 
 /** Runs on the screen's first show and each time a screen above it closes. */

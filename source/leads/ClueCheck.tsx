@@ -39,7 +39,7 @@ export default function ClueCheck() {
     }
     await guard(async () => {
       const answer = await checkClueFollow({ auditInfo: opinion, id: entryId, state });
-      if (isAccepted(answer)) returnBelow('ClueDetail', 'IntentList');
+      if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList');
     });
   };
 

@@ -142,7 +142,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
     if (!isLoaded || id === undefined) return;
     await guard(async () => {
       const answer = await editClue(editClueBody(values, id, loadedPlate));
-      if (isAccepted(answer)) returnBelow('ClueDetail');
+      if (isAccepted(answer)) returnBelow('FooterTabs');
     });
   };
 

@@ -105,7 +105,7 @@ export default function FollowClue() {
     if (clueId === '') return;
     await guard(async () => {
       const answer = await saveClueFollow(followBody(values, clueId));
-      if (isAccepted(answer)) returnBelow('ClueDetail', 'IntentList', 'HomePage');
+      if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList', 'HomePage');
     });
   };
 

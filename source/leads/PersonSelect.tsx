@@ -47,7 +47,7 @@ export default function PersonSelect() {
     if (leadId === '') return;
     await guard(async () => {
       const answer = await allotClue({ clueFollow: userId, id: leadId });
-      if (isAccepted(answer)) returnBelow('ClueDetail', 'IntentList');
+      if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList');
     });
   };
 

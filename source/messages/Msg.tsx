@@ -22,9 +22,9 @@ import {
   type MessageRecord,
   type UnreadCounts,
 } from './api';
-import { categoryRoute, categoryTitles } from './messageRoutes';
+import { categoryTitles, openCategory } from './messageRoutes';
 import { messageTime } from './messageTime';
-import { openRoute, useRouteEvent } from '../core/navigation';
+import { useRouteEvent } from '../core/navigation';
 import { orderedKeys } from '../core/orderedKeys';
 import type { TabParamList } from '../app/routes';
 import { isAccepted, textOf } from '../core/answers';
@@ -151,10 +151,7 @@ export default function Msg({ navigation }: Props) {
           <CategoryRowView
             row={item}
             position={index + 1}
-            onPress={() => {
-              const target = categoryRoute(item.type);
-              openRoute(target.name, target.params);
-            }}
+            onPress={() => openCategory(item.type)}
           />
         )}
         ListEmptyComponent={<NoData Desc="暂无消息记录" style={styles.empty} />}

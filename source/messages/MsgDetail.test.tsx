@@ -18,8 +18,8 @@ vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
   return {
     ...actual,
-    openRoute: (name: string, params?: Record<string, unknown>) => {
-      if (!routing.isRecording) return actual.openRoute(name, params);
+    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
+      if (!routing.isRecording) return actual.openPlannedRoute(name, params);
       routing.opened.push(params === undefined ? [name] : [name, params]);
       return true;
     },
@@ -91,6 +91,23 @@ describe('messageRoute', () => {
     [3, '分配 '],
   ])('category %s "%s" opens nothing', (type, step) => {
     expect(messageRoute(m({ type, step }))).toBeUndefined();
+  });
+
+  it.each<[number, string, string | undefined]>([
+    [3, '分配', undefined],
+    [2, '线索邀约失败', ''],
+    [1, '采购订单', undefined],
+    [6, '置换信息', ''],
+    [11, '有新回复，请查看', undefined],
+  ])('category %s "%s" opens nothing without the record it links to', (type, step, linkId) => {
+    expect(messageRoute(m({ type, step, linkId }))).toBeUndefined();
+  });
+
+  it('an account or platform notice needs no link', () => {
+    expect(messageRoute(m({ type: 12, step: '账户变动通知', linkId: undefined }))?.name).toBe(
+      'FooterTabs',
+    );
+    expect(messageRoute(m({ type: 16, step: '平台消息', linkId: '' }))?.name).toBe('StoreInfo');
   });
 
   it.each([

@@ -10,12 +10,12 @@ import PagedList from '../widgets/PagedList';
 import { type PageRequest, usePagedList } from '../widgets/usePagedList';
 import { eventBus } from '../core/eventBus';
 import { gREM, printlog } from '../core/globals';
-import { openRoute, type RootParamList } from '../core/navigation';
+import type { RootParamList } from '../core/navigation';
 import { isAccepted, textOf } from '../core/answers';
 
 import { fetchCategoryMessages, isObjectData, markMessageRead, type MessageRecord } from './api';
 import MessageCard from './MessageCard';
-import { messageListTitles, messageRoute } from './messageRoutes';
+import { messageListTitles, openMessageRoute } from './messageRoutes';
 import { messageTime } from './messageTime';
 
 type Props = StackScreenProps<RootParamList, 'MsgDetail'>;
@@ -45,8 +45,7 @@ export default function MsgDetail({ navigation, route }: Props) {
 
   const openMessage = useCallback(
     (message: MessageRecord) => {
-      const target = messageRoute(message);
-      if (target) openRoute(target.name, target.params);
+      openMessageRoute(message);
       const id = message?.id;
       if (id === undefined || id === null || id === '') return;
       markMessageRead(id)

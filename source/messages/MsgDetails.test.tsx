@@ -14,8 +14,7 @@ vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
   return {
     ...actual,
-    openRoute: (name: string, params?: Record<string, unknown>) => {
-      if (name === 'MsgDetails') return actual.openRoute(name, params);
+    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
       routing.opened.push(params === undefined ? [name] : [name, params]);
       return true;
     },
@@ -199,6 +198,17 @@ describe('MsgDetails rows', () => {
     expect(screen.getByText('2024-06-04 12:30:00')).toBeTruthy();
     fireEvent.click(card);
     expect(routing.opened).toEqual([['PlatValuationDetail', { id: 'swap-6' }]]);
+  });
+
+  it.each([
+    ['13', '/order/message/getRejectSwapMsg'],
+    ['14', '/order/message/getAppraisalMsg'],
+    ['15', '/order/message/getApproveMsg'],
+  ])('a category %s notice without its link shows but opens nothing', async (type, path) => {
+    await openCategory(type, path, [notice(1, { linkId: undefined }), notice(2, { linkId: '' })]);
+    for (const card of cards()) fireEvent.click(card);
+    expect(cards()).toHaveLength(2);
+    expect(routing.opened).toEqual([]);
   });
 
   it('loads nothing for a category it does not know', async () => {

@@ -8,7 +8,7 @@ import Header from '../widgets/Header';
 import PagedList from '../widgets/PagedList';
 import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 import { gREM } from '../core/globals';
-import { openRoute, type RootParamList } from '../core/navigation';
+import { isKnownId, openPlannedRoute, type RootParamList } from '../core/navigation';
 import { textOf } from '../core/answers';
 
 import {
@@ -49,6 +49,12 @@ type Card = {
   hasSender?: boolean;
 };
 
+/** Opens the record that a message links to; a message without the link opens nothing. */
+const opensLinked = (message: MessageRecord, open: (linkId: string | number) => void) => {
+  const linkId = message?.linkId;
+  return isKnownId(linkId) ? () => open(linkId) : undefined;
+};
+
 /** What a row of a special category shows and opens; nothing for a notice it does not draw. */
 const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined => {
   const car = { label: '车辆名称:', value: textOf(message?.carTitle) };
@@ -67,14 +73,14 @@ const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined
         };
       }
       if (message?.step === '兜底订单进度更新') {
-        return { title: message.step, lines: [car], opens: () => openRoute('MyOrder') };
+        return { title: message.step, lines: [car], opens: () => openPlannedRoute('MyOrder') };
       }
       return undefined;
     case '13':
       return {
         title: '置换驳回消息通知',
         lines: [car, vin, { label: '驳回原因:', value: textOf(message?.reason) }],
-        opens: () => openRoute('ChangeDetail', { swapId: message?.linkId }),
+        opens: opensLinked(message, (swapId) => openPlannedRoute('ChangeDetail', { swapId })),
       };
     case '15': {
       const agreed = message?.reviewRemark === '同意';
@@ -87,14 +93,14 @@ const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined
             ? { label: '同意', value: '' }
             : { label: '驳回原因:', value: textOf(message?.reviewRemark) },
         ],
-        opens: () => openRoute('ChangeCar', { id: message?.linkId }),
+        opens: opensLinked(message, (id) => openPlannedRoute('ChangeCar', { id })),
       };
     }
     case '14':
       return {
         title: textOf(message?.step),
         lines: [car, vin, { label: '报价:', value: textOf(message?.appraisalPrice) }],
-        opens: () => openRoute('PlatValuationDetail', { id: message?.linkId }),
+        opens: opensLinked(message, (id) => openPlannedRoute('PlatValuationDetail', { id })),
         hasSender: true,
       };
   }

@@ -1,15 +1,19 @@
+import { isKnownId, openPlannedRoute, openRoute } from '../core/navigation';
+
 import type { MessageRecord } from './api';
 
+/** Most of these screens are not built yet: the table names them, `openPlannedRoute` opens them. */
 export type MessageRoute = { name: string; params?: Record<string, unknown> };
 
-type RouteOf = (message: MessageRecord) => MessageRoute;
+type RouteOf = (message: MessageRecord) => MessageRoute | undefined;
 
-const byOrderId =
-  (name: string): RouteOf =>
-  (message) => ({ name, params: { orderId: message.linkId } });
-const byId =
-  (name: string): RouteOf =>
-  (message) => ({ name, params: { id: message.linkId } });
+/** A row that opens the message's record: a message without `linkId` opens nothing. */
+const byLink =
+  (routeOf: (linkId: string | number, message: MessageRecord) => MessageRoute): RouteOf =>
+  (message) =>
+    isKnownId(message.linkId) ? routeOf(message.linkId, message) : undefined;
+const byOrderId = (name: string): RouteOf => byLink((orderId) => ({ name, params: { orderId } }));
+const byId = (name: string): RouteOf => byLink((id) => ({ name, params: { id } }));
 
 /** Category number, then step title, to the screen of the message's record. */
 export const messageRouteTable: Record<string, Record<string, RouteOf>> = {
@@ -34,13 +38,13 @@ export const messageRouteTable: Record<string, Record<string, RouteOf>> = {
     上拍检测: byId('CarRepertoryDetail'),
   },
   '5': { 提醒定价: byId('SalesPricingDetails'), 定价完成: byId('CarRepertoryDetail') },
-  '6': { 置换信息: (message) => ({ name: 'ChangeDetail', params: { swapId: message.linkId } }) },
+  '6': { 置换信息: byLink((swapId) => ({ name: 'ChangeDetail', params: { swapId } })) },
   '7': { 兜底车辆申请: byId('CarRepertoryDetail') },
   '11': {
-    '有新回复，请查看': (message) => ({
+    '有新回复，请查看': byLink((carId, message) => ({
       name: 'Communicate',
-      params: { carId: message.linkId, platformAssessId: message.createBy, name: message.name },
-    }),
+      params: { carId, platformAssessId: message.createBy, name: message.name },
+    })),
   },
   // The personal tab.
   '12': { 账户变动通知: () => ({ name: 'FooterTabs', params: { screen: 'MyPage' } }) },
@@ -87,9 +91,15 @@ export const categoryTitles: Record<string, string> = {
   '15': '乘用车置换消息',
 };
 
-/** The screen a category row of the message centre opens. */
-export const categoryRoute = (type: string): MessageRoute => {
-  if (type === '8') return { name: 'QuestionList' };
-  if (['9', '13', '14', '15'].includes(type)) return { name: 'MsgDetails', params: { type } };
-  return { name: 'MsgDetail', params: { type } };
+/** Opens the screen a category row of the message centre leads to. */
+export const openCategory = (type: string): boolean => {
+  if (type === '8') return openPlannedRoute('QuestionList');
+  if (['9', '13', '14', '15'].includes(type)) return openRoute('MsgDetails', { type });
+  return openRoute('MsgDetail', { type });
+};
+
+/** Opens the screen of a message's record; false when the message leads nowhere. */
+export const openMessageRoute = (message: MessageRecord): boolean => {
+  const target = messageRoute(message);
+  return target !== undefined && openPlannedRoute(target.name, target.params);
 };

@@ -20,7 +20,7 @@ import { checkPermission } from '../core/commonUtils';
 import { twoDecimals } from '../core/formatUtils';
 import { gDevice, gREM, gScreen } from '../core/globals';
 import { isAccepted, isRecord, textOf } from '../core/answers';
-import { openRoute, useRouteEvent } from '../core/navigation';
+import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
 import {
   fetchAccountDisplay,
   fetchAppraiserApplied,
@@ -87,7 +87,7 @@ export default function MyPage() {
     void appraiserQuestion(() =>
       fetchAppraiserApplied().then((answer) => {
         if (!isAccepted(answer)) return;
-        openRoute(answer.data === true ? 'Appraisedsuccess' : 'AppraiserPage');
+        openPlannedRoute(answer.data === true ? 'Appraisedsuccess' : 'AppraiserPage');
       }),
     );
   };
@@ -107,7 +107,7 @@ export default function MyPage() {
               {
                 label: '账户',
                 icon: 'account' as const,
-                onPress: () => openRoute('acountPage'),
+                onPress: () => openPlannedRoute('acountPage'),
                 note: { text: groupAmount },
               },
             ]
@@ -118,7 +118,7 @@ export default function MyPage() {
           icon: 'payOrder',
           onPress: () => {
             onEvent('6FD54E_Pt9Wmjzmq4', '付费评价估单');
-            openRoute('PayOrderList');
+            openPlannedRoute('PayOrderList');
           },
         },
         ...(btnflag
@@ -126,14 +126,14 @@ export default function MyPage() {
               {
                 label: '我的兜底订单',
                 icon: 'guarantee' as const,
-                onPress: () => openRoute('MyOrder'),
+                onPress: () => openPlannedRoute('MyOrder'),
               },
             ]
           : []),
         {
           label: '门店信息',
           icon: 'store',
-          onPress: () => openRoute(isCode(authIs, 0) ? 'EditStoreInfo' : 'StoreInfo'),
+          onPress: () => openPlannedRoute(isCode(authIs, 0) ? 'EditStoreInfo' : 'StoreInfo'),
           note: needsCertification ? { text: '请先完成认证', isWarning: true } : undefined,
         },
       ];

@@ -10,7 +10,7 @@ import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { gREM } from '../core/globals';
-import { openRoute, useRouteEvent } from '../core/navigation';
+import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
 
 import { standInRoutes } from './__testing__/routes';
 import { prepareProvinces } from './AreaSelectPanel/provinceList';
@@ -70,7 +70,7 @@ const read = (testId: string) => JSON.parse(screen.getByTestId(testId).textConte
 const openPicker = async (receiver: string) => {
   await renderApp();
   act(() => {
-    openRoute(receiver, { keep: 'yes' });
+    openPlannedRoute(receiver, { keep: 'yes' });
   });
   await waitFor(() => expect(stackNames().at(-1)).toBe(receiver));
   act(() => {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../core/globals';
+import type { RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 
 import BrandIndexList from './BrandIndexList';
-import type { BrandSelectPanelParams } from './pickerRoutes';
 import SeriesPanel from './SeriesPanel';
 import { pickerColors } from './slidePanel';
 import { useSeriesLayer } from './useSeriesLayer';
@@ -18,7 +18,7 @@ const cartype = 1;
 /** The valuation tool's passenger-car model picker: brand, series, model. */
 export default function BrandSelectPanel() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as NonNullable<BrandSelectPanelParams>;
+  const params = useRoute<RouteProp<RootParamList, 'BrandSelectPanel'>>().params ?? {};
   const needThird = params.needThird === true;
   const { layer, openBrand, closeLayer } = useSeriesLayer(cartype);
 

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest } from '../../testing/server';
-import { openRoute, useRouteEvent } from '../core/navigation';
+import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
 
 import { standInRoutes } from './__testing__/routes';
 import * as regionApi from './regionApi';
@@ -38,7 +38,7 @@ const provNameOf = (sent: SentRequest) => String((sent.body as { provName?: unkn
 const openPicker = async (pagetype: string) => {
   await renderApp();
   act(() => {
-    openRoute('CarAssess');
+    openPlannedRoute('CarAssess');
   });
   await screen.findByTestId('receiver-events');
   act(() => {

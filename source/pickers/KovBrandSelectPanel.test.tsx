@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
-import { openRoute } from '../core/navigation';
+import { openPlannedRoute, openRoute } from '../core/navigation';
 
 import { CarAssessReceiver, standInRoutes } from './__testing__/routes';
 import * as ownBrandApi from './ownBrandApi';
@@ -52,7 +52,7 @@ const logos = (node: HTMLElement) =>
 const openPicker = async () => {
   await renderApp();
   act(() => {
-    openRoute('CarAssess', { keep: 'yes' });
+    openPlannedRoute('CarAssess', { keep: 'yes' });
   });
   await screen.findByTestId('receiver-CarAssess');
   act(() => {

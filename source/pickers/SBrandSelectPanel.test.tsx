@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
-import { openRoute } from '../core/navigation';
+import { openPlannedRoute, openRoute } from '../core/navigation';
 
 import {
   answerPassengerCatalogue,
@@ -37,7 +37,7 @@ const read = (testId: string) => JSON.parse(screen.getByTestId(testId).textConte
 const openPicker = async (below: string, params: Record<string, unknown>) => {
   await renderApp();
   act(() => {
-    openRoute(below);
+    openPlannedRoute(below);
   });
   await screen.findByTestId(`receiver-${below}`);
   act(() => {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../core/globals';
+import type { RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 
 import SBrandIndexList from './BrandIndexList/SBrandIndexList';
 import { BrandSearchRow, useBrandSearch } from './brandSearch';
-import type { SBrandSelectPanelParams } from './pickerRoutes';
 import SeriesPanel from './SeriesPanel';
 import { pickerColors } from './slidePanel';
 import { useSeriesLayer } from './useSeriesLayer';
@@ -22,7 +22,7 @@ export const classOfBigtype = (bigtype: unknown): '1' | '2' =>
 /** The model picker of the lead, vehicle-record and trade-in forms, with a brand keyword search. */
 export default function SBrandSelectPanel() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as NonNullable<SBrandSelectPanelParams>;
+  const params = useRoute<RouteProp<RootParamList, 'SBrandSelectPanel'>>().params ?? {};
   const [cartype] = useState(() => classOfBigtype(params.bigtype));
   const needThird = params.needThird === true;
   const { keyword, setKeyword, search, isLoading, listProps } = useBrandSearch();

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
-import { openRoute } from '../core/navigation';
+import { openPlannedRoute, openRoute } from '../core/navigation';
 
 import { CarAssessReceiver, ModelReceiver, standInRoutes } from './__testing__/routes';
 import { codeSearchOf } from './TBrandSelectPanel';
@@ -46,10 +46,10 @@ const model = {
 
 const read = (testId: string) => JSON.parse(screen.getByTestId(testId).textContent ?? 'null');
 
-const openPicker = async (receiver: string, bigtype: unknown) => {
+const openPicker = async (receiver: string, bigtype: string | number) => {
   await renderApp();
   act(() => {
-    openRoute(receiver, { keep: 'yes' });
+    openPlannedRoute(receiver, { keep: 'yes' });
   });
   await waitFor(() => expect(stackNames().at(-1)).toBe(receiver));
   act(() => {

@@ -28,6 +28,3 @@ export const fetchKovModels = (family: ModelCartype, serialId: CatalogueId) =>
   isPassengerClass(family)
     ? fetchModels(family, { serialId })
     : getRequest<unknown>('/commons/tTruckType/V2/filter', { serialId });
-
-/** `CarAssess` passes `bigtype` 1, which the picker does not read. */
-export type KovBrandSelectPanelParams = { bigtype?: number | string } | undefined;

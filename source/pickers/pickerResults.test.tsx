@@ -8,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { eventBus } from '../core/eventBus';
-import { goBack, openRoute } from '../core/navigation';
+import { goBack, openPlannedRoute } from '../core/navigation';
 
 import { CarAssessReceiver, ModelReceiver, standInRoutes } from './__testing__/routes';
 import {
@@ -85,7 +85,7 @@ const read = (testId: string) => JSON.parse(screen.getByTestId(testId).textConte
 
 const open = async (name: string, params?: Record<string, unknown>) => {
   act(() => {
-    openRoute(name, params);
+    openPlannedRoute(name, params);
   });
   await waitFor(() => expect(stackNames().at(-1)).toBe(name));
 };
@@ -225,13 +225,13 @@ describe('receivers of several kinds of result', () => {
     await open('VehicleForm');
     await open('ProbePicker');
     act(() => {
-      openRoute('VehicleForm', { data: { transferCount: 1 }, flag: true });
+      openPlannedRoute('VehicleForm', { data: { transferCount: 1 }, flag: true });
     });
     await waitFor(() => expect(read('form-seen')).toEqual(['paperwork:{"transferCount":1}']));
 
     // The old paperwork stays in the parameters; a model arriving with the flag wins over it.
     act(() => {
-      openRoute('VehicleForm', {
+      openPlannedRoute('VehicleForm', {
         brand: { modelId: 3 },
         flag: true,
         area: { areaCode: '31' },

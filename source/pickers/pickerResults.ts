@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { eventBus } from '../core/eventBus';
 import { isRecord } from '../core/answers';
-import { goBack, openRoute, routeBelow } from '../core/navigation';
+import { goBack, openPlannedRoute, returnToRouteBelow, routeBelow } from '../core/navigation';
 
 /** Ids travel as the service sent them, number or text. */
 export type CatalogueId = string | number;
@@ -72,10 +72,10 @@ export const handBackResult = (
   if (receiver === carAssessRoute) {
     eventBus.emit(carAssessRoute, eventPayload);
     if (afterEvent === 'back') goBack();
-    else openRoute(carAssessRoute);
+    else openPlannedRoute(carAssessRoute);
     return true;
   }
-  return openRoute(receiver, params);
+  return returnToRouteBelow(depth, params);
 };
 
 /** Hands a tapped model back as a `ModelPickerResult`. */

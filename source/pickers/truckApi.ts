@@ -1,6 +1,5 @@
 import { getRequest, postRequest } from '../core/httpClient';
 
-import type { SeriesEntry } from './catalogue';
 import type { CatalogueId, PickedModel } from './pickerResults';
 import type { SliderValue } from './rangeSliderMath';
 
@@ -67,8 +66,3 @@ export const countTruckModels = (query: TruckModelQuery) =>
 
 export const searchModelCodes = (modelCode: string) =>
   getRequest<unknown>('/commons/tTruckType/queryModelCode', { modelCode });
-
-/** Route parameters of the truck picker's screens. */
-export type TBrandSelectPanelParams = { bigtype?: string | number } | undefined;
-export type TcartypepanelParams = { data?: SeriesEntry; modelCode?: string };
-export type TcarselectedParams = { data?: TruckFilterItems } | undefined;

@@ -5,12 +5,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { renderApp, renderScreen, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
-import { navigationRef, openRoute } from '../core/navigation';
+import { navigationRef, openPlannedRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
 
 import { clampOffset, clampScale, pageAfterSwipe } from './BigImg.viewer';
 import CarImageSwiper, { advanceMs, readCarImages } from './CarImageSwiper';
+import type { BigImgParams } from './routes';
 
 const a = 'https://img.example.com/a.jpg';
 const b = 'https://img.example.com/b.jpg';
@@ -38,8 +39,9 @@ describe('BigImg', () => {
     ['no idx: the first', { imgs: [c, a] }, c],
     ['a record with url at idx 1 of a mixed list', { imgs: [a, { url: b, id: 7 }], idx: 1 }, b],
     ['an idx past the end: the last', { imgs: [a, c], idx: 9 }, c],
-    ['entries without an address left out', { imgs: [null, 3, { name: 'x' }, '', c] }, c],
-  ])('shows %s', async (_case, params, expected) => {
+    // A list handed on from an answer unchecked.
+    ['entries without an address left out', { imgs: [null, 3, { name: 'x' }, '', c] as never }, c],
+  ])('shows %s', async (_case, params: BigImgParams, expected) => {
     await renderScreen('BigImg', params);
     expect(await shownPicture()).toBe(expected);
   });
@@ -146,7 +148,7 @@ describe('CarImageSwiper', () => {
     carImg = JSON.stringify([a, b, c]);
     await renderApp();
     act(() => {
-      openRoute('SwiperOwner');
+      openPlannedRoute('SwiperOwner');
     });
     fireEvent.click(await screen.findByTestId('carImage-1'));
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'SwiperOwner', 'BigImg']));

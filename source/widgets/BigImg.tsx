@@ -10,20 +10,6 @@ import { gScreen } from '../core/globals';
 import ZoomViewer from './BigImg.viewer';
 import Header from './Header';
 
-/** A picture to show: its address, or a record whose `url` holds it. */
-export type BigImgPicture = string | { url: string; [field: string]: unknown };
-
-export type BigImgParams = {
-  /** Taken when present. */
-  imgList?: BigImgPicture[];
-  /** Taken when `imgList` is absent. */
-  imgs?: BigImgPicture[];
-  /** The picture shown first; 0 when absent. */
-  idx?: number;
-  /** Passed by some callers; the header always reads "图片". */
-  title?: string;
-};
-
 type PictureRecord = { url: string; [field: string]: unknown };
 
 /** Texts become records; records with an address are taken as they are; anything else is left out. */

@@ -7,7 +7,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
-import { navigationRef, openRoute } from '../core/navigation';
+import { navigationRef, openPlannedRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
 import { imagePicker } from '../platform/imagePicker';
@@ -288,7 +288,7 @@ describe('CarPhotoSlot in a form', () => {
     answerWorkbench();
     await renderApp();
     act(() => {
-      openRoute('SlotOwner');
+      openPlannedRoute('SlotOwner');
     });
     fireEvent.click(await screen.findByTestId('carPhotoSlot-photo'));
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'SlotOwner', 'BigImg']));

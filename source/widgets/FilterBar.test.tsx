@@ -8,7 +8,7 @@ import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answerWorkbench } from '../../testing/workbench';
-import { goBack, openRoute } from '../core/navigation';
+import { goBack, openPlannedRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
 
@@ -77,7 +77,7 @@ afterEach(() => vi.useRealTimers());
 
 const open = async (route: string) => {
   act(() => {
-    openRoute(route);
+    openPlannedRoute(route);
   });
   await waitFor(() => expect(stackNames().at(-1)).toBe(route));
 };

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
-import { openRoute } from '../core/navigation';
+import { openPlannedRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
 
@@ -14,28 +14,27 @@ const handle = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: vi
 
 const SearchList = () => {
   const navigation = useNavigation();
-  return <Header navigation={navigation} JumpPageUrl="HeaderProbeTarget" Title="不显示" />;
+  return <Header navigation={navigation} JumpPageUrl="Search" Title="不显示" />;
 };
 const Target = () => {
   const navigation = useNavigation();
   return <Header navigation={navigation} Title="目标页" />;
 };
 
+// A list that searches, and a stand-in for the search screen, both in the signed-out set.
+const searchAt = routeRegistry.findIndex((row) => row.name === 'Search');
+const searchRow = routeRegistry[searchAt];
 beforeAll(() => {
-  routeRegistry.push(
-    {
-      name: 'HeaderProbeList' as RouteName,
-      title: 'list',
-      signedOutTitle: 'list',
-      screen: SearchList,
-    } satisfies RouteRow,
-    {
-      name: 'HeaderProbeTarget' as RouteName,
-      title: 'target',
-      signedOutTitle: 'target',
-      screen: Target,
-    } satisfies RouteRow,
-  );
+  routeRegistry.push({
+    name: 'HeaderProbeList' as RouteName,
+    title: 'list',
+    signedOutTitle: 'list',
+    screen: SearchList,
+  } satisfies RouteRow);
+  routeRegistry[searchAt] = { ...searchRow, signedOutTitle: 'target', screen: Target };
+});
+afterAll(() => {
+  routeRegistry[searchAt] = searchRow;
 });
 
 describe('Header back area', () => {
@@ -98,12 +97,12 @@ describe('Header search box', () => {
   it('takes the place of the title and opens its route on the stack', async () => {
     await renderApp({ token: null });
     act(() => {
-      openRoute('HeaderProbeList');
+      openPlannedRoute('HeaderProbeList');
     });
     expect(await screen.findByText('关键字搜索')).toBeTruthy();
     expect(screen.queryByText('不显示')).toBeNull();
     fireEvent.click(screen.getByTestId('header-search'));
     expect(await screen.findByText('目标页')).toBeTruthy();
-    expect(stackNames()).toEqual(['LoginPart', 'HeaderProbeList', 'HeaderProbeTarget']);
+    expect(stackNames()).toEqual(['LoginPart', 'HeaderProbeList', 'Search']);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from './Text';
 import { gREM } from '../core/globals';
-import { openRoute } from '../core/navigation';
+import { openRoute, type ParamlessRouteName } from '../core/navigation';
 import { BackPicture } from '../image/comm/back';
 import { SearchPicture } from '../image/comm/search';
 import { TkClosePicture } from '../image/tkcloseIcon';
@@ -20,7 +20,7 @@ export type HeaderProps = {
   /** No back arrow and no going back, even when the navigator could. */
   isAtRoot?: boolean;
   /** Turns the middle into a search box that opens this route. */
-  JumpPageUrl?: string;
+  JumpPageUrl?: ParamlessRouteName;
   searchText?: string;
   clearSearch?: () => void;
 };
@@ -40,7 +40,6 @@ export default function Header({
   const onBack = () => {
     if (!isAtRoot && navigation.canGoBack()) navigation.goBack();
   };
-  const isSearch = typeof JumpPageUrl === 'string' && JumpPageUrl !== '';
   const hasSearchText = typeof searchText === 'string' && searchText !== '';
 
   return (
@@ -58,7 +57,7 @@ export default function Header({
         )}
       </View>
       <View style={styles.middle}>
-        {isSearch ? (
+        {JumpPageUrl ? (
           <TouchableOpacity
             style={styles.searchBox}
             activeOpacity={0.8}

@@ -5,7 +5,7 @@ import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
-import { goBack, openRoute } from '../core/navigation';
+import { goBack, openPlannedRoute, openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
 
@@ -43,7 +43,7 @@ const submit = (input: HTMLElement) => fireEvent.keyDown(input, { key: 'Enter' }
 const openSearchOverList = async () => {
   await renderApp();
   act(() => {
-    openRoute('ListProbe');
+    openPlannedRoute('ListProbe');
   });
   await screen.findByTestId('ListProbe');
   act(() => {

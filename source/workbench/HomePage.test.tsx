@@ -10,17 +10,12 @@ import type { PushNotificationEvent } from '../platform/push.types';
 import { addToken, appStore, clearToken } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
 import { auctionTools, basicTools, carTools } from './workbenchTiles';
-import { openRoute } from '../core/navigation';
+import { openPlannedRoute, openRoute } from '../core/navigation';
 
-// Tiles open screens of other features: record what is opened; only the tab set really opens.
+// Tiles open screens that are not built: record what is opened; the tab set really opens.
 vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  return {
-    ...actual,
-    openRoute: vi.fn((name: string, params?: Record<string, unknown>) =>
-      name === 'FooterTabs' ? actual.openRoute(name, params) : false,
-    ),
-  };
+  return { ...actual, openRoute: vi.fn(actual.openRoute), openPlannedRoute: vi.fn(() => false) };
 });
 
 // The message tab is its own screen with its own requests; here it only has to show.
@@ -58,7 +53,14 @@ const showHome = async (sent: { sums: SentRequest[] }, seed = {}) => {
 
 beforeEach(() => {
   vi.mocked(openRoute).mockClear();
+  vi.mocked(openPlannedRoute).mockClear();
 });
+
+/** Every route opened, by either form, in order of the form. */
+const routesOpened = () => [
+  ...vi.mocked(openRoute).mock.calls,
+  ...vi.mocked(openPlannedRoute).mock.calls,
+];
 
 afterEach(() => {
   pushStandIn.reset();
@@ -272,11 +274,11 @@ describe('promotion overlay', () => {
     await showHome(sent);
     fireEvent.click(await screen.findByTestId('promotion-mask'));
     expect(screen.getByTestId('promotion-overlay')).toBeTruthy();
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(routesOpened()).toEqual([]);
 
     fireEvent.click(screen.getByTestId('promotion-check'));
     expect(screen.queryByTestId('promotion-overlay')).toBeNull();
-    expect(openRoute).toHaveBeenCalledWith('CarAssess');
+    expect(routesOpened()).toEqual([['CarAssess']]);
   });
 });
 
@@ -291,7 +293,7 @@ describe('opening tiles', () => {
     vi.spyOn(analytics, 'onEvent').mockImplementation((id, label) => {
       order.push(`event ${id} ${label}`);
     });
-    vi.mocked(openRoute).mockImplementationOnce((route) => {
+    vi.mocked(openPlannedRoute).mockImplementationOnce((route) => {
       order.push(`open ${route}`);
       return false;
     });
@@ -308,7 +310,7 @@ describe('opening tiles', () => {
     const sent = answerHome();
     await showHome(sent);
     fireEvent.click(screen.getByTestId('home-banner'));
-    expect(openRoute).toHaveBeenCalledWith('CarAssess');
+    expect(routesOpened()).toEqual([['CarAssess']]);
     expect(onEvent).not.toHaveBeenCalled();
   });
 });
@@ -340,6 +342,13 @@ describe('push notifications', () => {
     ],
     ['no extras', opened(), ['FooterTabs', { screen: 'Msg' }], true],
     ['null extras', opened(null), ['FooterTabs', { screen: 'Msg' }], true],
+    ['a subsidy claim without its id', opened({ type: '续购补贴申请详情', jumpId: 1 }), null, true],
+    [
+      'a trade-in claim without its id',
+      opened({ type: '置换乘用车申请详情', jumpId: '' }),
+      null,
+      true,
+    ],
     ['extras of another type', opened({ type: '其他' }), null, true],
     ['empty extras', opened({}), null, true],
   ])('%s', async (_case, event, target, resetsBadge) => {
@@ -353,8 +362,7 @@ describe('push notifications', () => {
 
     expect(changeMsg).toHaveBeenCalledWith('');
     eventBus.off('changeMsg', changeMsg);
-    if (target) expect(openRoute).toHaveBeenCalledWith(...target);
-    else expect(openRoute).not.toHaveBeenCalled();
+    expect(routesOpened()).toEqual(target ? [target] : []);
     if (resetsBadge) expect(setBadge).toHaveBeenCalledWith({ badge: 0, appBadge: 0 });
     else expect(setBadge).not.toHaveBeenCalled();
   });
@@ -401,7 +409,7 @@ describe('push notifications', () => {
     expect(pushStandIn.listenerCount('notification')).toBe(0);
     expect(pushStandIn.listenerCount('connect')).toBe(0);
     act(() => pushStandIn.fireNotification(opened()));
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(routesOpened()).toEqual([]);
 
     // The next sign-in in the same run has exactly one set again.
     act(() => {

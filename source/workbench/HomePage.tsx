@@ -25,7 +25,7 @@ import {
   type WorkbenchTile,
 } from './workbenchTiles';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openRoute, useRouteEvent } from '../core/navigation';
+import { openPlannedRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 
 // The service decides when the promotion shows; "0" counts as false like the number.
@@ -85,12 +85,12 @@ export default function HomePage() {
 
   const openTile = useCallback((tile: WorkbenchTile) => {
     onEvent(tile.baiduid, tile.name);
-    openRoute(tile.link);
+    openPlannedRoute(tile.link);
   }, []);
 
   const check = () => {
     setPromotionShown(false);
-    openRoute('CarAssess');
+    openPlannedRoute('CarAssess');
   };
 
   const bannerHeight = (gScreen.screen_width * 280) / 750;
@@ -100,7 +100,7 @@ export default function HomePage() {
       <Header navigation={navigation} Title="工作台" isAtRoot />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Pressable
-          onPress={() => openRoute('CarAssess')}
+          onPress={() => openPlannedRoute('CarAssess')}
           accessibilityRole="button"
           accessibilityLabel="车辆评估"
           testID="home-banner"

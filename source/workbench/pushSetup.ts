@@ -4,7 +4,7 @@ import { appStore } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
 import { printlog } from '../core/globals';
 import { isRecord } from '../core/answers';
-import { openRoute } from '../core/navigation';
+import { isKnownId, openPlannedRoute, openRoute } from '../core/navigation';
 
 import { postRegistrationId } from './api';
 
@@ -17,9 +17,11 @@ const openTarget = (extras: PushExtras | null | undefined) => {
     return;
   }
   if (!isRecord(extras)) return;
-  if (extras.type === '续购补贴申请详情')
-    openRoute('SubsidyDetail', { id: extras.renewalPurchaseId });
-  else if (extras.type === '置换乘用车申请详情') openRoute('ChangeCar', { id: extras.jumpId });
+  // A claim's screen needs the claim: extras without its id open nothing.
+  if (extras.type === '续购补贴申请详情' && isKnownId(extras.renewalPurchaseId))
+    openPlannedRoute('SubsidyDetail', { id: extras.renewalPurchaseId });
+  else if (extras.type === '置换乘用车申请详情' && isKnownId(extras.jumpId))
+    openPlannedRoute('ChangeCar', { id: extras.jumpId });
 };
 
 const onPushNotification = (event: PushNotificationEvent) => {

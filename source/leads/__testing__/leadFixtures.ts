@@ -87,8 +87,10 @@ export const openAboveDetail = async (
   route: 'PersonSelect' | 'ClueCheck' | 'FollowClue',
   record: ClueRecord,
 ) => {
-  const info = answer('get', `/order/tClue/app/info/${String(record.id)}`, envelope(record));
-  await renderScreen('ClueDetail', { id: record.id }, seedWith());
+  const { id } = record;
+  if (id === undefined) throw new Error('the detail opens only with the lead id');
+  const info = answer('get', `/order/tClue/app/info/${String(id)}`, envelope(record));
+  await renderScreen('ClueDetail', { id }, seedWith());
   await waitFor(() => expect(info).toHaveLength(1));
   act(() => {
     openRoute(route, { data: record, flag: false });
