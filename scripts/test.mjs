@@ -1,5 +1,5 @@
-// npm test: lint, type checks, unit and screen tests, web build with end-to-end tests in headless
-// Chromium, and both phone bundles. Ends with one line "N passed, N failed".
+// npm test: lint, format check, type checks, unit and screen tests, web build with end-to-end
+// tests in headless Chromium, and both phone bundles. Ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -115,6 +115,7 @@ const unit = async () => {
 const results = (
   await Promise.all([
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+    run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
     run('type check (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
     run('type check (phones)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']),
     unit(),

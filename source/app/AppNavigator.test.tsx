@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import Text from '../widgets/Text';
 import { renderApp, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
-
 import { addToken, appStore, clearToken } from '../core/appStore';
 import { openPlannedRoute, routeBelow, useScreenFocus } from '../core/navigation';
+import Text from '../widgets/Text';
+
 import { lazyScreen } from './lazyScreen';
 import { routeRegistry, type RouteRow } from './routeRegistry';
 import type { RouteName } from './routes';

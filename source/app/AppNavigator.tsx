@@ -3,12 +3,13 @@ import { StatusBar } from 'react-native';
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import type { AppState } from '../core/appStore';
-import FooterTabs from './FooterTabs';
 import { navigationRef } from '../core/navigation';
+
+import FooterTabs from './FooterTabs';
 import { signedInRoutes, signedOutRoutes } from './routeRegistry';
 import type { RootStackParamList } from './routes';
 import { AuthScreensAnimation, NoteScreensAnimation } from './screenAnimations';

@@ -1,14 +1,15 @@
+// Installs `Format` on dates before any screen can call it.
+import '../core/formatUtils';
+
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Provider } from 'react-redux';
 
+import { appStore } from '../core/appStore';
 import ToastHost from '../widgets/ToastHost';
 
-import { appStore } from '../core/appStore';
 import AppNavigator from './AppNavigator';
-// Installs `Format` on dates before any screen can call it.
-import '../core/formatUtils';
 import { runStartUpChecks } from './startUpChecks';
 
 export default function AppRoot() {

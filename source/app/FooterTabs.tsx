@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { gREM } from '../core/globals';
 import { accent, FootIcon, type FootIconName } from '../image/homePage/footIcons';
 
-import { gREM } from '../core/globals';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 

@@ -1,8 +1,8 @@
-import { Component, type ComponentType, type ReactNode, lazy, Suspense } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../widgets/Text';
 import { goBack } from '../core/navigation';
+import Text from '../widgets/Text';
 
 // Screens take the navigator's props; their exact types are checked in each screen file.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -14,10 +14,10 @@ import {
 } from '../../testing/renderScreen';
 import { server } from '../../testing/server';
 import { settings } from '../config/settings';
-import { clueRecord } from '../leads/__testing__/leadFixtures';
-
 import { resetAppStoreForTests } from '../core/appStore';
 import { navigationRef, openRoute } from '../core/navigation';
+import { clueRecord } from '../leads/__testing__/leadFixtures';
+
 import { routeRegistry } from './routeRegistry';
 import type { RootStackParamList, RouteName, TabParamList } from './routes';
 

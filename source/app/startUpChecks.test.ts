@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { guardSecret } from '../../testing/consoleGuard';
 import { answer, envelope } from '../../testing/server';
+import { appStore } from '../core/appStore';
+import { storeData } from '../core/localStore';
 import { androidModule } from '../platform/androidModule';
 import { hotUpdate } from '../platform/hotUpdate';
 import type { HotUpdateCheckAnswer } from '../platform/hotUpdate.types';
@@ -10,8 +12,6 @@ import { permissions } from '../platform/permissions';
 import { toast } from '../platform/toast';
 import { wechat } from '../platform/wechat';
 
-import { appStore } from '../core/appStore';
-import { storeData } from '../core/localStore';
 import { checkUpdate, runStartUpChecks } from './startUpChecks';
 import { runStartUpWork } from './startUpWork';
 

@@ -1,14 +1,13 @@
 import { settings } from '../config/settings';
+import { isAccepted } from '../core/answers';
+import { printlog } from '../core/globals';
+import { getRequest } from '../core/httpClient';
 import { androidModule } from '../platform/androidModule';
 import { device } from '../platform/device';
 import { hotUpdate } from '../platform/hotUpdate';
 import type { HotUpdateCheckAnswer } from '../platform/hotUpdate.types';
 import { permissions } from '../platform/permissions';
 import { registerApp } from '../widgets/wechatAlipayBridge';
-
-import { isAccepted } from '../core/answers';
-import { printlog } from '../core/globals';
-import { getRequest } from '../core/httpClient';
 
 // Read once, when the root component's code loads.
 const appKey = settings.hotUpdate[device.platform].appKey;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appStore } from '../core/appStore';
+
 import { androidUserAgent, iosUserAgent, runStartUpWork } from './startUpWork';
 
 afterEach(() => vi.useRealTimers());

@@ -1,10 +1,9 @@
-import { androidModule } from '../platform/androidModule';
-import { device } from '../platform/device';
-
 import { addUseragent, addVersion, appStore } from '../core/appStore';
 import { printlog } from '../core/globals';
 import { getRequest } from '../core/httpClient';
 import { restoreSession } from '../core/session';
+import { androidModule } from '../platform/androidModule';
+import { device } from '../platform/device';
 
 // The UI toolkit's name inside the Android text is the app's own marker, so that text carries it
 // both inside the parentheses and at its end.

@@ -7,10 +7,10 @@ import {
   addUseragent,
   addUserInfo,
   addVersion,
+  type AppState,
   clearFlag,
   clearToken,
   rootReducer,
-  type AppState,
 } from './appStore';
 
 const initial = () => rootReducer(undefined, { type: '@@init' });

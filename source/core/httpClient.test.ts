@@ -1,19 +1,19 @@
 import { HttpResponse } from 'msw';
+import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { countAnswersTaken } from '../../testing/answersTaken';
-import { answer, apiUrl, envelope, server } from '../../testing/server';
 import { guardSecret, takeLeaks } from '../../testing/consoleGuard';
+import { answer, apiUrl, envelope, server } from '../../testing/server';
 import { toast } from '../platform/toast';
-import * as localStore from './localStore';
 
 import {
   addLoginInfo,
   addToken,
   addUseragent,
   addVersion,
-  appStore,
   type AppState,
+  appStore,
 } from './appStore';
 import {
   apiPath,
@@ -26,7 +26,7 @@ import {
   postRequest,
   putRequest,
 } from './httpClient';
-import { http } from 'msw';
+import * as localStore from './localStore';
 
 const state = (over: Partial<AppState>): AppState => ({
   token: '',

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../widgets/Text';
+import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { TimelineDot } from '../image/leads/leadIcons';
 import Portrait from '../widgets/Portrait';
+import Text from '../widgets/Text';
 
 import { followEntryView } from './clueRules';
 import type { ClueFollowRecord } from './types';
-import { textOf } from '../core/answers';
 
 const blue = '#409BE5';
 

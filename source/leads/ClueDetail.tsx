@@ -2,27 +2,27 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { isRecord, recordsOf, textOf, textOr } from '../core/answers';
-import Text from '../widgets/Text';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
+import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { getvalue, onEvent } from '../core/statusTables';
 import { EditIcon, PhoneIcon } from '../image/leads/leadIcons';
 import { callPhone } from '../widgets/callPhone';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import StatusBadge from '../widgets/StatusBadge';
+import Text from '../widgets/Text';
 import WhiteButton from '../widgets/WhiteButton';
 
 import { fetchClueInfo } from './api';
 import FollowTimeline from './ClueDetail.followList';
 import ClueProgressBar from './ClueDetail.progressBar';
-import { canEditClue, clueActions, clueDetailBadge, type ClueAction } from './clueRules';
+import { canEditClue, type ClueAction, clueActions, clueDetailBadge } from './clueRules';
 import type { ClueFollowRecord, ClueRecord } from './types';
 
 function FactRow({ label, value }: { label: string; value: string }) {

@@ -22,6 +22,7 @@ import {
   checkNewClue,
   type Choice,
   clueFormFrom,
+  type ClueFormValues,
   createTypeChoices,
   editClueBody,
   editTypeChoices,
@@ -29,7 +30,6 @@ import {
   newClueBody,
   originChoices,
   withCarType,
-  type ClueFormValues,
 } from './clueFormRules';
 import { openModelPicker } from './openModelPicker';
 import type { Code } from './types';

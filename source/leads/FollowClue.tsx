@@ -29,13 +29,13 @@ import {
   followBody,
   followFormFrom,
   followStateLabels,
+  type FollowValues,
   isFailed,
   isInvited,
   purposeChoices,
   withAssessor,
   withFollowCarType,
   withFollowState,
-  type FollowValues,
 } from './followForm';
 import { openModelPicker } from './openModelPicker';
 import type { AssessorCandidate } from './types';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../widgets/Text';
 import { textOr } from '../core/answers';
 import { gREM } from '../core/globals';
 import { halfLine } from '../widgets/lineShapes';
 import StatusBadge from '../widgets/StatusBadge';
+import Text from '../widgets/Text';
 
 import { clueListBadge } from './clueRules';
 import type { ClueListItem } from './types';

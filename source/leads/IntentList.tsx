@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { gREM } from '../core/globals';
 import { idOf, isRecord } from '../core/answers';
+import { gREM } from '../core/globals';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import { AddIcon } from '../image/leads/leadIcons';
@@ -20,9 +20,9 @@ import { fetchClueList } from './api';
 import {
   applyClueFilter,
   clueListBody,
+  type ClueListFilters,
   clueListPageSize,
   emptyClueFilters,
-  type ClueListFilters,
 } from './clueRules';
 import ClueCard from './IntentList.card';
 import type { ClueListItem } from './types';

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import {
   checkNewClue,
   clueFormFrom,
+  type ClueFormValues,
   editClueBody,
   emptyClueForm,
   modelPickerFor,
   newClueBody,
   withCarType,
-  type ClueFormValues,
 } from './clueFormRules';
 
 const form = (patch: Partial<ClueFormValues>): ClueFormValues => ({ ...emptyClueForm, ...patch });

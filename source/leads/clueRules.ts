@@ -1,7 +1,7 @@
 // Rules of the lead screens that need no screen: badges, actions, the step bar, the follow
 // time line, the list's query.
-import { getstate, labelOf } from '../core/statusTables';
 import { textOf } from '../core/answers';
+import { getstate, labelOf } from '../core/statusTables';
 import type { FilterSelection } from '../widgets/filterData';
 
 import type { ClueFollowRecord, ClueListQuery } from './types';

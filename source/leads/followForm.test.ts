@@ -4,10 +4,10 @@ import {
   checkFollow,
   followBody,
   followFormFrom,
+  type FollowValues,
   withAssessor,
   withFollowCarType,
   withFollowState,
-  type FollowValues,
 } from './followForm';
 
 const lead = {

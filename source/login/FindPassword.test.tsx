@@ -6,9 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { guardSecret } from '../../testing/consoleGuard';
 import { lazyLoad, renderScreen, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
-import { debounceMs } from '../widgets/DebouncedTouchable';
 import { appStore } from '../core/appStore';
 import { getStoreData, storeData } from '../core/localStore';
+import { debounceMs } from '../widgets/DebouncedTouchable';
 
 vi.mock('../workbench/HomePage', () => ({ default: () => null }));
 

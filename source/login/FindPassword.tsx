@@ -4,17 +4,17 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
-import GradientButton from '../widgets/GradientButton';
-import Header from '../widgets/Header';
-import { halfLine } from '../widgets/lineShapes';
-import { useCodeCountdown } from '../widgets/useCodeCountdown';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { isAccepted } from '../core/answers';
 import { digitsOnly, isLoginMobile, ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { goBack, resetTo, type RootParamList } from '../core/navigation';
 import { endSessionKeepingAccountType } from '../core/session';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import { halfLine } from '../widgets/lineShapes';
+import Text from '../widgets/Text';
+import { useCodeCountdown } from '../widgets/useCodeCountdown';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { sendPasswordCode, setPassword } from './passwordApi';
 

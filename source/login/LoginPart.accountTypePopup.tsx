@@ -1,11 +1,11 @@
 import { type Ref, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../widgets/Text';
+import { gREM } from '../core/globals';
+import { RadioPicture } from '../image/loginPage/loginIcons';
 import GradientButton from '../widgets/GradientButton';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
-import { RadioPicture } from '../image/loginPage/loginIcons';
-import { gREM } from '../core/globals';
+import Text from '../widgets/Text';
 
 export type AccountType = '0' | '1';
 

@@ -1,9 +1,10 @@
-import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
-import Text from '../widgets/Text';
-import { ClearPicture } from '../image/loginPage/loginIcons';
+import type { ReactNode, Ref } from 'react';
+
 import { gREM } from '../core/globals';
+import { ClearPicture } from '../image/loginPage/loginIcons';
+import Text from '../widgets/Text';
 
 type Props = Omit<TextInputProps, 'ref' | 'style' | 'value' | 'placeholderTextColor'> & {
   label: string;

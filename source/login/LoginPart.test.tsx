@@ -1,6 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,12 +8,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { countAnswersTaken } from '../../testing/answersTaken';
 import { guardSecret } from '../../testing/consoleGuard';
 import { renderApp, stackNames } from '../../testing/renderScreen';
-import { answer, envelope, server, type SentRequest } from '../../testing/server';
+import { answer, envelope, type SentRequest, server } from '../../testing/server';
 import { settings } from '../config/settings';
-import { device } from '../platform/device';
 import { appStore } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
 import * as localStore from '../core/localStore';
+import { device } from '../platform/device';
 
 const mobile = '13800000001';
 const password = 'pa55-word密';

@@ -4,15 +4,6 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
-import { device } from '../platform/device';
-import GradientFill from '../widgets/GradientFill';
-import Header from '../widgets/Header';
-import { halfLine } from '../widgets/lineShapes';
-import type { PopupFrameHandle } from '../widgets/PopupFrame';
-import { useCodeCountdown } from '../widgets/useCodeCountdown';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
-import { LogoPicture, TickBoxPicture } from '../image/loginPage/loginIcons';
 import { isAccepted } from '../core/answers';
 import { digitsOnly, isLoginMobile, ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
@@ -20,15 +11,24 @@ import type { ApiEnvelope } from '../core/httpClient';
 import { getStoreData, storeData } from '../core/localStore';
 import { openRoute, type RootParamList } from '../core/navigation';
 import { startSession } from '../core/session';
+import { LogoPicture, TickBoxPicture } from '../image/loginPage/loginIcons';
+import { device } from '../platform/device';
+import GradientFill from '../widgets/GradientFill';
+import Header from '../widgets/Header';
+import { halfLine } from '../widgets/lineShapes';
+import type { PopupFrameHandle } from '../widgets/PopupFrame';
+import Text from '../widgets/Text';
+import { useCodeCountdown } from '../widgets/useCodeCountdown';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { agreementAddress } from './agreements';
 import {
+  type AccountTypeAnswer,
   fetchAccountType,
+  type LoginAnswer,
   loginByCode,
   loginByPassword,
   sendLoginCode,
-  type AccountTypeAnswer,
-  type LoginAnswer,
 } from './api';
 import AccountTypePopup from './LoginPart.accountTypePopup';
 import LoginFieldRow from './LoginPart.fieldRow';

@@ -2,12 +2,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { gREM } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
-import Text from '../widgets/Text';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import GradientFill from '../widgets/GradientFill';
 import { halfLine } from '../widgets/lineShapes';
-import { gREM } from '../core/globals';
+import Text from '../widgets/Text';
 
 import { agreementAddress } from './agreements';
 

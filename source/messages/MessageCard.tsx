@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../widgets/Text';
+import type { ReactNode } from 'react';
+
+import { gREM } from '../core/globals';
 import { RightIcon } from '../image/msg/msgPictures';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import StatusBadge from '../widgets/StatusBadge';
-import { gREM } from '../core/globals';
+import Text from '../widgets/Text';
 
 type Props = {
   time: string;

@@ -4,15 +4,20 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
+import type { TabParamList } from '../app/routes';
+import { isAccepted, textOf } from '../core/answers';
+import { gREM, printlog } from '../core/globals';
+import { useLatestAnswer } from '../core/latestAnswer';
+import { useRouteEvent } from '../core/navigation';
+import { orderedKeys } from '../core/orderedKeys';
 import { ClearAllIcon, MsgCategoryIcon } from '../image/msg/msgPictures';
 import ActionSheet from '../widgets/ActionSheet';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
+import Text from '../widgets/Text';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
-import { gREM, printlog } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
+
 import {
   fetchMessageCategories,
   fetchUnreadCounts,
@@ -24,10 +29,6 @@ import {
 } from './api';
 import { categoryTitles, openCategory } from './messageRoutes';
 import { messageTime } from './messageTime';
-import { useRouteEvent } from '../core/navigation';
-import { orderedKeys } from '../core/orderedKeys';
-import type { TabParamList } from '../app/routes';
-import { isAccepted, textOf } from '../core/answers';
 
 type Props = BottomTabScreenProps<TabParamList, 'Msg'>;
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import Text from '../widgets/Text';
 import { pullListToRefresh } from '../../testing/pagedList';
 import { renderScreen } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
 import { navigationRef } from '../core/navigation';
+import Text from '../widgets/Text';
 
 import type { MessageRecord } from './api';
 import { messageRoute, stepTitleOf } from './messageRoutes';

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
-import Header from '../widgets/Header';
-import PagedList from '../widgets/PagedList';
-import { type PageRequest, usePagedList } from '../widgets/usePagedList';
+import { isAccepted, textOf } from '../core/answers';
 import { eventBus } from '../core/eventBus';
 import { gREM, printlog } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
-import { isAccepted, textOf } from '../core/answers';
+import Header from '../widgets/Header';
+import PagedList from '../widgets/PagedList';
+import Text from '../widgets/Text';
+import { type PageRequest, usePagedList } from '../widgets/usePagedList';
 
 import { fetchCategoryMessages, isObjectData, markMessageRead, type MessageRecord } from './api';
 import MessageCard from './MessageCard';

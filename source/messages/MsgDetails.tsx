@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
-import Header from '../widgets/Header';
-import PagedList from '../widgets/PagedList';
-import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
+import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { isKnownId, openPlannedRoute, type RootParamList } from '../core/navigation';
-import { textOf } from '../core/answers';
+import Header from '../widgets/Header';
+import PagedList from '../widgets/PagedList';
+import Text from '../widgets/Text';
+import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import {
   fetchSpecialMessages,

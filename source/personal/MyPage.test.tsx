@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { lazyLoad, renderTab, type Seed, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
-import { analytics } from '../platform/analytics';
 import { addVersion, appStore } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
 import { gDevice } from '../core/globals';
 import { navigationRef } from '../core/navigation';
+import { analytics } from '../platform/analytics';
 
 // The workbench tab is another screen's business: here it stays empty.
 vi.mock('../workbench/HomePage', () => ({ default: () => null }));

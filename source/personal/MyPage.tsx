@@ -3,24 +3,26 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
-import Text from '../widgets/Text';
+import { isAccepted, isRecord, textOf } from '../core/answers';
+import { addUserInfo, type AppState, appStore, type UserInfo } from '../core/appStore';
+import { checkPermission } from '../core/commonUtils';
+import { twoDecimals } from '../core/formatUtils';
+import { gDevice, gREM, gScreen } from '../core/globals';
+import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { onEvent } from '../core/statusTables';
 import {
   CardWave,
   DefaultAvatar,
   GoldBadge,
   HeadBackground,
-  type MenuIconName,
   MenuIcon,
+  type MenuIconName,
   RowArrow,
 } from '../image/myPage/myPagePictures';
 import { halfLine } from '../widgets/lineShapes';
+import Text from '../widgets/Text';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
-import { addUserInfo, type AppState, appStore, type UserInfo } from '../core/appStore';
-import { checkPermission } from '../core/commonUtils';
-import { twoDecimals } from '../core/formatUtils';
-import { gDevice, gREM, gScreen } from '../core/globals';
-import { isAccepted, isRecord, textOf } from '../core/answers';
-import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+
 import {
   fetchAccountDisplay,
   fetchAppraiserApplied,
@@ -28,7 +30,6 @@ import {
   fetchStoreQualify,
   fetchUserInfo,
 } from './api';
-import { onEvent } from '../core/statusTables';
 
 /** A code that may arrive as a number or as its digit text; an empty value is no code. */
 const isCode = (value: unknown, code: number) =>

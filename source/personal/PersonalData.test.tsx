@@ -9,12 +9,12 @@ import { guardSecret } from '../../testing/consoleGuard';
 import { lazyLoad, renderScreen, type Seed } from '../../testing/renderScreen';
 import { answer, envelope, server } from '../../testing/server';
 import { settings } from '../config/settings';
+import { appStore } from '../core/appStore';
+import { navigationRef } from '../core/navigation';
 import { imagePicker } from '../platform/imagePicker';
 import { keepPickedFile } from '../platform/pickedFiles.web';
 import { systemAlert } from '../platform/systemAlert';
 import { photoPickerOptions } from '../widgets/PhotoSourceSheet';
-import { appStore } from '../core/appStore';
-import { navigationRef } from '../core/navigation';
 
 vi.mock('../workbench/HomePage', () => ({ default: () => null }));
 

@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
+import { isAccepted, textOf } from '../core/answers';
+import { addUserInfo, type AppState, appStore } from '../core/appStore';
+import { ToastToUser } from '../core/commonUtils';
+import { gREM } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
-import Text from '../widgets/Text';
 import { DefaultAvatar, RowArrow } from '../image/myPage/myPagePictures';
 import { systemAlert } from '../platform/systemAlert';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import { getAlipz, type UploadFailure } from '../widgets/ossUploader';
 import PhotoSourceSheet from '../widgets/PhotoSourceSheet';
+import Text from '../widgets/Text';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
-import { addUserInfo, type AppState, appStore } from '../core/appStore';
-import { ToastToUser } from '../core/commonUtils';
-import { gREM } from '../core/globals';
-import { isAccepted, textOf } from '../core/answers';
 
 import { savePortrait } from './api';
 

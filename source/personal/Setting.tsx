@@ -4,17 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
+import { ToastToUser } from '../core/commonUtils';
+import { gREM } from '../core/globals';
+import { openRoute, type RootParamList } from '../core/navigation';
+import { endSession } from '../core/session';
 import { RowArrow } from '../image/myPage/myPagePictures';
+import { type Agreement, agreementAddress } from '../login/agreements';
 import { device } from '../platform/device';
 import ActionSheet from '../widgets/ActionSheet';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
-import { ToastToUser } from '../core/commonUtils';
-import { gREM } from '../core/globals';
-import { agreementAddress, type Agreement } from '../login/agreements';
-import { openRoute, type RootParamList } from '../core/navigation';
-import { endSession } from '../core/session';
+import Text from '../widgets/Text';
 
 import { signOutOfService } from './api';
 

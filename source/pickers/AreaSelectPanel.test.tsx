@@ -1,16 +1,16 @@
-import { View } from 'react-native';
 import { useState } from 'react';
+import { View } from 'react-native';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
-import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { gREM } from '../core/globals';
 import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import Text from '../widgets/Text';
 
 import { standInRoutes } from './__testing__/routes';
 import { prepareProvinces } from './AreaSelectPanel/provinceList';

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { goBack, routeBelow, type RootParamList } from '../core/navigation';
+import { goBack, type RootParamList, routeBelow } from '../core/navigation';
 
 import CityPanel from './AreaSelectPanel/CityPanel';
-import ProvincePanel from './AreaSelectPanel/ProvincePanel';
 import { areaReceivers } from './AreaSelectPanel/provinceList';
+import ProvincePanel from './AreaSelectPanel/ProvincePanel';
 import { handBackResult, useHandBackOnce } from './pickerResults';
-import RegionPickerFrame from './regionFrame';
 import type { PickedArea, ProvinceRecord } from './regionApi';
+import RegionPickerFrame from './regionFrame';
 import { useSlideTarget } from './slidePanel';
 
 type Props = StackScreenProps<RootParamList, 'AreaSelectPanel'>;

@@ -2,9 +2,9 @@ import { type ReactNode, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../core/answers';
-import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import NoData from '../widgets/NoData';
+import Text from '../widgets/Text';
 
 import { brandListStyles } from './BrandIndexList/brandListStyles';
 import { BrandLogo } from './BrandIndexList/brandRows';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
-import { settings } from '../config/settings';
 import { answer, envelope } from '../../testing/server';
+import { settings } from '../config/settings';
 import { openPlannedRoute, openRoute } from '../core/navigation';
 
 import {

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import Text from '../widgets/Text';
 
 import { standInRoutes } from './__testing__/routes';
 import * as regionApi from './regionApi';

@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { textOf } from '../core/answers';
 import { eventBus } from '../core/eventBus';
 import { goBack, type RootParamList } from '../core/navigation';
-import { textOf } from '../core/answers';
 
 import CarAreaCityPanel from './CarAssessArea/CarAreaCityPanel';
 import CarAreaProvinceList from './CarAssessArea/CarAreaProvinceList';
 import { carAssessRoute, useHandBackOnce } from './pickerResults';
-import RegionPickerFrame from './regionFrame';
 import type { CarAreaCity, CarAreaPickerResult, CarAreaProvince } from './regionApi';
+import RegionPickerFrame from './regionFrame';
 import { useSlideTarget } from './slidePanel';
 
 type Props = StackScreenProps<RootParamList, 'CarAssessArea'>;

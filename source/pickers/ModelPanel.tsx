@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAccepted, isRecord, textOf } from '../core/answers';
-import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
+import Text from '../widgets/Text';
 
 import {
   type BrandEntry,

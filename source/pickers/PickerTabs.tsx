@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
+import Text from '../widgets/Text';
 
 import { pickerColors } from './slidePanel';
 

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ReactNode } from 'react';
+
 import { isRecord, recordsOf, textOf } from '../core/answers';
-import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
+import Text from '../widgets/Text';
 
 import type { BrandEntry, SeriesEntry } from './catalogue';
 import { GroupTitle, TextRow } from './pickerRows';

@@ -1,4 +1,5 @@
 import { isRecord } from '../core/answers';
+
 import { textsOf } from './catalogue';
 import type { CatalogueId } from './pickerResults';
 

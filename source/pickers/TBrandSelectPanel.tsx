@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
+import Text from '../widgets/Text';
 
 import { BrandSearchRow, useBrandSearch } from './brandSearch';
 import { type SeriesEntry, textsOf } from './catalogue';

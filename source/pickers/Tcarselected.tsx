@@ -5,12 +5,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '../core/answers';
-import Text from '../widgets/Text';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
+import Text from '../widgets/Text';
 
 import type { CatalogueId } from './pickerResults';
 import RangeSlider from './RangeSlider';

@@ -7,8 +7,8 @@ import { eventBus } from '../core/eventBus';
 import { openRoute } from '../core/navigation';
 
 import { criteriaChips } from './Tcartypepanel/truckQuery';
-import * as truckApi from './truckApi';
 import type { TruckModelQuery } from './truckApi';
+import * as truckApi from './truckApi';
 
 vi.mock('../workbench/HomePage', () => ({ default: () => null }));
 

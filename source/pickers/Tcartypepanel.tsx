@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
-import { gREM } from '../core/globals';
 import { isRecord, recordsOf, textOf } from '../core/answers';
-import { openRoute, useRouteEvent, type RootParamList } from '../core/navigation';
+import { gREM } from '../core/globals';
+import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import Header from '../widgets/Header';
+import Text from '../widgets/Text';
 
 import { handBackModel, useHandBackOnce } from './pickerResults';
 import { pickerColors } from './slidePanel';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
 import { SearchPicture } from '../image/comm/search';
+import Text from '../widgets/Text';
 
 import type { BrandIndexListProps, BrandListHandle } from './BrandIndexList/useBrandSections';
 import { pickerColors } from './slidePanel';

@@ -1,5 +1,5 @@
-import { recordsOf, textOf } from '../core/answers';
 import { settings } from '../config/settings';
+import { recordsOf, textOf } from '../core/answers';
 import { apiPath, getRequest } from '../core/httpClient';
 import { orderedKeys } from '../core/orderedKeys';
 

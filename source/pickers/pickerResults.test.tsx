@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import Text from '../widgets/Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { eventBus } from '../core/eventBus';
 import { goBack, openPlannedRoute } from '../core/navigation';
+import Text from '../widgets/Text';
 
 import { CarAssessReceiver, ModelReceiver, standInRoutes } from './__testing__/routes';
 import {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { eventBus } from '../core/eventBus';
 import { isRecord } from '../core/answers';
+import { eventBus } from '../core/eventBus';
 import { goBack, openPlannedRoute, returnToRouteBelow, routeBelow } from '../core/navigation';
 
 /** Ids travel as the service sent them, number or text. */

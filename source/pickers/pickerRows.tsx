@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Text from '../widgets/Text';
 import { gREM } from '../core/globals';
+import Text from '../widgets/Text';
 
 import { PanelHead, pickerColors } from './slidePanel';
 

@@ -3,10 +3,10 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Text from '../widgets/Text';
+import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { CloseCrossPicture } from '../image/pickers/closeCross';
-import { textOf } from '../core/answers';
+import Text from '../widgets/Text';
 
 import { type BrandEntry, brandLogoUri } from './catalogue';
 

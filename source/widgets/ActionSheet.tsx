@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
+
+import Text from './Text';
 
 type Props = {
   /** The owner holds the flag; the sheet never hides itself. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import Text from './Text';
+import { textOf as text } from '../core/answers';
 import { gREM } from '../core/globals';
-import { ChoiceMark, UpArrow } from '../image/widgets/choiceIcons';
 import { SearchPicture } from '../image/comm/search';
+import { ChoiceMark, UpArrow } from '../image/widgets/choiceIcons';
 
 import Portrait from './Portrait';
-import { textOf as text } from '../core/answers';
+import Text from './Text';
 
 /** One person of a table, as the service lists assessors and followers. */
 export type TablePerson = {

@@ -5,9 +5,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { renderApp, renderScreen, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
-import { navigationRef, openPlannedRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
+import { navigationRef, openPlannedRoute } from '../core/navigation';
 
 import { clampOffset, clampScale, pageAfterSwipe } from './BigImg.viewer';
 import CarImageSwiper, { advanceMs, readCarImages } from './CarImageSwiper';

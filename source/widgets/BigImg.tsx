@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '../core/navigation';
 import { gScreen } from '../core/globals';
+import type { RootParamList } from '../core/navigation';
 
 import ZoomViewer from './BigImg.viewer';
 import Header from './Header';

@@ -3,16 +3,17 @@ import {
   Animated,
   Easing,
   Image,
+  type LayoutChangeEvent,
   PanResponder,
   Pressable,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
-import Text from './Text';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
+
+import Text from './Text';
 
 export const advanceMs = 3000;
 const slideMs = 350;

@@ -4,22 +4,22 @@ import { Pressable, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
-import { navigationRef, openPlannedRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
+import { navigationRef, openPlannedRoute } from '../core/navigation';
 import { imagePicker } from '../platform/imagePicker';
 import { toast } from '../platform/toast';
 
 import CarPhotoSlot, {
+  type CarPhotoSlotProps,
   slotLoadTimeoutMs,
   slotThumbSuffix,
   uploadFailedText,
-  type CarPhotoSlotProps,
 } from './CarPhotoSlot';
 import { getAlipz, type OnUploaded, type OnUploadFailed, type UploadFailure } from './ossUploader';
+import Text from './Text';
 
 vi.mock('../platform/imagePicker', () => ({
   imagePicker: { openPicker: vi.fn(), openCamera: vi.fn(), openKovCamera: vi.fn() },

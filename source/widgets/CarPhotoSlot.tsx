@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
@@ -13,6 +12,7 @@ import DebouncedTouchable from './DebouncedTouchable';
 import LoadingSpinner from './LoadingSpinner';
 import { getAlipz } from './ossUploader';
 import PhotoSourceSheet from './PhotoSourceSheet';
+import Text from './Text';
 
 /** The storage service's own resize: 300 pixels high, proportions kept. */
 export const slotThumbSuffix = '?x-oss-process=image/resize,h_300,m_lfit';

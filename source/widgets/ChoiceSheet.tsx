@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { gREM } from '../core/globals';
 
+import Text from './Text';
 import Wheel from './Wheel';
 
 type Props = {

@@ -4,12 +4,12 @@ import { Pressable, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import Text from './Text';
 import { Format } from '../core/formatUtils';
 import { gREM, gScreen } from '../core/globals';
 
 import DatePickerSheet from './DatePickerSheet';
 import DateTimePickerSheet from './DateTimePickerSheet';
+import Text from './Text';
 import TimePickerSheet from './TimePickerSheet';
 
 type Variant = typeof DatePickerSheet;

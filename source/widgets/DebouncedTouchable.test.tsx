@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import Text from './Text';
 import { tapId as tap } from '../../testing/screenActions';
+
 import DebouncedTouchable from './DebouncedTouchable';
 import GradientButton from './GradientButton';
+import Text from './Text';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -4,17 +4,17 @@ import { Pressable, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answerWorkbench } from '../../testing/workbench';
-import { goBack, openPlannedRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
+import { goBack, openPlannedRoute } from '../core/navigation';
 
 import FilterBar, { type FilterBarProps } from './FilterBar';
 import FilterBoxWithDatePicker from './FilterBoxWithDatePicker';
 import type { FilterSelection } from './filterData';
+import Text from './Text';
 
 // What the owner screens heard.
 let times: string[] = [];

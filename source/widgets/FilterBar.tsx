@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { blue, CalendarIcon, ClearIcon, FilterIcon } from '../image/widgets/widgetIcons';
 
 import DatePickerSheet from './DatePickerSheet';
-import FilterBox, { filterAreaHeight, isInTabPage, type FilterDate } from './FilterBox';
+import FilterBox, { filterAreaHeight, type FilterDate, isInTabPage } from './FilterBox';
 import type { FilterAnswer, FilterSelection, FilterType } from './filterData';
 import FilterPanel from './FilterPanel';
+import Text from './Text';
 
 export type FilterBarProps = {
   type: FilterType;

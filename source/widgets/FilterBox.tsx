@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
 import {
   ArrowRightIcon,
@@ -19,15 +18,16 @@ import {
 } from '../image/widgets/widgetIcons';
 
 import {
-  filterKey,
-  isGroupedEntry,
   type FilterAnswer,
   type FilterGroup,
+  filterKey,
   type FilterOption,
   type FilterType,
+  isGroupedEntry,
 } from './filterData';
 import { useFilterMarks } from './filterMarks';
 import GradientButton from './GradientButton';
+import Text from './Text';
 
 /** A day picked by the box's holder, handed down once per new value with `refresh` set. */
 export type FilterDate = { date: string; refresh: boolean };

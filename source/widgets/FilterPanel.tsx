@@ -4,10 +4,10 @@ import { gREM } from '../core/globals';
 
 import { filterAreaHeight, FilterOptionRow } from './FilterBox';
 import {
-  isGroupedEntry,
   type FilterAnswer,
   type FilterOption,
   type FilterType,
+  isGroupedEntry,
 } from './filterData';
 import { useFilterMarks } from './filterMarks';
 

@@ -1,7 +1,8 @@
 // The rows every form is built of: a label at the left (a red "*" marks a required field), the
 // value or an input at the right, an arrow on rows that open a choice.
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 import { gREM } from '../core/globals';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';

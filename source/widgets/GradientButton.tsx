@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { gREM } from '../core/globals';
 
 import DebouncedTouchable from './DebouncedTouchable';
 import GradientFill from './GradientFill';
+import Text from './Text';
 
 type Props = {
   bottomTitle: string;

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export const gradientFrom = '#43C3FF';

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
-import { openPlannedRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
+import { openPlannedRoute } from '../core/navigation';
 
 import Header from './Header';
+import Text from './Text';
 
 const handle = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: vi.fn() });
 

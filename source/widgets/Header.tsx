@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from './Text';
+import type { ReactNode } from 'react';
+
 import { gREM } from '../core/globals';
 import { openRoute, type ParamlessRouteName } from '../core/navigation';
 import { BackPicture } from '../image/comm/back';
 import { SearchPicture } from '../image/comm/search';
 import { TkClosePicture } from '../image/tkcloseIcon';
+
+import Text from './Text';
 
 /** What the header needs of the screen's navigation handle. */
 export type HeaderNavigation = { canGoBack: () => boolean; goBack: () => void };

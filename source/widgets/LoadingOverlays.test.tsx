@@ -3,9 +3,9 @@ import { Animated, Pressable, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
-import Text from './Text';
 import LoadingSpinner, { turnMs } from './LoadingSpinner';
 import QueryLoadingOverlay from './QueryLoadingOverlay';
+import Text from './Text';
 
 const overlays = [
   ['LoadingSpinner', LoadingSpinner, 'loadingSpinner'],

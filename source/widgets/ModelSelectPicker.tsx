@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
 
 import { halfLine } from './lineShapes';
+import Text from './Text';
 import Wheel from './Wheel';
 
 /** One model a VIN matched, as the vehicle forms build it from the lookup answer. */

@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import Text from './Text';
 import { gREM } from '../core/globals';
 import { EmptyStatePicture } from '../image/default/icon02';
+
+import Text from './Text';
 
 type Props = {
   Desc?: string;

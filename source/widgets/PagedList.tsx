@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,9 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import Text from './Text';
+import type { ReactElement } from 'react';
+
 import { gREM } from '../core/globals';
 
+import Text from './Text';
 import type { PagedList as PagedListState } from './usePagedList';
 
 type OwnProps<T, P> = {

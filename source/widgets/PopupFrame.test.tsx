@@ -4,8 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import Text from './Text';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from './PopupFrame';
+import Text from './Text';
 
 const renderFrame = (props: { close?: boolean; isNoScroll?: boolean } = {}) => {
   const frame = createRef<PopupFrameHandle>();

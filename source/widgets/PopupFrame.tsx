@@ -1,12 +1,12 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
 import { TkClosePicture } from '../image/tkcloseIcon';
 
 import DebouncedTouchable from './DebouncedTouchable';
 import { halfLine } from './lineShapes';
+import Text from './Text';
 
 /** The owner's handle on a frame. */
 export type PopupFrameHandle = {

@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { gREM } from '../core/globals';
 
 import { detailIcons } from './iconTables';
 import { useTurning } from './LoadingSpinner';
+import Text from './Text';
 
 type Props = { lodingFlag: boolean };
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import Text from './Text';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
-import { eventBus } from '../core/eventBus';
-import { goBack, openPlannedRoute, openRoute } from '../core/navigation';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
+import { eventBus } from '../core/eventBus';
+import { goBack, openPlannedRoute, openRoute } from '../core/navigation';
+
+import Text from './Text';
 
 const ListProbe = () => <Text testID="ListProbe">list</Text>;
 

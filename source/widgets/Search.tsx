@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Text from './Text';
 import { ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { goBack, routeBelow } from '../core/navigation';
 import { SearchPicture } from '../image/comm/search';
 import { blue } from '../image/widgets/widgetIcons';
+
+import Text from './Text';
 
 /** What the search screen hands to the screen below it, under that screen's route name. */
 export type SearchPayload = { search: string };

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text from './Text';
-import { gREM } from '../core/globals';
 import { textOf } from '../core/answers';
+import { gREM } from '../core/globals';
+
+import Text from './Text';
 
 export type BadgeColour = 0 | 1 | 2 | '0' | '1' | '2';
 

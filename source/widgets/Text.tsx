@@ -1,5 +1,6 @@
-import type { ComponentProps } from 'react';
 import { Text as NativeText } from 'react-native';
+
+import type { ComponentProps } from 'react';
 
 /**
  * The app's text view: it ignores the phone's font-size setting, whatever a screen passes, so a

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { toast } from '../platform/toast';
+
+import Text from './Text';
 
 const shortDuration = 2000;
 

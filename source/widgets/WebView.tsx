@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '../core/navigation';
 import { trustedPageOrigins } from '../config/settings';
+import type { RootParamList } from '../core/navigation';
 import { PageView } from '../platform/webView';
 import { originOf, type PageMessage } from '../platform/webView.types';
 

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import Text from './Text';
 import { gREM } from '../core/globals';
+
+import Text from './Text';
 
 export type WheelProps = {
   /** The texts of the column, top to bottom. */

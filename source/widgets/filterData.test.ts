@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import {
   copyFilterEntry,
   filterData,
+  type FilterEntry,
   filterEntry,
+  type FilterGroup,
   gnzdData,
   gnzdImg,
   isGroupedEntry,
-  type FilterEntry,
-  type FilterGroup,
 } from './filterData';
 
 // An independent transcription of the vocabulary: "label=value" pairs, a leading "*" marks the

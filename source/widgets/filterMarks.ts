@@ -4,7 +4,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 
 import { navigationRef } from '../core/navigation';
 
-import { copyFilterEntry, filterKey, type FilterEntry, type FilterType } from './filterData';
+import { copyFilterEntry, type FilterEntry, filterKey, type FilterType } from './filterData';
 
 // The marks of a filter type belong to the screen that shows it: they start as a copy of the
 // table, outlive the box being closed (or a wrapper being unmounted) and end with the screen.

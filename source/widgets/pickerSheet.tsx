@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from './Text';
 import { gREM, gScreen } from '../core/globals';
 
 import { halfLine } from './lineShapes';
+import Text from './Text';
 import Wheel from './Wheel';
 
 export type PickerSheetProps = {

@@ -1,10 +1,10 @@
-import { act, renderHook, screen, waitFor, render } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import Text from './Text';
 import { pullListToRefresh, scrollListToEnd } from '../../testing/pagedList';
 
 import PagedList from './PagedList';
+import Text from './Text';
 import { type PageRequest, rowsOfAnswer, usePagedList } from './usePagedList';
 
 type Row = { id: string };

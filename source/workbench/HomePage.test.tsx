@@ -4,13 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest } from '../../testing/server';
+import { addToken, appStore, clearToken } from '../core/appStore';
+import { eventBus } from '../core/eventBus';
+import { openPlannedRoute, openRoute } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 import { push, pushStandIn } from '../platform/push';
 import type { PushNotificationEvent } from '../platform/push.types';
-import { addToken, appStore, clearToken } from '../core/appStore';
-import { eventBus } from '../core/eventBus';
+
 import { auctionTools, basicTools, carTools } from './workbenchTiles';
-import { openPlannedRoute, openRoute } from '../core/navigation';
 
 // Tiles open screens that are not built: record what is opened; the tab set really opens.
 vi.mock('../core/navigation', async (importOriginal) => {

@@ -1,3 +1,6 @@
+// Loaded with the first signed-in screen, so every date value answers `Format` from then on.
+import '../core/formatUtils';
+
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -5,13 +8,15 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '../core/answers';
-import { BannerPicture } from '../image/homePage/workbenchPictures';
-import Header from '../widgets/Header';
 import { addLoginInfo, appStore } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
-// Loaded with the first signed-in screen, so every date value answers `Format` from then on.
-import '../core/formatUtils';
 import { gREM, gScreen, printlog } from '../core/globals';
+import { useLatestAnswer } from '../core/latestAnswer';
+import { openPlannedRoute, useRouteEvent } from '../core/navigation';
+import { onEvent } from '../core/statusTables';
+import { BannerPicture } from '../image/homePage/workbenchPictures';
+import Header from '../widgets/Header';
+
 import { fetchHomeSums, fetchLoginInfo, fetchPromotionTip, type HomeSums } from './api';
 import PromotionOverlay from './PromotionOverlay';
 import { startPushSetup } from './pushSetup';
@@ -24,9 +29,6 @@ import {
   withPass,
   type WorkbenchTile,
 } from './workbenchTiles';
-import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, useRouteEvent } from '../core/navigation';
-import { onEvent } from '../core/statusTables';
 
 // The service decides when the promotion shows; "0" counts as false like the number.
 const isTrueLike = (value: unknown) => Boolean(value) && value !== '0';

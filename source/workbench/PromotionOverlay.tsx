@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { gREM } from '../core/globals';
 import {
   CheckPicture,
   CloseIconPicture,
   PromotionPicture,
 } from '../image/homePage/workbenchPictures';
-import { gREM } from '../core/globals';
 
 type Props = {
   /** The button under the picture: the owner hides the overlay and opens the tool. */

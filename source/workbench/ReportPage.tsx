@@ -2,22 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { isRecord, textOf } from '../core/answers';
-import Text from '../widgets/Text';
+import type { AppState } from '../core/appStore';
+import { Format } from '../core/formatUtils';
+import { gREM, printlog } from '../core/globals';
+import { useLatestAnswer } from '../core/latestAnswer';
 import { CalendarIcon, RefreshIcon } from '../image/report/reportIcons';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
-import type { AppState } from '../core/appStore';
-import { Format } from '../core/formatUtils';
-import { gREM, printlog } from '../core/globals';
+import Text from '../widgets/Text';
+
 import { fetchReportStatistics, type ReportStatistics } from './api';
 import { reportRows, withUnit } from './reportRows';
 import { Red, ReportBlock, ReportPairs, ReportTable } from './ReportTable';
-import { useLatestAnswer } from '../core/latestAnswer';
 
 type Range = { startTime: string; endTime: string };
 type End = 'start' | 'end';

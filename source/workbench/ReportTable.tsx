@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../widgets/Text';
+import type { ReactNode } from 'react';
+
 import { gREM } from '../core/globals';
+import Text from '../widgets/Text';
 
 import type { ReportRowCells } from './reportRows';
 

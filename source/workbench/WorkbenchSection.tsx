@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../widgets/Text';
+import { gREM } from '../core/globals';
 import { TilePicture } from '../image/homePage/workbenchPictures';
 import { halfLine } from '../widgets/lineShapes';
-import { gREM } from '../core/globals';
+import Text from '../widgets/Text';
 
 import type { HomeSums } from './api';
 import { badgeText, type WorkbenchTile } from './workbenchTiles';

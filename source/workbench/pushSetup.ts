@@ -1,10 +1,10 @@
-import { push } from '../platform/push';
-import type { PushExtras, PushNotificationEvent } from '../platform/push.types';
+import { isRecord } from '../core/answers';
 import { appStore } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
 import { printlog } from '../core/globals';
-import { isRecord } from '../core/answers';
 import { isKnownId, openPlannedRoute, openRoute } from '../core/navigation';
+import { push } from '../platform/push';
+import type { PushExtras, PushNotificationEvent } from '../platform/push.types';
 
 import { postRegistrationId } from './api';
 

@@ -3,7 +3,6 @@ import { useId } from 'react';
 import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { TilePictureName } from '../../workbench/workbenchTiles';
-
 import { roundStroke } from '../roundStroke';
 
 // The workbench's pictures: a tinted rounded square with a white glyph per tile, the banner and

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from '../loading/loadingPictures';

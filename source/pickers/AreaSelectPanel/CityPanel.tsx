@@ -1,6 +1,5 @@
 import { recordsOf, textOf } from '../../core/answers';
-
-import { TextRow, PanelList } from '../pickerRows';
+import { PanelList, TextRow } from '../pickerRows';
 import { useAnswerFor } from '../records';
 import { type CityRecord, fetchCities, type PickedArea, type ProvinceRecord } from '../regionApi';
 

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Text from '../../widgets/Text';
-import { gREM } from '../../core/globals';
 import { textOf } from '../../core/answers';
+import { gREM } from '../../core/globals';
+import Text from '../../widgets/Text';
 import { TextRow } from '../pickerRows';
 import { useAnswerFor } from '../records';
 import { fetchProvinces, type ProvinceRecord } from '../regionApi';
 import { pickerColors } from '../slidePanel';
 
-import { type ProvinceList, prepareProvinces, rowOffset } from './provinceList';
+import { prepareProvinces, type ProvinceList, rowOffset } from './provinceList';
 
 type Props = {
   /** Called with the tapped row: a province or the nation row. */

@@ -1,5 +1,4 @@
 import { isRecord, textOf } from '../../core/answers';
-
 import type { CityRecord, PickedArea, ProvinceRecord } from '../regionApi';
 
 export type LetterEntry = { letter: string; index: number };

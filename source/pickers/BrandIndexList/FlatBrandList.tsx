@@ -2,6 +2,7 @@ import { type ReactElement, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { type BrandEntry, flatBrandRows, type KeyedGroups } from '../catalogue';
+
 import { brandListStyles } from './brandListStyles';
 import { flatRowHeight } from './brandRows';
 import LetterIndex from './LetterIndex';

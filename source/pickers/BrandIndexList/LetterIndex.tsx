@@ -1,8 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../../widgets/Text';
 import { gREM, gScreen } from '../../core/globals';
-
+import Text from '../../widgets/Text';
 import { pickerColors } from '../slidePanel';
 
 type Props = { letters: string[]; onJump: (position: number) => void; testID: string };

@@ -1,6 +1,6 @@
 import NoData from '../../widgets/NoData';
-
 import { fetchBrands, isPassengerClass } from '../catalogue';
+
 import { FlatBrandRow } from './brandRows';
 import FlatBrandList from './FlatBrandList';
 import { type BrandIndexListProps, useBrandSections } from './useBrandSections';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { gREM } from '../../core/globals';
-
 import { pickerColors } from '../slidePanel';
 
 /** What every brand list draws alike: its box, letter texts and brand names. */

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../core/answers';
-import Text from '../../widgets/Text';
 import { gREM } from '../../core/globals';
-
+import Text from '../../widgets/Text';
 import { type BrandEntry, brandLogoUri, isHeaderRow } from '../catalogue';
 import { pickerColors } from '../slidePanel';
+
 import { brandListStyles } from './brandListStyles';
 
 export function BrandLogo({ brandId }: { brandId: BrandEntry['brandId'] }) {

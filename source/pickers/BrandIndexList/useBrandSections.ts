@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAccepted } from '../../core/answers';
 import type { ApiEnvelope } from '../../core/httpClient';
 import { useLatestAnswer } from '../../core/latestAnswer';
-
 import { type BrandEntry, filterBrands, type KeyedGroups } from '../catalogue';
 import type { ModelCartype } from '../pickerResults';
 

@@ -1,5 +1,4 @@
 import { recordsOf, textOf } from '../../core/answers';
-
 import { PanelList, TextRow } from '../pickerRows';
 import { useAnswerFor } from '../records';
 import { type CarAreaCity, type CarAreaProvince, fetchCarAreaCities } from '../regionApi';

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { recordsOf, textOf } from '../../core/answers';
-
 import { TextRow } from '../pickerRows';
 import { useAnswerFor } from '../records';
 import { type CarAreaProvince, fetchCarAreaProvinces } from '../regionApi';

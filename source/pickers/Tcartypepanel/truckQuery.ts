@@ -1,5 +1,4 @@
 import { isRecord, textOf } from '../../core/answers';
-
 import type { SeriesEntry } from '../catalogue';
 import type { CatalogueId } from '../pickerResults';
 import { fuelTypeNames, hasRange, type TruckFilterItems, type TruckModelQuery } from '../truckApi';

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { isRecord } from '../../core/answers';
 import { useLatestAnswer } from '../../core/latestAnswer';
 import { orderedKeys } from '../../core/orderedKeys';
-
 import {
   fetchTruckFilterItems,
   fetchTruckModels,
   type TruckFilterItems,
   type TruckModelQuery,
 } from '../truckApi';
+
 import { filterItemsOf, type TruckScope, withScope } from './truckQuery';
 
 export type ModelGroups = { titles: string[]; groups: Record<string, unknown> };

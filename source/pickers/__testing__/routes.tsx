@@ -4,10 +4,10 @@ import { Pressable, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { afterAll, beforeAll } from 'vitest';
 
-import Text from '../../widgets/Text';
-import { useRouteEvent } from '../../core/navigation';
 import { routeRegistry, type RouteRow } from '../../app/routeRegistry';
 import type { RouteName } from '../../app/routes';
+import { useRouteEvent } from '../../core/navigation';
+import Text from '../../widgets/Text';
 import { type ModelPickerResult, readModelPayload, useModelResult } from '../pickerResults';
 
 /**
