@@ -4,8 +4,7 @@ import { Sha256 } from '@aws-crypto/sha256-js';
 import { SignatureV4 } from '@smithy/signature-v4';
 import { http, HttpResponse } from 'msw';
 
-import { at, fail, ok } from './envelope';
-import { signedIn } from './signedIn';
+import { at, fail, ok, signedIn } from './reply';
 
 // The demo's stand-in of the object store: it issues temporary credentials of its own, takes
 // signed PUTs of pictures, keeps their bytes in memory and serves them at their public address.

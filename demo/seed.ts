@@ -14,6 +14,8 @@ export type DemoAccount = {
   access: string[];
   groupLevel: number;
   authType: number;
+  /** The store's deposit balance, in yuan. */
+  groupAmount: number;
 };
 
 const env = (key: string, fallback: string) => process.env[key] || fallback;
@@ -53,7 +55,9 @@ export const allPermissionCodes = [
   'group:manager',
   'group:recharge',
   'group:withdrawal',
-];
+] as const;
+
+export type DemoPermissionCode = (typeof allPermissionCodes)[number];
 
 export const demoAccount: DemoAccount = {
   webUserId: '10001',
@@ -65,12 +69,16 @@ export const demoAccount: DemoAccount = {
   parentGroupName: 'Kov 演示集团',
   roleName: '店长',
   accountType: '',
-  access: allPermissionCodes,
+  access: [...allPermissionCodes],
   groupLevel: 3,
   authType: 2,
+  groupAmount: 12860.5,
 };
 
-/** A salesperson of the same store with few codes: the workbench shows the difference. */
+/**
+ * A salesperson of the same store with few codes: the workbench shows the difference, and the
+ * service refuses the actions its codes do not cover.
+ */
 export const fewCodesAccount: DemoAccount = {
   webUserId: '10002',
   mobile: env('KARVEL_DEMO_FEW_MOBILE', '13800000002'),
@@ -84,9 +92,22 @@ export const fewCodesAccount: DemoAccount = {
   access: ['clue:info:view', 'clue:info:follow', 'mine:share', 'auction:car'],
   groupLevel: 3,
   authType: 2,
+  groupAmount: 12860.5,
 };
 
 export const accounts: DemoAccount[] = [demoAccount, fewCodesAccount];
 
+export const holdsCode = (account: DemoAccount, code: DemoPermissionCode) =>
+  account.access.includes(code);
+
 export const findAccountByMobile = (mobile: unknown) =>
   accounts.find((account) => account.mobile === mobile);
+
+/** The version record the app compares itself with at every start. */
+export const demoAppVersion = {
+  versionCode: 1,
+  versionName: '1.0.0',
+  downloadUrl: '',
+  content: '演示版本',
+  isForce: 0,
+};

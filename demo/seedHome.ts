@@ -1,10 +1,12 @@
 // The workbench's and the statistics tab's seed: counters per account and dated records from
 // which the figures of any date range are counted.
 
-/** Open work per account (by webUserId); an account without a row has no counters. */
+/**
+ * Open work per account (by webUserId) of the families the demo has no records of; an account
+ * without a row has none. The leads' counter is counted from the leads themselves.
+ */
 export const homeSumsByAccount: Record<string, Record<string, number>> = {
   '10001': {
-    clueSum: 3,
     assessSum: 2,
     purchaseSum: 0,
     communicateSum: 1,
@@ -15,7 +17,6 @@ export const homeSumsByAccount: Record<string, Record<string, number>> = {
     backSum: 1,
     swapSum: 0,
   },
-  '10002': { clueSum: 7 },
 };
 
 /**

@@ -2,7 +2,8 @@ import { accounts, type DemoAccount } from './seed';
 
 // The demo's leads: a store's worth of leads in every state and origin, with their follow records,
 // the staff who follow leads and the assessors of the store and the groups below it. Each store
-// gets its own copy the first time one of its users asks; the handlers change it in place.
+// of a demo state gets its own copy the first time one of its users asks; the handlers change it
+// in place.
 
 export type DemoFollow = {
   id: string;
@@ -79,9 +80,6 @@ const daysAgo = (days: number, hour = 10) => {
   date.setHours(hour, 30, 0, 0);
   return serviceTime(date);
 };
-
-let nextId = 5001;
-export const newDemoId = (): string => String(nextId++);
 
 /** Names the end-to-end tests look for: one lead for each road they walk. */
 export const seedLeadNames = {
@@ -266,16 +264,16 @@ const sketches: LeadSketch[] = [
 ];
 
 /** The store's demo accounts first (they can sign in and follow), then staff of its own. */
-const staffOf = (groupId: number, owner: DemoAccount): DemoPerson[] => [
-  ...[owner, ...accounts.filter((one) => one.groupId === groupId && one !== owner)].map(
-    (account) => ({
+const staffOf = (groupId: number): DemoPerson[] => [
+  ...accounts
+    .filter((account) => account.groupId === groupId)
+    .map((account) => ({
       userId: account.webUserId,
       name: account.name,
       roleName: account.roleName,
       portrait: '',
       baseCount: 0,
-    }),
-  ),
+    })),
   { userId: `${groupId}01`, name: '李晓明', roleName: '销售顾问', portrait: '', baseCount: 0 },
   { userId: `${groupId}02`, name: '张丽', roleName: '二手车专员', portrait: '', baseCount: 0 },
   { userId: `${groupId}03`, name: '陈刚', roleName: '销售顾问', portrait: '', baseCount: 0 },
@@ -291,6 +289,7 @@ const sketchToLead = (
   groupName: string,
   staff: DemoPerson[],
   provider: DemoPerson,
+  newId: () => string,
 ): DemoLead => {
   const follower = sketch.follower === undefined ? undefined : staff[sketch.follower];
   const followList: DemoFollow[] = [];
@@ -298,7 +297,7 @@ const sketchToLead = (
   if (followed && follower) {
     const recorded = sketch.state === 5 ? 4 : sketch.state;
     followList.push({
-      id: newDemoId(),
+      id: newId(),
       state: recorded,
       result: sketch.state === 5 ? 2 : 0,
       name: follower.name,
@@ -312,7 +311,7 @@ const sketchToLead = (
     });
     if (sketch.state > 2) {
       followList.push({
-        id: newDemoId(),
+        id: newId(),
         state: 2,
         result: 0,
         name: follower.name,
@@ -327,7 +326,7 @@ const sketchToLead = (
     }
   }
   return {
-    id: newDemoId(),
+    id: newId(),
     state: sketch.state,
     custName: sketch.custName,
     mobile: sketch.mobile,
@@ -350,18 +349,16 @@ const sketchToLead = (
   };
 };
 
-const stores = new Map<number, DemoLeadStore>();
-
-/** The store's leads, seeded on first use. */
-export const leadStoreOf = (
-  groupId: number,
-  groupName: string,
-  owner: DemoAccount,
+/** A fresh copy of the seed leads of the store of `group`; `newId` numbers its records. */
+export const seedLeadStore = (
+  group: Pick<DemoAccount, 'groupId' | 'groupName'>,
+  newId: () => string,
 ): DemoLeadStore => {
-  const existing = stores.get(groupId);
-  if (existing) return existing;
-  const staff = staffOf(groupId, owner);
-  const store: DemoLeadStore = {
+  const { groupId, groupName } = group;
+  const staff = staffOf(groupId);
+  // The store's first account provides the seed leads.
+  const provider = staff[0];
+  return {
     groupId,
     groupName,
     staff,
@@ -389,10 +386,8 @@ export const leadStoreOf = (
       { groupName: `${groupName} 三店`, assessors: [] },
     ],
     assessorWork: new Map(),
-    leads: sketches.map((sketch) => sketchToLead(sketch, groupName, staff, staff[0])),
+    leads: sketches.map((sketch) => sketchToLead(sketch, groupName, staff, provider, newId)),
   };
-  stores.set(groupId, store);
-  return store;
 };
 
 export const stepLabel: Record<number, string> = {

@@ -7,6 +7,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 
 import { demoHandlers } from './handlers';
+import { demoStateHeader } from './state';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -15,11 +16,23 @@ export type DemoOptions = {
   host?: string;
   /** A built app to serve beside the service (the end-to-end tests use it). */
   appDir?: string;
+  /**
+   * Sign-ins may name a demo state of their own: the end-to-end files, which run side by side
+   * against one service, each work in theirs. Otherwise every sign-in shares the demo's state.
+   */
+  hasNamedStates?: boolean;
 };
 
-export const createDemoApp = (options: Pick<DemoOptions, 'appDir'> = {}) => {
+export const createDemoApp = (options: Pick<DemoOptions, 'appDir' | 'hasNamedStates'> = {}) => {
   const app = express();
   app.disable('x-powered-by');
+
+  if (!options.hasNamedStates) {
+    app.use((req, _res, next) => {
+      delete req.headers[demoStateHeader];
+      next();
+    });
+  }
 
   // The app runs on another origin in the browser and sends its own headers.
   app.use((req, res, next) => {

@@ -2,13 +2,20 @@ import { randomBytes } from 'node:crypto';
 
 import type { DemoAccount } from './seed';
 import { accounts } from './seed';
+import { defaultDemoState, type DemoState } from './state';
+
+/** Who sent a request: the signed-in account and the demo state its sign-in belongs to. */
+export type Caller = { token: string; account: DemoAccount; state: DemoState };
+
+type Session = { webUserId: string; state: DemoState };
 
 // Tokens the demo's own sign-in issued, by token.
-const sessions = new Map<string, string>();
+const sessions = new Map<string, Session>();
 
-export const issueToken = (account: DemoAccount): string => {
+/** A new sign-in of the account; everything it changes lands in the given state. */
+export const issueToken = (account: DemoAccount, state: DemoState = defaultDemoState): string => {
   const token = randomBytes(24).toString('hex');
-  sessions.set(token, account.webUserId);
+  sessions.set(token, { webUserId: account.webUserId, state });
   return token;
 };
 
@@ -19,8 +26,10 @@ export const bearerOf = (request: Request): string => {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
 };
 
-/** The signed-in account of a request, taken from its bearer token only. */
-export const accountOf = (request: Request): DemoAccount | undefined => {
-  const userId = sessions.get(bearerOf(request));
-  return userId ? accounts.find((account) => account.webUserId === userId) : undefined;
+/** The caller of a request, taken from its bearer token only. */
+export const sessionOf = (request: Request): Caller | undefined => {
+  const token = bearerOf(request);
+  const session = sessions.get(token);
+  const account = session && accounts.find((one) => one.webUserId === session.webUserId);
+  return session && account ? { token, account, state: session.state } : undefined;
 };

@@ -1,8 +1,11 @@
+import path from 'node:path';
+
 import { md5 } from 'js-md5';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import { demoAccount, type DemoAccount } from '../demo/seed';
+import { demoStateHeader } from '../demo/state';
 
 export const appOrigin = `http://127.0.0.1:${process.env.KARVEL_E2E_PORT || 3211}`;
 
@@ -50,11 +53,21 @@ export const newPhonePage = async (): Promise<Page> => {
   return page;
 };
 
+/**
+ * The demo state of the running test file. The files run side by side against one demo service;
+ * each signs in to its own copy of the seed data, so none sees another's writes.
+ */
+const fileStateName = () => {
+  const file = expect.getState().testPath;
+  if (!file) throw new Error('a demo sign-in outside a test file');
+  return path.basename(file);
+};
+
 /** Signs the demo account in over the service directly and answers the token. */
 export const demoToken = async (mobile: string, passwordDigest: string): Promise<string> => {
   const answer = await fetch(`${appOrigin}/merchant/tWebUser/pwd/login`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', [demoStateHeader]: fileStateName() },
     body: JSON.stringify({ mobile, password: passwordDigest }),
   });
   const body = (await answer.json()) as { data?: { token?: string } };

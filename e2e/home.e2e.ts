@@ -28,7 +28,7 @@ describe('workbench', () => {
     await expect(tilesIn(page, '拍卖管理')).resolves.toHaveLength(5);
     await expect(tilesIn(page, '收车工具')).resolves.toHaveLength(5);
     await expect(page.getByTestId('badge-CarRepertoryListPage').textContent()).resolves.toBe('99+');
-    await expect(page.getByTestId('badge-IntentList').textContent()).resolves.toBe('3');
+    await expect(page.getByTestId('badge-IntentList').textContent()).resolves.toBe('8');
     expect(await page.getByTestId('badge-AssessPriceList').count()).toBe(0);
     expect(await page.getByTestId('promotion-overlay').count()).toBe(0);
   });
@@ -42,7 +42,7 @@ describe('workbench', () => {
     await expect(tilesIn(page, '基本工具')).resolves.toEqual(['tile-IntentList', 'tile-MyShare']);
     await expect(tilesIn(page, '拍卖管理')).resolves.toEqual(['tile-auctionList']);
     await expect(tilesIn(page, '收车工具')).resolves.toHaveLength(5);
-    await expect(page.getByTestId('badge-IntentList').textContent()).resolves.toBe('7');
+    await expect(page.getByTestId('badge-IntentList').textContent()).resolves.toBe('1');
   });
 });
 

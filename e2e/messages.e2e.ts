@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { seedMessageTexts } from '../demo/handlers/messages';
+import { seedMessageTexts } from '../demo/seedMessages';
 import { demoAccount } from '../demo/seed';
 
 import { scrollUntilShown, signedInPage, withBrowser } from './browser';

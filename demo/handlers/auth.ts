@@ -3,9 +3,10 @@ import { randomInt } from 'node:crypto';
 import { md5 } from 'js-md5';
 import { http } from 'msw';
 
-import { at, fail, ok, readBody } from '../envelope';
-import { findAccountByMobile } from '../seed';
+import { at, fail, ok, queryOf, readBody } from '../reply';
+import { type DemoAccount, findAccountByMobile } from '../seed';
 import { issueToken } from '../sessions';
+import { demoStateHeader, demoStateNamed } from '../state';
 
 export type TextCodeKind = '1' | '2';
 
@@ -41,6 +42,10 @@ export const takeTextCode = (mobile: string, kind: TextCodeKind, code: unknown):
 
 const isMobile = (text: string) => /^1\d{10}$/.test(text);
 
+/** A sign-in works in the state its request names (a test's own), else in the demo's one. */
+const signIn = (request: Request, account: DemoAccount) =>
+  ok({ token: issueToken(account, demoStateNamed(request.headers.get(demoStateHeader))) });
+
 export const authHandlers = [
   http.get(at('/merchant/tWebUser/sms/:mobile/:kind'), ({ params }) => {
     const mobile = String(params.mobile ?? '');
@@ -65,12 +70,12 @@ export const authHandlers = [
     if (!account || !takeTextCode(account.mobile, '1', body.code)) {
       return fail('验证码错误或已过期');
     }
-    return ok({ token: issueToken(account) });
+    return signIn(request, account);
   }),
 
   // Asked before the token is stored: no bearer token yet.
   http.get(at('/merchant/tWebUser/judge/permissions'), ({ request }) => {
-    const account = findAccountByMobile(new URL(request.url).searchParams.get('mobile'));
+    const account = findAccountByMobile(queryOf(request).mobile);
     if (!account) return fail('该手机号未注册');
     return account.accountType === ''
       ? ok({ popup: true })
@@ -81,6 +86,6 @@ export const authHandlers = [
     const body = await readBody(request);
     const account = findAccountByMobile(body.mobile);
     if (!account || body.password !== md5(account.password)) return fail('账号或密码错误');
-    return ok({ token: issueToken(account) });
+    return signIn(request, account);
   }),
 ];

@@ -1,22 +1,20 @@
 // The leads family: list, detail, form, follow-up, allotment and audit. Every write changes the
-// store's leads, so the list and the detail show the result; operators come from the token.
+// store's leads, so the list and the detail show the result; operators come from the token. Each
+// path needs the permission code with which the app offers it: seeing leads (list, detail, form)
+// "clue:info:view", following "clue:info:follow", allotting "clue:info:allot", the audit
+// "clue:info:check".
 import { http } from 'msw';
 
-import { at, fail, ok, readBody } from '../envelope';
-import type { DemoAccount } from '../seed';
+import { at, fail, ok, okOrMissing, queryOf, readBody, replyPage, signedIn } from '../reply';
 import {
   type DemoFollow,
   type DemoLead,
   type DemoLeadStore,
   type DemoPerson,
-  leadStoreOf,
-  newDemoId,
   serviceTime,
   stepLabel,
 } from '../seedLeads';
-import { signedIn } from '../signedIn';
-
-const storeOf = (account: DemoAccount) => leadStoreOf(account.groupId, account.groupName, account);
+import { leadStoreOf, newDemoId } from '../state';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -26,7 +24,8 @@ const isMobile = (value: string) => /^1[3-9]\d{9}$/.test(value);
 const findLead = (store: DemoLeadStore, id: unknown) =>
   store.leads.find((lead) => lead.id === text(id));
 
-const isOpen = (lead: DemoLead) => lead.state === 1 || lead.state === 2;
+/** Created or being followed: the lead still waits for its follow-up. */
+export const isOpen = (lead: DemoLead) => lead.state === 1 || lead.state === 2;
 
 const followingCount = (store: DemoLeadStore, person: DemoPerson) =>
   person.baseCount +
@@ -85,17 +84,19 @@ const personFields = (person: DemoPerson, count: number) => ({
 export const leadHandlers = [
   http.post(
     at('/order/tClue/page'),
-    signedIn(async ({ request }, account) => {
+    signedIn('clue:info:view', async ({ request }, { state, account }) => {
       const body = await readBody(request);
-      const store = storeOf(account);
+      const store = leadStoreOf(state, account);
       const key = text(body.key).trim();
-      const state = text(body.state);
+      const stateFilter = text(body.state);
       const purpose = text(body.purpose);
       const createStart = text(body.createStart);
       const followStart = text(body.followStart);
       const followEnd = text(body.followEnd);
-      const pageNum = Math.max(1, Math.floor(Number(body.pageNum)) || 1);
-      const pageSize = Math.min(50, Math.max(1, Math.floor(Number(body.pageSize)) || 10));
+      const page = {
+        pageNum: Math.max(1, Math.floor(Number(body.pageNum)) || 1),
+        pageSize: Math.min(50, Math.max(1, Math.floor(Number(body.pageSize)) || 10)),
+      };
       const rows = store.leads
         .filter(
           (lead) =>
@@ -103,7 +104,7 @@ export const leadHandlers = [
               [lead.custName, lead.mobile, lead.typeName, lead.carBrand].some((field) =>
                 field.includes(key),
               )) &&
-            (state === '' || String(lead.state) === state) &&
+            (stateFilter === '' || String(lead.state) === stateFilter) &&
             (purpose === '' || lead.purpose === purpose) &&
             (createStart === '' || dayOf(lead.createTime) >= createStart) &&
             (followStart === '' && followEnd === ''
@@ -111,30 +112,29 @@ export const leadHandlers = [
               : inRange(lead.followTime, followStart, followEnd)),
         )
         .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id));
-      const list = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem);
-      return ok({ list, total: rows.length, pageNum, pageSize });
+      return replyPage(rows.map(listItem), page);
     }),
   ),
 
   http.get(
     at('/order/tClue/app/info/edit/:id'),
-    signedIn(({ params }, account) => {
-      const lead = findLead(storeOf(account), params.id);
-      return lead ? ok(record(lead)) : fail('线索不存在');
+    signedIn('clue:info:view', ({ params }, { state, account }) => {
+      const lead = findLead(leadStoreOf(state, account), params.id);
+      return okOrMissing(lead && record(lead), '线索不存在');
     }),
   ),
 
   http.get(
     at('/order/tClue/app/info/:id'),
-    signedIn(({ params }, account) => {
-      const lead = findLead(storeOf(account), params.id);
-      return lead ? ok(record(lead)) : fail('线索不存在');
+    signedIn('clue:info:view', ({ params }, { state, account }) => {
+      const lead = findLead(leadStoreOf(state, account), params.id);
+      return okOrMissing(lead && record(lead), '线索不存在');
     }),
   ),
 
   http.get(
     at('/merchant/tWebUser/clue/user'),
-    signedIn((_info, account) =>
+    signedIn('clue:info:view', (_info, { account }) =>
       ok({
         clueProviderName: account.name,
         clueProviderId: account.webUserId,
@@ -145,9 +145,9 @@ export const leadHandlers = [
 
   http.post(
     at('/order/tClue/app/save'),
-    signedIn(async ({ request }, account) => {
+    signedIn('clue:info:view', async ({ request }, { state, account }) => {
       const body = await readBody(request);
-      const store = storeOf(account);
+      const store = leadStoreOf(state, account);
       const origin = text(body.clueOrigin);
       const type = text(body.clueType);
       const mobile = text(body.mobile);
@@ -157,7 +157,7 @@ export const leadHandlers = [
       if (!isMobile(mobile)) return fail('手机号码格式不正确');
       if (!['', '商用车', '乘用车'].includes(carType)) return fail('车辆类型不正确');
       const lead: DemoLead = {
-        id: newDemoId(),
+        id: newDemoId(state),
         state: 1,
         custName: text(body.custName).slice(0, 50),
         mobile,
@@ -186,9 +186,9 @@ export const leadHandlers = [
 
   http.post(
     at('/order/tClue/app/edit'),
-    signedIn(async ({ request }, account) => {
+    signedIn('clue:info:view', async ({ request }, { state, account }) => {
       const body = await readBody(request);
-      const lead = findLead(storeOf(account), body.id);
+      const lead = findLead(leadStoreOf(state, account), body.id);
       if (!lead) return fail('线索不存在');
       if (!isOpen(lead)) return fail('该线索当前状态不可编辑');
       const type = text(body.clueType);
@@ -208,9 +208,9 @@ export const leadHandlers = [
 
   http.post(
     at('/order/tClueFollow/save'),
-    signedIn(async ({ request }, account) => {
+    signedIn('clue:info:follow', async ({ request }, { state, account }) => {
       const body = await readBody(request);
-      const store = storeOf(account);
+      const store = leadStoreOf(state, account);
       const lead = findLead(store, body.clueId);
       if (!lead) return fail('线索不存在');
       if (!isOpen(lead)) return fail('该线索当前状态不可跟进');
@@ -231,7 +231,7 @@ export const leadHandlers = [
       const recorded = followState === 5 ? 4 : followState;
       const now = serviceTime(new Date());
       const entry: DemoFollow = {
-        id: newDemoId(),
+        id: newDemoId(state),
         state: recorded,
         result: 0,
         name: account.name,
@@ -268,10 +268,10 @@ export const leadHandlers = [
 
   http.post(
     at('/order/tClue/getAssessors'),
-    signedIn(async ({ request }, account) => {
+    signedIn('clue:info:follow', async ({ request }, { state, account }) => {
       const body = await readBody(request);
       const keyword = text(body.name).trim();
-      const store = storeOf(account);
+      const store = leadStoreOf(state, account);
       const shown = (people: DemoPerson[]) =>
         people
           .filter((person) => matches(person, keyword))
@@ -289,9 +289,9 @@ export const leadHandlers = [
 
   http.get(
     at('/order/tClue/user/select'),
-    signedIn(({ request }, account) => {
-      const keyword = (new URL(request.url).searchParams.get('name') ?? '').trim();
-      const store = storeOf(account);
+    signedIn('clue:info:allot', ({ request }, { state, account }) => {
+      const keyword = (queryOf(request).name ?? '').trim();
+      const store = leadStoreOf(state, account);
       return ok({
         groupName: store.groupName,
         users: store.staff
@@ -303,9 +303,9 @@ export const leadHandlers = [
 
   http.post(
     at('/order/tClue/app/allot'),
-    signedIn(async ({ request }, account) => {
+    signedIn('clue:info:allot', async ({ request }, { state, account }) => {
       const body = await readBody(request);
-      const store = storeOf(account);
+      const store = leadStoreOf(state, account);
       const lead = findLead(store, body.id);
       if (!lead) return fail('线索不存在');
       if (!isOpen(lead)) return fail('该线索当前状态不可分配');
@@ -319,9 +319,9 @@ export const leadHandlers = [
 
   http.post(
     at('/order/tClueFollow/check'),
-    signedIn(async ({ request }, account) => {
+    signedIn('clue:info:check', async ({ request }, { state, account }) => {
       const body = await readBody(request);
-      const store = storeOf(account);
+      const store = leadStoreOf(state, account);
       const id = text(body.id);
       const lead = store.leads.find((one) => one.followList[0]?.id === id);
       const entry = lead?.followList[0];

@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 
 import { http } from 'msw';
 
-import { at, fail, ok } from '../envelope';
 import { storedObject } from '../objectStore';
-import { signedIn } from '../signedIn';
+import { at, fail, ok, queryOf, signedIn } from '../reply';
+import { demoVins } from '../seedVins';
 
-/** The VINs the demo "reads" from an uploaded photo: the photo's bytes choose one. */
-export const demoVins = ['LFV2A21K5G3012345', 'LSVAU2180N2184732', 'LGBH52E07KY057391'];
+// Tests of the scanner look the VINs up beside the handler.
+export { demoVins };
 
 const vinOf = (bytes: Buffer): string =>
   demoVins[createHash('sha256').update(bytes).digest()[0] % demoVins.length];
@@ -17,7 +17,7 @@ export const ocrHandlers = [
   http.get(
     at('/commons/ocr/vin'),
     signedIn(({ request }) => {
-      const imgPath = new URL(request.url).searchParams.get('imgPath') ?? '';
+      const imgPath = queryOf(request).imgPath ?? '';
       let pathname = '';
       try {
         pathname = new URL(imgPath).pathname;

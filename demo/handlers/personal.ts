@@ -1,15 +1,11 @@
 import { http } from 'msw';
 
-import { at, fail, ok, readBody } from '../envelope';
-import { bearerOf, endSession } from '../sessions';
-import { signedIn } from '../signedIn';
+import { at, fail, ok, readBody, signedIn } from '../reply';
+import { endSession } from '../sessions';
 
 import { takeTextCode } from './auth';
 
 // The personal tab, personal data, settings and the password code.
-
-// Saved portraits by user id; the demo starts every account without one.
-const portraits = new Map<string, string>();
 
 const isMobile = (value: unknown): value is string =>
   typeof value === 'string' && /^1\d{10}$/.test(value);
@@ -20,10 +16,10 @@ export const personalHandlers = [
   // The person record, with the portrait saved here.
   http.get(
     at('/merchant/tWebUser/info'),
-    signedIn((_info, account) =>
+    signedIn((_info, { state, account }) =>
       ok({
         webUserId: account.webUserId,
-        portrait: portraits.get(account.webUserId) ?? '',
+        portrait: state.portraits.get(account.webUserId) ?? '',
         name: account.name,
         mobile: account.mobile,
         groupName: account.groupName,
@@ -33,11 +29,13 @@ export const personalHandlers = [
     ),
   ),
 
+  // Every personal tab asks for the certification state in it, whatever the account's codes, so it
+  // needs none; the app shows the balance only to holders of "group:manager".
   http.get(
     at('/payment/account/display/:webUserId'),
-    signedIn(({ params }, account) => {
+    signedIn(({ params }, { account }) => {
       if (params.webUserId !== account.webUserId) return fail('无权查看该账户');
-      return ok({ authIs: account.authType === 2 ? 2 : 0, groupAmount: 12860.5 });
+      return ok({ authIs: account.authType === 2 ? 2 : 0, groupAmount: account.groupAmount });
     }),
   ),
 
@@ -58,21 +56,21 @@ export const personalHandlers = [
 
   http.post(
     at('/merchant/tWebUser/portrait'),
-    signedIn(async ({ request }, account) => {
+    signedIn(async ({ request }, { state, account }) => {
       const body = await readBody(request);
       const portrait = body.portrait;
       if (typeof portrait !== 'string' || !/^https?:\/\//.test(portrait)) {
         return fail('头像地址不正确');
       }
-      portraits.set(account.webUserId, portrait);
+      state.portraits.set(account.webUserId, portrait);
       return ok(null);
     }),
   ),
 
   http.get(
     at('/merchant/tWebUser/app/outLogin'),
-    signedIn(({ request }) => {
-      endSession(bearerOf(request));
+    signedIn((_info, { token }) => {
+      endSession(token);
       return ok(null);
     }),
   ),

@@ -1,0 +1,68 @@
+// What the demo service changes as it answers lives in a state. The demo's own run keeps one;
+// a test sign-in may name another (see `demoStateHeader`), so that end-to-end files running side
+// by side against one service never see each other's writes. Seed data is copied into a state
+// the first time it is asked for.
+import type { DemoAccount } from './seed';
+import { type DemoLeadStore, seedLeadStore } from './seedLeads';
+import { type DemoMessage, seedMessages } from './seedMessages';
+
+export type DemoState = {
+  /** Leads by store (group id). */
+  leadStores: Map<number, DemoLeadStore>;
+  /** Message boxes by user id. */
+  messageBoxes: Map<string, DemoMessage[]>;
+  /** Saved portraits by user id; every account starts without one. */
+  portraits: Map<string, string>;
+  /** The next record id; every state counts from the same start, so seeds get the same ids. */
+  nextId: number;
+};
+
+/** The sign-in header that names the state of the sign-in; only the test server honours it. */
+export const demoStateHeader = 'x-demo-state';
+
+export const newDemoState = (): DemoState => ({
+  leadStores: new Map(),
+  messageBoxes: new Map(),
+  portraits: new Map(),
+  nextId: 5001,
+});
+
+export const defaultDemoState = newDemoState();
+
+const namedStates = new Map<string, DemoState>();
+
+/** The state of a name, made on first use; no name is the demo's own state. */
+export const demoStateNamed = (name: string | null): DemoState => {
+  if (!name) return defaultDemoState;
+  let state = namedStates.get(name);
+  if (!state) {
+    state = newDemoState();
+    namedStates.set(name, state);
+  }
+  return state;
+};
+
+export const newDemoId = (state: DemoState): string => String(state.nextId++);
+
+/** The leads of the account's store. */
+export const leadStoreOf = (state: DemoState, account: DemoAccount): DemoLeadStore => {
+  let store = state.leadStores.get(account.groupId);
+  if (!store) {
+    store = seedLeadStore(account, () => newDemoId(state));
+    state.leadStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The account's messages; they point at leads of its store. */
+export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessage[] => {
+  let box = state.messageBoxes.get(account.webUserId);
+  if (!box) {
+    box = seedMessages(
+      account,
+      leadStoreOf(state, account).leads.map((lead) => lead.id),
+    );
+    state.messageBoxes.set(account.webUserId, box);
+  }
+  return box;
+};

@@ -1,0 +1,35 @@
+import { demoHandlers } from '../demo/handlers';
+import type { DemoAccount } from '../demo/seed';
+import { issueToken } from '../demo/sessions';
+import { type DemoState, newDemoState } from '../demo/state';
+
+import { apiUrl, server } from './server';
+
+export type DemoAnswer = { code: number; message: string; data: unknown };
+
+/**
+ * The demo service answers the test's requests; the caller is signed in as the account, to a
+ * fresh demo state unless it is given one (two callers of one state see each other's writes).
+ */
+export const demoCaller = (account: DemoAccount, state: DemoState = newDemoState()) => {
+  server.use(...demoHandlers);
+  const token = issueToken(account, state);
+  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+    const answer = await fetch(apiUrl(path), {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await answer.json()) as DemoAnswer;
+  };
+  return {
+    account,
+    state,
+    token,
+    get: (path: string) => call('GET', path),
+    post: (path: string, body: unknown) => call('POST', path, body),
+  };
+};
