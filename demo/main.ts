@@ -1,5 +1,5 @@
-import { startDemo } from './server';
 import { demoAccount } from './seed';
+import { startDemo } from './server';
 
 const port = Number(process.env.KARVEL_DEMO_PORT || 3100);
 const appDir = process.env.KARVEL_DEMO_APP_DIR;

@@ -4,7 +4,7 @@ import { md5 } from 'js-md5';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
-import { demoAccount, type DemoAccount } from '../demo/seed';
+import { type DemoAccount, demoAccount } from '../demo/seed';
 import { demoStateHeader } from '../demo/state';
 
 export const appOrigin = `http://127.0.0.1:${process.env.KARVEL_E2E_PORT || 3211}`;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { demoAccount, fewCodesAccount, type DemoAccount } from '../demo/seed';
+import { type DemoAccount, demoAccount, fewCodesAccount } from '../demo/seed';
 import { daysAgo, statisticsFor } from '../demo/seedHome';
 
 import { signedInPage, withBrowser } from './browser';

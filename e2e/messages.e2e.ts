@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { seedMessageTexts } from '../demo/seedMessages';
 import { demoAccount } from '../demo/seed';
+import { seedMessageTexts } from '../demo/seedMessages';
 
 import { scrollUntilShown, signedInPage, withBrowser } from './browser';
 

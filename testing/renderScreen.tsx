@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { expect } from 'vitest';
 
 import AppNavigator from '../source/app/AppNavigator';
+import type { TabParamList } from '../source/app/routes';
 import {
   addFlag,
   addLoginInfo,
@@ -20,7 +21,6 @@ import {
   type RouteArgs,
   type RouteName,
 } from '../source/core/navigation';
-import type { TabParamList } from '../source/app/routes';
 import ToastHost from '../source/widgets/ToastHost';
 
 import { guardSecret } from './consoleGuard';

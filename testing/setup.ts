@@ -1,5 +1,5 @@
-import { cleanup, configure } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import { resetAppStoreForTests } from '../source/core/appStore';

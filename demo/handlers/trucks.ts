@@ -3,9 +3,9 @@ import { http } from 'msw';
 import { at, ok, queryOf, readBody, signedIn } from '../reply';
 import {
   demoTruckBrands,
+  type DemoTruckModel,
   demoTruckModels,
   demoTruckSeries,
-  type DemoTruckModel,
 } from '../seedTrucks';
 
 import { byLetter, byYear, chipModelAnswer, unique } from './catalogue';

@@ -8,6 +8,8 @@ import { demoCaller } from '../../testing/demoClient';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 
+import type { ClueRecord } from './types';
+
 // The service has the last word on permission codes. The few-code account has no audit code;
 // its audit screen is opened here as it would be while the app still held an older, wider set.
 describe('failed-invitation audit against the demo service', () => {
@@ -18,7 +20,7 @@ describe('failed-invitation audit against the demo service', () => {
     );
     const detailPath = `/order/tClue/app/info/${lead?.id}`;
     const before = await few.get(detailPath);
-    await renderScreen('ClueCheck', { data: before.data, flag: false }, { token: few.token });
+    await renderScreen('ClueCheck', { data: before.data as ClueRecord, flag: false }, { token: few.token });
     await screen.findByTestId('ClueCheck', {}, lazyLoad);
 
     typeInto('input-opinion', '同意关闭');
