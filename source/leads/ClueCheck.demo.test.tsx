@@ -20,7 +20,11 @@ describe('failed-invitation audit against the demo service', () => {
     );
     const detailPath = `/order/tClue/app/info/${lead?.id}`;
     const before = await few.get(detailPath);
-    await renderScreen('ClueCheck', { data: before.data as ClueRecord, flag: false }, { token: few.token });
+    await renderScreen(
+      'ClueCheck',
+      { data: before.data as ClueRecord, flag: false },
+      { token: few.token },
+    );
     await screen.findByTestId('ClueCheck', {}, lazyLoad);
 
     typeInto('input-opinion', '同意关闭');
