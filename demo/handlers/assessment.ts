@@ -10,15 +10,15 @@ import { type DemoAccount, holdsCode } from '../seed';
 import type { DemoAssessOrder, DemoAssessStore } from '../seedAssessment';
 import { assessStoreOf } from '../state';
 
-const text = (value: unknown): string =>
+export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isManager = (account: DemoAccount) => holdsCode(account, 'access:info:check');
 
-const visibleOrders = (store: DemoAssessStore, account: DemoAccount) =>
+export const visibleOrders = (store: DemoAssessStore, account: DemoAccount) =>
   store.orders.filter((order) => isManager(account) || order.assessorId === account.webUserId);
 
-const findOrder = (store: DemoAssessStore, account: DemoAccount, id: unknown) =>
+export const findOrder = (store: DemoAssessStore, account: DemoAccount, id: unknown) =>
   visibleOrders(store, account).find((order) => order.id === text(id));
 
 const dayOf = (time: string) => time.slice(0, 10);

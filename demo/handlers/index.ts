@@ -1,6 +1,7 @@
 import { objectStoreHandlers } from '../objectStore';
 
 import { assessmentHandlers } from './assessment';
+import { assessmentActionHandlers } from './assessmentActions';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
@@ -19,6 +20,7 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...assessmentHandlers,
+  ...assessmentActionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,

@@ -13,6 +13,7 @@ import {
   type Seed,
 } from '../../testing/renderScreen';
 import { server } from '../../testing/server';
+import { assessRecord } from '../assessment/__testing__/assessFixtures';
 import { settings } from '../config/settings';
 import { resetAppStoreForTests } from '../core/appStore';
 import { navigationRef, openRoute } from '../core/navigation';
@@ -99,6 +100,7 @@ const leadId = '5001';
 const lead = clueRecord({ id: leadId });
 // A work order the demo service knows, with a car, photos, paid valuations and follow records.
 const workOrderId = 'ea-4';
+const workOrder = assessRecord({ id: workOrderId, carId: 'car-4' });
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -133,6 +135,12 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ClueCheck: { data: lead, flag: false },
   EstimateList: undefined,
   EstimateDetail: { id: workOrderId },
+  FollowEstimate: { data: workOrder },
+  NoticeEstimate: { data: workOrder },
+  ToConsign: { id: workOrderId, clueGroupName: workOrder.clueGroupName },
+  ChoosePerson: { id: workOrderId },
+  CheckFailed: { id: workOrderId },
+  CheckEstimate: { id: workOrderId },
 };
 
 const tabs = {
