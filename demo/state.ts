@@ -3,6 +3,7 @@
 // by side against one service never see each other's writes. Seed data is copied into a state
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
+import { type DemoInspection, seedInspections } from './seedInspections';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 
@@ -13,6 +14,8 @@ export type DemoState = {
   messageBoxes: Map<string, DemoMessage[]>;
   /** Saved portraits by user id; every account starts without one. */
   portraits: Map<string, string>;
+  /** Inspection reports by car id, seeded on first use. */
+  inspections?: Map<string, DemoInspection>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -65,4 +68,10 @@ export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessag
     state.messageBoxes.set(account.webUserId, box);
   }
   return box;
+};
+
+/** The inspection reports of the state's cars. */
+export const inspectionsOf = (state: DemoState): Map<string, DemoInspection> => {
+  state.inspections ??= seedInspections();
+  return state.inspections;
 };

@@ -3,6 +3,7 @@ import { objectStoreHandlers } from '../objectStore';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
+import { inspectionHandlers } from './inspection';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
@@ -17,6 +18,7 @@ export const demoHandlers = [
   ...homeHandlers,
   ...authHandlers,
   ...leadHandlers,
+  ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,

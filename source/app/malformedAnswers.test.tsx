@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { demoInspectionCars } from '../../demo/seedInspections';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -129,6 +130,7 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   AssessorSelect: { getid: noop },
   PersonSelect: { data: lead, flag: false },
   ClueCheck: { data: lead, flag: false },
+  NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
 };
 
 const tabs = {

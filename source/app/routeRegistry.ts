@@ -148,6 +148,12 @@ export const routeRegistry: RouteRow[] = [
     title: '线索审核',
     screen: lazyScreen(() => import('../leads/ClueCheck')),
   },
+  // Vehicle inspection
+  {
+    name: 'NewDetection',
+    title: '车辆检测详情',
+    screen: lazyScreen(() => import('../inspection/NewDetection')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

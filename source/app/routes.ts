@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { InspectionRoutes } from '../inspection/routes';
 import type { LeadRoutes } from '../leads/routes';
 import type { LoginRoutes } from '../login/routes';
 import type { MessageRoutes } from '../messages/routes';
@@ -26,7 +27,8 @@ export type RootStackParamList = {
   MessageRoutes &
   WidgetRoutes &
   PickerRoutes &
-  LeadRoutes;
+  LeadRoutes &
+  InspectionRoutes;
 
 export type RouteName = keyof RootStackParamList;
 
