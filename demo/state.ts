@@ -13,6 +13,8 @@ export type DemoState = {
   messageBoxes: Map<string, DemoMessage[]>;
   /** Saved portraits by user id; every account starts without one. */
   portraits: Map<string, string>;
+  /** Valuations made with the valuation tool, by id, with the store that made them. */
+  valuations: Map<string, { groupId: number; record: Record<string, unknown> }>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -24,6 +26,7 @@ export const newDemoState = (): DemoState => ({
   leadStores: new Map(),
   messageBoxes: new Map(),
   portraits: new Map(),
+  valuations: new Map(),
   nextId: 5001,
 });
 

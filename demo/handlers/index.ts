@@ -10,6 +10,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
+import { vehicleDataHandlers } from './vehicleData';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -24,5 +25,6 @@ export const demoHandlers = [
   ...ownBrandHandlers,
   ...regionHandlers,
   ...truckHandlers,
+  ...vehicleDataHandlers,
   ...catalogueHandlers,
 ];

@@ -129,6 +129,18 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   AssessorSelect: { getid: noop },
   PersonSelect: { data: lead, flag: false },
   ClueCheck: { data: lead, flag: false },
+  CarAssess: undefined,
+  CarAssessResult: {
+    regDate: '2021-06-18',
+    area: '河北 石家庄',
+    areaId: 'CA130100',
+    mile: '3.5',
+    carType: '乘用车',
+    typeName: '速腾 2021款 1.5L 自动舒适型',
+    typeId: 50110,
+    vin: 'LFV2A21K5G3012345',
+  },
+  FoursReport: { vin: 'LFV2A21K5G3012345' },
 };
 
 const tabs = {

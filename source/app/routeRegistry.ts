@@ -148,6 +148,22 @@ export const routeRegistry: RouteRow[] = [
     title: '线索审核',
     screen: lazyScreen(() => import('../leads/ClueCheck')),
   },
+  // Vehicle data
+  {
+    name: 'CarAssess',
+    title: '车辆评估',
+    screen: lazyScreen(() => import('../vehicledata/CarAssess')),
+  },
+  {
+    name: 'CarAssessResult',
+    title: '销售定价',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessResult')),
+  },
+  {
+    name: 'FoursReport',
+    title: '维保查询',
+    screen: lazyScreen(() => import('../vehicledata/FoursReport')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

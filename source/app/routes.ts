@@ -5,6 +5,7 @@ import type { LoginRoutes } from '../login/routes';
 import type { MessageRoutes } from '../messages/routes';
 import type { PersonalRoutes } from '../personal/routes';
 import type { PickerRoutes } from '../pickers/routes';
+import type { VehicleDataRoutes } from '../vehicledata/routes';
 import type { WidgetRoutes } from '../widgets/routes';
 
 /** The bottom tabs: each a feature's first screen, put together by the shell's `FooterTabs`. */
@@ -26,7 +27,8 @@ export type RootStackParamList = {
   MessageRoutes &
   WidgetRoutes &
   PickerRoutes &
-  LeadRoutes;
+  LeadRoutes &
+  VehicleDataRoutes;
 
 export type RouteName = keyof RootStackParamList;
 
