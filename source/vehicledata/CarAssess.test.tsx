@@ -88,10 +88,12 @@ describe('valuation tool', () => {
   ])('the model row of a %s opens %s', async (category, picker) => {
     await openQuickTab();
     chooseInSheet('row-category', category);
-    answer('get', '/commons/tCarSerial/brands', envelope({}));
-    answer('get', '/commons/tTruckSerial/brands', envelope({}));
+    const passengerBrands = answer('get', '/commons/tCarSerial/brands', envelope({}));
+    const truckBrands = answer('get', '/commons/tTruckSerial/brands', envelope({}));
     tapId('row-model');
     await waitFor(() => expect(stackNames().at(-1)).toBe(picker));
+    // The picker's brand list was asked for while this test runs.
+    await waitFor(() => expect(passengerBrands.length + truckBrands.length).toBe(1));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
       picker === 'BrandSelectPanel' ? { bigtype: 1, needThird: true } : { bigtype: 2 },
     );

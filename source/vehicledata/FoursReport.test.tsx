@@ -211,7 +211,13 @@ describe('maintenance query: the price', () => {
 describe('maintenance query: a VIN from a photo', () => {
   const takePhoto = async (source: '相册' | '拍照') => {
     tapId('vin-photo');
-    fireEvent.click(await screen.findByText(source));
+    const choice = await screen.findByText(source);
+    // The picked photo arrives when the picker's promise settles.
+    await act(async () => {
+      fireEvent.click(choice);
+      const opener = source === '相册' ? picker.openPicker : picker.openCamera;
+      await opener.mock.results.at(-1)?.value;
+    });
   };
 
   it('an album photo is uploaded for recognition and its VIN taken, upper-cased', async () => {
