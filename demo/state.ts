@@ -3,12 +3,15 @@
 // by side against one service never see each other's writes. Seed data is copied into a state
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
+import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 
 export type DemoState = {
   /** Leads by store (group id). */
   leadStores: Map<number, DemoLeadStore>;
+  /** Assessment work orders by store (group id). */
+  assessStores: Map<number, DemoAssessStore>;
   /** Message boxes by user id. */
   messageBoxes: Map<string, DemoMessage[]>;
   /** Saved portraits by user id; every account starts without one. */
@@ -24,6 +27,7 @@ export const demoStateHeader = 'x-demo-state';
 
 export const newDemoState = (): DemoState => ({
   leadStores: new Map(),
+  assessStores: new Map(),
   messageBoxes: new Map(),
   portraits: new Map(),
   valuations: new Map(),
@@ -53,6 +57,16 @@ export const leadStoreOf = (state: DemoState, account: DemoAccount): DemoLeadSto
   if (!store) {
     store = seedLeadStore(account, () => newDemoId(state));
     state.leadStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The assessment work orders of the account's store. */
+export const assessStoreOf = (state: DemoState, account: DemoAccount): DemoAssessStore => {
+  let store = state.assessStores.get(account.groupId);
+  if (!store) {
+    store = seedAssessStore(account);
+    state.assessStores.set(account.groupId, store);
   }
   return store;
 };

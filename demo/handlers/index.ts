@@ -1,5 +1,6 @@
 import { objectStoreHandlers } from '../objectStore';
 
+import { assessmentHandlers } from './assessment';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
@@ -18,6 +19,7 @@ export const demoHandlers = [
   ...homeHandlers,
   ...authHandlers,
   ...leadHandlers,
+  ...assessmentHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,

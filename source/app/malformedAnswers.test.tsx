@@ -97,6 +97,8 @@ const noop = () => undefined;
 // A lead the demo service knows, so its answers about the lead are the full ones.
 const leadId = '5001';
 const lead = clueRecord({ id: leadId });
+// A work order the demo service knows, with a car, photos, paid valuations and follow records.
+const workOrderId = 'ea-4';
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -129,6 +131,8 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   AssessorSelect: { getid: noop },
   PersonSelect: { data: lead, flag: false },
   ClueCheck: { data: lead, flag: false },
+  EstimateList: undefined,
+  EstimateDetail: { id: workOrderId },
   CarAssess: undefined,
   CarAssessResult: {
     regDate: '2021-06-18',

@@ -148,6 +148,17 @@ export const routeRegistry: RouteRow[] = [
     title: '线索审核',
     screen: lazyScreen(() => import('../leads/ClueCheck')),
   },
+  // Assessment work orders
+  {
+    name: 'EstimateList',
+    title: '评估工单列表',
+    screen: lazyScreen(() => import('../assessment/EstimateList')),
+  },
+  {
+    name: 'EstimateDetail',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/EstimateDetail')),
+  },
   // Vehicle data
   {
     name: 'CarAssess',

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AssessmentRoutes } from '../assessment/routes';
 import type { LeadRoutes } from '../leads/routes';
 import type { LoginRoutes } from '../login/routes';
 import type { MessageRoutes } from '../messages/routes';
@@ -28,6 +29,7 @@ export type RootStackParamList = {
   WidgetRoutes &
   PickerRoutes &
   LeadRoutes &
+  AssessmentRoutes &
   VehicleDataRoutes;
 
 export type RouteName = keyof RootStackParamList;
