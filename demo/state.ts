@@ -3,6 +3,7 @@
 // by side against one service never see each other's writes. Seed data is copied into a state
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
+import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
 import { type DemoInspection, seedInspections } from './seedInspections';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
@@ -10,10 +11,14 @@ import { type DemoMessage, seedMessages } from './seedMessages';
 export type DemoState = {
   /** Leads by store (group id). */
   leadStores: Map<number, DemoLeadStore>;
+  /** Assessment work orders by store (group id). */
+  assessStores: Map<number, DemoAssessStore>;
   /** Message boxes by user id. */
   messageBoxes: Map<string, DemoMessage[]>;
   /** Saved portraits by user id; every account starts without one. */
   portraits: Map<string, string>;
+  /** Valuations made with the valuation tool, by id, with the store that made them. */
+  valuations: Map<string, { groupId: number; record: Record<string, unknown> }>;
   /** Inspection reports by car id, seeded on first use. */
   inspections?: Map<string, DemoInspection>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
@@ -25,8 +30,10 @@ export const demoStateHeader = 'x-demo-state';
 
 export const newDemoState = (): DemoState => ({
   leadStores: new Map(),
+  assessStores: new Map(),
   messageBoxes: new Map(),
   portraits: new Map(),
+  valuations: new Map(),
   nextId: 5001,
 });
 
@@ -53,6 +60,16 @@ export const leadStoreOf = (state: DemoState, account: DemoAccount): DemoLeadSto
   if (!store) {
     store = seedLeadStore(account, () => newDemoId(state));
     state.leadStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The assessment work orders of the account's store. */
+export const assessStoreOf = (state: DemoState, account: DemoAccount): DemoAssessStore => {
+  let store = state.assessStores.get(account.groupId);
+  if (!store) {
+    store = seedAssessStore(account);
+    state.assessStores.set(account.groupId, store);
   }
   return store;
 };

@@ -1,5 +1,6 @@
 import { objectStoreHandlers } from '../objectStore';
 
+import { assessmentHandlers } from './assessment';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
@@ -11,6 +12,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
+import { vehicleDataHandlers } from './vehicleData';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -18,6 +20,7 @@ export const demoHandlers = [
   ...homeHandlers,
   ...authHandlers,
   ...leadHandlers,
+  ...assessmentHandlers,
   ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
@@ -26,5 +29,6 @@ export const demoHandlers = [
   ...ownBrandHandlers,
   ...regionHandlers,
   ...truckHandlers,
+  ...vehicleDataHandlers,
   ...catalogueHandlers,
 ];

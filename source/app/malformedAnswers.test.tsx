@@ -98,6 +98,8 @@ const noop = () => undefined;
 // A lead the demo service knows, so its answers about the lead are the full ones.
 const leadId = '5001';
 const lead = clueRecord({ id: leadId });
+// A work order the demo service knows, with a car, photos, paid valuations and follow records.
+const workOrderId = 'ea-4';
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -130,6 +132,20 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   AssessorSelect: { getid: noop },
   PersonSelect: { data: lead, flag: false },
   ClueCheck: { data: lead, flag: false },
+  EstimateList: undefined,
+  EstimateDetail: { id: workOrderId },
+  CarAssess: undefined,
+  CarAssessResult: {
+    regDate: '2021-06-18',
+    area: '河北 石家庄',
+    areaId: 'CA130100',
+    mile: '3.5',
+    carType: '乘用车',
+    typeName: '速腾 2021款 1.5L 自动舒适型',
+    typeId: 50110,
+    vin: 'LFV2A21K5G3012345',
+  },
+  FoursReport: { vin: 'LFV2A21K5G3012345' },
   NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
 };
 

@@ -148,6 +148,33 @@ export const routeRegistry: RouteRow[] = [
     title: '线索审核',
     screen: lazyScreen(() => import('../leads/ClueCheck')),
   },
+  // Assessment work orders
+  {
+    name: 'EstimateList',
+    title: '评估工单列表',
+    screen: lazyScreen(() => import('../assessment/EstimateList')),
+  },
+  {
+    name: 'EstimateDetail',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/EstimateDetail')),
+  },
+  // Vehicle data
+  {
+    name: 'CarAssess',
+    title: '车辆评估',
+    screen: lazyScreen(() => import('../vehicledata/CarAssess')),
+  },
+  {
+    name: 'CarAssessResult',
+    title: '销售定价',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessResult')),
+  },
+  {
+    name: 'FoursReport',
+    title: '维保查询',
+    screen: lazyScreen(() => import('../vehicledata/FoursReport')),
+  },
   // Vehicle inspection
   {
     name: 'NewDetection',

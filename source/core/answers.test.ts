@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   codeOf,
+  hasCar,
   idOf,
   isAccepted,
   isRecord,
@@ -65,5 +66,22 @@ describe('reading records', () => {
     expect(textOf(value)).toBe(text);
     expect(textOr(value, '暂无')).toBe(orText);
     expect(idOf(value)).toBe(id);
+  });
+});
+
+describe('the car of a record', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['null', false],
+    [{ id: 7 }, false],
+    [['7'], false],
+    [true, false],
+    [0, true],
+    [7, true],
+    ['7', true],
+  ])('car id %j: has a car %s', (carId, expected) => {
+    expect(hasCar(carId)).toBe(expected);
   });
 });

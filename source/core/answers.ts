@@ -24,6 +24,15 @@ export const idOf = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /**
+ * Whether a record names its car: an absent, null or empty car id, or the text "null" the service
+ * sends before a car record exists, all mean no car. The one reading of it for every screen.
+ */
+export const hasCar = (carId: unknown): boolean => {
+  const id = idOf(carId);
+  return id !== '' && id !== 'null';
+};
+
+/**
  * The envelope's code as a number: the service sends it as a number or as its digit text, and
  * 200 and "200" mean the same. A missing, empty or non-numeric code is NaN, which matches nothing.
  */
