@@ -1,16 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { stackNames } from '../../testing/renderScreen';
+import { lazyLoad, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { openRoute } from '../core/navigation';
+import { navigationRef, openRoute } from '../core/navigation';
 
 import { openAboveDetail, recordRouteEvents } from './__testing__/actionFixtures';
 import { assessRecord, quietWorkbench } from './__testing__/assessFixtures';
 import type { AppraiserQuote, AssessOrderRecord, AssessPriceReference } from './types';
 
-// Record what the links open: the inspection and the same-series screens belong to other work.
+// Record what the planned links open: the same-series screen belongs to other work.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
@@ -229,12 +229,12 @@ describe('valuation notice and assessment price', () => {
 
   it('links to the inspection report and the same-series cars of the car', async () => {
     await openNotice();
-    tapId('link-detection');
     tapId('link-same-series');
-    expect(routing.opened).toEqual([
-      ['NewDetection', { carid: 'car-61' }],
-      ['SameCompanyCar', { id: 'car-61' }],
-    ]);
+    expect(routing.opened).toEqual([['SameCompanyCar', { id: 'car-61' }]]);
+    tapId('link-detection');
+    await screen.findByTestId('NewDetection', {}, lazyLoad);
+    // The report read-only: the car and nothing else.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ carid: 'car-61' });
   });
 
   it('without a car there are no quotes to ask for and the links say so', async () => {

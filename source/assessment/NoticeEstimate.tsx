@@ -8,7 +8,7 @@ import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/a
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, returnBelow, type RootParamList } from '../core/navigation';
+import { openPlannedRoute, openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import {
   FormGroup,
   FormLabel,
@@ -150,7 +150,7 @@ export default function NoticeEstimate() {
           <FormRow
             label="检测报告"
             value=""
-            onPress={() => openForCar(() => openPlannedRoute('NewDetection', { carid: carId }))}
+            onPress={() => openForCar(() => openRoute('NewDetection', { carid: carId }))}
             testID="link-detection"
           />
           <FormRow
