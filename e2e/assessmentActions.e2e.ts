@@ -21,7 +21,10 @@ const openOrder = async (customer: string) => {
   await input.press('Enter');
   await page.getByTestId('Search').waitFor({ state: 'detached' });
   await list(page).getByTestId('header-search').getByText(customer).waitFor();
-  await list(page).locator('[data-testid^="estimate-ea-"]').first().click();
+  // The customer has one order: wait until the list shows only it.
+  const rows = list(page).locator('[data-testid^="estimate-ea-"]');
+  await expect.poll(() => rows.count(), { timeout: 20000 }).toBe(1);
+  await rows.first().click();
   const detail = page.getByTestId('EstimateDetail');
   await detail.getByText(customer, { exact: true }).waitFor();
   return { page, detail };
