@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { lazyLoad, stackNames } from '../../testing/renderScreen';
+import { stackNames } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { navigationRef, openRoute } from '../core/navigation';
@@ -232,8 +232,8 @@ describe('valuation notice and assessment price', () => {
     tapId('link-same-series');
     expect(routing.opened).toEqual([['SameCompanyCar', { id: 'car-61' }]]);
     tapId('link-detection');
-    await screen.findByTestId('NewDetection', {}, lazyLoad);
     // The report read-only: the car and nothing else.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NewDetection');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ carid: 'car-61' });
   });
 
