@@ -249,13 +249,14 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 10000,
+    timeout: 25000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
-});
+  // Every route's code loads here at once, and there are more routes with each feature.
+}, 40000);
 
 beforeEach(() => {
   inFlight = 0;
