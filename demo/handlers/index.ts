@@ -11,6 +11,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
+import { vinModelHandlers } from './vinModels';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -22,6 +23,7 @@ export const demoHandlers = [
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,
+  ...vinModelHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
   ...ownBrandHandlers,
   ...regionHandlers,

@@ -133,6 +133,8 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ClueCheck: { data: lead, flag: false },
   EstimateList: undefined,
   EstimateDetail: { id: workOrderId },
+  EditCarInfoDetail: { id: workOrderId, data: { id: workOrderId, customerName: '钱女士' } },
+  CarInfoDetail: { id: workOrderId, data: { id: workOrderId } },
 };
 
 const tabs = {

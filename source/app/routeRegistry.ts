@@ -159,6 +159,16 @@ export const routeRegistry: RouteRow[] = [
     title: '评估工单详情',
     screen: lazyScreen(() => import('../assessment/EstimateDetail')),
   },
+  {
+    name: 'EditCarInfoDetail',
+    title: '编辑评估工单',
+    screen: lazyScreen(() => import('../assessment/EditCarInfoDetail')),
+  },
+  {
+    name: 'CarInfoDetail',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/CarInfoDetail')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

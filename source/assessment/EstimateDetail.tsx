@@ -36,6 +36,7 @@ import {
   orderIdOf,
   orderStateBadge,
 } from './assessRules';
+import CarInfoLink from './EstimateDetail.carInfoLink';
 import PaidValuationRecords from './PaidValuationRecords';
 import type { AssessFollowRecord, AssessOrderRecord } from './types';
 import { useAssessOrder } from './useAssessOrder';
@@ -180,6 +181,7 @@ export default function EstimateDetail() {
             ) : null}
           </FactRow>
         </View>
+        <CarInfoLink record={record} routeId={id} />
         <PaidValuationRecords records={paidRecords} />
         {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
       </ScrollView>

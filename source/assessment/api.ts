@@ -7,16 +7,20 @@ import type {
   AssessOrderListItem,
   AssessOrderListQuery,
   AssessOrderRecord,
+  CarEditBody,
+  CarInfoReply,
   Code,
   PaidValuationOrder,
+  VinModelMatch,
 } from './types';
 
 /** Settles on a refused page too, so the paged list can ask for the page again. */
 export const fetchAssessOrderPage = (query: AssessOrderListQuery) =>
   postRequest<PageResult<AssessOrderListItem>>('/order/tAssessOrder/filter', query, true);
 
-export const fetchAssessOrderDetail = (id: Code) =>
-  getRequest<AssessOrderRecord>(apiPath`/order/tAssessOrder/detail/${id}`);
+/** `settled`: a refused detail settles too, for a screen that goes on without it. */
+export const fetchAssessOrderDetail = (id: Code, settled = false) =>
+  getRequest<AssessOrderRecord>(apiPath`/order/tAssessOrder/detail/${id}`, {}, settled);
 
 /** The paid one-appraiser valuations of the order. */
 export const fetchPaidValuations = (id: Code) =>
@@ -24,3 +28,15 @@ export const fetchPaidValuations = (id: Code) =>
 
 /** True when the store may use the platform's valuation services. */
 export const fetchPlatformQualify = () => postRequest<boolean>('/merchant/permit/qualify', {});
+
+/** The order's car with the order's customer fields beside it; `settled` as for the detail. */
+export const fetchCarInfo = (id: Code, settled = false) =>
+  getRequest<CarInfoReply>(apiPath`/order/tAssessOrder/carInfo/${id}`, {}, settled);
+
+/** Writes the order's car and customer; a refusal settles so the form can be sent again. */
+export const commitCarEdit = (body: CarEditBody) =>
+  postRequest<unknown>('/order/tAssessOrder/commitEdit', body, true);
+
+/** The models a VIN belongs to; `bigType` "1" for passenger cars, "2" otherwise. */
+export const lookupVinModels = (vin: string, bigType: '1' | '2') =>
+  postRequest<VinModelMatch[]>('/order/vcm/info', { vin, bigType }, true);

@@ -12,6 +12,8 @@ export const settings = {
   pageHost: read(process.env.KARVEL_PAGE_HOST, demoOrigin),
   /** Image server of the brand logos. */
   brandLogoHost: read(process.env.KARVEL_BRAND_LOGO_HOST, demoOrigin),
+  /** Image server of the app's own pictures (the guided camera's outlines and samples). */
+  imageHost: read(process.env.KARVEL_IMAGE_HOST, demoOrigin),
   wechatAppId: read(process.env.KARVEL_WECHAT_APP_ID, 'wx0000000000demo'),
   hotUpdate: {
     ios: {

@@ -7,6 +7,7 @@ import {
   isAccepted,
   isRecord,
   isSignInEnded,
+  readJsonText,
   recordsOf,
   textOf,
   textOr,
@@ -83,5 +84,24 @@ describe('the car of a record', () => {
     ['7', true],
   ])('car id %j: has a car %s', (carId, expected) => {
     expect(hasCar(carId)).toBe(expected);
+  });
+});
+
+describe('a JSON text inside an answer', () => {
+  it.each<[unknown, unknown]>([
+    ['{"dashboard":"https://img/a.jpg","other":[]}', { dashboard: 'https://img/a.jpg', other: [] }],
+    ['["https://img/a.jpg",null]', ['https://img/a.jpg', null]],
+    ['null', null],
+    ['{"dashboard":', undefined],
+    ['<html>', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ dashboard: 'x' }, undefined],
+    [['x'], undefined],
+    [7, undefined],
+  ])('%j reads as %j', (value, expected) => {
+    expect(readJsonText(value)).toEqual(expected);
   });
 });

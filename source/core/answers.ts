@@ -49,3 +49,17 @@ export const isAccepted = (envelope: unknown): boolean => codeOf(envelope) === 2
 
 /** Code 401: the sign-in the request carried is no longer valid. */
 export const isSignInEnded = (envelope: unknown): boolean => codeOf(envelope) === 401;
+
+/**
+ * The value of a JSON text inside an answer (the photo maps and lists that records keep as
+ * strings). Anything that is not a non-empty text, or a text that does not parse, is undefined:
+ * a stored field never breaks the screen that reads it.
+ */
+export const readJsonText = (value: unknown): unknown => {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+};
