@@ -369,6 +369,35 @@ describe('licence recognition', () => {
     expect(lookups).toHaveLength(0);
   });
 
+  it('a model picked while the page was read is kept: the VIN fills without a lookup', async () => {
+    await openEditor();
+    await formShown();
+    let answerReading: (value: unknown) => void = () => undefined;
+    const readings = answer(
+      'post',
+      '/commons/ocr/vehicle',
+      () =>
+        new Promise((resolve) => {
+          answerReading = resolve;
+        }) as never,
+    );
+    const lookups = answer('post', '/order/vcm/info', envelope([match(50121, '速腾 2021款')]));
+    await uploadInto('photo-licence-0');
+    await waitFor(() => expect(readings).toHaveLength(1));
+    act(() => {
+      openRoute('EditCarInfoDetail', {
+        id: 61,
+        brand: { modelName: '迈腾 2021款', modelId: 50221, seriesId: 502, brandId: 5 },
+        flag: true,
+      });
+    });
+    await waitFor(() => expect(rowText('row-model')).toContain('迈腾 2021款'));
+    act(() => answerReading(envelope({ vin, plateNum: '冀A5U902' })));
+    await waitFor(() => expect(valueOf('input-vin')).toBe(vin));
+    expect(lookups).toHaveLength(0);
+    expect(rowText('row-model')).toContain('迈腾 2021款');
+  });
+
   it('a refused reading is toasted and changes nothing', async () => {
     await openEditor();
     await formShown();

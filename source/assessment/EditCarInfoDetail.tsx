@@ -280,7 +280,13 @@ export default function EditCarInfoDetail() {
           if (area && isUntouched('licensePlateArea')) patch.licensePlateArea = area;
         }
         update(patch);
-        if (result.vin && isUntouched('vin')) changeVin(result.vin);
+        if (!result.vin || !isUntouched('vin')) return;
+        // A model picked since the photo went up is the user's too: the VIN fills, unlooked-up.
+        const isModelUntouched =
+          textOf(now.modelId) === textOf(before.modelId) &&
+          textOf(now.carTitle) === textOf(before.carTitle);
+        if (isModelUntouched) changeVin(result.vin);
+        else update({ vin: result.vin.toUpperCase() });
       })
       .catch(() => undefined);
   };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  type CarForm,
   carEditBody,
+  type CarForm,
   checkCarForm,
   firstCarForm,
   isAfterToday,
