@@ -1,5 +1,3 @@
-import { demoModels } from './seedCatalogue';
-
 /** The VINs the demo "reads" from an uploaded photo: the photo's bytes choose one. */
 export const demoVins = ['LFV2A21K5G3012345', 'LSVAU2180N2184732', 'LGBH52E07KY057391'];
 
@@ -22,29 +20,3 @@ export const demoLicences = [
     vehicleType: '小型轿车',
   },
 ];
-
-const modelNamed = (name: string) => {
-  const model = demoModels.find((row) => row.modelName === name);
-  if (!model) throw new Error(`no demo model ${name}`);
-  return {
-    modelName: model.modelName,
-    brandId: model.brandId,
-    seriesId: model.seriesId,
-    modelId: model.modelId,
-    modelEmissionStandard: model.dischargeStandard,
-    vehicleType: '乘用车',
-  };
-};
-
-/**
- * The models each VIN matches, in the service's order. Every licence VIN has one; a typed
- * 'LSVAU2180N2184732' has two, which the form offers on its wheel.
- */
-export const demoVinModels: Record<string, ReturnType<typeof modelNamed>[]> = {
-  LFV2A21K5G3012345: [modelNamed('速腾 2021款 2.0T 自动旗舰型')],
-  LGBH52E07KY057391: [modelNamed('轩逸 2020款 1.5L 自动豪华型')],
-  LSVAU2180N2184732: [
-    modelNamed('帕萨特 2020款 1.5L 自动豪华型'),
-    modelNamed('帕萨特 2021款 2.0T 自动旗舰型'),
-  ],
-};

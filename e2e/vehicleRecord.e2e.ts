@@ -34,11 +34,13 @@ describe('the vehicle record of a work order', () => {
     await search.fill('韩先生');
     await search.press('Enter');
     await page.getByTestId('Search').waitFor({ state: 'detached' });
-    await list.locator('[data-testid^="estimate-ea-"]').first().click();
-
-    const detail = page.getByTestId('EstimateDetail');
-    await detail.getByText('韩先生', { exact: true }).waitFor();
-    await detail.getByTestId('link-carInfo').click();
+    await list.getByTestId('header-search').getByText('韩先生').waitFor();
+    const rows = list.locator('[data-testid^="estimate-ea-"]');
+    await expect.poll(() => rows.count()).toBe(1);
+    const testId = (await rows.first().getAttribute('data-testid')) ?? '';
+    const orderId = testId.slice('estimate-'.length);
+    // The work order's links come later: the record opens as the pricing screens open it, by id.
+    await page.evaluate((id) => globalThis.karvelOpenRoute?.('CarInfoDetail', { id }), orderId);
 
     const record = page.getByTestId('CarInfoDetail');
     await record

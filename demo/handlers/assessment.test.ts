@@ -166,7 +166,7 @@ describe('demo vehicle records', () => {
     expect(String(saved.carId)).toMatch(/^car-/);
   });
 
-  it('recognises an uploaded face page, never a back page, and finds a VIN’s models', async () => {
+  it('recognises only an uploaded face page', async () => {
     const caller = demoCaller(demoAccount);
     const missing = await caller.post('/commons/ocr/vehicle', {
       imgPath: 'http://127.0.0.1/oss/karvel-demo/car/none.jpg',
@@ -175,13 +175,5 @@ describe('demo vehicle records', () => {
     expect(missing.code).toBe(500);
     const back = await caller.post('/commons/ocr/vehicle', { imgPath: '', side: 'back' });
     expect(back.code).toBe(500);
-    const one = await caller.post('/order/vcm/info', { vin: 'LFV2A21K5G3012345', bigType: '1' });
-    expect(one.data).toHaveLength(1);
-    const two = await caller.post('/order/vcm/info', { vin: 'LSVAU2180N2184732', bigType: '2' });
-    expect(two.data).toHaveLength(2);
-    const none = await caller.post('/order/vcm/info', { vin: 'LFV2A21K5G3099999', bigType: '1' });
-    expect(none).toMatchObject({ code: 200, data: [] });
-    const malformed = await caller.post('/order/vcm/info', { vin: 'LFV2A21K5G30123O5' });
-    expect(malformed.code).toBe(500);
   });
 });

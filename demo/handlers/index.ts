@@ -4,6 +4,7 @@ import { assessmentHandlers } from './assessment';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
+import { inspectionHandlers } from './inspection';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
@@ -11,7 +12,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
-import { vinModelHandlers } from './vinModels';
+import { vehicleDataHandlers } from './vehicleData';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -20,13 +21,14 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...assessmentHandlers,
+  ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,
-  ...vinModelHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
   ...ownBrandHandlers,
   ...regionHandlers,
   ...truckHandlers,
+  ...vehicleDataHandlers,
   ...catalogueHandlers,
 ];

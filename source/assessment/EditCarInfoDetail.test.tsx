@@ -8,7 +8,6 @@ import { answer, envelope, type SentRequest } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
 import { navigationRef, openRoute } from '../core/navigation';
 import { imagePicker } from '../platform/imagePicker';
-import { systemAlert } from '../platform/systemAlert';
 import { getAlipz } from '../widgets/ossUploader';
 
 import { assessRecord, quietWorkbench, seedWith } from './__testing__/assessFixtures';
@@ -669,20 +668,20 @@ describe('leaving', () => {
   it('the back arrow asks first: "取消" stays, "确定" goes back without writing', async () => {
     await openEditor();
     await formShown();
-    const confirm = vi.spyOn(systemAlert, 'confirm').mockResolvedValueOnce(false);
+    const writes = answerWrite();
     const back = () =>
       fireEvent.click(within(screen.getByTestId('EditCarInfoDetail')).getByTestId('header-back'));
     back();
-    await waitFor(() =>
-      expect(confirm).toHaveBeenCalledWith('提示', '是否放弃编辑车辆信息', {
-        cancel: '取消',
-        confirm: '确定',
-      }),
-    );
+    const prompt = within(await screen.findByTestId('leave-prompt'));
+    expect(prompt.getByText('提示')).toBeTruthy();
+    expect(prompt.getByText('是否放弃编辑车辆信息')).toBeTruthy();
+    fireEvent.click(prompt.getByText('取消'));
+    await waitFor(() => expect(screen.queryByTestId('leave-prompt')).toBeNull());
     expect(stackNames().at(-1)).toBe('EditCarInfoDetail');
-    confirm.mockResolvedValueOnce(true);
     back();
+    fireEvent.click(within(await screen.findByTestId('leave-prompt')).getByText('确定'));
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs']));
+    expect(writes).toHaveLength(0);
   });
 
   it('a dropped connection on the write changes nothing and "提交" works again', async () => {

@@ -1,23 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
+import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import {
-  goBack,
   isKnownId,
   openPlannedRoute,
   openRoute,
@@ -25,10 +16,8 @@ import {
   type RootParamList,
 } from '../core/navigation';
 import { getvalue } from '../core/statusTables';
-import { BackPicture } from '../image/comm/back';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
 import { usePickerResult } from '../pickers/pickerResults';
-import { systemAlert } from '../platform/systemAlert';
 import { plateArea } from '../widgets/carCode';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import DatePickerSheet from '../widgets/DatePickerSheet';
@@ -40,6 +29,7 @@ import { recogniseLicence } from '../widgets/licenceRecognition';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
+import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { isPassengerCar } from '../widgets/vehiclePhotoSlots';
 
@@ -54,10 +44,8 @@ import {
   type DateField,
   dayText,
   firstCarForm,
-  invalidVinMessage,
   isMileageOutOfRange,
   isTicked,
-  isValidVin,
   type ModelChoice,
   modelChoiceOf,
   needsOrderDetail,
@@ -156,6 +144,7 @@ export default function EditCarInfoDetail() {
   const mileagePopup = useRef<PopupFrameHandle>(null);
   const scroll = useRef<ScrollView>(null);
   const isRemarkFocused = useRef(false);
+  const isWritten = useRef(false);
   const guard = useSubmitGuard();
   const loads = useLatestAnswer();
   const vinLookups = useLatestAnswer();
@@ -241,10 +230,10 @@ export default function EditCarInfoDetail() {
 
   /** Every change of the VIN, typed or recognised: a complete one asks for its models. */
   const changeVin = (text: string) => {
-    const vin = text.toUpperCase();
+    const vin = vinInput(text);
     update({ vin });
     if (vin.length !== 17) return;
-    if (!isValidVin(vin)) {
+    if (!validVin(vin)) {
       vinLookups.cancel();
       ToastToUser(invalidVinMessage);
       return;
@@ -286,7 +275,7 @@ export default function EditCarInfoDetail() {
           textOf(now.modelId) === textOf(before.modelId) &&
           textOf(now.carTitle) === textOf(before.carTitle);
         if (isModelUntouched) changeVin(result.vin);
-        else update({ vin: result.vin.toUpperCase() });
+        else update({ vin: vinInput(result.vin) });
       })
       .catch(() => undefined);
   };
@@ -355,6 +344,7 @@ export default function EditCarInfoDetail() {
       const answer = await commitCarEdit(carEditBody(written, id, isSaveForLater));
       if (!isAccepted(answer)) return;
       ToastToUser('编辑成功!');
+      isWritten.current = true;
       returnBelow('FooterTabs');
     });
 
@@ -374,20 +364,23 @@ export default function EditCarInfoDetail() {
     const cleaned = withoutEmptyExtras(formRef.current);
     replace(cleaned);
     // Unchecked, but a VIN never goes out malformed.
-    if (textOf(cleaned.vin) !== '' && !isValidVin(cleaned.vin)) {
+    if (textOf(cleaned.vin) !== '' && !validVin(cleaned.vin)) {
       ToastToUser(invalidVinMessage);
       return;
     }
     await write(cleaned, true);
   };
 
-  const leave = () => {
-    void systemAlert
-      .confirm('提示', '是否放弃编辑车辆信息', { cancel: '取消', confirm: '确定' })
-      .then((isLeaving) => {
-        if (isLeaving) goBack();
-      });
-  };
+  // Every way back asks first, except the return after a write.
+  const leaveGuard = useLeaveGuard({
+    shouldAsk: () => !isWritten.current,
+    title: '提示',
+    text: '是否放弃编辑车辆信息',
+    choices: [
+      { label: '取消', onChoose: () => false },
+      { label: '确定', onChoose: () => true },
+    ],
+  });
 
   const isLoaded = loadState === 'loaded';
   const isTransfer = isTicked(form.changes, '过户');
@@ -403,16 +396,6 @@ export default function EditCarInfoDetail() {
     />
   );
 
-  const backButton = (
-    <TouchableOpacity
-      style={styles.back}
-      onPress={leave}
-      accessibilityRole="button"
-      testID="header-back"
-    >
-      <BackPicture size={30} />
-    </TouchableOpacity>
-  );
   // Saving for later is offered only for an order that has no car record yet.
   const saveButton =
     isLoaded && hasId && !hasCar(form.carId) ? (
@@ -432,12 +415,7 @@ export default function EditCarInfoDetail() {
       edges={['top', 'left', 'right', 'bottom']}
       testID="EditCarInfoDetail"
     >
-      <Header
-        navigation={navigation}
-        Title="编辑评估工单"
-        LeftButton={backButton}
-        RightButton={saveButton}
-      />
+      <Header navigation={navigation} Title="编辑评估工单" RightButton={saveButton} />
       {loadState === 'failed' ? (
         <View style={styles.failed} testID="car-load-failed">
           <Text style={styles.failedText}>加载失败</Text>
@@ -678,6 +656,7 @@ export default function EditCarInfoDetail() {
           closeSelectBox={() => setChooser(null)}
         />
       ) : null}
+      {leaveGuard.prompt}
       <PopupFrame ref={mileagePopup} testID="mileage-popup">
         <View style={styles.popup}>
           <Text style={styles.popupText}>里程数有误，请修改！</Text>
@@ -702,7 +681,6 @@ export default function EditCarInfoDetail() {
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: 10, height: '100%', width: 50, justifyContent: 'center' },
   save: { height: '100%', justifyContent: 'center', paddingHorizontal: gREM(30) },
   saveText: { fontSize: gREM(28), color: '#2C8AFC' },
   row: {

@@ -3,10 +3,10 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { renderScreen, stackNames } from '../../testing/renderScreen';
-import { tapId, toastText } from '../../testing/screenActions';
+import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { emitRouteEvents, eventBus } from '../core/eventBus';
-import { goBack, navigationRef, openRoute } from '../core/navigation';
+import { goBack, openRoute } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 import { dialler } from '../platform/dialler';
 
@@ -258,27 +258,6 @@ describe('work-order detail', () => {
     expect(onEvent).toHaveBeenCalledWith('8PM24Q_rYuY77j6w2', '评估跟进');
     // Neither screen is built yet: the detail stays.
     expect(stackNames().at(-1)).toBe('EstimateDetail');
-  });
-
-  it.each<[string, Partial<AssessOrderRecord>, string | null]>([
-    ['an order with a car opens its record', {}, 'CarInfoDetail'],
-    ['an order without a car asks for it', { carId: null }, null],
-    ['a closed order opens nothing', { orderState: 8 }, 'EstimateDetail'],
-  ])('"工单详情": %s', async (_case, patch, opened) => {
-    answer('get', '/order/tAssessOrder/carInfo/61', envelope({}));
-    const record = assessRecord(patch);
-    await openDetail(record);
-    await shown().findByText('钱女士');
-    fireEvent.click(shown().getByTestId('link-carInfo'));
-    if (opened === null) {
-      expect(await toastText()).toBe('请编辑完善车辆信息');
-      expect(stackNames().at(-1)).toBe('EstimateDetail');
-      return;
-    }
-    await waitFor(() => expect(stackNames().at(-1)).toBe(opened));
-    if (opened === 'CarInfoDetail') {
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 61, data: record });
-    }
   });
 
   it('shows the follow records in their order, with the lines of their states', async () => {

@@ -36,7 +36,6 @@ import {
   orderIdOf,
   orderStateBadge,
 } from './assessRules';
-import CarInfoLink from './EstimateDetail.carInfoLink';
 import PaidValuationRecords from './PaidValuationRecords';
 import type { AssessFollowRecord, AssessOrderRecord } from './types';
 import { useAssessOrder } from './useAssessOrder';
@@ -181,7 +180,6 @@ export default function EstimateDetail() {
             ) : null}
           </FactRow>
         </View>
-        <CarInfoLink record={record} routeId={id} />
         <PaidValuationRecords records={paidRecords} />
         {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
       </ScrollView>

@@ -1,6 +1,7 @@
 // The work order's car editor without its screen: the form's first values and its load, the
 // choices, the change toggles, the checks before "提交" and the write body.
 import { idOf, isRecord, readJsonText, textOf } from '../core/answers';
+import { invalidVinMessage, validVin } from '../core/commonUtils';
 import { Format } from '../core/formatUtils';
 import {
   emptyVehiclePhotos,
@@ -284,12 +285,6 @@ export const vinLookupClass = (bigType: unknown): '1' | '2' =>
 /** The configuration sheet's type: 1 for passenger cars, 0 otherwise. */
 export const configurationType = (bigType: unknown): 1 | 0 => (isPassengerCar(bigType) ? 1 : 0);
 
-// VINs that go to the service: 17 digits and capitals, without I, O and Q.
-const vinPattern = /^[A-HJ-NPR-Z0-9]{17}$/;
-export const isValidVin = (vin: unknown): boolean =>
-  typeof vin === 'string' && vinPattern.test(vin);
-export const invalidVinMessage = '请输入正确的VIN码';
-
 /** A mileage from 0 to 100 万公里; anything that is not such a number is out of range. */
 export const isMileageOutOfRange = (journey: unknown): boolean => {
   const text = textOf(journey).trim();
@@ -320,7 +315,7 @@ export const checkCarForm = (form: CarForm, today = new Date()): CheckFailure | 
   const [front, back] = form.licence;
   if (isLicenceMissing(front) || isLicenceMissing(back)) return { toast: '请上传行驶证图片' };
   if (isEmpty(form.vin)) return { toast: '请输入VIN码!' };
-  if (!isValidVin(form.vin)) return { toast: invalidVinMessage };
+  if (!validVin(form.vin)) return { toast: invalidVinMessage };
   if (isEmpty(form.carTitle)) return { toast: '请选择品牌!' };
   if (isEmpty(form.licensePlate)) return { toast: '请输入车牌!' };
   if (isEmpty(form.licensePlateArea)) return { toast: '请选择车牌归属地!' };
