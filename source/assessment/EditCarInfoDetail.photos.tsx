@@ -13,9 +13,8 @@ import {
 } from '../widgets/vehiclePhotoSlots';
 
 type Props = {
-  /** Empty until the record has loaded: no named places yet. */
+  /** The record's class, which picks the named places and the number of extra photos. */
   bigType: string;
-  hasClass: boolean;
   photos: VehiclePhotos;
   licence: LicencePhoto[];
   onSlot: (key: string, address: string) => void;
@@ -28,7 +27,6 @@ type Props = {
 /** The record's photo places: the class's named slots, the extra photos, the two licence pages. */
 export default function CarEditPhotos({
   bigType,
-  hasClass,
   photos,
   licence,
   onSlot,
@@ -36,8 +34,8 @@ export default function CarEditPhotos({
   onAddExtra,
   onLicence,
 }: Props) {
-  const slots = hasClass ? vehiclePhotoSlots(bigType) : [];
-  const canAdd = hasClass && photos.other.length < extraPhotoLimit(bigType);
+  const slots = vehiclePhotoSlots(bigType);
+  const canAdd = photos.other.length < extraPhotoLimit(bigType);
   return (
     <View style={styles.grid} testID="car-photos">
       {slots.map((slot) => (

@@ -435,7 +435,6 @@ export default function EditCarInfoDetail() {
             <CarSectionTitle title="车辆图片" />
             <CarEditPhotos
               bigType={form.bigType}
-              hasClass
               photos={form.photos}
               licence={form.licence}
               onSlot={changeSlot}
