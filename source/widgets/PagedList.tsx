@@ -105,7 +105,8 @@ export default function PagedList<T, P>({
   const hasRows = list.rows.length > 0;
   let footer: ReactElement | null = null;
   if (list.hasFailed) footer = hasRows ? <FailedFooter onRetry={list.retry} /> : null;
-  else if (list.isLoading || (list.hasMore && list.hasLoaded))
+  // "More" is promised below rows only: an empty list that waits shows no spinner.
+  else if (list.isLoading || (list.hasMore && list.hasLoaded && hasRows))
     footer = <LoadingMoreFooter isBusy={list.isLoading} />;
   let empty: ReactElement | null = null;
   if (list.hasFailed) empty = <FailedEmptyState onRetry={list.retry} />;

@@ -11,15 +11,16 @@ import type { ClueListItem, ClueRecord } from '../types';
 const leadPaths = ['/order/tClue', '/order/tClueFollow', '/merchant/tWebUser/clue/user'];
 
 /**
- * The workbench under the lead screens asks for its own data: answer it with an empty envelope,
- * and leave every path of the leads family to the test (unanswered, it fails the test).
+ * The workbench under the lead screens asks for its own data: answer it with empty records (no
+ * promotion), and leave every path of the leads family to the test (unanswered, it fails the
+ * test).
  */
 export const quietWorkbench = () => {
   server.use(
     http.all(`${apiUrl('')}/*`, ({ request }) => {
       const path = new URL(request.url).pathname;
       if (leadPaths.some((prefix) => path.startsWith(prefix))) return undefined;
-      return HttpResponse.json(envelope(null));
+      return HttpResponse.json(envelope(path.endsWith('/tipsLogic') ? null : {}));
     }),
   );
 };
