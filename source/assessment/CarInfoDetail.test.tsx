@@ -159,11 +159,16 @@ describe('the record view', () => {
     expect(screen.getByTestId('car-customer').textContent).toContain('开单门店');
   });
 
-  it('a refused load leaves the screen empty, with no edit button', async () => {
+  it('a refused load shows no record and no edit button, but a retry that loads it', async () => {
     await openView(null);
     expect(await toastText()).toBe('工单不存在');
+    expect(await view().findByTestId('load-failed')).toBeTruthy();
     expect(view().queryByTestId('car-edit')).toBeNull();
     expect(screen.queryAllByTestId(/^view-photo-/)).toHaveLength(0);
+    answer('get', '/order/tAssessOrder/carInfo/61', envelope(reply()));
+    tapId('load-failed-retry');
+    await waitFor(() => expect(factsText()).toContain('LKVDEM00000000061'));
+    expect(view().getByTestId('car-edit')).toBeTruthy();
   });
 
   it('reloads on its event and shows the new reply', async () => {

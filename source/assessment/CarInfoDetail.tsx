@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isRecord, textOf } from '../core/answers';
+import { isRecord, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
 import {
   isKnownId,
   openPlannedRoute,
@@ -19,7 +18,9 @@ import { getvalue } from '../core/statusTables';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import { slotThumbSuffix } from '../widgets/CarPhotoSlot';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 import {
   type LicencePhoto,
   readLicencePhotos,
@@ -32,6 +33,7 @@ import { fetchCarInfo } from './api';
 import { configurationType } from './carEditRules';
 import CarSectionTitle from './carSectionTitle';
 import type { OrderData } from './routes';
+import type { CarInfoReply } from './types';
 
 /** `isEdit` false, 0, "" or null hides "编辑"; absent counts as editable. */
 export const isEditable = (isEdit: unknown): boolean =>
@@ -93,27 +95,14 @@ export default function CarInfoDetail() {
   const [opener] = useState<OrderData>(() =>
     isRecord(route.params?.data) ? route.params.data : {},
   );
-  const [shown, setShown] = useState<OrderData | undefined>(undefined);
-  const latest = useLatestAnswer();
-
-  const load = () => {
-    if (!isKnownId(id)) return;
-    const isCurrent = latest.begin();
-    fetchCarInfo(id)
-      .then((answer) => {
-        if (!isCurrent() || !isAccepted(answer) || !isRecord(answer.data)) return;
-        // The reply's fields replace the opener's; what only the opener holds stays.
-        setShown({ ...opener, ...answer.data });
-      })
-      .catch(() => undefined);
-  };
-
-  useEffect(() => {
-    load();
-    // Fetched when the screen opens and again on its event only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useRouteEvent('CarInfoDetail', load);
+  const fetchRecord = useCallback(
+    () => (isKnownId(id) ? fetchCarInfo(id, true, isRecord) : undefined),
+    [id],
+  );
+  const loaded = useRecordLoad<CarInfoReply>({ fetchRecord });
+  useRouteEvent('CarInfoDetail', loaded.reload);
+  // The reply's fields replace the opener's; what only the opener holds stays.
+  const shown: OrderData | undefined = loaded.record ? { ...opener, ...loaded.record } : undefined;
 
   const record: OrderData = shown ?? {};
   const bigType = textOf(record.bigType);
@@ -152,82 +141,87 @@ export default function CarInfoDetail() {
       testID="CarInfoDetail"
     >
       <Header navigation={navigation} Title="评估工单详情" RightButton={editButton} />
-      <ScrollView style={styles.scroll}>
-        <CarSectionTitle title="车辆图片" hasNote={false} />
-        <View style={styles.grid} testID="car-photo-grid">
-          {slots.map((slot) => (
-            <PhotoCell
-              key={slot.key}
-              title={slot.title}
-              isMarked={slot.isMarked}
-              address={photos ? slotPhoto(photos.slots, slot.key) : ''}
-              testID={`view-photo-${slot.key}`}
-            />
-          ))}
-          {(photos?.other ?? []).map((address, index) => (
-            <PhotoCell
-              key={`extra-${index}`}
-              title=""
-              isMarked={false}
-              address={address}
-              testID={`view-photo-extra-${index}`}
-            />
-          ))}
-        </View>
-        <View style={styles.grid} testID="car-licence-grid">
-          {licence.map((address, index) => (
-            <PhotoCell
-              key={`licence-${index}`}
-              title="行驶证"
-              isMarked
-              address={address}
-              testID={`view-licence-${index}`}
-            />
-          ))}
-        </View>
-        <CarSectionTitle title="车辆信息" hasNote={false} />
-        <View style={styles.card} testID="car-facts">
-          <InfoRow label="VIN码" value={textOf(record.vin)} />
-          <InfoRow label="车辆型号" value={bigType} />
-          <InfoRow label="车型名称" value={textOf(record.carTitle)} testID="view-carTitle" />
-          <Pressable
-            style={styles.row}
-            onPress={openConfiguration}
-            accessibilityRole="button"
-            testID="view-configuration"
-          >
-            <Text style={styles.label}>车辆配置</Text>
-            <Text style={styles.value}>查看</Text>
-            <ArrowRightIcon size={gREM(32)} />
-          </Pressable>
-          <InfoRow label="车牌：" value={textOf(record.licensePlate)} />
-          <InfoRow label="归属地：" value={textOf(record.licensePlateArea)} />
-          <InfoRow label="注册日期：" value={textOf(record.registerDate)} />
-          <InfoRow label="出厂日期：" value={textOf(record.productionDate)} />
-          <InfoRow label="表显里程 (万公里)：" value={textOf(record.journey)} />
-          <InfoRow label="车身颜色：" value={textOf(record.color)} />
-          <InfoRow label="使用性质：" value={textOf(record.purposeType)} />
-          <InfoRow label="所有人性质：" value={ownerTypeLabel(record.ownerType)} />
-          <InfoRow label="排放标准：" value={textOf(record.dischargeStandard)} />
-          <View style={[styles.row, styles.noLine]}>
-            <Text style={styles.label}>车况说明：</Text>
+      {loaded.isFailedEmpty ? (
+        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+      ) : null}
+      {shown ? (
+        <ScrollView style={styles.scroll}>
+          <CarSectionTitle title="车辆图片" hasNote={false} />
+          <View style={styles.grid} testID="car-photo-grid">
+            {slots.map((slot) => (
+              <PhotoCell
+                key={slot.key}
+                title={slot.title}
+                isMarked={slot.isMarked}
+                address={photos ? slotPhoto(photos.slots, slot.key) : ''}
+                testID={`view-photo-${slot.key}`}
+              />
+            ))}
+            {(photos?.other ?? []).map((address, index) => (
+              <PhotoCell
+                key={`extra-${index}`}
+                title=""
+                isMarked={false}
+                address={address}
+                testID={`view-photo-extra-${index}`}
+              />
+            ))}
           </View>
-          <Text style={styles.paragraph} testID="view-remark">
-            {textOf(record.conditionRemark)}
-          </Text>
-        </View>
-        <CarSectionTitle title="客户信息" />
-        <View style={styles.card} testID="car-customer">
-          <InfoRow label="客户姓名：" value={textOf(record.customerName)} />
-          <InfoRow label=" 手机号：" value={textOf(record.customerMobile)} />
-          <InfoRow
-            label="线索来源："
-            value={getvalue({ clueOrigin: record.clueOrigin }).clueOriginText}
-          />
-          <InfoRow label="归属门店：" value={textOf(record.shopName)} />
-          <InfoRow label="线索提供人：" value={textOf(record.clueProvideName)} />
-        </View>
-      </ScrollView>
+          <View style={styles.grid} testID="car-licence-grid">
+            {licence.map((address, index) => (
+              <PhotoCell
+                key={`licence-${index}`}
+                title="行驶证"
+                isMarked
+                address={address}
+                testID={`view-licence-${index}`}
+              />
+            ))}
+          </View>
+          <CarSectionTitle title="车辆信息" hasNote={false} />
+          <View style={styles.card} testID="car-facts">
+            <InfoRow label="VIN码" value={textOf(record.vin)} />
+            <InfoRow label="车辆型号" value={bigType} />
+            <InfoRow label="车型名称" value={textOf(record.carTitle)} testID="view-carTitle" />
+            <Pressable
+              style={styles.row}
+              onPress={openConfiguration}
+              accessibilityRole="button"
+              testID="view-configuration"
+            >
+              <Text style={styles.label}>车辆配置</Text>
+              <Text style={styles.value}>查看</Text>
+              <ArrowRightIcon size={gREM(32)} />
+            </Pressable>
+            <InfoRow label="车牌：" value={textOf(record.licensePlate)} />
+            <InfoRow label="归属地：" value={textOf(record.licensePlateArea)} />
+            <InfoRow label="注册日期：" value={textOf(record.registerDate)} />
+            <InfoRow label="出厂日期：" value={textOf(record.productionDate)} />
+            <InfoRow label="表显里程 (万公里)：" value={textOf(record.journey)} />
+            <InfoRow label="车身颜色：" value={textOf(record.color)} />
+            <InfoRow label="使用性质：" value={textOf(record.purposeType)} />
+            <InfoRow label="所有人性质：" value={ownerTypeLabel(record.ownerType)} />
+            <InfoRow label="排放标准：" value={textOf(record.dischargeStandard)} />
+            <View style={[styles.row, styles.noLine]}>
+              <Text style={styles.label}>车况说明：</Text>
+            </View>
+            <Text style={styles.paragraph} testID="view-remark">
+              {textOf(record.conditionRemark)}
+            </Text>
+          </View>
+          <CarSectionTitle title="客户信息" />
+          <View style={styles.card} testID="car-customer">
+            <InfoRow label="客户姓名：" value={textOf(record.customerName)} />
+            <InfoRow label=" 手机号：" value={textOf(record.customerMobile)} />
+            <InfoRow
+              label="线索来源："
+              value={getvalue({ clueOrigin: record.clueOrigin }).clueOriginText}
+            />
+            <InfoRow label="归属门店：" value={textOf(record.shopName)} />
+            <InfoRow label="线索提供人：" value={textOf(record.clueProvideName)} />
+          </View>
+        </ScrollView>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -176,10 +176,10 @@ describe('loading', () => {
   it('a refused load shows no form but a retry, which loads the form', async () => {
     const loads = await openEditor(envelope(null, 500, '工单不存在'));
     expect(await toastText()).toBe('工单不存在');
-    expect(await screen.findByTestId('car-load-failed')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('car-submit')).toBeNull();
     answer('get', '/order/tAssessOrder/carInfo/61', envelope(storedCar()));
-    fireEvent.click(screen.getByText('重新加载'));
+    tapId('load-failed-retry');
     await formShown();
     expect(loads).toHaveLength(1);
   });
@@ -663,6 +663,11 @@ describe('leaving', () => {
     expect(await toastText()).toBe('工单已关闭');
     expect(stackNames().at(-1)).toBe('EditCarInfoDetail');
     expect(valueOf('input-plate')).toBe('冀A12345');
+    // The refusal frees "提交" at once.
+    const writes = answerWrite();
+    tapId('car-submit');
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(bodyOf(writes).tcar.licensePlate).toBe('冀A12345');
   });
 
   it('the back arrow asks first: "取消" stays, "确定" goes back without writing', async () => {

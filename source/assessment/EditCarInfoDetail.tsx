@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
 import { gREM } from '../core/globals';
+import type { ApiEnvelope } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
 import {
   isKnownId,
@@ -26,11 +27,13 @@ import { FormGroup, FormInputRow, FormLabel, FormRow, formStyles } from '../widg
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
+import LoadFailed from '../widgets/LoadFailed';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { useLeaveGuard } from '../widgets/useLeaveGuard';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { useRecordLoad } from '../widgets/useRecordLoad';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import { isPassengerCar } from '../widgets/vehiclePhotoSlots';
 
 import { commitCarEdit, fetchAssessOrderDetail, fetchCarInfo, lookupVinModels } from './api';
@@ -71,7 +74,7 @@ const wheelOptions: Record<WheelName, string[]> = {
 };
 const wheelField = { color: 'color', tax: 'purchaseTax', status: 'certificationStatus' } as const;
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+type LoadedCar = { car: CarInfoReply; order?: AssessOrderRecord };
 
 const remarkLimit = 500;
 
@@ -129,8 +132,6 @@ export default function EditCarInfoDetail() {
   // Answers compare with what the form holds now, not with what it held when they were asked.
   const formRef = useRef(form);
   formRef.current = form;
-  const [reply, setReply] = useState<CarInfoReply>({});
-  const [loadState, setLoadState] = useState<LoadState>(hasId ? 'loading' : 'loaded');
   const [dateField, setDateField] = useState<DateField | null>(null);
   const [wheel, setWheel] = useState<WheelName | null>(null);
   // Each wheel opens at its last confirmed choice, at first the top one.
@@ -146,7 +147,6 @@ export default function EditCarInfoDetail() {
   const isRemarkFocused = useRef(false);
   const isWritten = useRef(false);
   const guard = useSubmitGuard();
-  const loads = useLatestAnswer();
   const vinLookups = useLatestAnswer();
   const recognitions = useLatestAnswer();
 
@@ -159,38 +159,32 @@ export default function EditCarInfoDetail() {
     setForm(next);
   };
 
-  const load = () => {
-    if (!hasId) return;
-    setLoadState('loading');
-    const isCurrent = loads.begin();
-    const first = firstCarForm(order, true);
-    // An opener without the order's assessor or customer: the editor reads the order itself.
-    const detail: Promise<AssessOrderRecord | undefined> = needsOrderDetail(first)
+  // The car and, for an opener without the order's assessor or customer, the order itself.
+  const fetchRecord = useCallback(() => {
+    if (!isKnownId(id)) return undefined;
+    const detail: Promise<AssessOrderRecord | undefined> = needsOrderDetail(
+      firstCarForm(order, true),
+    )
       ? fetchAssessOrderDetail(id, true)
           .then((answer) => (isAccepted(answer) && isRecord(answer.data) ? answer.data : undefined))
           .catch(() => undefined)
       : Promise.resolve(undefined);
-    Promise.all([fetchCarInfo(id, true), detail])
-      .then(([answer, loadedOrder]) => {
-        if (!isCurrent()) return;
-        if (!isAccepted(answer) || !isRecord(answer.data)) {
-          setLoadState('failed');
-          return;
-        }
-        setReply(answer.data);
-        replace(withLoadedRecord(first, answer.data, loadedOrder));
-        setLoadState('loaded');
-      })
-      .catch(() => {
-        if (isCurrent()) setLoadState('failed');
-      });
-  };
+    return Promise.all([fetchCarInfo(id, true, isRecord), detail]).then(
+      ([answer, loadedOrder]): ApiEnvelope<unknown> => ({
+        ...answer,
+        data: isRecord(answer.data) ? { car: answer.data, order: loadedOrder } : answer.data,
+      }),
+    );
+  }, [id, order]);
 
-  useEffect(() => {
-    load();
-    // Loaded once per opening; picker results arrive as parameters while it stays mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening (and again only after a failure): picker results arrive as
+  // parameters while the screen stays mounted, and typed values are never replaced.
+  const loaded = useRecordLoad<LoadedCar>({
+    fetchRecord,
+    onLoaded: ({ car, order: loadedOrder }) =>
+      replace(withLoadedRecord(firstCarForm(order, true), car, loadedOrder)),
+  });
+  const reply: CarInfoReply = loaded.record?.car ?? {};
 
   useEffect(() => {
     let scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -338,37 +332,37 @@ export default function EditCarInfoDetail() {
     });
   };
 
-  const write = (written: CarForm, isSaveForLater: boolean) =>
-    guard(async () => {
-      if (!hasId) return;
+  const write = (written: CarForm, isSaveForLater: boolean) => {
+    if (!isKnownId(id)) return false;
+    return guard(async () => {
       const answer = await commitCarEdit(carEditBody(written, id, isSaveForLater));
-      if (!isAccepted(answer)) return;
-      ToastToUser('编辑成功!');
-      isWritten.current = true;
-      returnBelow('FooterTabs');
+      if (isAccepted(answer)) {
+        ToastToUser('编辑成功!');
+        isWritten.current = true;
+        returnBelow('FooterTabs');
+      }
+      return answer;
     });
+  };
 
-  const submit = async () => {
+  const submit = () => {
     const cleaned = withoutEmptyExtras(formRef.current);
     replace(cleaned);
     const failure = checkCarForm(cleaned);
+    if (failure && 'toast' in failure) return refuseTap(failure.toast);
     if (failure) {
-      if ('toast' in failure) ToastToUser(failure.toast);
-      else mileagePopup.current?.showFrame();
-      return;
+      mileagePopup.current?.showFrame();
+      return false;
     }
-    await write(cleaned, false);
+    return write(cleaned, false);
   };
 
-  const saveForLater = async () => {
+  const saveForLater = () => {
     const cleaned = withoutEmptyExtras(formRef.current);
     replace(cleaned);
     // Unchecked, but a VIN never goes out malformed.
-    if (textOf(cleaned.vin) !== '' && !validVin(cleaned.vin)) {
-      ToastToUser(invalidVinMessage);
-      return;
-    }
-    await write(cleaned, true);
+    if (textOf(cleaned.vin) !== '' && !validVin(cleaned.vin)) return refuseTap(invalidVinMessage);
+    return write(cleaned, true);
   };
 
   // Every way back asks first, except the return after a write.
@@ -382,7 +376,8 @@ export default function EditCarInfoDetail() {
     ],
   });
 
-  const isLoaded = loadState === 'loaded';
+  // Without an order id there is nothing to load: the form starts from the opener's order.
+  const isLoaded = !hasId || loaded.record !== undefined;
   const isTransfer = isTicked(form.changes, '过户');
   const { clueOriginText } = getvalue({ clueOrigin: order.clueOrigin ?? reply.clueOrigin });
 
@@ -416,13 +411,8 @@ export default function EditCarInfoDetail() {
       testID="EditCarInfoDetail"
     >
       <Header navigation={navigation} Title="编辑评估工单" RightButton={saveButton} />
-      {loadState === 'failed' ? (
-        <View style={styles.failed} testID="car-load-failed">
-          <Text style={styles.failedText}>加载失败</Text>
-          <Pressable style={styles.retry} onPress={load} accessibilityRole="button">
-            <Text style={styles.retryText}>重新加载</Text>
-          </Pressable>
-        </View>
+      {loaded.isFailedEmpty ? (
+        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
       ) : null}
       {isLoaded ? (
         <>
@@ -710,17 +700,6 @@ const styles = StyleSheet.create({
   },
   remarkInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
   remarkLimit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
-  failed: { alignItems: 'center', paddingTop: gREM(200) },
-  failedText: { fontSize: gREM(28), color: '#999' },
-  retry: {
-    marginTop: gREM(30),
-    paddingHorizontal: gREM(40),
-    paddingVertical: gREM(16),
-    borderRadius: gREM(8),
-    borderWidth: 1,
-    borderColor: '#2C8AFC',
-  },
-  retryText: { fontSize: gREM(28), color: '#2C8AFC' },
   popup: { paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
   popupText: { fontSize: gREM(30), color: '#333', textAlign: 'center' },
   popupButtons: { flexDirection: 'row', marginTop: gREM(40) },

@@ -1,7 +1,13 @@
 // The assessment work-order family of the business service: one function per endpoint.
 // Loads settle only on code 200 (a failure is toasted and leaves the screen as it was); the
 // list's pages pass `resolveAlways`, so a refused page settles and can be asked for again.
-import { apiPath, getRequest, type PageResult, postRequest } from '../core/httpClient';
+import {
+  apiPath,
+  type DataCheck,
+  getRequest,
+  type PageResult,
+  postRequest,
+} from '../core/httpClient';
 
 import type {
   AssessOrderListItem,
@@ -30,8 +36,8 @@ export const fetchPaidValuations = (id: Code) =>
 export const fetchPlatformQualify = () => postRequest<boolean>('/merchant/permit/qualify', {});
 
 /** The order's car with the order's customer fields beside it; `settled` as for the detail. */
-export const fetchCarInfo = (id: Code, settled = false) =>
-  getRequest<CarInfoReply>(apiPath`/order/tAssessOrder/carInfo/${id}`, {}, settled);
+export const fetchCarInfo = (id: Code, settled = false, expects?: DataCheck) =>
+  getRequest<CarInfoReply>(apiPath`/order/tAssessOrder/carInfo/${id}`, {}, settled, expects);
 
 /** Writes the order's car and customer; a refusal settles so the form can be sent again. */
 export const commitCarEdit = (body: CarEditBody) =>

@@ -51,6 +51,16 @@ export const isAccepted = (envelope: unknown): boolean => codeOf(envelope) === 2
 export const isSignInEnded = (envelope: unknown): boolean => codeOf(envelope) === 401;
 
 /**
+ * The data of a paged answer: a record whose rows, under `list` or `records`, are a list or
+ * absent (an empty page).
+ */
+export const isPage = (data: unknown): boolean =>
+  isRecord(data) &&
+  [data.list, data.records].every(
+    (rows) => rows === undefined || rows === null || Array.isArray(rows),
+  );
+
+/**
  * The value of a JSON text inside an answer (the photo maps and lists that records keep as
  * strings). Anything that is not a non-empty text, or a text that does not parse, is undefined:
  * a stored field never breaks the screen that reads it.
