@@ -134,7 +134,9 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ClueCheck: { data: lead, flag: false },
   EstimateList: undefined,
   EstimateDetail: { id: workOrderId },
-  EditCarInfoDetail: { id: workOrderId, data: { id: workOrderId, customerName: '钱女士' } },
+  // An order without a car: the photo places of a stored car wait under their spinners for
+  // pictures that never load here.
+  EditCarInfoDetail: { id: 'ea-1', data: { id: 'ea-1', customerName: '孙先生' } },
   CarInfoDetail: { id: workOrderId, data: { id: workOrderId } },
   CarAssess: undefined,
   CarAssessResult: {
