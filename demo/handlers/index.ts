@@ -4,6 +4,7 @@ import { assessmentHandlers } from './assessment';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
+import { inventoryHandlers } from './inventory';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
@@ -19,6 +20,7 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...assessmentHandlers,
+  ...inventoryHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,

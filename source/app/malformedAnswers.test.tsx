@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { seedStockNames } from '../../demo/seedInventory';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -133,6 +134,11 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ClueCheck: { data: lead, flag: false },
   EstimateList: undefined,
   EstimateDetail: { id: workOrderId },
+  CarRepertoryListPage: undefined,
+  CarRepertoryDetail: { id: seedStockNames.readyId },
+  ReturnCarsListPage: undefined,
+  ReturnCarsDetail: { orderId: seedStockNames.openReturnId },
+  RuturnCarsSubmitPage: { orderId: seedStockNames.openReturnId },
 };
 
 const tabs = {

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AssessmentRoutes } from '../assessment/routes';
+import type { InventoryRoutes } from '../inventory/routes';
 import type { LeadRoutes } from '../leads/routes';
 import type { LoginRoutes } from '../login/routes';
 import type { MessageRoutes } from '../messages/routes';
@@ -28,7 +29,8 @@ export type RootStackParamList = {
   WidgetRoutes &
   PickerRoutes &
   LeadRoutes &
-  AssessmentRoutes;
+  AssessmentRoutes &
+  InventoryRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

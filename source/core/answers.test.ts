@@ -5,6 +5,7 @@ import {
   hasCar,
   idOf,
   isAccepted,
+  isPathId,
   isRecord,
   isSignInEnded,
   recordsOf,
@@ -83,5 +84,30 @@ describe('the car of a record', () => {
     ['7', true],
   ])('car id %j: has a car %s', (carId, expected) => {
     expect(hasCar(carId)).toBe(expected);
+  });
+});
+
+describe('an id in a request path', () => {
+  it.each<[unknown, boolean]>([
+    [7001, true],
+    [0, true],
+    ['7001', true],
+    ['rc-7_1', true],
+    ['A'.repeat(64), true],
+    ['A'.repeat(65), false],
+    ['', false],
+    ['..', false],
+    ['7/1', false],
+    ['7 1', false],
+    ['7%2F1', false],
+    [-1, false],
+    [1.5, false],
+    [Number.NaN, false],
+    [{ id: 7 }, false],
+    [['7'], false],
+    [null, false],
+    [undefined, false],
+  ])('%j: %s', (id, expected) => {
+    expect(isPathId(id)).toBe(expected);
   });
 });
