@@ -4,6 +4,7 @@ import { assessmentHandlers } from './assessment';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
+import { inspectionHandlers } from './inspection';
 import { inventoryHandlers } from './inventory';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
@@ -12,6 +13,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
+import { vehicleDataHandlers } from './vehicleData';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -21,6 +23,7 @@ export const demoHandlers = [
   ...leadHandlers,
   ...assessmentHandlers,
   ...inventoryHandlers,
+  ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,
@@ -28,5 +31,6 @@ export const demoHandlers = [
   ...ownBrandHandlers,
   ...regionHandlers,
   ...truckHandlers,
+  ...vehicleDataHandlers,
   ...catalogueHandlers,
 ];

@@ -6,7 +6,7 @@ import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { shownTexts } from '../../testing/visibility';
 import { emitRouteEvents, eventBus } from '../core/eventBus';
-import { goBack, openRoute } from '../core/navigation';
+import { goBack, navigationRef, openRoute } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 
 import {
@@ -50,6 +50,13 @@ const openDetail = async (
 };
 
 const shown = () => within(screen.getByTestId('CarRepertoryDetail'));
+
+/** The screen a link opened: a built one is on top, a planned one was only asked for. */
+const openedRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name === 'CarRepertoryDetail') return routing.opened.at(-1);
+  return route?.params === undefined ? [route?.name] : [route.name, route.params];
+};
 const colourOf = (element: HTMLElement) => getComputedStyle(element).backgroundColor;
 const emitted = () => vi.mocked(eventBus.emit).mock.calls.map(([name]) => name);
 
@@ -197,7 +204,7 @@ describe('the links', () => {
   ])('for %s, %s opens %j', async (_case, patch, link, opened) => {
     await openDetail(stockRecord(patch));
     tapId(link);
-    expect(routing.opened).toEqual([opened]);
+    await waitFor(() => expect(openedRoute()).toEqual(opened));
   });
 
   it('names the row "评估工单详情" for a car from a work order', async () => {
@@ -233,10 +240,15 @@ describe('the links', () => {
     tapId('link-inspection');
     fireEvent.click(sheet().getByText('轻卡'));
     fireEvent.click(sheet().getByText('确认'));
-    expect(routing.opened).toEqual([
-      ['NewDetection', { carid: 'c-7001', cartype: '轻卡', edit: 1 }],
-    ]);
+    await waitFor(() =>
+      expect(openedRoute()).toEqual([
+        'NewDetection',
+        { carid: 'c-7001', cartype: '轻卡', edit: 1 },
+      ]),
+    );
 
+    act(() => goBack());
+    await waitFor(() => expect(stackNames().at(-1)).toBe('CarRepertoryDetail'));
     tapId('link-inspection');
     expect(rows()[2].getAttribute('aria-selected')).toBe('true');
   });

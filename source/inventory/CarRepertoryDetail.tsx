@@ -11,6 +11,7 @@ import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import {
   openPlannedRoute,
+  openRoute,
   type RootParamList,
   routeBelow,
   useRouteEvent,
@@ -180,8 +181,7 @@ export default function CarRepertoryDetail() {
   const openInspection = () => {
     onEvent('2EB05B_WK3sKnZATG', '车辆检测');
     if (!record || carId === undefined) return;
-    if (isYes(record.carCheckReportExist))
-      openPlannedRoute('NewDetection', { carid: carId, edit: 1 });
+    if (isYes(record.carCheckReportExist)) openRoute('NewDetection', { carid: carId, edit: 1 });
     else setWheelOpen(true);
   };
 
@@ -190,7 +190,7 @@ export default function CarRepertoryDetail() {
     const picked = inspectionClasses[index];
     if (!picked || carId === undefined) return;
     setLastClass(picked);
-    openPlannedRoute('NewDetection', { carid: carId, cartype: picked, edit: 1 });
+    openRoute('NewDetection', { carid: carId, cartype: picked, edit: 1 });
   };
 
   const openRecord = () => {
@@ -207,7 +207,7 @@ export default function CarRepertoryDetail() {
     onEvent('2EB05B_OQevzYplC7', '维保信息查询');
     const queryId = linkedId(record?.weiboxid);
     if (queryId !== undefined) openPlannedRoute('FoursResultqueryPage', { id: queryId });
-    else openPlannedRoute('FoursReport');
+    else openRoute('FoursReport');
   };
 
   const openSameSeries = () => {

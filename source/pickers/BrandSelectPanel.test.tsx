@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { settings } from '../config/settings';
-import { openPlannedRoute, openRoute } from '../core/navigation';
+import { openRoute } from '../core/navigation';
 
 import {
   answerPassengerCatalogue,
@@ -36,7 +36,7 @@ const read = (testId: string) => JSON.parse(screen.getByTestId(testId).textConte
 const openPicker = async () => {
   await renderApp();
   act(() => {
-    openPlannedRoute('CarAssess');
+    openRoute('CarAssess');
   });
   await screen.findByTestId('receiver-CarAssess');
   act(() => {
@@ -355,7 +355,7 @@ describe('the brand index list', () => {
     answer('get', '/commons/tCarSerial/brands', failure);
     await renderApp();
     act(() => {
-      openPlannedRoute('CarAssess');
+      openRoute('CarAssess');
     });
     act(() => {
       openRoute('BrandSelectPanel', { bigtype: 1, needThird: true });
