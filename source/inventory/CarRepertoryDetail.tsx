@@ -39,6 +39,7 @@ import {
   carFactsLine,
   guaranteeBadge,
   hasReturnRequest,
+  type InspectionClass,
   inspectionClasses,
   inStoreRefusal,
   isCommitted,
@@ -53,6 +54,8 @@ import {
 } from './stockRules';
 import type { InStoreType, StockCarRecord } from './types';
 
+type FactRowProps = { label: string; value: string; isHighlighted?: boolean };
+
 function FactRow({ label, value, isHighlighted = false }: FactRowProps) {
   return (
     <View style={styles.factRow}>
@@ -61,7 +64,6 @@ function FactRow({ label, value, isHighlighted = false }: FactRowProps) {
     </View>
   );
 }
-type FactRowProps = { label: string; value: string; isHighlighted?: boolean };
 
 function LinkRow({
   title,
@@ -88,7 +90,7 @@ export default function CarRepertoryDetail() {
   const [record, setRecord] = useState<StockCarRecord | undefined>(undefined);
   // These live as long as the screen.
   const [inStoreType, setInStoreType] = useState<InStoreType>(2);
-  const [lastClass, setLastClass] = useState<string>(inspectionClasses[0]);
+  const [lastClass, setLastClass] = useState<InspectionClass>(inspectionClasses[0]);
   // The panel is created anew for each opening, with the list the record calls for then.
   const [panelType, setPanelType] = useState<number | undefined>(undefined);
   const [isWheelOpen, setWheelOpen] = useState(false);
@@ -308,7 +310,7 @@ export default function CarRepertoryDetail() {
       <ChoiceSheet
         visible={isWheelOpen}
         options={inspectionClasses}
-        initialIndex={Math.max(0, inspectionClasses.indexOf(lastClass as never))}
+        initialIndex={inspectionClasses.indexOf(lastClass)}
         onConfirm={onClassPicked}
         onCancel={() => setWheelOpen(false)}
         testID="inspection-class-sheet"

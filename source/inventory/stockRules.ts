@@ -208,3 +208,5 @@ export const hasReturnRequest = (record: StockCarRecord) => is(record.deleteIs, 
 
 /** The wheel of vehicle classes offered before a car's first inspection. */
 export const inspectionClasses = ['乘用车', '皮卡', '轻卡', '轻客'] as const;
+
+export type InspectionClass = (typeof inspectionClasses)[number];
