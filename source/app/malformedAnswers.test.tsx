@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
 import { demoInspectionCars } from '../../demo/seedInspections';
+import { seedStockNames } from '../../demo/seedInventory';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -138,6 +139,11 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   // pictures that never load here.
   EditCarInfoDetail: { id: 'ea-1', data: { id: 'ea-1', customerName: '孙先生' } },
   CarInfoDetail: { id: workOrderId, data: { id: workOrderId } },
+  CarRepertoryListPage: undefined,
+  CarRepertoryDetail: { id: seedStockNames.readyId },
+  ReturnCarsListPage: undefined,
+  ReturnCarsDetail: { orderId: seedStockNames.openReturnId },
+  RuturnCarsSubmitPage: { orderId: seedStockNames.openReturnId },
   CarAssess: undefined,
   CarAssessResult: {
     regDate: '2021-06-18',
@@ -264,13 +270,14 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 10000,
+    timeout: 40000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
-});
+  // Every route's code loads here at once: on a busy machine that outlasts the usual hook limit.
+}, 60000);
 
 beforeEach(() => {
   inFlight = 0;

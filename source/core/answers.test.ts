@@ -6,6 +6,7 @@ import {
   idOf,
   isAccepted,
   isPage,
+  isPathId,
   isRecord,
   isSignInEnded,
   readJsonText,
@@ -117,5 +118,30 @@ describe('a JSON text inside an answer', () => {
     [7, undefined],
   ])('%j reads as %j', (value, expected) => {
     expect(readJsonText(value)).toEqual(expected);
+  });
+});
+
+describe('an id in a request path', () => {
+  it.each<[unknown, boolean]>([
+    [7001, true],
+    [0, true],
+    ['7001', true],
+    ['rc-7_1', true],
+    ['A'.repeat(64), true],
+    ['A'.repeat(65), false],
+    ['', false],
+    ['..', false],
+    ['7/1', false],
+    ['7 1', false],
+    ['7%2F1', false],
+    [-1, false],
+    [1.5, false],
+    [Number.NaN, false],
+    [{ id: 7 }, false],
+    [['7'], false],
+    [null, false],
+    [undefined, false],
+  ])('%j: %s', (id, expected) => {
+    expect(isPathId(id)).toBe(expected);
   });
 });
