@@ -44,8 +44,8 @@ describe('assessment work orders', () => {
     await input.press('Enter');
     await page.getByTestId('Search').waitFor({ state: 'detached' });
     await list(page).getByTestId('header-search').getByText(seedAssessNames.toOpen).waitFor();
-    // The list answers the keyword after the header shows it: wait for the one order.
-    await expect.poll(() => rows(page).count(), { timeout: 20000 }).toBe(1);
+    // The search reloads the list: wait until the answer has replaced the rows.
+    await expect.poll(() => rows(page).count()).toBe(1);
     await rows(page).first().click();
 
     const detail = page.getByTestId('EstimateDetail');

@@ -91,9 +91,12 @@ describe('dispatch', () => {
     expect(sent).toHaveLength(0);
     expect(marks('own')).toEqual([]);
     if (hasGroup) {
-      // A tap on a group row makes a pick that can be sent.
+      // A tap on a group row makes a pick, which the button sends at once.
       tapId('group-assessors-choose-0');
-      await waitFor(() => expect(marks('group')).toEqual(['true']));
+      expect(marks('group')).toEqual(['true']);
+      const picked = answer('put', '/order/tAssessOrder/distribute/61/21', envelope(true));
+      tapId('submit-dispatch');
+      await waitFor(() => expect(picked).toHaveLength(1));
     }
   });
 

@@ -14,7 +14,7 @@ import { formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { usePeopleSearch } from '../widgets/usePeopleSearch';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { distributeAssessOrder, fetchOrderAssessors } from './api';
 import type { AssessorCandidate, OrderAssessors } from './types';
@@ -62,17 +62,14 @@ export default function ChoosePerson() {
     return people?.[pick.index];
   })();
 
-  const submit = async () => {
+  const submit = () => {
     // The assessor's id is part of the path: without a pick there is nothing to send.
     const userId = idOf(picked?.userId);
-    if (userId === '') {
-      ToastToUser('请选择评估师!');
-      return;
-    }
-    if (orderId === '') return;
-    await guard(async () => {
+    if (userId === '') return refuseTap('请选择评估师!');
+    if (orderId === '') return false;
+    return guard(async () => {
       const answer = await distributeAssessOrder(orderId, userId);
-      if (!isAccepted(answer)) return;
+      if (!isAccepted(answer)) return answer;
       ToastToUser('提交成功!');
       // True: the order stays the dispatcher's to see, so back to it; else to the list.
       if (answer.data === true) {
@@ -81,6 +78,7 @@ export default function ChoosePerson() {
         emitRouteEvents('EstimateList');
         openRoute('EstimateList');
       }
+      return answer;
     });
   };
 

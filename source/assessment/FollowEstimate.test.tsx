@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { failOnceThen, networkFailureText, writeFailureKinds } from '../../testing/failureKinds';
 import { stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -235,7 +236,7 @@ describe('assessment follow-up', () => {
     expect(input('input-failReason').maxLength).toBe(50);
   });
 
-  it('a refused follow-up keeps the screen and the form', async () => {
+  it('a refused follow-up keeps the screen and the form, and may be sent again', async () => {
     const { heard } = await openFollow();
     fill({ state: '跟进中', info: '再联系' });
     const sent = answerFollow(envelope(null, 500, '工单状态已变更'));
@@ -245,5 +246,23 @@ describe('assessment follow-up', () => {
     expect(stackNames().at(-1)).toBe('FollowEstimate');
     expect(input('input-info').value).toBe('再联系');
     expect(heard).toEqual([]);
+    const again = answerFollow();
+    tapId('submit-follow');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('EstimateDetail'));
+    expect(again.following).toHaveLength(1);
+  });
+
+  it.each(writeFailureKinds)('after $name the form stays and the next tap sends', async (kind) => {
+    const { heard } = await openFollow();
+    fill({ state: '战败', reason: '客户已卖车' });
+    const sent = failOnceThen('post', paths.fail, kind, envelope(null));
+    tapId('submit-follow');
+    expect(await toastText()).toBe(networkFailureText);
+    expect(stackNames().at(-1)).toBe('FollowEstimate');
+    expect(input('input-failReason').value).toBe('客户已卖车');
+    expect(heard).toEqual([]);
+    tapId('submit-follow');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('EstimateDetail'));
+    expect(sent).toHaveLength(2);
   });
 });

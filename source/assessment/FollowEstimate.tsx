@@ -22,7 +22,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { saveAssessFollow } from './api';
 import {
@@ -81,18 +81,19 @@ export default function FollowEstimate() {
     set({ purchasePrice });
   };
 
-  const submit = async () => {
+  const submit = () => {
     const stop = checkAssessFollow(values, order);
+    if (stop && 'toast' in stop) return refuseTap(stop.toast);
     if (stop) {
-      if ('toast' in stop) ToastToUser(stop.toast);
-      else dialog.current?.showFrame();
-      return;
+      dialog.current?.showFrame();
+      return false;
     }
     const id = idOf(order?.id);
-    if (id === '') return;
-    await guard(async () => {
+    if (id === '') return false;
+    return guard(async () => {
       const answer = await saveAssessFollow(assessFollowKind(values), assessFollowBody(values, id));
       if (isAccepted(answer)) returnBelow('FooterTabs', 'EstimateList', 'HomePage');
+      return answer;
     });
   };
 

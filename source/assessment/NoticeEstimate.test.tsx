@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { failureKinds, networkFailureText } from '../../testing/failureKinds';
 import { stackNames } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -221,6 +222,17 @@ describe('valuation notice and assessment price', () => {
     ]);
     expect(await toastText()).toBe('暂无参考价');
     expect(tableRows('reference-guaranteed')).toEqual([['平台兜底价格', '暂无价格']]);
+    const notice = answer('post', '/order/tAssessOrder/noticeAdminAssessPrice', envelope(null));
+    typeInto('input-price', '6');
+    tapId('submit-price');
+    await waitFor(() => expect(notice).toHaveLength(1));
+  });
+
+  it.each(failureKinds)('after $name the tables stay empty and the form usable', async (kind) => {
+    await openNotice(undefined, assessRecord(), [kind.reply, kind.reply]);
+    expect(await toastText()).toBe(networkFailureText);
+    expect(tableRows('reference-guaranteed')).toEqual([['平台兜底价格', '暂无价格']]);
+    expect(page().queryByTestId('reference-appraisers')).toBeNull();
     const notice = answer('post', '/order/tAssessOrder/noticeAdminAssessPrice', envelope(null));
     typeInto('input-price', '6');
     tapId('submit-price');

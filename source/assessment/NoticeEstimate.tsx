@@ -20,7 +20,7 @@ import {
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import {
   fetchAppraiserQuotes,
@@ -88,20 +88,19 @@ export default function NoticeEstimate() {
     else ToastToUser('请先编辑评估工单！');
   };
 
-  const submit = async () => {
+  const submit = () => {
     const message = checkNoticePrice(mode, price);
-    if (message) {
-      ToastToUser(message);
-      return;
-    }
-    if (orderId === '') return;
-    await guard(async () => {
+    if (message) return refuseTap(message);
+    if (orderId === '') return false;
+    return guard(async () => {
       const answer = isManager
         ? await putAssessPrice(assessPriceBody(orderId, price, remark))
         : await noticeAssessPrice({ id: orderId, info: remark, assessorPrice: price });
-      if (!isAccepted(answer)) return;
-      ToastToUser('提交成功!');
-      returnBelow('FooterTabs', 'EstimateList', 'SalesPricingList', 'HomePage');
+      if (isAccepted(answer)) {
+        ToastToUser('提交成功!');
+        returnBelow('FooterTabs', 'EstimateList', 'SalesPricingList', 'HomePage');
+      }
+      return answer;
     });
   };
 

@@ -11,7 +11,7 @@ import { returnBelow } from '../core/navigation';
 import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
 
 import { type AssessAuditKind, auditAssessOrder } from './api';
@@ -35,19 +35,18 @@ export default function OrderAudit({ screenName, title, orderId, refuse, pass }:
   // Two buttons, one audit: neither sends while the other's answer is on its way.
   const guard = useSubmitGuard();
 
-  const decide = async ({ kind, toast }: Decision) => {
-    if (auditInfo === '') {
-      ToastToUser('请输入审核意见!');
-      return;
-    }
+  const decide = ({ kind, toast }: Decision) => {
+    if (auditInfo === '') return refuseTap('请输入审核意见!');
     const id = idOf(orderId);
-    if (id === '') return;
-    await guard(async () => {
+    if (id === '') return false;
+    return guard(async () => {
       const answer = await auditAssessOrder(kind, { auditInfo, id });
-      if (!isAccepted(answer)) return;
-      ToastToUser(toast);
-      // Only the manager's detail below is told; the list and the counters are not.
-      returnBelow('FooterTabs');
+      if (isAccepted(answer)) {
+        ToastToUser(toast);
+        // Only the manager's detail below is told; the list and the counters are not.
+        returnBelow('FooterTabs');
+      }
+      return answer;
     });
   };
 

@@ -18,7 +18,7 @@ import {
 } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { changeToConsign } from './api';
 import { checkConsignRequest } from './assessActionRules';
@@ -32,19 +32,18 @@ export default function ToConsign() {
   const [info, setInfo] = useState('');
   const guard = useSubmitGuard();
 
-  const submit = async () => {
+  const submit = () => {
     const body = { consignPrice, info, assessOrderId: orderId };
     const message = checkConsignRequest(body);
-    if (message) {
-      ToastToUser(message);
-      return;
-    }
-    if (orderId === '') return;
-    await guard(async () => {
+    if (message) return refuseTap(message);
+    if (orderId === '') return false;
+    return guard(async () => {
       const answer = await changeToConsign(body);
-      if (!isAccepted(answer)) return;
-      ToastToUser('转为寄售成功!');
-      returnBelow('FooterTabs');
+      if (isAccepted(answer)) {
+        ToastToUser('转为寄售成功!');
+        returnBelow('FooterTabs');
+      }
+      return answer;
     });
   };
 
