@@ -7,6 +7,7 @@ import { lazyLoad, renderScreen } from '../../../testing/renderScreen';
 import { answer, apiUrl, envelope, server } from '../../../testing/server';
 import { gateClock } from '../editGate';
 import { copyKey } from '../localCopy';
+import type { InspectionRoutes } from '../routes';
 import type { DetectionItemRecord, DetectionParams, DetectionReport } from '../types';
 
 export const carid = 7002;
@@ -19,8 +20,10 @@ export const quietWorkbench = () => {
   server.use(
     http.all(`${apiUrl('')}/*`, ({ request }) => {
       const path = new URL(request.url).pathname;
-      if (path.startsWith('/auction/tCarCheck') || path.startsWith('/commons/token'))
-        return undefined;
+      const isInspection = ['/auction/tCarCheck', '/order/tCar/', '/order/tPlatformAssess/'].some(
+        (family) => path.startsWith(family),
+      );
+      if (isInspection || path.startsWith('/commons/token')) return undefined;
       return HttpResponse.json(envelope(null));
     }),
   );
@@ -54,10 +57,16 @@ export const storedCopy = async (id: string | number = carid) => {
   return text === null ? null : (JSON.parse(text) as DetectionReport);
 };
 
-/** Opens the inspection and waits until its report has loaded (or failed to). */
-export const openInspection = async (params: Partial<DetectionParams> = {}) => {
-  await renderScreen('NewDetection', { carid, edit: 1, ...params });
-  await screen.findByTestId('NewDetection', {}, lazyLoad);
+/** A photo address as the uploader hands one back. */
+export const photo = (n: number) => `https://oss.example.com/car/${n}.jpg`;
+
+/** Opens the inspection (the basic form unless named) and waits until its report has loaded. */
+export const openInspection = async (
+  params: Partial<DetectionParams> = {},
+  route: keyof InspectionRoutes = 'NewDetection',
+) => {
+  await renderScreen(route, { carid, edit: 1, ...params });
+  await screen.findByTestId(route, {}, lazyLoad);
   await vi.waitFor(() => {
     if (screen.queryByTestId('detectionLoadingCover')) throw new Error('still loading');
   });
