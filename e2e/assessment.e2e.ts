@@ -44,7 +44,8 @@ describe('assessment work orders', () => {
     await input.press('Enter');
     await page.getByTestId('Search').waitFor({ state: 'detached' });
     await list(page).getByTestId('header-search').getByText(seedAssessNames.toOpen).waitFor();
-    await expect(rows(page).count()).resolves.toBe(1);
+    // The search reloads the list: wait until the answer has replaced the rows.
+    await expect.poll(() => rows(page).count()).toBe(1);
     await rows(page).first().click();
 
     const detail = page.getByTestId('EstimateDetail');

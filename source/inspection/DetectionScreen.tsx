@@ -13,6 +13,7 @@ import ActionSheet from '../widgets/ActionSheet';
 import GradientFill from '../widgets/GradientFill';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
+import LoadFailed from '../widgets/LoadFailed';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import TabStrip from '../widgets/TabStrip';
 import Text from '../widgets/Text';
@@ -322,8 +323,10 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
     rule.current?.showFrame();
   }, []);
 
+  // The frame keeps its content while hidden; the editor's body belongs to one opening only.
   const closeModel = useCallback(() => {
     setRuleShown(false);
+    setRuleNode(null);
     rule.current?.closebox();
   }, []);
 
@@ -397,15 +400,9 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
       <Header navigation={navigation} Title={form.title} RightButton={rightButton()} />
       {phase === 'failed' ? (
         <View style={styles.failed} testID="detection-failed">
+          <LoadFailed onRetry={load} />
+          {/* What failed matters here: a copy on the phone that could not be read is kept. */}
           <Text style={styles.failedText}>{failure}</Text>
-          <Pressable
-            style={styles.retry}
-            onPress={load}
-            accessibilityRole="button"
-            testID="detection-reload"
-          >
-            <Text style={styles.retryText}>重新加载</Text>
-          </Pressable>
         </View>
       ) : null}
       {isReady ? (
@@ -475,7 +472,14 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
           ) : null}
         </>
       ) : null}
-      <PopupFrame ref={rule} onClose={() => setRuleShown(false)} testID="detection-rule">
+      <PopupFrame
+        ref={rule}
+        onClose={() => {
+          setRuleShown(false);
+          setRuleNode(null);
+        }}
+        testID="detection-rule"
+      >
         {ruleNode}
       </PopupFrame>
       <PopupFrame ref={prize} isNoScroll testID="detection-prize">
@@ -553,18 +557,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   headerButton: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
   headerButtonText: { fontSize: gREM(28), color: blue },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: gREM(60) },
-  failedText: { fontSize: gREM(28), color: '#666', textAlign: 'center', lineHeight: gREM(44) },
-  retry: {
-    marginTop: gREM(32),
-    paddingHorizontal: gREM(48),
-    height: gREM(72),
-    borderRadius: gREM(36),
-    borderWidth: 1,
-    borderColor: blue,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: gREM(28), color: blue },
+  failed: { flex: 1, alignItems: 'center', paddingHorizontal: gREM(60), backgroundColor: '#fff' },
+  failedText: { fontSize: gREM(26), color: '#999', textAlign: 'center', lineHeight: gREM(40) },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -181,7 +181,7 @@ describe('opening', () => {
     server.resetHandlers();
     quietWorkbench();
     answerInfo({ report: JSON.stringify({ 乘用车外观: [record('中网')] }), carType: '乘用车' });
-    tap('detection-reload');
+    tap('load-failed-retry');
     await screen.findByTestId('detection-submit');
     expect(summaryNames('abnormal')).toEqual(['中网']);
   });

@@ -320,7 +320,7 @@ describe('the full form’s header', () => {
     tap('change-type');
     expect(page().getByText(typeLockedText)).toBeTruthy();
     tap('type-locked-ok');
-    expect(page().queryByText(typeLockedText)).toBeNull();
+    expect(screen.queryByTestId('detection-prize')).toBeNull();
     expect(reset).toHaveLength(0);
     expect(tabLabels()[0]).toBe('外观(12)');
   });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 
 import { lazyLoad, renderScreen } from '../../../testing/renderScreen';
-import { answer, apiUrl, envelope, server } from '../../../testing/server';
+import { answer, envelope } from '../../../testing/server';
+import { quietWorkbenchBeside } from '../../../testing/workbench';
 import { gateClock } from '../editGate';
 import { copyKey } from '../localCopy';
 import type { InspectionRoutes } from '../routes';
@@ -12,22 +12,14 @@ import type { DetectionItemRecord, DetectionParams, DetectionReport } from '../t
 
 export const carid = 7002;
 
-/**
- * The workbench under the inspection asks for its own data: answer it with an empty envelope,
- * and leave the inspection's paths to the test (unanswered, they fail the test).
- */
-export const quietWorkbench = () => {
-  server.use(
-    http.all(`${apiUrl('')}/*`, ({ request }) => {
-      const path = new URL(request.url).pathname;
-      const isInspection = ['/auction/tCarCheck', '/order/tCar/', '/order/tPlatformAssess/'].some(
-        (family) => path.startsWith(family),
-      );
-      if (isInspection || path.startsWith('/commons/token')) return undefined;
-      return HttpResponse.json(envelope(null));
-    }),
-  );
-};
+/** The workbench under the inspection is answered; the inspection's own paths are the test's. */
+export const quietWorkbench = () =>
+  quietWorkbenchBeside([
+    '/auction/tCarCheck',
+    '/order/tCar/',
+    '/order/tPlatformAssess/',
+    '/commons/token',
+  ]);
 
 /** Every tap passes the screen's 200 ms gate, as a person's taps would. */
 export const openGate = () => {
