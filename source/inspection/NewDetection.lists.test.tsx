@@ -205,7 +205,7 @@ describe('the condition notes', () => {
       tap(`notes-add-${n}`);
       fireEvent.click(await screen.findByText('相册'));
       await waitFor(() => expect(uploads).toHaveLength(n));
-      expect(page().queryAllByLabelText('添加图片')).toHaveLength(0);
+      await waitFor(() => expect(page().queryAllByLabelText('添加图片')).toHaveLength(0));
       if (n === 3) tap('tab-外观');
       act(() => uploads[n - 1](photo(n)));
     }

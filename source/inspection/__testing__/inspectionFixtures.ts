@@ -58,8 +58,12 @@ export const openInspection = async (
   route: keyof InspectionRoutes = 'NewDetection',
 ) => {
   await renderScreen(route, { carid, edit: 1, ...params });
-  await screen.findByTestId(route, {}, lazyLoad);
-  await vi.waitFor(() => {
-    if (screen.queryByTestId('detectionLoadingCover')) throw new Error('still loading');
-  });
+  // The first opening loads the inspection's code, which takes its time on a busy machine.
+  await screen.findByTestId(route, {}, { timeout: 12000 });
+  await vi.waitFor(
+    () => {
+      if (screen.queryByTestId('detectionLoadingCover')) throw new Error('still loading');
+    },
+    { timeout: lazyLoad.timeout },
+  );
 };
