@@ -4,7 +4,7 @@
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
-import { type DemoInspection, seedInspections } from './seedInspections';
+import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
 import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
@@ -24,6 +24,8 @@ export type DemoState = {
   valuations: Map<string, { groupId: number; record: Record<string, unknown> }>;
   /** Inspection reports by car id, seeded on first use. */
   inspections?: Map<string, DemoInspection>;
+  /** Platform valuations asked for after full inspections, oldest first. */
+  valuationRequests?: DemoValuationRequest[];
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -105,4 +107,10 @@ export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessag
 export const inspectionsOf = (state: DemoState): Map<string, DemoInspection> => {
   state.inspections ??= seedInspections();
   return state.inspections;
+};
+
+/** The platform valuations asked for in the state. */
+export const valuationRequestsOf = (state: DemoState): DemoValuationRequest[] => {
+  state.valuationRequests ??= [];
+  return state.valuationRequests;
 };

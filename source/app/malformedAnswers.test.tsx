@@ -24,6 +24,15 @@ import { clueRecord } from '../leads/__testing__/leadFixtures';
 import { routeRegistry } from './routeRegistry';
 import type { RootStackParamList, RouteName, TabParamList } from './routes';
 
+// A route registered in neither screen set is swept too, as if the navigator offered it.
+vi.mock('./routeRegistry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./routeRegistry')>();
+  return {
+    ...actual,
+    signedInRoutes: () => actual.routeRegistry.filter((row) => !row.signedOutOnly),
+  };
+});
+
 // Every answer of the service may be malformed; no screen may fall over on one. Each screen is
 // opened with every request answered by one kind of malformed answer, built where it helps from
 // what the demo service would have answered.
@@ -165,6 +174,9 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   },
   FoursReport: { vin: 'LFV2A21K5G3012345' },
   NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
+  NewMoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: 'ea-4', edit: 1 },
+  Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },
+  MoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: '', edit: 1 },
 };
 
 const tabs = {

@@ -10,6 +10,8 @@ export type RouteRow = {
   signedOutTitle?: string;
   /** Only in the signed-out set (`LoginPart`). */
   signedOutOnly?: boolean;
+  /** Registered, but in neither set: nothing opens it (`MoreDetection`). */
+  isInNoSet?: boolean;
 };
 
 /**
@@ -248,10 +250,28 @@ export const routeRegistry: RouteRow[] = [
     title: '车辆检测详情',
     screen: lazyScreen(() => import('../inspection/NewDetection')),
   },
+  {
+    name: 'NewMoreDetection',
+    title: '车辆检测详细',
+    screen: lazyScreen(() => import('../inspection/NewMoreDetection')),
+  },
+  {
+    name: 'Detection',
+    title: '车辆检测',
+    screen: lazyScreen(() => import('../inspection/Detection')),
+  },
+  {
+    name: 'MoreDetection',
+    title: '车辆检测详细',
+    isInNoSet: true,
+    screen: lazyScreen(() => import('../inspection/MoreDetection')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */
-export const signedOutRoutes = (): RouteRow[] => routeRegistry.filter((row) => row.signedOutTitle);
+export const signedOutRoutes = (): RouteRow[] =>
+  routeRegistry.filter((row) => row.signedOutTitle && !row.isInNoSet);
 
 /** The signed-in set after `FooterTabs`. */
-export const signedInRoutes = (): RouteRow[] => routeRegistry.filter((row) => !row.signedOutOnly);
+export const signedInRoutes = (): RouteRow[] =>
+  routeRegistry.filter((row) => !row.signedOutOnly && !row.isInNoSet);
