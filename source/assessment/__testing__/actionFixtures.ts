@@ -32,7 +32,9 @@ export const openAboveDetail = async (
 ): Promise<DetailLoad> => {
   const load = answerDetail(record);
   await renderScreen('EstimateDetail', { id: record.id ?? '' }, seedWith(access));
-  await waitFor(() => expect(load.detail).toHaveLength(1));
+  // The detail's code loads on its first show, which takes a while on a busy machine.
+  await screen.findByTestId('EstimateDetail', {}, lazyLoad);
+  await waitFor(() => expect(load.detail).toHaveLength(1), lazyLoad);
   act(() => open());
   await screen.findByTestId(screenName, {}, lazyLoad);
   return load;
