@@ -1,4 +1,5 @@
 import { accounts, type DemoAccount } from './seed';
+import { type DemoCarProcedure, seedProcedures } from './seedCarPaperwork';
 import { serviceTime } from './seedLeads';
 
 // The demo's assessment work orders: a store's worth in every state, with and without a car, with
@@ -62,6 +63,12 @@ export type DemoAssessOrder = {
   /** Newest first, as the detail draws them. */
   followVoList: DemoAssessFollow[];
   paidValuations: DemoPaidValuation[];
+  /** The car's paperwork; null without a car. */
+  procedure: DemoCarProcedure | null;
+  /** How far the car's inspection is. */
+  detection: { isCheck: boolean; isUp: boolean; isPlatformAssess: boolean };
+  /** The car's platform valuation request; "" while it has none. */
+  platformAssessId: string;
 };
 
 export type DemoAssessStore = { groupId: number; groupName: string; orders: DemoAssessOrder[] };
@@ -400,11 +407,15 @@ const sketchToOrder = (
     assessorPrice: follow.assessorPrice ?? null,
     consignPrice: follow.consignPrice ?? null,
   }));
+  const hasCar = typeof sketch.car === 'string' && sketch.car.startsWith('car-');
+  // A valuation runs in states 2 and 3; from state 4 the inspection report is closed.
+  const isValuing = sketch.state === 2 || sketch.state === 3;
   return {
     id,
     orderState: sketch.state,
     carId: sketch.car,
-    vin: typeof sketch.car === 'string' && sketch.car.startsWith('car-') ? `LKV${id.slice(3)}` : '',
+    // 17 characters without I, O or Q, as every VIN the service holds.
+    vin: hasCar ? `LKVXC2A${String(at + 1).padStart(10, '0')}` : '',
     carTitle: sketch.model,
     photos: sketch.photos ?? [],
     licensePlate: sketch.plate ?? '',
@@ -436,6 +447,13 @@ const sketchToOrder = (
       assessPrice: paid.assessPrice,
       remark: paid.remark,
     })),
+    procedure: hasCar ? { ...seedProcedures[at % seedProcedures.length] } : null,
+    detection: {
+      isCheck: sketch.state > 0,
+      isUp: sketch.state >= 4,
+      isPlatformAssess: isValuing,
+    },
+    platformAssessId: isValuing ? `pa-${id}` : '',
   };
 };
 

@@ -33,18 +33,37 @@ export const scrollListToEnd = async (
   });
 };
 
-type Fiber = { memoizedProps?: { onRefresh?: () => void }; return?: Fiber | null };
+type Fiber = {
+  memoizedProps?: { onRefresh?: () => void; refreshing?: boolean };
+  return?: Fiber | null;
+  alternate?: Fiber | null;
+};
+
+/** The props of the refresh control rendered with the list's test id + "-refresh". */
+const refreshProps = (testID: string) => {
+  const control = screen.getByTestId(`${testID}-refresh`) as unknown as Record<string, unknown>;
+  const keyOf = (prefix: string) => Object.keys(control).find((key) => key.startsWith(prefix));
+  const fiberKey = keyOf('__reactFiber$');
+  const propsKey = keyOf('__reactProps$');
+  let fiber = fiberKey ? (control[fiberKey] as Fiber | undefined) : undefined;
+  // The element keeps the fiber it was made with; after an update the current one may be its twin.
+  if (fiber && propsKey && fiber.memoizedProps !== control[propsKey] && fiber.alternate) {
+    fiber = fiber.alternate;
+  }
+  while (fiber && !fiber.memoizedProps?.onRefresh) fiber = fiber.return ?? undefined;
+  return fiber?.memoizedProps;
+};
+
+/** Whether the list's refresh indicator is showing (the browser draws none to look at). */
+export const isListRefreshing = (testID: string): boolean =>
+  refreshProps(testID)?.refreshing === true;
 
 /**
  * Pulls the list down. The browser's refresh control draws nothing to pull, so this calls the
  * control's own `onRefresh`, found from the element rendered with the list's test id + "-refresh".
  */
 export const pullListToRefresh = (testID: string) => {
-  const control = screen.getByTestId(`${testID}-refresh`);
-  const fiberKey = Object.keys(control).find((key) => key.startsWith('__reactFiber$'));
-  let fiber = fiberKey ? (control as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-  while (fiber && !fiber.memoizedProps?.onRefresh) fiber = fiber.return ?? undefined;
-  const onRefresh = fiber?.memoizedProps?.onRefresh;
+  const onRefresh = refreshProps(testID)?.onRefresh;
   if (!onRefresh) throw new Error(`no refresh control for ${testID}`);
   act(() => onRefresh());
 };

@@ -15,10 +15,10 @@ const text = (value: unknown): string =>
 
 const isManager = (account: DemoAccount) => holdsCode(account, 'access:info:check');
 
-const visibleOrders = (store: DemoAssessStore, account: DemoAccount) =>
+export const visibleOrders = (store: DemoAssessStore, account: DemoAccount) =>
   store.orders.filter((order) => isManager(account) || order.assessorId === account.webUserId);
 
-const findOrder = (store: DemoAssessStore, account: DemoAccount, id: unknown) =>
+export const findOrder = (store: DemoAssessStore, account: DemoAccount, id: unknown) =>
   visibleOrders(store, account).find((order) => order.id === text(id));
 
 const dayOf = (time: string) => time.slice(0, 10);
@@ -71,7 +71,16 @@ const listRow = (origin: string, order: DemoAssessOrder, account: DemoAccount) =
 });
 
 const record = (origin: string, order: DemoAssessOrder) => {
-  const { photos: _photos, paidValuations: _paid, createTime: _created, carId, ...shown } = order;
+  const {
+    photos: _photos,
+    paidValuations: _paid,
+    createTime: _created,
+    procedure: _procedure,
+    detection: _detection,
+    platformAssessId: _platformAssessId,
+    carId,
+    ...shown
+  } = order;
   return {
     ...shown,
     // A record without a car says so the way the service does: no key, null, "" or "null".

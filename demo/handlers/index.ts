@@ -11,6 +11,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
+import { workOrderCarHandlers } from './workOrderCars';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -19,6 +20,7 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...assessmentHandlers,
+  ...workOrderCarHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,

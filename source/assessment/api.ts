@@ -1,14 +1,21 @@
 // The assessment work-order family of the business service: one function per endpoint.
 // Loads settle only on code 200 (a failure is toasted and leaves the screen as it was); the
-// list's pages pass `resolveAlways`, so a refused page settles and can be asked for again.
-import { apiPath, getRequest, type PageResult, postRequest } from '../core/httpClient';
+// list's pages, the writes and the checks before an action pass `resolveAlways`, so a refused
+// answer settles too and callers act only when `isAccepted` says so.
+import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '../core/httpClient';
 
 import type {
   AssessOrderListItem,
   AssessOrderListQuery,
   AssessOrderRecord,
+  CarProcedure,
   Code,
+  GroupSeriesCarRow,
+  MaintenanceLastDate,
+  ModelConfiguration,
   PaidValuationOrder,
+  PlatformAssessPreVerify,
+  VehicleDetectionFlags,
 } from './types';
 
 /** Settles on a refused page too, so the paged list can ask for the page again. */
@@ -24,3 +31,48 @@ export const fetchPaidValuations = (id: Code) =>
 
 /** True when the store may use the platform's valuation services. */
 export const fetchPlatformQualify = () => postRequest<boolean>('/merchant/permit/qualify', {});
+
+// The car of a work order
+
+/** Whether the car has an inspection report, and how it opens. */
+export const fetchVehicleDetection = (carId: Code) =>
+  getRequest<VehicleDetectionFlags>('/order/tAssessOrder/vehicleDetection', { carId }, true);
+
+export const fetchPlatformAssessPreVerify = (carId: Code) =>
+  getRequest<PlatformAssessPreVerify>(
+    apiPath`/order/tPlatformAssess/confirmAssessPreVerify/${carId}`,
+    {},
+    true,
+  );
+
+/** Asks the platform's appraisers to value the order's car. */
+export const applyPlatformAssess = (body: { assessOrderId: Code; carId: Code }) =>
+  postRequest<unknown>('/order/tPlatformAssess/apply', body, true);
+
+/** Send only a VIN that passed `isValidVin`. */
+export const fetchMaintenanceLastDate = (vin: string) =>
+  getRequest<MaintenanceLastDate>(
+    apiPath`/commons/tMaintenanceRecord/getLastDate/${vin}`,
+    {},
+    true,
+  );
+
+// Paperwork, same-series cars and configuration
+
+export const fetchCarProcedure = (carId: Code) =>
+  getRequest<CarProcedure>(apiPath`/order/tAssessOrder/carProcedure/${carId}`);
+
+export const saveCarProcedure = (body: CarProcedure) =>
+  putRequest<unknown>('/order/tAssessOrder/carProcedure', body, true);
+
+/** Settles on a refusal too, so a pull-to-refresh ends. */
+export const fetchGroupSeriesCars = (carId: Code) =>
+  getRequest<GroupSeriesCarRow[]>(apiPath`/order/tAssessOrder/groupSeriesCar/${carId}`, {}, true);
+
+/** `truck`: the commercial vehicles' configuration, else the passenger cars'. */
+export const fetchModelConfiguration = (carTypeId: Code, truck: boolean) =>
+  getRequest<ModelConfiguration>(
+    truck
+      ? apiPath`/commons/tTruckConfiguration/${carTypeId}`
+      : apiPath`/commons/tCarConfiguration/${carTypeId}`,
+  );

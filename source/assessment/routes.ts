@@ -1,7 +1,17 @@
-import type { Code } from './types';
+import type { CarProcedure, Code } from './types';
 
-/** The assessment work-order screens built so far: the list and the assessor's detail. */
+/** The assessment work-order screens built so far. */
 export type AssessmentRoutes = {
   EstimateList: undefined;
   EstimateDetail: { id: Code };
+  /** The paperwork of a car; "no" in `showEditBtn` opens it read-only. */
+  ProcessInfo: { id: Code; showEditBtn?: string };
+  /**
+   * The paperwork editor: for a car's record (`id`, with the record as `ProcessInfo` loaded it),
+   * or, with `noid` "noid", for a car not stored yet, whose form gets the values handed back.
+   */
+  EditProcessInfo: { noid: 'noid' } | { id: Code; data: CarProcedure };
+  SameCompanyCar: { id: Code };
+  /** `type` 0 (or "0") reads a commercial vehicle's configuration, anything else a car's. */
+  CarFile: { carTypeId: Code; type: Code };
 };

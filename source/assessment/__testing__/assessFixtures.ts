@@ -6,8 +6,11 @@ import type { AssessOrderListItem, AssessOrderPageVo, AssessOrderRecord } from '
 
 const assessPaths = [
   '/order/tAssessOrder',
-  '/order/tPlatformAssessRecord',
+  '/order/tPlatformAssess',
   '/merchant/permit/qualify',
+  '/commons/tMaintenanceRecord',
+  '/commons/tCarConfiguration',
+  '/commons/tTruckConfiguration',
 ];
 
 /**
