@@ -4,6 +4,7 @@
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
+import { type DemoInspection, seedInspections } from './seedInspections';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 
@@ -16,6 +17,10 @@ export type DemoState = {
   messageBoxes: Map<string, DemoMessage[]>;
   /** Saved portraits by user id; every account starts without one. */
   portraits: Map<string, string>;
+  /** Valuations made with the valuation tool, by id, with the store that made them. */
+  valuations: Map<string, { groupId: number; record: Record<string, unknown> }>;
+  /** Inspection reports by car id, seeded on first use. */
+  inspections?: Map<string, DemoInspection>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -28,6 +33,7 @@ export const newDemoState = (): DemoState => ({
   assessStores: new Map(),
   messageBoxes: new Map(),
   portraits: new Map(),
+  valuations: new Map(),
   nextId: 5001,
 });
 
@@ -79,4 +85,10 @@ export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessag
     state.messageBoxes.set(account.webUserId, box);
   }
   return box;
+};
+
+/** The inspection reports of the state's cars. */
+export const inspectionsOf = (state: DemoState): Map<string, DemoInspection> => {
+  state.inspections ??= seedInspections();
+  return state.inspections;
 };

@@ -4,6 +4,7 @@ import { assessmentHandlers } from './assessment';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
+import { inspectionHandlers } from './inspection';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
@@ -11,6 +12,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
+import { vehicleDataHandlers } from './vehicleData';
 import { workOrderCarHandlers } from './workOrderCars';
 
 /** Every path family of the demo service. */
@@ -21,6 +23,7 @@ export const demoHandlers = [
   ...leadHandlers,
   ...assessmentHandlers,
   ...workOrderCarHandlers,
+  ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,
@@ -28,5 +31,6 @@ export const demoHandlers = [
   ...ownBrandHandlers,
   ...regionHandlers,
   ...truckHandlers,
+  ...vehicleDataHandlers,
   ...catalogueHandlers,
 ];

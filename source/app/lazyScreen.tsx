@@ -48,6 +48,8 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): S
       </Suspense>
     </ScreenBoundary>
   );
+  // A minified build renames functions; the navigator warns about a screen not named like one.
+  Object.defineProperty(LazyScreen, 'name', { value: 'LazyScreen' });
   return LazyScreen;
 };
 

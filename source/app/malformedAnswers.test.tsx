@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { demoInspectionCars } from '../../demo/seedInspections';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -138,6 +139,19 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   EditProcessInfo: { id: workOrderCarId, data: { annualInspectionDate: '2025-06-30' } },
   SameCompanyCar: { id: workOrderCarId },
   CarFile: { carTypeId: '900204', type: 1 },
+  CarAssess: undefined,
+  CarAssessResult: {
+    regDate: '2021-06-18',
+    area: '河北 石家庄',
+    areaId: 'CA130100',
+    mile: '3.5',
+    carType: '乘用车',
+    typeName: '速腾 2021款 1.5L 自动舒适型',
+    typeId: 50110,
+    vin: 'LFV2A21K5G3012345',
+  },
+  FoursReport: { vin: 'LFV2A21K5G3012345' },
+  NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
 };
 
 const tabs = {

@@ -180,6 +180,28 @@ export const routeRegistry: RouteRow[] = [
     title: '车辆配置',
     screen: lazyScreen(() => import('../assessment/CarFile')),
   },
+  // Vehicle data
+  {
+    name: 'CarAssess',
+    title: '车辆评估',
+    screen: lazyScreen(() => import('../vehicledata/CarAssess')),
+  },
+  {
+    name: 'CarAssessResult',
+    title: '销售定价',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessResult')),
+  },
+  {
+    name: 'FoursReport',
+    title: '维保查询',
+    screen: lazyScreen(() => import('../vehicledata/FoursReport')),
+  },
+  // Vehicle inspection
+  {
+    name: 'NewDetection',
+    title: '车辆检测详情',
+    screen: lazyScreen(() => import('../inspection/NewDetection')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

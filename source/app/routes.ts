@@ -1,11 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AssessmentRoutes } from '../assessment/routes';
+import type { InspectionRoutes } from '../inspection/routes';
 import type { LeadRoutes } from '../leads/routes';
 import type { LoginRoutes } from '../login/routes';
 import type { MessageRoutes } from '../messages/routes';
 import type { PersonalRoutes } from '../personal/routes';
 import type { PickerRoutes } from '../pickers/routes';
+import type { VehicleDataRoutes } from '../vehicledata/routes';
 import type { WidgetRoutes } from '../widgets/routes';
 
 /** The bottom tabs: each a feature's first screen, put together by the shell's `FooterTabs`. */
@@ -28,7 +30,9 @@ export type RootStackParamList = {
   WidgetRoutes &
   PickerRoutes &
   LeadRoutes &
-  AssessmentRoutes;
+  AssessmentRoutes &
+  VehicleDataRoutes &
+  InspectionRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -6,9 +6,9 @@ import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { settings } from '../config/settings';
+import { invalidVinMessage } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { goBack } from '../core/navigation';
-import { vinMessage } from '../core/vin';
 import { analytics } from '../platform/analytics';
 import { wechat } from '../platform/wechat';
 import { thumbnailProcessing } from '../widgets/wechatAlipayBridge';
@@ -383,7 +383,7 @@ describe('the maintenance records', () => {
     // A VIN the record holds in lower case goes out as the rule writes it.
     await openOrder(withCar({ vin: vin.toLowerCase() }));
     tapRow('维保信息查询');
-    await expect(opened('FoursReport')).resolves.toEqual(['FoursReport', undefined]);
+    await expect(opened('FoursReport')).resolves.toEqual(['FoursReport', { vin }]);
     eventBus.off('FoursReport', listener);
     expect(heard).toEqual([{ vin }]);
   });
@@ -394,7 +394,7 @@ describe('the maintenance records', () => {
       const sent = answer('get', '/commons/tMaintenanceRecord/getLastDate/*', envelope({}));
       await openOrder(withCar({ vin: badVin }));
       tapRow('维保信息查询');
-      expect(await screen.findByText(vinMessage)).toBeTruthy();
+      expect(await screen.findByText(invalidVinMessage)).toBeTruthy();
       expect(sent).toHaveLength(0);
       expect(onEvent).toHaveBeenCalledWith('2EB05B_8wNUnvTIxs', '维保信息查询-评估工单');
     },

@@ -5,13 +5,12 @@ import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasCar, idOf, isAccepted, isRecord } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
+import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM, gScreen } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openPlannedRoute, openRoute } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
-import { isValidVin, vinMessage } from '../core/vin';
 import {
   EditCarPicture,
   MoreIcon,
@@ -225,7 +224,8 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
         if (!isCurrent() || !isAccepted(answer) || !isRecord(answer.data)) return;
         const target = inspectionTarget(answer.data, car, routeId);
         if (target.route === 'chooseType') setWheelFor('basic');
-        else openPlannedRoute(target.route, target.params);
+        else if (target.route === 'NewDetection') openRoute('NewDetection', target.params);
+        else openPlannedRoute('NewMoreDetection', target.params);
       })
       .catch(() => undefined);
   };
@@ -233,8 +233,8 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
   const toMaintenance = () => {
     send(carControlEvents.maintenance);
     const vin = recordVin(record);
-    if (!isValidVin(vin)) {
-      ToastToUser(vinMessage);
+    if (!validVin(vin)) {
+      ToastToUser(invalidVinMessage);
       return;
     }
     const isCurrent = latest.begin();
@@ -246,8 +246,9 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
         else if (target.route === 'FoursResultqueryPage') {
           openPlannedRoute('FoursResultqueryPage', { id: target.id });
         } else if (target.route === 'FoursReport') {
+          // A query screen open lower in the stack hears the VIN; a new one takes it opened.
           eventBus.emit('FoursReport', { vin });
-          openPlannedRoute('FoursReport');
+          openRoute('FoursReport', { vin });
         } else ToastToUser(noMaintenanceRecord);
       })
       .catch(() => undefined);
@@ -288,12 +289,9 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
     setWheelFor(null);
     if (cartype === undefined || carId === undefined || target === null) return;
     setTypeIndex(index);
-    openPlannedRoute(target === 'basic' ? 'NewDetection' : 'NewMoreDetection', {
-      carid: carId,
-      cartype,
-      assessOrderId: routeId,
-      edit: 1,
-    });
+    const params = { carid: carId, cartype, assessOrderId: routeId, edit: 1 } as const;
+    if (target === 'basic') openRoute('NewDetection', params);
+    else openPlannedRoute('NewMoreDetection', params);
   };
 
   const toNotice = () => {

@@ -2,8 +2,9 @@
 // inspection, the platform valuation and the maintenance records open, and what is shared.
 import { settings } from '../config/settings';
 import { idOf, isRecord, textOf } from '../core/answers';
+import { vinInput } from '../core/commonUtils';
 import { isKnownId } from '../core/navigation';
-import { vinAsTyped } from '../core/vin';
+import type { DetectionParams } from '../inspection/types';
 import { readCarImages } from '../widgets/CarImageSwiper';
 import type { WechatLinkShare } from '../widgets/wechatAlipayBridge';
 
@@ -11,7 +12,6 @@ import { stateCode } from './assessRules';
 import type {
   AssessOrderRecord,
   Code,
-  DetectionParams,
   MaintenanceLastDate,
   PlatformAssessPreVerify,
   VehicleDetectionFlags,
@@ -129,5 +129,5 @@ export const maintenanceTarget = (answer: unknown): MaintenanceTarget => {
 /** The message when the maintenance answer names no page to open. */
 export const noMaintenanceRecord = '暂未查询到维保记录';
 
-/** The record's VIN as it goes to the service (upper-cased, without blanks). */
-export const recordVin = (record: AssessOrderRecord): string => vinAsTyped(textOf(record.vin));
+/** The record's VIN as it goes to the service: upper-cased, as a VIN field keeps it. */
+export const recordVin = (record: AssessOrderRecord): string => vinInput(textOf(record.vin).trim());

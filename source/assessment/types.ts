@@ -146,16 +146,6 @@ export type MaintenanceLastDate = {
   id?: Code | null;
 };
 
-/** What opens an inspection screen; `carid` is always the car's vehicle-record id. */
-export type DetectionParams = {
-  carid: Code;
-  assessOrderId: Code;
-  /** 1: editable; left out: read-only. */
-  edit?: 1;
-  /** The vehicle type chosen before a first report. */
-  cartype?: string;
-};
-
 /** The paperwork of a car as the service reads and writes it. */
 export type CarProcedure = {
   /** The car's id; only in the save body. */

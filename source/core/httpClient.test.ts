@@ -209,6 +209,28 @@ describe('code 401', () => {
     expect(appStore.getState().token).toBe('new');
   });
 
+  it('two requests of one sign-in that both get 401 both toast; the sign-in ends once', async () => {
+    const removed = vi.spyOn(localStore, 'removeValue');
+    const shown = vi.spyOn(toast, 'showToast');
+    appStore.dispatch(addToken('live'));
+    guardSecret('live');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const sent = answer('get', '/a/:which', async ({ url }) => {
+      const which = url.pathname.split('/').at(-1);
+      if (which === 'second') await gate;
+      return envelope(null, 401, `请重新登录 ${which}`);
+    });
+    getRequest('/a/first').catch(() => undefined);
+    getRequest('/a/second').catch(() => undefined);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('请重新登录 first'));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(appStore.getState().token).toBe('');
+    release();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('请重新登录 second'));
+    expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['flag', 'token']);
+  });
+
   it('a late 401 to a request sent without a token keeps the sign-in and shows nothing', () => {
     const shown = vi.spyOn(toast, 'showToast');
     appStore.dispatch(addToken('now'));

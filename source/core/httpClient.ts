@@ -92,7 +92,7 @@ type Settle<T> = (envelope: ApiEnvelope<T>) => void;
 /**
  * Settles one answer by its code, read as a number ("200" is 200). `sentToken` is the token the
  * request carried: a 401 ends the sign-in only when it answers the token held now, so a late 401
- * to an older request changes nothing.
+ * to an older request never ends a newer sign-in. Once signed out, every 401 is still toasted.
  */
 export const handleResponse = <T>(
   envelope: ApiEnvelope<T>,
@@ -105,8 +105,8 @@ export const handleResponse = <T>(
     if (sentToken !== '' && sentToken === heldToken) {
       ToastToUser(envelope.message);
       expireSession();
-    } else if (sentToken === '' && heldToken === '') {
-      // Signed out already: the message still tells the user why the call failed.
+    } else if (heldToken === '') {
+      // Signed out already (by an earlier 401 too): the message still tells the user why.
       ToastToUser(envelope.message);
     } else {
       printlog('http 401 to an earlier sign-in, ignored');

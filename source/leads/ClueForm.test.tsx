@@ -8,7 +8,12 @@ import { eventBus } from '../core/eventBus';
 import { navigationRef, openRoute } from '../core/navigation';
 import { answerPassengerCatalogue, sagitar2019 } from '../pickers/__testing__/catalogueFixture';
 
-import { clueRecord, quietWorkbench, seedWith } from './__testing__/leadFixtures';
+import {
+  clueRecord,
+  quietWorkbench,
+  recordRouteEvents,
+  seedWith,
+} from './__testing__/leadFixtures';
 
 const provider = { clueProviderName: '王经理', clueProviderId: 10001, groupName: 'Kov 演示门店' };
 const truck = { modelId: 7001, modelName: 'Kov 重卡 K7 牵引车', seriesId: 701, brandId: 101 };
@@ -226,7 +231,7 @@ describe('lead edit', () => {
     return info;
   };
 
-  it('sends the loaded lead unchanged, without a model id, and the detail reloads', async () => {
+  it('sends the loaded lead unchanged, without a model id; the detail and the list reload', async () => {
     const info = await openEdit(clueRecord({ clueOrigin: 3 }));
     // Origin "3" shows as text and cannot be changed; the mobile is plain text.
     expect(await form().findByText('Tarun通')).toBeTruthy();
@@ -240,8 +245,10 @@ describe('lead edit', () => {
     expect(plate.placeholder).toBe('冀A12345');
 
     const edited = answer('post', '/order/tClue/app/edit', envelope(null));
+    const heard = recordRouteEvents('ClueDetail', 'IntentList');
     tapId('submit-clue');
     await waitFor(() => expect(stackNames().at(-1)).toBe('ClueDetail'));
+    expect(heard).toEqual(['ClueDetail', 'IntentList']);
     expect(edited[0].body).toEqual({
       id: 41,
       carBrand: '冀A12345',

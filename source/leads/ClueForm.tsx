@@ -142,7 +142,8 @@ export default function ClueForm({ mode }: { mode: Mode }) {
     if (!isLoaded || id === undefined) return;
     await guard(async () => {
       const answer = await editClue(editClueBody(values, id, loadedPlate));
-      if (isAccepted(answer)) returnBelow('FooterTabs');
+      // The list under the detail shows the lead too.
+      if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList');
     });
   };
 

@@ -65,6 +65,7 @@ export default function PersonSelect() {
           people={staff.users}
           isChosen={(_person, index) => index === chosen}
           onChoose={(_person, index) => setChosen(index)}
+          isRowChoice
           testID="staff"
         />
       </ScrollView>

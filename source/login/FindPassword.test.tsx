@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { md5 } from 'js-md5';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -59,6 +60,17 @@ describe('entry', () => {
     expect(field('code').value).toBe('123456');
     type('password', ' p w ');
     expect(field('password').value).toBe(' p w ');
+  });
+
+  it('a pasted number or code keeps all its digits, whatever stands between them', async () => {
+    await openReset();
+    const user = userEvent.setup();
+    await user.click(field('phone'));
+    await user.paste('138 0000 0001');
+    await user.click(field('code'));
+    await user.paste('48 29 13');
+    expect(field('phone').value).toBe('13800000001');
+    expect(field('code').value).toBe('482913');
   });
 
   it('the × of a field empties it', async () => {

@@ -106,6 +106,8 @@ export default function FindPassword({ navigation, route }: Props) {
     inputs[field].current?.focus();
   };
 
+  // The inputs set no length of their own: a pasted "138 0000 0001" would lose its last digit
+  // before the spaces are dropped.
   const changeText = (field: 'phone' | 'code', text: string) =>
     field === 'phone' ? setPhone(digitsOnly(text, 11)) : setCode(digitsOnly(text, 6));
 
@@ -125,7 +127,6 @@ export default function FindPassword({ navigation, route }: Props) {
             placeholder="请输入手机号"
             placeholderTextColor="#bbb"
             keyboardType="numeric"
-            maxLength={11}
             testID="findPassword-phone"
           />
         </Field>
@@ -152,7 +153,6 @@ export default function FindPassword({ navigation, route }: Props) {
             placeholder="请输入验证码"
             placeholderTextColor="#bbb"
             keyboardType="numeric"
-            maxLength={6}
             testID="findPassword-code"
           />
         </Field>

@@ -120,6 +120,20 @@ describe('first-run consent', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('firstAgree')).toBe('未同意'));
   });
 
+  it('"暂不使用" on a phone that cannot end the app keeps the overlay up', async () => {
+    const exitApp = device.exitApp;
+    device.exitApp = undefined;
+    try {
+      await openLogin(null);
+      fireEvent.click(await screen.findByText('暂不使用'));
+      await waitFor(async () => expect(await AsyncStorage.getItem('firstAgree')).toBe('未同意'));
+      expect(screen.getByTestId('PrivacyConsentModal')).toBeTruthy();
+      expect(screen.getByText('暂不使用')).toBeTruthy();
+    } finally {
+      device.exitApp = exitApp;
+    }
+  });
+
   it.each(['未同意', 'yes', ''])('a stored %j asks again', async (stored) => {
     await openLogin(stored);
     expect(await screen.findByTestId('PrivacyConsentModal')).toBeTruthy();

@@ -147,6 +147,11 @@ describe('MsgDetail', () => {
     expect(screen.getByText('2024-05-06 07:08:09')).toBeTruthy();
     expect(within(second).getByText('未读')).toBeTruthy();
     expect(within(second).getByText('车辆退回')).toBeTruthy();
+
+    // A long title wraps instead of ending in an ellipsis.
+    const title = getComputedStyle(within(first).getByText('寄售：车主已确认'));
+    expect(title.whiteSpace).not.toBe('nowrap');
+    expect(title.textOverflow).not.toBe('ellipsis');
   });
 
   it('opens the record, then marks the message read and tells the message centre', async () => {

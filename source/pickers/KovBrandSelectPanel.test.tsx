@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
-import { openPlannedRoute, openRoute } from '../core/navigation';
+import { openRoute } from '../core/navigation';
 
 import { CarAssessReceiver, standInRoutes } from './__testing__/routes';
 import * as ownBrandApi from './ownBrandApi';
@@ -52,7 +52,8 @@ const logos = (node: HTMLElement) =>
 const openPicker = async () => {
   await renderApp();
   act(() => {
-    openPlannedRoute('CarAssess', { keep: 'yes' });
+    // A parameter of its own, which the hand-back by event must leave alone.
+    (openRoute as (name: string, params?: object) => boolean)('CarAssess', { keep: 'yes' });
   });
   await screen.findByTestId('receiver-CarAssess');
   act(() => {

@@ -22,6 +22,8 @@ export function FormLabel({ label, isRequired = false }: LabelProps) {
 
 type FormRowProps = LabelProps & {
   value: string;
+  /** Shown in grey while the value is empty. */
+  placeholder?: string;
   /** Absent: a plain row without arrow. */
   onPress?: () => void;
   /** Long values (model names) wrap to at most this many lines. */
@@ -30,12 +32,21 @@ type FormRowProps = LabelProps & {
 };
 
 /** A label and its value; with `onPress` a choice row that opens a picker. */
-export function FormRow({ label, isRequired, value, onPress, lines = 1, testID }: FormRowProps) {
+export function FormRow({
+  label,
+  isRequired,
+  value,
+  placeholder,
+  onPress,
+  lines = 1,
+  testID,
+}: FormRowProps) {
+  const isPlaceholder = value === '' && placeholder !== undefined;
   const content = (
     <>
       <FormLabel label={label} isRequired={isRequired} />
-      <Text style={styles.value} numberOfLines={lines}>
-        {value}
+      <Text style={[styles.value, isPlaceholder && styles.placeholder]} numberOfLines={lines}>
+        {isPlaceholder ? placeholder : value}
       </Text>
       {onPress ? <ArrowRightIcon size={gREM(32)} /> : null}
     </>
@@ -51,13 +62,18 @@ export function FormRow({ label, isRequired, value, onPress, lines = 1, testID }
   );
 }
 
-type FormInputRowProps = LabelProps & Omit<TextInputProps, 'style'>;
+type FormInputRowProps = LabelProps &
+  Omit<TextInputProps, 'style'> & {
+    /** Drawn after the input: a unit, a scan button. */
+    trailing?: ReactNode;
+  };
 
-export function FormInputRow({ label, isRequired, ...input }: FormInputRowProps) {
+export function FormInputRow({ label, isRequired, trailing, ...input }: FormInputRowProps) {
   return (
     <View style={styles.row}>
       <FormLabel label={label} isRequired={isRequired} />
       <TextInput style={styles.input} placeholderTextColor="#BBB" {...input} />
+      {trailing ?? null}
     </View>
   );
 }
@@ -128,6 +144,7 @@ const styles = StyleSheet.create({
   label: { fontSize: gREM(28), color: '#333', width: gREM(210) },
   star: { color: '#EB5757' },
   value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', marginRight: gREM(8) },
+  placeholder: { color: '#BBB' },
   input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
   noteBox: {
     marginTop: gREM(20),

@@ -12,7 +12,7 @@ import { addLoginInfo, appStore } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
 import { gREM, gScreen, printlog } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, useRouteEvent } from '../core/navigation';
+import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import { BannerPicture } from '../image/homePage/workbenchPictures';
 import Header from '../widgets/Header';
@@ -92,7 +92,7 @@ export default function HomePage() {
 
   const check = () => {
     setPromotionShown(false);
-    openPlannedRoute('CarAssess');
+    openRoute('CarAssess');
   };
 
   const bannerHeight = (gScreen.screen_width * 280) / 750;
@@ -102,7 +102,7 @@ export default function HomePage() {
       <Header navigation={navigation} Title="工作台" isAtRoot />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Pressable
-          onPress={() => openPlannedRoute('CarAssess')}
+          onPress={() => openRoute('CarAssess')}
           accessibilityRole="button"
           accessibilityLabel="车辆评估"
           testID="home-banner"
