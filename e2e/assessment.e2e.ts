@@ -44,7 +44,8 @@ describe('assessment work orders', () => {
     await input.press('Enter');
     await page.getByTestId('Search').waitFor({ state: 'detached' });
     await list(page).getByTestId('header-search').getByText(seedAssessNames.toOpen).waitFor();
-    await expect(rows(page).count()).resolves.toBe(1);
+    // The list reloads for the keyword after the search screen has gone.
+    await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(1);
     await rows(page).first().click();
 
     const detail = page.getByTestId('EstimateDetail');

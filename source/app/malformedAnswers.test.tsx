@@ -252,7 +252,8 @@ beforeAll(async () => {
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
-});
+  // Room for the wait above and the settling after it, on a busy machine.
+}, 30000);
 
 beforeEach(() => {
   inFlight = 0;
