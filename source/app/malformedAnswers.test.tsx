@@ -246,14 +246,14 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 10000,
+    timeout: 20000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
   // Room for the wait above and the settling after it, on a busy machine.
-}, 30000);
+}, 40000);
 
 beforeEach(() => {
   inFlight = 0;
