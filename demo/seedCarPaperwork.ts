@@ -1,48 +1,5 @@
-// The demo's data about the cars of the work orders: their paperwork, how far their inspection
-// and platform valuation are, the group's stock cars of the same series and the models'
-// configuration sheets. Seed tables only; each store copies what it changes.
-
-export type DemoCarProcedure = {
-  annualInspectionDate: string;
-  compulsoryInsuranceDate: string;
-  commercialInsuranceDate: string;
-  purchaseTax: string;
-  certificationStatus: string;
-  /** A JSON list of change labels, as the service keeps it. */
-  certificateChangeRecord: string;
-  transferNum: string;
-};
-
-/** Paperwork variants, handed out to the cars in turn. */
-export const seedProcedures: DemoCarProcedure[] = [
-  {
-    annualInspectionDate: '2025-09-30',
-    compulsoryInsuranceDate: '2025-09-15',
-    commercialInsuranceDate: '2025-09-15',
-    purchaseTax: '完税',
-    certificationStatus: '正常',
-    certificateChangeRecord: JSON.stringify(['过户', '颜色变更']),
-    transferNum: '1',
-  },
-  {
-    annualInspectionDate: '2026-03-31',
-    compulsoryInsuranceDate: '2026-03-08',
-    commercialInsuranceDate: '',
-    purchaseTax: '未上税',
-    certificationStatus: '抵押',
-    certificateChangeRecord: JSON.stringify(['无记录']),
-    transferNum: '0',
-  },
-  {
-    annualInspectionDate: '2025-12-31',
-    compulsoryInsuranceDate: '2025-11-20',
-    commercialInsuranceDate: '2025-11-20',
-    purchaseTax: '免税—未满10年',
-    certificationStatus: '正常',
-    certificateChangeRecord: JSON.stringify(['发动机变更']),
-    transferNum: '',
-  },
-];
+// The demo's data about the cars of the work orders beside their records: the group's stock cars
+// of the same series and the models' configuration sheets. Seed tables only.
 
 /** The series of the work orders' models, by model id. */
 export const seedSeriesOfModel: Record<string, string> = {

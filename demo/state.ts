@@ -5,6 +5,7 @@
 import type { DemoAccount } from './seed';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
 import { type DemoInspection, seedInspections } from './seedInspections';
+import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 
@@ -13,6 +14,8 @@ export type DemoState = {
   leadStores: Map<number, DemoLeadStore>;
   /** Assessment work orders by store (group id). */
   assessStores: Map<number, DemoAssessStore>;
+  /** Stock cars and return requests by store (group id). */
+  stockStores: Map<number, DemoStockStore>;
   /** Message boxes by user id. */
   messageBoxes: Map<string, DemoMessage[]>;
   /** Saved portraits by user id; every account starts without one. */
@@ -31,6 +34,7 @@ export const demoStateHeader = 'x-demo-state';
 export const newDemoState = (): DemoState => ({
   leadStores: new Map(),
   assessStores: new Map(),
+  stockStores: new Map(),
   messageBoxes: new Map(),
   portraits: new Map(),
   valuations: new Map(),
@@ -70,6 +74,16 @@ export const assessStoreOf = (state: DemoState, account: DemoAccount): DemoAsses
   if (!store) {
     store = seedAssessStore(account);
     state.assessStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The stock cars and return requests of the account's store. */
+export const stockStoreOf = (state: DemoState, account: DemoAccount): DemoStockStore => {
+  let store = state.stockStores.get(account.groupId);
+  if (!store) {
+    store = seedStockStore(account);
+    state.stockStores.set(account.groupId, store);
   }
   return store;
 };

@@ -44,8 +44,8 @@ describe('assessment work orders', () => {
     await input.press('Enter');
     await page.getByTestId('Search').waitFor({ state: 'detached' });
     await list(page).getByTestId('header-search').getByText(seedAssessNames.toOpen).waitFor();
-    // The list reloads for the keyword after the search screen has gone.
-    await expect.poll(() => rows(page).count(), { timeout: 10000 }).toBe(1);
+    // The search reloads the list: wait until the answer has replaced the rows.
+    await expect.poll(() => rows(page).count()).toBe(1);
     await rows(page).first().click();
 
     const detail = page.getByTestId('EstimateDetail');

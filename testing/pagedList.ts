@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 // jsdom lays nothing out: a list learns its size only from the scroll event's target.
 const setMetric = (element: Element, name: string, value: number) =>
@@ -33,37 +33,20 @@ export const scrollListToEnd = async (
   });
 };
 
-type Fiber = {
-  memoizedProps?: { onRefresh?: () => void; refreshing?: boolean };
-  return?: Fiber | null;
-  alternate?: Fiber | null;
-};
-
-/** The props of the refresh control rendered with the list's test id + "-refresh". */
-const refreshProps = (testID: string) => {
-  const control = screen.getByTestId(`${testID}-refresh`) as unknown as Record<string, unknown>;
-  const keyOf = (prefix: string) => Object.keys(control).find((key) => key.startsWith(prefix));
-  const fiberKey = keyOf('__reactFiber$');
-  const propsKey = keyOf('__reactProps$');
-  let fiber = fiberKey ? (control[fiberKey] as Fiber | undefined) : undefined;
-  // The element keeps the fiber it was made with; after an update the current one may be its twin.
-  if (fiber && propsKey && fiber.memoizedProps !== control[propsKey] && fiber.alternate) {
-    fiber = fiber.alternate;
-  }
-  while (fiber && !fiber.memoizedProps?.onRefresh) fiber = fiber.return ?? undefined;
-  return fiber?.memoizedProps;
-};
-
-/** Whether the list's refresh indicator is showing (the browser draws none to look at). */
-export const isListRefreshing = (testID: string): boolean =>
-  refreshProps(testID)?.refreshing === true;
-
 /**
- * Pulls the list down. The browser's refresh control draws nothing to pull, so this calls the
- * control's own `onRefresh`, found from the element rendered with the list's test id + "-refresh".
+ * Pulls the list down as a mouse would in the browser: scrolled to the top, pressed, dragged
+ * down well past the pull distance and let go, on the element rendered with the list's test id +
+ * "-refresh".
  */
 export const pullListToRefresh = (testID: string) => {
-  const onRefresh = refreshProps(testID)?.onRefresh;
-  if (!onRefresh) throw new Error(`no refresh control for ${testID}`);
-  act(() => onRefresh());
+  // Back at the top first: only a list at its top is pulled.
+  const list = screen.getByTestId(testID);
+  setMetric(list, 'scrollTop', 0);
+  fireEvent.scroll(list);
+  const control = screen.getByTestId(`${testID}-refresh`);
+  const at = (clientY: number) => ({ clientY, pointerId: 1, pointerType: 'mouse' });
+  fireEvent.pointerDown(control, at(100));
+  fireEvent.pointerMove(control, at(140));
+  fireEvent.pointerMove(control, at(220));
+  fireEvent.pointerUp(control, at(220));
 };

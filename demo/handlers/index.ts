@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
 import { inspectionHandlers } from './inspection';
+import { inventoryHandlers } from './inventory';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
@@ -23,6 +24,7 @@ export const demoHandlers = [
   ...leadHandlers,
   ...assessmentHandlers,
   ...workOrderCarHandlers,
+  ...inventoryHandlers,
   ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,

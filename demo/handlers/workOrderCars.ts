@@ -48,11 +48,16 @@ const isChangeRecord = (value: unknown) => {
 };
 
 export const workOrderCarHandlers = [
+  // The paperwork is part of the car's record, which the vehicle record editor writes too.
   http.get(
     at('/order/tAssessOrder/carProcedure/:id'),
     signedIn('access:info:view', ({ params }, { state, account }) => {
-      const order = orderOfCar(assessStoreOf(state, account), account, params.id);
-      return order?.procedure ? ok({ ...order.procedure }) : noCar();
+      const car = orderOfCar(assessStoreOf(state, account), account, params.id)?.car;
+      if (!car) return noCar();
+      return ok({
+        ...Object.fromEntries(procedureFields.map((field) => [field, car[field]])),
+        certificateChangeRecord: car.certificateChangeRecord,
+      });
     }),
   ),
 
@@ -60,14 +65,13 @@ export const workOrderCarHandlers = [
     at('/order/tAssessOrder/carProcedure'),
     signedIn('access:info:view', async ({ request }, { state, account }) => {
       const body = await readBody(request);
-      const order = orderOfCar(assessStoreOf(state, account), account, body.id);
-      if (!order?.procedure) return noCar();
+      const car = orderOfCar(assessStoreOf(state, account), account, body.id)?.car;
+      if (!car) return noCar();
       if (!isChangeRecord(body.certificateChangeRecord)) return fail('产证变更记录有误');
-      const procedure = order.procedure;
       for (const field of procedureFields) {
-        if (field in body) procedure[field] = text(body[field]);
+        if (field in body) car[field] = text(body[field]);
       }
-      procedure.certificateChangeRecord = body.certificateChangeRecord as string;
+      car.certificateChangeRecord = body.certificateChangeRecord as string;
       return ok(null);
     }),
   ),

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
 import { demoInspectionCars } from '../../demo/seedInspections';
+import { seedStockNames } from '../../demo/seedInventory';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -139,6 +140,15 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   EditProcessInfo: { id: workOrderCarId, data: { annualInspectionDate: '2025-06-30' } },
   SameCompanyCar: { id: workOrderCarId },
   CarFile: { carTypeId: '900204', type: 1 },
+  // An order without a car: the photo places of a stored car wait under their spinners for
+  // pictures that never load here.
+  EditCarInfoDetail: { id: 'ea-1', data: { id: 'ea-1', customerName: '孙先生' } },
+  CarInfoDetail: { id: workOrderId, data: { id: workOrderId } },
+  CarRepertoryListPage: undefined,
+  CarRepertoryDetail: { id: seedStockNames.readyId },
+  ReturnCarsListPage: undefined,
+  ReturnCarsDetail: { orderId: seedStockNames.openReturnId },
+  RuturnCarsSubmitPage: { orderId: seedStockNames.openReturnId },
   CarAssess: undefined,
   CarAssessResult: {
     regDate: '2021-06-18',
@@ -221,6 +231,25 @@ const settle = async () => {
   }
 };
 
+/**
+ * What still turns once every answer is in: a loading overlay, an indicator marked busy, or a
+ * list's "正在加载更多..." under no rows at all (more of nothing, for ever).
+ */
+const endlessSpinners = (page: HTMLElement): string[] => {
+  const found = within(page);
+  return [
+    ...['queryLoadingOverlay', 'loadingSpinner'].filter((id) => found.queryByTestId(id)),
+    ...[...page.querySelectorAll('[aria-busy="true"]')].map(
+      (element) => `busy ${element.getAttribute('data-testid') ?? element.tagName}`,
+    ),
+    ...found
+      .queryAllByTestId('paged-list-footer')
+      // The footer's cell and the rows' cells share one container.
+      .filter((footer) => (footer.parentElement?.parentElement?.children.length ?? 0) < 2)
+      .map(() => 'a footer under no rows'),
+  ];
+};
+
 const uncaught: unknown[] = [];
 const onUncaught = (reason: unknown) => uncaught.push(reason);
 let errors: ReturnType<typeof vi.spyOn>;
@@ -246,14 +275,14 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 20000,
+    timeout: 40000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
-  // Room for the wait above and the settling after it, on a busy machine.
-}, 40000);
+  // Every route's code loads here at once: on a busy machine that outlasts the usual hook limit.
+}, 60000);
 
 beforeEach(() => {
   inFlight = 0;
@@ -272,7 +301,7 @@ afterEach(() => {
 });
 
 describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
-  it.each(kinds)('keeps its header on $name', async (kind) => {
+  it.each(kinds)('keeps its header and no endless spinner on $name', async (kind) => {
     answerEverything(kind);
     await open(signedInSeed());
     await screen.findByTestId(name, {}, lazyLoad);
@@ -285,5 +314,14 @@ describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
     expect(spoiledPaths, 'requests built from a malformed answer').toEqual([]);
     const top = topOf[name] ?? ((page: Page) => page.queryByTestId('Header'));
     expect(top(within(screen.getByTestId(name))), 'the header').not.toBeNull();
+    // An indicator may linger a moment after its answer; one that stays is endless.
+    await waitFor(
+      () =>
+        expect(
+          endlessSpinners(screen.getByTestId(name)),
+          'spinners with nothing on its way',
+        ).toEqual([]),
+      { timeout: 2000 },
+    );
   });
 });

@@ -180,6 +180,42 @@ export const routeRegistry: RouteRow[] = [
     title: '车辆配置',
     screen: lazyScreen(() => import('../assessment/CarFile')),
   },
+  {
+    name: 'EditCarInfoDetail',
+    title: '编辑评估工单',
+    screen: lazyScreen(() => import('../assessment/EditCarInfoDetail')),
+  },
+  {
+    name: 'CarInfoDetail',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/CarInfoDetail')),
+  },
+  // Inventory: stock cars and return requests
+  {
+    name: 'CarRepertoryListPage',
+    title: '车辆入库-列表',
+    screen: lazyScreen(() => import('../inventory/CarRepertoryListPage')),
+  },
+  {
+    name: 'CarRepertoryDetail',
+    title: '车辆详情',
+    screen: lazyScreen(() => import('../inventory/CarRepertoryDetail')),
+  },
+  {
+    name: 'ReturnCarsListPage',
+    title: '退车审核-列表',
+    screen: lazyScreen(() => import('../inventory/ReturnCarsListPage')),
+  },
+  {
+    name: 'ReturnCarsDetail',
+    title: '退车审核',
+    screen: lazyScreen(() => import('../inventory/ReturnCarsDetail')),
+  },
+  {
+    name: 'RuturnCarsSubmitPage',
+    title: '退车审核',
+    screen: lazyScreen(() => import('../inventory/RuturnCarsSubmitPage')),
+  },
   // Vehicle data
   {
     name: 'CarAssess',

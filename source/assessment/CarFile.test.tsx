@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { failureKinds } from '../../testing/failureKinds';
 import { renderScreen } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -71,16 +71,26 @@ describe('the configuration sheet', () => {
     expect(group('发动机').getAllByTestId('config-item')).toHaveLength(2);
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', envelope(null, 500, '未找到配置')],
-    ['an empty configuration', envelope({})],
-    ['a list', envelope(['x'])],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('after %s the page stays without groups', async (_case, reply) => {
-    await openSheet(1, reply);
+  it('an empty configuration shows an empty page', async () => {
+    await openSheet(1, envelope({}));
     expect(await page().findByText('车辆配置')).toBeTruthy();
+    await waitFor(() => expect(page().queryByTestId('load-failed')).toBeNull());
     expect(page().queryAllByTestId('config-group')).toHaveLength(0);
     expect(page().queryByTestId('NoData')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', envelope(null, 500, '未找到配置')],
+    ['a list', envelope(['x'])],
+    ...failureKinds.map((kind): [string, Reply] => [kind.name, kind.reply]),
+  ])('after %s offers a retry that shows the groups', async (_case, reply) => {
+    await openSheet(1, reply);
+    expect(await page().findByTestId('load-failed')).toBeTruthy();
+    expect(page().queryAllByTestId('config-group')).toHaveLength(0);
+    answer('get', '/commons/tCarConfiguration/900204', envelope(configuration));
+    tapId('load-failed-retry');
+    expect(await page().findByText('基本参数')).toBeTruthy();
+    expect(page().queryByTestId('load-failed')).toBeNull();
   });
 
   it('puts the model id into the path encoded', async () => {

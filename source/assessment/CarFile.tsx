@@ -1,34 +1,37 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isRecord, textOf } from '../core/answers';
+import { isRecord, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, type RootParamList } from '../core/navigation';
 import { orderedKeys } from '../core/orderedKeys';
 import Header from '../widgets/Header';
 import { arrowBottom, halfLine } from '../widgets/lineShapes';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchModelConfiguration } from './api';
 
 type Group = { name: string; items: { name: string; value: string }[] };
 
 /** The groups of a configuration answer in their order; a group that is not a record is empty. */
-const configurationGroups = (data: unknown): Group[] =>
-  orderedKeys(data).map((name) => {
-    const group = (data as Record<string, unknown>)[name];
-    return {
-      name,
-      items: orderedKeys(group).map((item) => ({
-        name: item,
-        value: textOf((group as Record<string, unknown>)[item]),
-      })),
-    };
-  });
+const configurationGroups = (data: unknown): Group[] | undefined =>
+  !isRecord(data)
+    ? undefined
+    : orderedKeys(data).map((name) => {
+        const group = (data as Record<string, unknown>)[name];
+        return {
+          name,
+          items: orderedKeys(group).map((item) => ({
+            name: item,
+            value: textOf((group as Record<string, unknown>)[item]),
+          })),
+        };
+      });
 
 /** 0 and "0" ask for a commercial vehicle's configuration. */
 const isTruck = (type: unknown) => textOf(type).trim() === '0';
@@ -39,22 +42,14 @@ export default function CarFile() {
   const route = useRoute<RouteProp<RootParamList, 'CarFile'>>();
   const carTypeId = route.params?.carTypeId;
   const type = route.params?.type;
-  const [groups, setGroups] = useState<Group[]>([]);
   const [openGroups, setOpenGroups] = useState<Record<string, boolean>>({});
-  const latest = useLatestAnswer();
-
-  // Asked once, when the screen opens.
-  useEffect(() => {
-    if (!isKnownId(carTypeId)) return;
-    const isCurrent = latest.begin();
-    fetchModelConfiguration(carTypeId, isTruck(type))
-      .then((answer) => {
-        if (isCurrent() && isAccepted(answer) && isRecord(answer.data)) {
-          setGroups(configurationGroups(answer.data));
-        }
-      })
-      .catch(() => undefined);
-  }, [carTypeId, type, latest]);
+  // Asked when the screen opens, and again only through the retry of a failed load.
+  const fetchRecord = useCallback(
+    () => (isKnownId(carTypeId) ? fetchModelConfiguration(carTypeId, isTruck(type)) : undefined),
+    [carTypeId, type],
+  );
+  const loaded = useRecordLoad<Group[]>({ fetchRecord, readRecord: configurationGroups });
+  const groups = loaded.record ?? [];
 
   const toggle = (name: string) =>
     setOpenGroups((current) => ({ ...current, [name]: !current[name] }));
@@ -62,6 +57,9 @@ export default function CarFile() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="CarFile">
       <Header navigation={navigation} Title="车辆配置" />
+      {loaded.isFailedEmpty ? (
+        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+      ) : null}
       <ScrollView style={styles.content}>
         {groups.map((group) => {
           const isOpen = openGroups[group.name] === true;

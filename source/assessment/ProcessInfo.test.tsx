@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { failureKinds } from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -114,12 +114,18 @@ describe('the paperwork view', () => {
   it.each<[string, Reply]>([
     ['a refusal', envelope(null, 500, '车辆不存在')],
     ['a list for a record', envelope(['x'])],
-    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
-  ])('after %s shows empty rows and no "编辑"', async (_case, reply) => {
-    await openPaperwork(reply);
-    await act(async () => undefined);
+    ...failureKinds.map((kind): [string, Reply] => [kind.name, kind.reply]),
+  ])('after %s offers a retry and no "编辑", and the retry shows the record', async (_c, reply) => {
+    const first = await openPaperwork(reply);
+    expect(await page().findByTestId('load-failed')).toBeTruthy();
     expect(page().queryByText('编辑')).toBeNull();
-    expect(page().getByTestId('procedure-transfers').textContent).toBe('次');
+    expect(page().queryByTestId('procedure-transfers')).toBeNull();
+
+    answer('get', '/order/tAssessOrder/carProcedure/car-61', envelope(procedure()));
+    tapId('load-failed-retry');
+    expect(await page().findByText('2025-09-30')).toBeTruthy();
+    expect(page().getByText('编辑')).toBeTruthy();
+    expect(first).toHaveLength(1);
   });
 
   it('fetches again on its event and keeps the shown record when that fails', async () => {

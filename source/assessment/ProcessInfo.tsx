@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isRecord, textOf } from '../core/answers';
+import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { TickedPicture } from '../image/assessment/assessIcons';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchCarProcedure } from './api';
 import { changeLabels, readChangeRecord, transferCountText } from './paperwork';
@@ -49,22 +50,11 @@ export default function ProcessInfo() {
   const id = route.params?.id;
   // Read-only or not is settled when the screen opens.
   const [isReadOnly] = useState(() => route.params?.showEditBtn === 'no');
-  const [record, setRecord] = useState<CarProcedure | undefined>(undefined);
-  const latest = useLatestAnswer();
-
-  const load = useCallback(() => {
-    if (!isKnownId(id)) return;
-    const isCurrent = latest.begin();
-    fetchCarProcedure(id)
-      .then((answer) => {
-        // A reply that is not a record leaves the shown one.
-        if (isCurrent() && isAccepted(answer) && isRecord(answer.data)) setRecord(answer.data);
-      })
-      .catch(() => undefined);
-  }, [id, latest]);
-
-  useEffect(load, [load]);
-  useRouteEvent('ProcessInfo', load);
+  const fetchRecord = useCallback(() => (isKnownId(id) ? fetchCarProcedure(id) : undefined), [id]);
+  // A failed reload keeps the record shown; a failed first load offers a retry.
+  const loaded = useRecordLoad<CarProcedure>({ fetchRecord });
+  const record = loaded.record;
+  useRouteEvent('ProcessInfo', loaded.reload);
 
   const ticked = readChangeRecord(record?.certificateChangeRecord) ?? [];
 
@@ -88,36 +78,40 @@ export default function ProcessInfo() {
       testID="ProcessInfo"
     >
       <Header navigation={navigation} Title="手续信息" RightButton={editButton} />
-      <ScrollView style={styles.content}>
-        <View style={styles.card}>
-          <ValueRow label="年检有效期：" value={record?.annualInspectionDate} isRequired />
-          <ValueRow label="交强险有效期：" value={record?.compulsoryInsuranceDate} isRequired />
-          <ValueRow label="商业险有效期：" value={record?.commercialInsuranceDate} />
-          <ValueRow label="购置税：" value={record?.purchaseTax} />
-          <ValueRow label="办证状态：" value={record?.certificationStatus} />
-        </View>
-        <View style={styles.card} testID="procedure-changes">
-          <View style={styles.heading}>
-            <Label text="产证变更记录" isRequired />
+      {loaded.isFailedEmpty ? (
+        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+      ) : (
+        <ScrollView style={styles.content}>
+          <View style={styles.card}>
+            <ValueRow label="年检有效期：" value={record?.annualInspectionDate} isRequired />
+            <ValueRow label="交强险有效期：" value={record?.compulsoryInsuranceDate} isRequired />
+            <ValueRow label="商业险有效期：" value={record?.commercialInsuranceDate} />
+            <ValueRow label="购置税：" value={record?.purchaseTax} />
+            <ValueRow label="办证状态：" value={record?.certificationStatus} />
           </View>
-          {changeLabels.map((label) => (
-            <View key={label} style={styles.row} testID={`change-${label}`}>
-              <Label text={`${label}：`} />
-              {ticked.includes(label) ? (
-                <TickedPicture size={gREM(36)} testID="change-ticked" />
-              ) : null}
+          <View style={styles.card} testID="procedure-changes">
+            <View style={styles.heading}>
+              <Label text="产证变更记录" isRequired />
             </View>
-          ))}
-        </View>
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Label text="过户次数：" />
-            <Text style={styles.value} testID="procedure-transfers">
-              {`${transferCountText(record?.transferNum)}次`}
-            </Text>
+            {changeLabels.map((label) => (
+              <View key={label} style={styles.row} testID={`change-${label}`}>
+                <Label text={`${label}：`} />
+                {ticked.includes(label) ? (
+                  <TickedPicture size={gREM(36)} testID="change-ticked" />
+                ) : null}
+              </View>
+            ))}
           </View>
-        </View>
-      </ScrollView>
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Label text="过户次数：" />
+              <Text style={styles.value} testID="procedure-transfers">
+                {`${transferCountText(record?.transferNum)}次`}
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { isListRefreshing, pullListToRefresh, scrollListToEnd } from '../../testing/pagedList';
+import { failureKinds } from '../../testing/failureKinds';
+import { pullListToRefresh, scrollListToEnd } from '../../testing/pagedList';
 import { renderScreen } from '../../testing/renderScreen';
+import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 
 import { quietWorkbench, seedWith } from './__testing__/assessFixtures';
@@ -34,6 +36,8 @@ const openList = async (reply: Reply) => {
 };
 
 const page = () => within(screen.getByTestId('SameCompanyCar'));
+const isRefreshing = () =>
+  screen.queryByTestId('series-cars-refresh-indicator')?.getAttribute('aria-busy') === 'true';
 const rows = () =>
   page()
     .queryAllByTestId('series-car')
@@ -63,12 +67,21 @@ describe('the group’s cars of the same series', () => {
     expect(shownRoute()).toEqual(['CarRepertoryDetail', { id: 8 }]);
   });
 
-  it.each<[string, Reply]>([
-    ['an empty list', envelope([])],
-    ['no data', envelope(null)],
-  ])('says so for %s', async (_case, reply) => {
-    await openList(reply);
+  it('says so for an empty list', async () => {
+    await openList(envelope([]));
     expect(await page().findByText('没有集团同款车')).toBeTruthy();
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', envelope(null, 500, '服务繁忙')],
+    ...failureKinds.map((kind): [string, Reply] => [kind.name, kind.reply]),
+  ])('after %s offers a retry instead of an empty list', async (_case, reply) => {
+    await openList(reply);
+    expect(await page().findByTestId('load-failed')).toBeTruthy();
+    expect(page().queryByText('没有集团同款车')).toBeNull();
+    answer('get', path, envelope([car(7)]));
+    tapId('load-failed-retry');
+    expect(await page().findByText('Kov 星驰 车型7')).toBeTruthy();
   });
 
   it.each<[string, Reply, string]>([
@@ -87,9 +100,9 @@ describe('the group’s cars of the same series', () => {
     });
     pullListToRefresh('series-cars');
     await waitFor(() => expect(again).toHaveLength(1));
-    expect(isListRefreshing('series-cars')).toBe(true);
+    expect(isRefreshing()).toBe(true);
     act(() => release());
-    await waitFor(() => expect(isListRefreshing('series-cars')).toBe(false));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(await page().findByText(shown)).toBeTruthy();
   });
 

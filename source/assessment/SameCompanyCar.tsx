@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,9 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { isKnownId, openPlannedRoute, type RootParamList } from '../core/navigation';
+import { isKnownId, openRoute, type RootParamList } from '../core/navigation';
+import { PullRefresh } from '../platform/pullRefresh';
 import { readCarImages } from '../widgets/CarImageSwiper';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import NoData from '../widgets/NoData';
 import Text from '../widgets/Text';
 
@@ -22,7 +24,7 @@ function SeriesCarRow({ row }: { row: GroupSeriesCarRow }) {
   const photo = readCarImages(row.carImg)[0];
   const open = () => {
     // The row's own stock car, not the car the list was opened for.
-    if (isKnownId(row.carId)) openPlannedRoute('CarRepertoryDetail', { id: row.carId });
+    if (isKnownId(row.carId)) openRoute('CarRepertoryDetail', { id: row.carId });
   };
   return (
     <Pressable style={styles.row} onPress={open} testID="series-car">
@@ -56,6 +58,7 @@ export default function SameCompanyCar() {
   const id = route.params?.id;
   const [rows, setRows] = useState<GroupSeriesCarRow[]>([]);
   const [hasAnswered, setAnswered] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
   const latest = useLatestAnswer();
   // The end of the list asks again, but not while an answer is on its way.
@@ -68,20 +71,20 @@ export default function SameCompanyCar() {
       const isCurrent = latest.begin();
       isLoading.current = true;
       if (isPulled) setRefreshing(true);
-      const settle = () => {
+      const settle = (isAnswered: boolean) => {
         if (!isCurrent()) return;
         isLoading.current = false;
         setRefreshing(false);
-        setAnswered(true);
+        setFailed(!isAnswered);
+        if (isAnswered) setAnswered(true);
       };
       fetchGroupSeriesCars(id)
         .then((answer) => {
-          if (isCurrent() && isAccepted(answer) && Array.isArray(answer.data)) {
-            setRows(recordsOf<GroupSeriesCarRow>(answer.data));
-          }
-          settle();
+          const isAnswered = isAccepted(answer) && Array.isArray(answer.data);
+          if (isCurrent() && isAnswered) setRows(recordsOf<GroupSeriesCarRow>(answer.data));
+          settle(isAnswered);
         })
-        .catch(settle);
+        .catch(() => settle(false));
     },
     [id, latest],
   );
@@ -108,13 +111,20 @@ export default function SameCompanyCar() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         refreshControl={
-          <RefreshControl
+          <PullRefresh
             refreshing={isRefreshing}
             onRefresh={() => load(true)}
             testID="series-cars-refresh"
           />
         }
-        ListEmptyComponent={hasAnswered ? <NoData Desc="没有集团同款车" /> : null}
+        ListEmptyComponent={
+          // A list that never came is not an empty one.
+          hasFailed && !hasAnswered ? (
+            <LoadFailed onRetry={() => load()} />
+          ) : hasAnswered ? (
+            <NoData Desc="没有集团同款车" />
+          ) : null
+        }
         contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
         testID="series-cars"
       />

@@ -333,7 +333,7 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
             isMarked: true,
             onPress: () => {
               if (opensCarRecord(state)) {
-                openPlannedRoute('CarInfoDetail', { id: routeId, data: record });
+                openRoute('CarInfoDetail', { id: routeId, data: record });
               }
             },
           },
@@ -406,7 +406,7 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
           <Pressable
             style={styles.floatingGap}
             onPress={() =>
-              openPlannedRoute('EditCarInfoDetail', {
+              openRoute('EditCarInfoDetail', {
                 data: record,
                 id: orderIdOf(record, routeId),
               })

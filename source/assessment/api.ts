@@ -2,12 +2,22 @@
 // Loads settle only on code 200 (a failure is toasted and leaves the screen as it was); the
 // list's pages, the writes and the checks before an action pass `resolveAlways`, so a refused
 // answer settles too and callers act only when `isAccepted` says so.
-import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '../core/httpClient';
+import { isRecord } from '../core/answers';
+import {
+  apiPath,
+  type DataCheck,
+  getRequest,
+  type PageResult,
+  postRequest,
+  putRequest,
+} from '../core/httpClient';
 
 import type {
   AssessOrderListItem,
   AssessOrderListQuery,
   AssessOrderRecord,
+  CarEditBody,
+  CarInfoReply,
   CarProcedure,
   Code,
   GroupSeriesCarRow,
@@ -16,14 +26,19 @@ import type {
   PaidValuationOrder,
   PlatformAssessPreVerify,
   VehicleDetectionFlags,
+  VinModelMatch,
 } from './types';
+
+/** No list at all is a malformed answer; an empty one is an answer. */
+const isList = (data: unknown) => Array.isArray(data);
 
 /** Settles on a refused page too, so the paged list can ask for the page again. */
 export const fetchAssessOrderPage = (query: AssessOrderListQuery) =>
   postRequest<PageResult<AssessOrderListItem>>('/order/tAssessOrder/filter', query, true);
 
-export const fetchAssessOrderDetail = (id: Code) =>
-  getRequest<AssessOrderRecord>(apiPath`/order/tAssessOrder/detail/${id}`);
+/** `settled`: a refused detail settles too, for a screen that goes on without it. */
+export const fetchAssessOrderDetail = (id: Code, settled = false) =>
+  getRequest<AssessOrderRecord>(apiPath`/order/tAssessOrder/detail/${id}`, {}, settled);
 
 /** The paid one-appraiser valuations of the order. */
 export const fetchPaidValuations = (id: Code) =>
@@ -31,6 +46,18 @@ export const fetchPaidValuations = (id: Code) =>
 
 /** True when the store may use the platform's valuation services. */
 export const fetchPlatformQualify = () => postRequest<boolean>('/merchant/permit/qualify', {});
+
+/** The order's car with the order's customer fields beside it; `settled` as for the detail. */
+export const fetchCarInfo = (id: Code, settled = false, expects?: DataCheck) =>
+  getRequest<CarInfoReply>(apiPath`/order/tAssessOrder/carInfo/${id}`, {}, settled, expects);
+
+/** Writes the order's car and customer; a refusal settles so the form can be sent again. */
+export const commitCarEdit = (body: CarEditBody) =>
+  postRequest<unknown>('/order/tAssessOrder/commitEdit', body, true);
+
+/** The models a VIN belongs to; `bigType` "1" for passenger cars, "2" otherwise. */
+export const lookupVinModels = (vin: string, bigType: '1' | '2') =>
+  postRequest<VinModelMatch[]>('/order/vcm/info', { vin, bigType }, true);
 
 // The car of a work order
 
@@ -59,15 +86,21 @@ export const fetchMaintenanceLastDate = (vin: string) =>
 
 // Paperwork, same-series cars and configuration
 
+/** Settles on a refusal too; an accepted answer without a record is a failure. */
 export const fetchCarProcedure = (carId: Code) =>
-  getRequest<CarProcedure>(apiPath`/order/tAssessOrder/carProcedure/${carId}`);
+  getRequest<CarProcedure>(apiPath`/order/tAssessOrder/carProcedure/${carId}`, {}, true, isRecord);
 
 export const saveCarProcedure = (body: CarProcedure) =>
   putRequest<unknown>('/order/tAssessOrder/carProcedure', body, true);
 
-/** Settles on a refusal too, so a pull-to-refresh ends. */
+/** Settles on a refusal too, so a pull-to-refresh ends; the answer holds the whole list. */
 export const fetchGroupSeriesCars = (carId: Code) =>
-  getRequest<GroupSeriesCarRow[]>(apiPath`/order/tAssessOrder/groupSeriesCar/${carId}`, {}, true);
+  getRequest<GroupSeriesCarRow[]>(
+    apiPath`/order/tAssessOrder/groupSeriesCar/${carId}`,
+    {},
+    true,
+    isList,
+  );
 
 /** `truck`: the commercial vehicles' configuration, else the passenger cars'. */
 export const fetchModelConfiguration = (carTypeId: Code, truck: boolean) =>
@@ -75,4 +108,7 @@ export const fetchModelConfiguration = (carTypeId: Code, truck: boolean) =>
     truck
       ? apiPath`/commons/tTruckConfiguration/${carTypeId}`
       : apiPath`/commons/tCarConfiguration/${carTypeId}`,
+    {},
+    true,
+    isRecord,
   );

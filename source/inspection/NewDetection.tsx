@@ -292,8 +292,10 @@ export default function NewDetection() {
     rule.current?.showFrame();
   }, []);
 
+  // The frame keeps its content while hidden; the editor's body belongs to one opening only.
   const closeModel = useCallback(() => {
     setRuleShown(false);
+    setRuleNode(null);
     rule.current?.closebox();
   }, []);
 
@@ -396,7 +398,14 @@ export default function NewDetection() {
           ) : null}
         </>
       ) : null}
-      <PopupFrame ref={rule} onClose={() => setRuleShown(false)} testID="detection-rule">
+      <PopupFrame
+        ref={rule}
+        onClose={() => {
+          setRuleShown(false);
+          setRuleNode(null);
+        }}
+        testID="detection-rule"
+      >
         {ruleNode}
       </PopupFrame>
       <PopupFrame ref={prize} isNoScroll testID="detection-prize">

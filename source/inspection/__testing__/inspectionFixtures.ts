@@ -1,30 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 
 import { lazyLoad, renderScreen } from '../../../testing/renderScreen';
-import { answer, apiUrl, envelope, server } from '../../../testing/server';
+import { answer, envelope } from '../../../testing/server';
+import { quietWorkbenchBeside } from '../../../testing/workbench';
 import { gateClock } from '../editGate';
 import { copyKey } from '../localCopy';
 import type { DetectionItemRecord, DetectionParams, DetectionReport } from '../types';
 
 export const carid = 7002;
 
-/**
- * The workbench under the inspection asks for its own data: answer it with an empty envelope,
- * and leave the inspection's paths to the test (unanswered, they fail the test).
- */
-export const quietWorkbench = () => {
-  server.use(
-    http.all(`${apiUrl('')}/*`, ({ request }) => {
-      const path = new URL(request.url).pathname;
-      if (path.startsWith('/auction/tCarCheck') || path.startsWith('/commons/token'))
-        return undefined;
-      return HttpResponse.json(envelope(null));
-    }),
-  );
-};
+export const quietWorkbench = () => quietWorkbenchBeside(['/auction/tCarCheck', '/commons/token']);
 
 /** Every tap passes the screen's 200 ms gate, as a person's taps would. */
 export const openGate = () => {
