@@ -1,7 +1,6 @@
-import { http, HttpResponse } from 'msw';
-
 import type { Seed } from '../../../testing/renderScreen';
-import { answer, apiUrl, envelope, server } from '../../../testing/server';
+import { answer, envelope } from '../../../testing/server';
+import { quietWorkbenchBeside } from '../../../testing/workbench';
 import type { PurchaseReturnRecord, StockCarRecord } from '../types';
 
 const inventoryPaths = [
@@ -10,19 +9,7 @@ const inventoryPaths = [
   '/order/tPurchaseOrderBack',
 ];
 
-/**
- * The workbench under the inventory screens asks for its own data: answer it with an empty
- * envelope, and leave every path of the inventory families to the test (unanswered, it fails it).
- */
-export const quietWorkbench = () => {
-  server.use(
-    http.all(`${apiUrl('')}/*`, ({ request }) => {
-      const path = new URL(request.url).pathname;
-      if (inventoryPaths.some((prefix) => path.startsWith(prefix))) return undefined;
-      return HttpResponse.json(envelope(null));
-    }),
-  );
-};
+export const quietWorkbench = () => quietWorkbenchBeside(inventoryPaths);
 
 type Reply = Parameters<typeof answer>[2];
 
