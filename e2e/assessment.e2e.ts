@@ -75,9 +75,11 @@ describe('assessment work orders', () => {
 
     await detail.getByTestId('car-link-手续信息').click();
     const paperwork = page.getByTestId('ProcessInfo');
+    const isTicked = (label: string) =>
+      paperwork.getByTestId(`change-${label}`).getByTestId('change-ticked').count();
     await paperwork.getByText('完税', { exact: true }).waitFor();
-    await expect(paperwork.getByTestId('change-ticked').count()).resolves.toBe(2);
-    await expect(paperwork.getByTestId('procedure-transfers').textContent()).resolves.toBe('1次');
+    await expect(isTicked('无记录')).resolves.toBe(1);
+    await expect(paperwork.getByTestId('procedure-transfers').textContent()).resolves.toBe('-次');
 
     await paperwork.getByTestId('edit-procedure').click();
     const editor = page.getByTestId('EditProcessInfo');
@@ -92,7 +94,8 @@ describe('assessment work orders', () => {
 
     // The view below has fetched the saved paperwork.
     await paperwork.getByText('免税—已满10年', { exact: true }).waitFor();
-    await expect(paperwork.getByTestId('change-ticked').count()).resolves.toBe(3);
+    await expect(isTicked('车架变更')).resolves.toBe(1);
+    await expect(isTicked('无记录')).resolves.toBe(0);
     await paperwork.getByTestId('header-back').click();
     await paperwork.waitFor({ state: 'detached' });
 
