@@ -20,10 +20,10 @@ const text = (value: unknown): string =>
 
 const isManager = (account: DemoAccount) => holdsCode(account, 'access:info:check');
 
-const visibleOrders = (store: DemoAssessStore, account: DemoAccount) =>
+export const visibleOrders = (store: DemoAssessStore, account: DemoAccount) =>
   store.orders.filter((order) => isManager(account) || order.assessorId === account.webUserId);
 
-const findOrder = (store: DemoAssessStore, account: DemoAccount, id: unknown) =>
+export const findOrder = (store: DemoAssessStore, account: DemoAccount, id: unknown) =>
   visibleOrders(store, account).find((order) => order.id === text(id));
 
 const dayOf = (time: string) => time.slice(0, 10);
@@ -118,6 +118,8 @@ const record = (origin: string, order: DemoAssessOrder) => {
     paidValuations: _paid,
     createTime: _created,
     car: _car,
+    detection: _detection,
+    platformAssessId: _platformAssessId,
     carId,
     ...shown
   } = order;

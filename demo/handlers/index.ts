@@ -14,6 +14,7 @@ import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
+import { workOrderCarHandlers } from './workOrderCars';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -22,6 +23,7 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...assessmentHandlers,
+  ...workOrderCarHandlers,
   ...inventoryHandlers,
   ...inspectionHandlers,
   ...messageHandlers,

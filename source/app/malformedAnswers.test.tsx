@@ -110,6 +110,7 @@ const leadId = '5001';
 const lead = clueRecord({ id: leadId });
 // A work order the demo service knows, with a car, photos, paid valuations and follow records.
 const workOrderId = 'ea-4';
+const workOrderCarId = 'car-4';
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -144,6 +145,10 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ClueCheck: { data: lead, flag: false },
   EstimateList: undefined,
   EstimateDetail: { id: workOrderId },
+  ProcessInfo: { id: workOrderCarId },
+  EditProcessInfo: { id: workOrderCarId, data: { annualInspectionDate: '2025-06-30' } },
+  SameCompanyCar: { id: workOrderCarId },
+  CarFile: { carTypeId: '900204', type: 1 },
   // An order without a car: the photo places of a stored car wait under their spinners for
   // pictures that never load here.
   EditCarInfoDetail: { id: 'ea-1', data: { id: 'ea-1', customerName: '孙先生' } },

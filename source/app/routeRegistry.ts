@@ -161,6 +161,27 @@ export const routeRegistry: RouteRow[] = [
     title: '评估工单详情',
     screen: lazyScreen(() => import('../assessment/EstimateDetail')),
   },
+  // Assessment work orders: the car's paperwork, same-series cars and configuration
+  {
+    name: 'ProcessInfo',
+    title: '手续信息',
+    screen: lazyScreen(() => import('../assessment/ProcessInfo')),
+  },
+  {
+    name: 'EditProcessInfo',
+    title: '编辑手续信息',
+    screen: lazyScreen(() => import('../assessment/EditProcessInfo')),
+  },
+  {
+    name: 'SameCompanyCar',
+    title: '集团同款车辆',
+    screen: lazyScreen(() => import('../assessment/SameCompanyCar')),
+  },
+  {
+    name: 'CarFile',
+    title: '车辆配置',
+    screen: lazyScreen(() => import('../assessment/CarFile')),
+  },
   {
     name: 'EditCarInfoDetail',
     title: '编辑评估工单',

@@ -202,7 +202,7 @@ export default function CarRepertoryDetail() {
 
   const openProcedure = () => {
     if (carId !== undefined)
-      openPlannedRoute('ProcessInfo', { id: carId, showEditBtn: committed ? 'no' : 'yes' });
+      openRoute('ProcessInfo', { id: carId, showEditBtn: committed ? 'no' : 'yes' });
   };
 
   const openMaintenance = () => {
@@ -214,7 +214,7 @@ export default function CarRepertoryDetail() {
 
   const openSameSeries = () => {
     onEvent('2EB05B_2jBhIrvtTB', '集团同款车辆');
-    if (carId !== undefined) openPlannedRoute('SameCompanyCar', { id: carId });
+    if (carId !== undefined) openRoute('SameCompanyCar', { id: carId });
   };
 
   const badge = guaranteeBadge(record?.revealStatus);
