@@ -112,6 +112,8 @@ export const seedAssessNames = {
   toOpenModel: 'Kov 星驰 2020款 1.5L 自动精英型',
   /** The only defeated orders of the store are this customer's. */
   defeated: '何先生',
+  /** An order of the account's own, asked to be valued again: one that can still be lost. */
+  toDefeat: '许女士',
 } as const;
 
 const daysAgo = (days: number, hour = 10) => {

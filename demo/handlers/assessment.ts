@@ -15,7 +15,7 @@ import {
 } from '../seedAssessment';
 import { assessStoreOf, newDemoId } from '../state';
 
-const text = (value: unknown): string =>
+export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isManager = (account: DemoAccount) => holdsCode(account, 'access:info:check');

@@ -1,6 +1,7 @@
 import { objectStoreHandlers } from '../objectStore';
 
 import { assessmentHandlers } from './assessment';
+import { assessmentActionHandlers } from './assessmentActions';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
@@ -24,6 +25,7 @@ export const demoHandlers = [
   ...leadHandlers,
   ...assessmentHandlers,
   ...workOrderCarHandlers,
+  ...assessmentActionHandlers,
   ...inventoryHandlers,
   ...inspectionHandlers,
   ...messageHandlers,

@@ -15,6 +15,7 @@ import {
   type Seed,
 } from '../../testing/renderScreen';
 import { server } from '../../testing/server';
+import { assessRecord } from '../assessment/__testing__/assessFixtures';
 import { settings } from '../config/settings';
 import { resetAppStoreForTests } from '../core/appStore';
 import { navigationRef, openRoute } from '../core/navigation';
@@ -111,6 +112,7 @@ const lead = clueRecord({ id: leadId });
 // A work order the demo service knows, with a car, photos, paid valuations and follow records.
 const workOrderId = 'ea-4';
 const workOrderCarId = 'car-4';
+const workOrder = assessRecord({ id: workOrderId, carId: 'car-4' });
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -149,6 +151,12 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   EditProcessInfo: { id: workOrderCarId, data: { annualInspectionDate: '2025-06-30' } },
   SameCompanyCar: { id: workOrderCarId },
   CarFile: { carTypeId: '900204', type: 1 },
+  FollowEstimate: { data: workOrder },
+  NoticeEstimate: { data: workOrder },
+  ToConsign: { id: workOrderId, clueGroupName: workOrder.clueGroupName },
+  ChoosePerson: { id: workOrderId },
+  CheckFailed: { id: workOrderId },
+  CheckEstimate: { id: workOrderId },
   // An order without a car: the photo places of a stored car wait under their spinners for
   // pictures that never load here.
   EditCarInfoDetail: { id: 'ea-1', data: { id: 'ea-1', customerName: '孙先生' } },

@@ -182,6 +182,37 @@ export const routeRegistry: RouteRow[] = [
     title: '车辆配置',
     screen: lazyScreen(() => import('../assessment/CarFile')),
   },
+  // Assessment work orders: follow-up, valuation notice, consignment, dispatch, audits
+  {
+    name: 'FollowEstimate',
+    title: '跟进评估',
+    screen: lazyScreen(() => import('../assessment/FollowEstimate')),
+  },
+  {
+    name: 'NoticeEstimate',
+    title: '通知估价',
+    screen: lazyScreen(() => import('../assessment/NoticeEstimate')),
+  },
+  {
+    name: 'ToConsign',
+    title: '转为寄售',
+    screen: lazyScreen(() => import('../assessment/ToConsign')),
+  },
+  {
+    name: 'ChoosePerson',
+    title: '选择评估师',
+    screen: lazyScreen(() => import('../assessment/ChoosePerson')),
+  },
+  {
+    name: 'CheckFailed',
+    title: '战败审核',
+    screen: lazyScreen(() => import('../assessment/CheckFailed')),
+  },
+  {
+    name: 'CheckEstimate',
+    title: '寄售审核',
+    screen: lazyScreen(() => import('../assessment/CheckEstimate')),
+  },
   {
     name: 'EditCarInfoDetail',
     title: '编辑评估工单',

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { emitRouteEvents, eventBus } from '../core/eventBus';
-import { goBack, openRoute } from '../core/navigation';
+import { goBack, navigationRef, openRoute } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 import { dialler } from '../platform/dialler';
 
@@ -18,7 +18,7 @@ import {
 } from './__testing__/assessFixtures';
 import type { AssessFollowRecord, AssessOrderRecord, PaidValuationOrder } from './types';
 
-// Record what the bottom bar opens: its screens belong to later work.
+// Record what the screen opens by planned routes: their screens belong to later work.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
@@ -249,15 +249,16 @@ describe('work-order detail', () => {
     const record = assessRecord({ id: 'ea-61' });
     await openDetail(record);
     await shown().findByText('钱女士');
+    answer('get', '/order/tAssessOrder/getAssessors', envelope({ groupName: '', groupUsers: [] }));
     fireEvent.click(shown().getByText('派发'));
+    await screen.findByTestId('ChoosePerson', {}, lazyLoad);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'ea-61' });
+    act(() => goBack());
+    await waitFor(() => expect(stackNames().at(-1)).toBe('EstimateDetail'));
     fireEvent.click(shown().getByText('跟进'));
-    expect(routing.opened).toEqual([
-      ['ChoosePerson', { id: 'ea-61' }],
-      ['FollowEstimate', { data: record }],
-    ]);
+    await screen.findByTestId('FollowEstimate', {}, lazyLoad);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: record });
     expect(onEvent).toHaveBeenCalledWith('8PM24Q_rYuY77j6w2', '评估跟进');
-    // Neither screen is built yet: the detail stays.
-    expect(stackNames().at(-1)).toBe('EstimateDetail');
   });
 
   it('shows the follow records in their order, with the lines of their states', async () => {

@@ -8,12 +8,7 @@ import { useSelector } from 'react-redux';
 import { recordsOf, textOf } from '../core/answers';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
-import {
-  openPlannedRoute,
-  type RootParamList,
-  useRouteEvent,
-  useScreenFocus,
-} from '../core/navigation';
+import { openRoute, type RootParamList, useRouteEvent, useScreenFocus } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import { PhoneIcon } from '../image/leads/leadIcons';
 import { callPhone } from '../widgets/callPhone';
@@ -92,11 +87,11 @@ export default function EstimateDetail() {
 
   const openAction = (loaded: AssessOrderRecord, action: AssessAction) => {
     if (action === 'dispatch') {
-      openPlannedRoute('ChoosePerson', { id: orderIdOf(loaded, id) });
+      openRoute('ChoosePerson', { id: orderIdOf(loaded, id) });
       return;
     }
     onEvent('8PM24Q_rYuY77j6w2', '评估跟进');
-    openPlannedRoute('FollowEstimate', { data: loaded });
+    openRoute('FollowEstimate', { data: loaded });
   };
 
   // The bar acts on the loaded order: it is not drawn before the detail's answer arrived.

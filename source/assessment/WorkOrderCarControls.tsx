@@ -225,7 +225,7 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
         const target = inspectionTarget(answer.data, car, routeId);
         if (target.route === 'chooseType') setWheelFor('basic');
         else if (target.route === 'NewDetection') openRoute('NewDetection', target.params);
-        else openPlannedRoute('NewMoreDetection', target.params);
+        else openRoute('NewMoreDetection', target.params);
       })
       .catch(() => undefined);
   };
@@ -267,7 +267,7 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
         await applyPlatformAssess({ assessOrderId: routeId, carId: car });
         if (isCurrent()) openPlannedRoute('PlatValuationList');
       } else if (target.route === 'NewMoreDetection') {
-        openPlannedRoute('NewMoreDetection', target.params);
+        openRoute('NewMoreDetection', target.params);
       } else setWheelFor('full');
     });
 
@@ -291,7 +291,7 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
     setTypeIndex(index);
     const params = { carid: carId, cartype, assessOrderId: routeId, edit: 1 } as const;
     if (target === 'basic') openRoute('NewDetection', params);
-    else openPlannedRoute('NewMoreDetection', params);
+    else openRoute('NewMoreDetection', params);
   };
 
   const toNotice = () => {
@@ -301,13 +301,13 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
       return;
     }
     send(carControlEvents.notice);
-    openPlannedRoute('NoticeEstimate', { data: record });
+    openRoute('NoticeEstimate', { data: record });
   };
 
   const toConsign = () => {
     setQuickOpen(false);
     send(carControlEvents.consign);
-    openPlannedRoute('ToConsign', {
+    openRoute('ToConsign', {
       id: orderIdOf(record, routeId),
       clueGroupName: record.clueGroupName,
     });

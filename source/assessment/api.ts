@@ -13,16 +13,24 @@ import {
 } from '../core/httpClient';
 
 import type {
+  AppraiserQuote,
+  AssessAuditBody,
+  AssessFollowBody,
+  AssessNoticeBody,
   AssessOrderListItem,
   AssessOrderListQuery,
   AssessOrderRecord,
+  AssessPriceBody,
+  AssessPriceReference,
   CarEditBody,
   CarInfoReply,
   CarProcedure,
   Code,
+  ConsignRequestBody,
   GroupSeriesCarRow,
   MaintenanceLastDate,
   ModelConfiguration,
+  OrderAssessors,
   PaidValuationOrder,
   PlatformAssessPreVerify,
   VehicleDetectionFlags,
@@ -112,3 +120,64 @@ export const fetchModelConfiguration = (carTypeId: Code, truck: boolean) =>
     true,
     isRecord,
   );
+
+// The action screens. Writes pass `resolveAlways`, so a refusal settles and the submit opens again.
+
+const followPaths = {
+  following: '/order/tAssessOrder/following',
+  fail: '/order/tAssessOrder/followFail',
+  deal: '/order/tAssessOrder/followDeal',
+  consign: '/order/tAssessOrder/followDealConsign',
+} as const;
+
+/** The follow-up's outcome names its path: followed, lost, won, won as a consignment. */
+export type AssessFollowKind = keyof typeof followPaths;
+
+export const saveAssessFollow = (kind: AssessFollowKind, body: AssessFollowBody) =>
+  postRequest<unknown>(followPaths[kind], body, true);
+
+export const fetchAssessPriceList = (id: Code) =>
+  getRequest<AssessPriceReference>(
+    apiPath`/order/tAssessOrder/priceList/${id}`,
+    {},
+    false,
+    isRecord,
+  );
+
+/** The platform appraisers' quotes for the car. */
+export const fetchAppraiserQuotes = (carId: Code) =>
+  getRequest<AppraiserQuote[]>(
+    '/order/tPlatformAssess/getInfoListByCarId',
+    { carId },
+    false,
+    Array.isArray,
+  );
+
+export const noticeAssessPrice = (body: AssessNoticeBody) =>
+  postRequest<unknown>('/order/tAssessOrder/noticeAdminAssessPrice', body, true);
+
+export const putAssessPrice = (body: AssessPriceBody) =>
+  putRequest<unknown>('/order/tAssessOrder/putAssessPrice', body, true);
+
+export const changeToConsign = (body: ConsignRequestBody) =>
+  putRequest<unknown>('/order/tAssessOrder/changeToConsign', body, true);
+
+/** The service narrows the candidates by `name`; the screen loads them with "". */
+export const fetchOrderAssessors = (name = '') =>
+  getRequest<OrderAssessors>('/order/tAssessOrder/getAssessors', { name }, false, isRecord);
+
+/** True: the dispatcher still sees the order, and returns to it. */
+export const distributeAssessOrder = (id: Code, userId: Code) =>
+  putRequest<boolean>(apiPath`/order/tAssessOrder/distribute/${id}/${userId}`, {}, true);
+
+const auditPaths = {
+  failRefuse: '/order/tAssessOrder/auditFailRefuse',
+  failPass: '/order/tAssessOrder/auditFailPass',
+  consignRefuse: '/order/tAssessOrder/auditConsignRefuse',
+  consignPass: '/order/tAssessOrder/auditConsignPass',
+} as const;
+
+export type AssessAuditKind = keyof typeof auditPaths;
+
+export const auditAssessOrder = (kind: AssessAuditKind, body: AssessAuditBody) =>
+  postRequest<unknown>(auditPaths[kind], body, true);

@@ -20,6 +20,14 @@ export type AssessmentRoutes = {
   SameCompanyCar: { id: Code };
   /** `type` 0 (or "0") reads a commercial vehicle's configuration, anything else a car's. */
   CarFile: { carTypeId: Code; type: Code };
+  /** The whole order as the detail last loaded it. */
+  FollowEstimate: { data: AssessOrderRecord };
+  /** `flag` "manager": the assessment price; otherwise the valuation notice. */
+  NoticeEstimate: { data: AssessOrderRecord; flag?: string };
+  ToConsign: { id: Code; clueGroupName?: string | null };
+  ChoosePerson: { id: Code };
+  CheckFailed: { id: Code };
+  CheckEstimate: { id: Code };
   /** `id` names the work order; the region picker hands back `area` with `flags`. */
   EditCarInfoDetail: { id: Code; data?: OrderData } & ModelPickerParams & {
       area?: PickedArea | '';

@@ -298,3 +298,72 @@ export type GroupSeriesCarRow = {
 
 /** A model's configuration: group names to item names to values, in display order. */
 export type ModelConfiguration = Record<string, Record<string, string>>;
+
+// The action screens of a work order
+
+/** The follow-up's request body: the same six keys on every path. */
+export type AssessFollowBody = {
+  id: Code;
+  info: string;
+  failReason: string;
+  /** "1" 直接收购, "2" 寄售, "3" 置换; empty when none. */
+  purchaseType: '' | '1' | '2' | '3';
+  /** 万元, as typed. */
+  purchasePrice: string;
+  /** 万元, as typed. */
+  consignPrice: string;
+};
+
+/** One platform appraiser's quote for a car. */
+export type AppraiserQuote = {
+  name?: string | null;
+  /** 万元; empty while the appraiser has not quoted. */
+  appraisalPrice?: Code | null;
+};
+
+/** One dealer's quote for a car. */
+export type DealerQuote = {
+  name?: string | null;
+  /** 万元. */
+  price?: Code | null;
+};
+
+/** The reference prices of a work order, as its price list answers them. */
+export type AssessPriceReference = {
+  /** 万元, the maker's own used-car site. */
+  zqAssessPrice?: Code | null;
+  /** 万元, the outside valuation site. */
+  che300AssessPrice?: Code | null;
+  carDealerPriceList?: DealerQuote[] | null;
+  /** 万元, the platform's guaranteed price; absent, empty or 0 means none. */
+  bottomPrice?: Code | null;
+};
+
+/** The valuation notice: the assessor's suggested price. */
+export type AssessNoticeBody = { id: Code; info: string; assessorPrice: string };
+
+/** The assessment price; the remark is left out while none was typed. */
+export type AssessPriceBody = { id: Code; assessPriceRemark?: string; assessPrice: string };
+
+export type ConsignRequestBody = { consignPrice: string; info: string; assessOrderId: Code };
+
+/** One person offered for a dispatch. */
+export type AssessorCandidate = {
+  userId?: Code;
+  name?: string | null;
+  roleName?: string | null;
+  portrait?: string | null;
+  ingNum?: Code | null;
+};
+
+/** The candidates of a dispatch: the own store's, and the group's above it. */
+export type OrderAssessors = {
+  groupName?: string | null;
+  groupUsers?: AssessorCandidate[] | null;
+  parentGroupName?: string | null;
+  /** Absent: the group's table is left out. */
+  parentGroupUsers?: AssessorCandidate[] | null;
+};
+
+/** The body of every defeat and consignment audit. */
+export type AssessAuditBody = { auditInfo: string; id: Code };

@@ -10,11 +10,11 @@ import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
 import { formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import { usePeopleSearch } from '../widgets/usePeopleSearch';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { allotClue, fetchClueStaff } from './api';
 import type { ClueStaffMember } from './types';
-import { usePeopleSearch } from './usePeopleSearch';
 
 type Staff = { groupName: string; users: ClueStaffMember[] };
 

@@ -78,6 +78,31 @@ export function FormInputRow({ label, isRequired, trailing, ...input }: FormInpu
   );
 }
 
+type FormPriceRowProps = LabelProps & {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Written after the entry, as the form shows it ("万元", " 万元", "元"). */
+  unit: string;
+  testID?: string;
+};
+
+/** A price or amount entry on the decimal keypad, its unit after it; check it with `priceCheck`. */
+export function FormPriceRow({ label, isRequired, unit, ...input }: FormPriceRowProps) {
+  return (
+    <View style={styles.row}>
+      <FormLabel label={label} isRequired={isRequired} />
+      <TextInput
+        style={styles.input}
+        placeholderTextColor="#BBB"
+        keyboardType="decimal-pad"
+        {...input}
+      />
+      <Text style={styles.unit}>{unit}</Text>
+    </View>
+  );
+}
+
 type FormNoteBoxProps = {
   value: string;
   onChangeText: (text: string) => void;
@@ -151,6 +176,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', marginRight: gREM(8) },
   placeholder: { color: '#BBB' },
   input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
+  unit: { fontSize: gREM(28), color: '#333', marginLeft: gREM(8) },
   noteBox: {
     marginTop: gREM(20),
     backgroundColor: '#F7F8FA',
