@@ -6,6 +6,7 @@ import type { DemoAccount } from './seed';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
+import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 
 export type DemoState = {
   /** Leads by store (group id). */
@@ -18,6 +19,8 @@ export type DemoState = {
   portraits: Map<string, string>;
   /** Valuations made with the valuation tool, by id, with the store that made them. */
   valuations: Map<string, { groupId: number; record: Record<string, unknown> }>;
+  /** Paid reports with their orders and payments, by store (group id). */
+  paidReports: Map<number, DemoPaidReportStore>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -31,6 +34,7 @@ export const newDemoState = (): DemoState => ({
   messageBoxes: new Map(),
   portraits: new Map(),
   valuations: new Map(),
+  paidReports: new Map(),
   nextId: 5001,
 });
 
@@ -82,4 +86,14 @@ export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessag
     state.messageBoxes.set(account.webUserId, box);
   }
   return box;
+};
+
+/** The paid reports of the account's store. */
+export const paidReportStoreOf = (state: DemoState, account: DemoAccount): DemoPaidReportStore => {
+  let store = state.paidReports.get(account.groupId);
+  if (!store) {
+    store = seedPaidReportStore();
+    state.paidReports.set(account.groupId, store);
+  }
+  return store;
 };

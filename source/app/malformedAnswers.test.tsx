@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -99,6 +100,8 @@ const leadId = '5001';
 const lead = clueRecord({ id: leadId });
 // A work order the demo service knows, with a car, photos, paid valuations and follow records.
 const workOrderId = 'ea-4';
+// A maintenance query of the demo's seed with its report.
+const maintenanceQueryId = demoMaintenanceQueries[0].id;
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -145,6 +148,11 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
     vin: 'LFV2A21K5G3012345',
   },
   FoursReport: { vin: 'LFV2A21K5G3012345' },
+  FoursOrderPage: { vin: 'LFV2A21K5G3012345', price: 35, barnd: '一汽-大众' },
+  ConfirmOrder: { vin: 'LFV2A21K5G3012345' },
+  FoursOrder: undefined,
+  FoursResultqueryPage: { id: maintenanceQueryId },
+  WBdata: { assessId: '5001' },
 };
 
 const tabs = {
