@@ -4,6 +4,7 @@
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
+import { type DemoInspection, seedInspections } from './seedInspections';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
@@ -21,6 +22,8 @@ export type DemoState = {
   valuations: Map<string, { groupId: number; record: Record<string, unknown> }>;
   /** Paid reports with their orders and payments, by store (group id). */
   paidReports: Map<number, DemoPaidReportStore>;
+  /** Inspection reports by car id, seeded on first use. */
+  inspections?: Map<string, DemoInspection>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -96,4 +99,10 @@ export const paidReportStoreOf = (state: DemoState, account: DemoAccount): DemoP
     state.paidReports.set(account.groupId, store);
   }
   return store;
+};
+
+/** The inspection reports of the state's cars. */
+export const inspectionsOf = (state: DemoState): Map<string, DemoInspection> => {
+  state.inspections ??= seedInspections();
+  return state.inspections;
 };

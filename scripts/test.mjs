@@ -76,6 +76,7 @@ const webAndE2e = async () => {
     {
       ...env,
       NODE_ENV: 'production',
+      KARVEL_E2E_HOOKS: '1',
     },
   );
   if (!build.ok) return [build];

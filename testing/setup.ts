@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import { resetAppStoreForTests } from '../source/core/appStore';
+import { resetFailureNoticeForTests } from '../source/core/httpClient';
 
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { server } from './server';
@@ -44,6 +45,7 @@ afterEach(async () => {
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
+  resetFailureNoticeForTests();
   await AsyncStorage.clear();
   const leaks = takeLeaks();
   resetSecrets();

@@ -4,6 +4,7 @@ import { assessmentHandlers } from './assessment';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
+import { inspectionHandlers } from './inspection';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
@@ -21,6 +22,7 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...assessmentHandlers,
+  ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,

@@ -11,6 +11,9 @@ import ToastHost from '../widgets/ToastHost';
 
 import AppNavigator from './AppNavigator';
 import { runStartUpChecks } from './startUpChecks';
+import { installTestHooks } from './testHooks';
+
+installTestHooks();
 
 export default function AppRoot() {
   // Child effects run first, so the navigator's start-up work starts before these checks.

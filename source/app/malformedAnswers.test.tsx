@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { demoInspectionCars } from '../../demo/seedInspections';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { issueToken } from '../../demo/sessions';
 import {
@@ -153,6 +154,7 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   FoursOrder: undefined,
   FoursResultqueryPage: { id: maintenanceQueryId },
   WBdata: { assessId: '5001' },
+  NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
 };
 
 const tabs = {
@@ -222,6 +224,25 @@ const settle = async () => {
   }
 };
 
+/**
+ * What still turns once every answer is in: a loading overlay, an indicator marked busy, or a
+ * list's "正在加载更多..." under no rows at all (more of nothing, for ever).
+ */
+const endlessSpinners = (page: HTMLElement): string[] => {
+  const found = within(page);
+  return [
+    ...['queryLoadingOverlay', 'loadingSpinner'].filter((id) => found.queryByTestId(id)),
+    ...[...page.querySelectorAll('[aria-busy="true"]')].map(
+      (element) => `busy ${element.getAttribute('data-testid') ?? element.tagName}`,
+    ),
+    ...found
+      .queryAllByTestId('paged-list-footer')
+      // The footer's cell and the rows' cells share one container.
+      .filter((footer) => (footer.parentElement?.parentElement?.children.length ?? 0) < 2)
+      .map(() => 'a footer under no rows'),
+  ];
+};
+
 const uncaught: unknown[] = [];
 const onUncaught = (reason: unknown) => uncaught.push(reason);
 let errors: ReturnType<typeof vi.spyOn>;
@@ -272,7 +293,7 @@ afterEach(() => {
 });
 
 describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
-  it.each(kinds)('keeps its header on $name', async (kind) => {
+  it.each(kinds)('keeps its header and no endless spinner on $name', async (kind) => {
     answerEverything(kind);
     await open(signedInSeed());
     await screen.findByTestId(name, {}, lazyLoad);
@@ -285,5 +306,14 @@ describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
     expect(spoiledPaths, 'requests built from a malformed answer').toEqual([]);
     const top = topOf[name] ?? ((page: Page) => page.queryByTestId('Header'));
     expect(top(within(screen.getByTestId(name))), 'the header').not.toBeNull();
+    // An indicator may linger a moment after its answer; one that stays is endless.
+    await waitFor(
+      () =>
+        expect(
+          endlessSpinners(screen.getByTestId(name)),
+          'spinners with nothing on its way',
+        ).toEqual([]),
+      { timeout: 2000 },
+    );
   });
 });

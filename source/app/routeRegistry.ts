@@ -200,6 +200,12 @@ export const routeRegistry: RouteRow[] = [
     title: '维保数据查看',
     screen: lazyScreen(() => import('../vehicledata/WBdata')),
   },
+  // Vehicle inspection
+  {
+    name: 'NewDetection',
+    title: '车辆检测详情',
+    screen: lazyScreen(() => import('../inspection/NewDetection')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AssessmentRoutes } from '../assessment/routes';
+import type { InspectionRoutes } from '../inspection/routes';
 import type { LeadRoutes } from '../leads/routes';
 import type { LoginRoutes } from '../login/routes';
 import type { MessageRoutes } from '../messages/routes';
@@ -30,7 +31,8 @@ export type RootStackParamList = {
   PickerRoutes &
   LeadRoutes &
   AssessmentRoutes &
-  VehicleDataRoutes;
+  VehicleDataRoutes &
+  InspectionRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

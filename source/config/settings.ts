@@ -13,6 +13,8 @@ export const settings = {
   /** Image server of the brand logos. */
   brandLogoHost: read(process.env.KARVEL_BRAND_LOGO_HOST, demoOrigin),
   wechatAppId: read(process.env.KARVEL_WECHAT_APP_ID, 'wx0000000000demo'),
+  /** Only the end-to-end build sets it: the browser tests may then open any route directly. */
+  hasTestHooks: read(process.env.KARVEL_E2E_HOOKS, '') === '1',
   hotUpdate: {
     ios: {
       appId: read(process.env.KARVEL_HOTUPDATE_IOS_APP_ID, 'demo-ios'),

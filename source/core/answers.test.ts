@@ -5,6 +5,7 @@ import {
   hasCar,
   idOf,
   isAccepted,
+  isPage,
   isRecord,
   isSignInEnded,
   recordsOf,
@@ -45,6 +46,19 @@ describe('reading records', () => {
     [3, false],
   ])('isRecord(%j) is %s', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+
+  it.each([
+    [{ list: [] }, true],
+    [{ records: [{ id: 1 }], total: 1 }, true],
+    [{ list: null }, true],
+    [{ total: 0 }, true],
+    [{ list: { 0: { id: 1 } } }, false],
+    [{ records: 'x' }, false],
+    [[{ id: 1 }], false],
+    [null, false],
+  ])('isPage(%j) is %s', (value, expected) => {
+    expect(isPage(value)).toBe(expected);
   });
 
   it('recordsOf keeps only the records of a list', () => {

@@ -49,3 +49,13 @@ export const isAccepted = (envelope: unknown): boolean => codeOf(envelope) === 2
 
 /** Code 401: the sign-in the request carried is no longer valid. */
 export const isSignInEnded = (envelope: unknown): boolean => codeOf(envelope) === 401;
+
+/**
+ * The data of a paged answer: a record whose rows, under `list` or `records`, are a list or
+ * absent (an empty page).
+ */
+export const isPage = (data: unknown): boolean =>
+  isRecord(data) &&
+  [data.list, data.records].every(
+    (rows) => rows === undefined || rows === null || Array.isArray(rows),
+  );

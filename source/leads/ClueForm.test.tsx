@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import {
+  failOnceThen,
+  failureKinds,
+  networkFailureText,
+  writeFailureKinds,
+} from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -63,6 +69,10 @@ describe('new lead', () => {
     tapId('submit-clue');
     expect(await toastText()).toBe('请输入正确的手机号码!');
     expect(saved).toHaveLength(0);
+    // The check held nothing: the corrected number is sent by the very next tap.
+    typeInto('input-mobile', '13812345678');
+    tapId('submit-clue');
+    await waitFor(() => expect(saved).toHaveLength(1));
   });
 
   it('sends a minimal lead once however quickly it is tapped, and the list reloads', async () => {
@@ -275,6 +285,54 @@ describe('lead edit', () => {
     await waitFor(() => expect(edited).toHaveLength(1));
     expect(edited[0].body).toMatchObject({ carBrand: '', clueType: '2', custName: '周先生' });
   });
+
+  it.each(failureKinds)(
+    '$name for the lead: no empty form, "重新加载", then the lead to edit and save',
+    async (kind) => {
+      answer('get', '/order/tClue/app/info/41', envelope(clueRecord()));
+      const edit = failOnceThen(
+        'get',
+        '/order/tClue/app/info/edit/41',
+        kind,
+        envelope(clueRecord()),
+      );
+      await renderScreen('ClueDetail', { id: 41 }, seedWith());
+      await screen.findByText('周跟进');
+      act(() => {
+        openRoute('EditClue', { id: 41, flag: false });
+      });
+      expect(await toastText()).toBe(networkFailureText);
+      const failed = within(await form().findByTestId('load-failed'));
+      expect(screen.queryByTestId('submit-clue')).toBeNull();
+      expect(screen.queryByTestId('input-custName')).toBeNull();
+      fireEvent.click(failed.getByText('重新加载'));
+      expect(await form().findByText('置换')).toBeTruthy();
+      expect(edit).toHaveLength(2);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      typeInto('input-custName', '周先生');
+      const edited = answer('post', '/order/tClue/app/edit', envelope(null));
+      tapId('submit-clue');
+      await waitFor(() => expect(edited).toHaveLength(1));
+      expect(edited[0].body).toMatchObject({ id: 41, custName: '周先生', clueType: '3' });
+    },
+  );
+
+  it.each(writeFailureKinds)(
+    'a save that meets $name keeps the typed values and sends again at once',
+    async (kind) => {
+      await openEdit();
+      await form().findByText('置换');
+      typeInto('input-custName', '周先生');
+      const edited = failOnceThen('post', '/order/tClue/app/edit', kind, envelope(null));
+      tapId('submit-clue');
+      expect(await toastText()).toBe(networkFailureText);
+      expect((screen.getByTestId('input-custName') as HTMLInputElement).value).toBe('周先生');
+      expect(stackNames().at(-1)).toBe('EditClue');
+      tapId('submit-clue');
+      await waitFor(() => expect(stackNames().at(-1)).toBe('ClueDetail'));
+      expect(edited.map((sent) => sent.body)).toEqual([edited[0].body, edited[0].body]);
+    },
+  );
 
   it('a lead that did not load offers no submit', async () => {
     const info = answer('get', '/order/tClue/app/info/41', envelope(clueRecord()));

@@ -14,7 +14,7 @@ import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import Text from '../widgets/Text';
 import { useCodeCountdown } from '../widgets/useCodeCountdown';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { sendPasswordCode, setPassword } from './passwordApi';
 
@@ -68,19 +68,13 @@ export default function FindPassword({ navigation, route }: Props) {
   const isComplete = phone !== '' && code !== '' && password !== '' && againPassword !== '';
 
   const changeConfirm = () => {
-    if (!isComplete || submission.isSending()) return;
-    if (!isLoginMobile(phone)) {
-      ToastToUser('请输入正确的手机号码');
-      return;
-    }
-    if (password !== againPassword) {
-      ToastToUser('两次输入密码不一致，请重新输入');
-      return;
-    }
+    if (!isComplete || submission.isSending()) return false;
+    if (!isLoginMobile(phone)) return refuseTap('请输入正确的手机号码');
+    if (password !== againPassword) return refuseTap('两次输入密码不一致，请重新输入');
     stopCountdown();
     return submission(() =>
       setPassword(phone, code, password).then((answer) => {
-        if (!isAccepted(answer)) return;
+        if (!isAccepted(answer)) return answer;
         if (isResetMode) {
           ToastToUser('找回密码密码成功');
           goBack();

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { countAnswersTaken } from '../../testing/answersTaken';
 import { guardSecret } from '../../testing/consoleGuard';
+import { failureKinds, networkFailureText } from '../../testing/failureKinds';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest, server } from '../../testing/server';
 import { settings } from '../config/settings';
@@ -344,10 +345,33 @@ describe('password sign-in', () => {
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
+  it.each(failureKinds)(
+    'a sign-in that meets $name is told, keeps the form, and the next tap signs in',
+    async (kind) => {
+      let turn = 0;
+      const login = answer('post', '/merchant/tWebUser/pwd/login', () =>
+        ++turn === 1 ? kind.reply() : envelope({ token }),
+      );
+      answerAccountType({ popup: false, groupCategory: 0 });
+      await openLogin();
+      fillPasswordForm();
+      tap('login-submit');
+      await toast(networkFailureText);
+      expect(isSignedIn()).toBe(false);
+      expect(field('login-phone')).toBe(mobile);
+      expect(field('login-password')).toBe(password);
+      tap('login-submit');
+      await waitFor(() => expect(appStore.getState().flag).toBe('0'));
+      expect(login).toHaveLength(2);
+      expect(appStore.getState().token).toBe(token);
+    },
+  );
+
   it.each([
     ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
     ['a dropped connection', () => HttpResponse.error()],
     ['an answer without data', () => HttpResponse.json({ code: 200, message: 'ok' })],
+    ['a token of another type', () => HttpResponse.json(envelope({ token: 42 }))],
   ])('%s leaves the form as it was', async (_case, reply) => {
     const login: SentRequest[] = [];
     server.use(

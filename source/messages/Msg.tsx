@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { useLatestAnswer } from '../core/latestAnswer';
 import { useRouteEvent } from '../core/navigation';
 import { orderedKeys } from '../core/orderedKeys';
 import { ClearAllIcon, MsgCategoryIcon } from '../image/msg/msgPictures';
+import { PullRefresh } from '../platform/pullRefresh';
 import ActionSheet from '../widgets/ActionSheet';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
@@ -165,7 +166,7 @@ export default function Msg({ navigation }: Props) {
         keyExtractor={(row) => row.type}
         testID="msg-list"
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={load} testID="msg-list-refresh" />
+          <PullRefresh refreshing={isRefreshing} onRefresh={load} testID="msg-list-refresh" />
         }
         renderItem={({ item, index }) => (
           <CategoryRowView

@@ -21,6 +21,8 @@ type Props = {
   close?: boolean;
   /** A plain box; otherwise the box scrolls when its content is taller than the screen. */
   isNoScroll?: boolean;
+  /** Told when the close button hid the frame. */
+  onClose?: () => void;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export default function PopupFrame({
   children,
   close = false,
   isNoScroll = false,
+  onClose,
   testID = 'PopupFrame',
 }: Props) {
   const [isShown, setShown] = useState(false);
@@ -63,7 +66,10 @@ export default function PopupFrame({
           <View style={styles.topRow}>
             <TouchableOpacity
               style={styles.closeButton}
-              onPress={() => setShown(false)}
+              onPress={() => {
+                setShown(false);
+                onClose?.();
+              }}
               testID={`${testID}-close`}
               accessibilityRole="button"
             >

@@ -1,7 +1,5 @@
-import { http, HttpResponse } from 'msw';
-
 import type { Seed } from '../../../testing/renderScreen';
-import { apiUrl, envelope, server } from '../../../testing/server';
+import { quietWorkbenchBeside } from '../../../testing/workbench';
 import type { AssessOrderListItem, AssessOrderPageVo, AssessOrderRecord } from '../types';
 
 const assessPaths = [
@@ -10,19 +8,7 @@ const assessPaths = [
   '/merchant/permit/qualify',
 ];
 
-/**
- * The workbench under the work-order screens asks for its own data: answer it with an empty
- * envelope, and leave every path of the work-order family to the test (unanswered, it fails it).
- */
-export const quietWorkbench = () => {
-  server.use(
-    http.all(`${apiUrl('')}/*`, ({ request }) => {
-      const path = new URL(request.url).pathname;
-      if (assessPaths.some((prefix) => path.startsWith(prefix))) return undefined;
-      return HttpResponse.json(envelope(null));
-    }),
-  );
-};
+export const quietWorkbench = () => quietWorkbenchBeside(assessPaths);
 
 export const allAssessCodes = [
   'access:info:view',

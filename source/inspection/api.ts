@@ -1,0 +1,14 @@
+// The inspection calls of the business service. Each passes `resolveAlways`, so a refused answer
+// settles too and the screen decides by `isAccepted` (a failure code was already toasted).
+import { apiPath, getRequest, putRequest } from '../core/httpClient';
+
+import type { CheckInfo, CheckSaveBody, Code } from './types';
+
+export const fetchCheckInfo = (carid: Code) =>
+  getRequest<CheckInfo>(apiPath`/auction/tCarCheck/info/${carid}`, undefined, true);
+
+export const saveCheck = (body: CheckSaveBody) =>
+  putRequest<unknown>('/auction/tCarCheck/save', body, true);
+
+export const resetCheck = (carid: Code) =>
+  putRequest<unknown>(apiPath`/auction/tCarCheck/resetCheck/${carid}`, {}, true);

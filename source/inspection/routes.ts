@@ -1,0 +1,6 @@
+import type { DetectionParams } from './types';
+
+/** The inspection screens. */
+export type InspectionRoutes = {
+  NewDetection: DetectionParams;
+};
