@@ -91,7 +91,7 @@ describe('maintenance order: submitting', () => {
     ],
     ['a refusal', envelope(null, 500, '订单金额有误，请重新查询'), ['订单金额有误，请重新查询']],
     ['a demand without an amount', envelope({ needPay: true, message: '' }), []],
-    ['a dropped connection', () => HttpResponse.error(), []],
+    ['a dropped connection', () => HttpResponse.error(), ['网络异常，请稍后重试']],
   ] as const)('%s: the loading layer goes and the screen stays', async (_case, reply, told) => {
     const sent = submitted(reply as never);
     await openOrder();

@@ -79,19 +79,27 @@ describe('maintenance report of a query', () => {
     expect(texts(entry(1))).toEqual(['2023-09-02', '31870公里', '维修', '项目:', '材料:']);
   });
 
-  it.each([
-    ['a refusal', envelope(null, 500, '该查询暂无维保报告')],
-    ['an empty timeline', envelope({ ...report, recordVoList: [] })],
-  ])('%s: the page keeps its headings', async (_case, reply) => {
-    await openReport(reply);
-    await screen.findByText('维保记录');
-    await waitFor(() =>
-      expect(screen.queryByTestId('report-brand')?.textContent).toBe(
-        reply.code === 200 ? '一汽-大众' : '',
-      ),
-    );
+  it('an empty timeline shows the heading alone', async () => {
+    await openReport(envelope({ ...report, recordVoList: [] }));
+    await waitFor(() => expect(screen.getByTestId('report-brand').textContent).toBe('一汽-大众'));
+    expect(screen.getByText('维保记录')).toBeTruthy();
     expect(screen.queryByTestId('timeline-entry-0')).toBeNull();
   });
+
+  it.each([
+    ['a refusal', envelope(null, 500, '该查询暂无维保报告'), '该查询暂无维保报告'],
+    ['a dropped connection', () => HttpResponse.error(), '网络异常，请稍后重试'],
+  ] as const)(
+    '%s: its message, and a reload instead of an empty report',
+    async (_case, reply, told) => {
+      let answered = 0;
+      const sent = await openReport(() => (answered++ === 0 ? reply : envelope(report)) as never);
+      expect(await screen.findByText(told)).toBeTruthy();
+      fireEvent.click(await screen.findByTestId('load-failed-retry'));
+      await waitFor(() => expect(screen.getByTestId('report-brand').textContent).toBe('一汽-大众'));
+      expect(sent).toHaveLength(2);
+    },
+  );
 });
 
 describe('maintenance data of a valuation report', () => {
@@ -147,10 +155,14 @@ describe('maintenance data of a valuation report', () => {
     await waitFor(() => expect(stackNames()).not.toContain('WBdata'));
   });
 
-  it('a dropped connection lifts the cover', async () => {
-    await openData(() => HttpResponse.error());
-    await waitFor(() => expect(screen.queryByTestId('queryLoadingOverlay')).toBeNull());
+  it('a dropped connection lifts the cover and offers a reload', async () => {
+    let answered = 0;
+    const sent = await openData(() => (answered++ === 0 ? HttpResponse.error() : envelope(report)));
+    fireEvent.click(await screen.findByTestId('load-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('report-brand').textContent).toBe('一汽-大众'));
+    expect(screen.queryByTestId('queryLoadingOverlay')).toBeNull();
     expect(stackNames().at(-1)).toBe('WBdata');
+    expect(sent).toHaveLength(2);
   });
 
   it('its header stays usable while the cover is up', async () => {

@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord, textOf } from '../core/answers';
+import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, type RootParamList } from '../core/navigation';
 import { ReportBrandPicture } from '../image/foursReport/paidReportPictures';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchMaintenanceReport } from './api';
 import { reportDate } from './maintenanceRecords';
@@ -23,22 +24,13 @@ export default function FoursResultqueryPage() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'FoursResultqueryPage'>>();
   const [id] = useState(() => route.params?.id);
-  const [report, setReport] = useState<MaintenanceReport>({});
-  const latest = useLatestAnswer();
-
-  const fetchData = () => {
-    if (!isKnownId(id)) return;
-    const isCurrent = latest.begin();
-    fetchMaintenanceReport(id)
-      .then((answer) => {
-        if (isCurrent() && isRecord(answer.data)) setReport(answer.data);
-      })
-      .catch(() => undefined);
-  };
-
-  // It loads once, with the id it was opened with.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(fetchData, []);
+  // It loads once, with the id it was opened with; until then its captions show empty.
+  const fetchData = useCallback(
+    () => (isKnownId(id) ? fetchMaintenanceReport(id) : undefined),
+    [id],
+  );
+  const load = useRecordLoad<MaintenanceReport>({ fetchRecord: fetchData });
+  const report: MaintenanceReport = load.record ?? {};
 
   const figures = [
     { caption: '最后保养时间', value: reportDate(report.lastMaintenanceDate) },
@@ -53,35 +45,39 @@ export default function FoursResultqueryPage() {
       testID="FoursResultqueryPage"
     >
       <Header navigation={navigation} Title="维保记录详情" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.car}>
-            <ReportBrandPicture size={gREM(88)} />
-            <View style={styles.carText}>
-              <Text style={styles.brand} testID="report-brand">
-                {textOf(report.brandName)}
-              </Text>
-              <Text style={styles.vin} testID="report-vin">{`VIN：${textOf(report.vin)}`}</Text>
+      {load.isFailedEmpty ? (
+        <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <View style={styles.car}>
+              <ReportBrandPicture size={gREM(88)} />
+              <View style={styles.carText}>
+                <Text style={styles.brand} testID="report-brand">
+                  {textOf(report.brandName)}
+                </Text>
+                <Text style={styles.vin} testID="report-vin">{`VIN：${textOf(report.vin)}`}</Text>
+              </View>
+            </View>
+            <View style={styles.figures}>
+              {figures.map((figure) => (
+                <View key={figure.caption} style={styles.figure}>
+                  <Text style={styles.figureValue} testID={`report-${figure.caption}`}>
+                    {figure.value}
+                  </Text>
+                  <Text style={styles.figureCaption}>{figure.caption}</Text>
+                </View>
+              ))}
             </View>
           </View>
-          <View style={styles.figures}>
-            {figures.map((figure) => (
-              <View key={figure.caption} style={styles.figure}>
-                <Text style={styles.figureValue} testID={`report-${figure.caption}`}>
-                  {figure.value}
-                </Text>
-                <Text style={styles.figureCaption}>{figure.caption}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
-        <Text style={styles.heading}>品牌型号</Text>
-        <Text style={styles.model} testID="report-model">
-          {textOf(report.modelNameCn)}
-        </Text>
-        <Text style={styles.heading}>维保记录</Text>
-        <MaintenanceTimeline entries={report.recordVoList} look="query" />
-      </ScrollView>
+          <Text style={styles.heading}>品牌型号</Text>
+          <Text style={styles.model} testID="report-model">
+            {textOf(report.modelNameCn)}
+          </Text>
+          <Text style={styles.heading}>维保记录</Text>
+          <MaintenanceTimeline entries={report.recordVoList} look="query" />
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }

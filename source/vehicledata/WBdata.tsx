@@ -9,6 +9,7 @@ import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 import Text from '../widgets/Text';
 
@@ -24,6 +25,7 @@ export default function WBdata() {
   const [assessId] = useState(() => route.params?.assessId);
   const [report, setReport] = useState<MaintenanceReport>({});
   const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
   const latest = useLatestAnswer();
 
   const fetchData = () => {
@@ -32,20 +34,24 @@ export default function WBdata() {
       return;
     }
     const isCurrent = latest.begin();
+    setLoading(true);
+    setFailed(false);
     fetchValuationMaintenance(assessId)
       .then((answer) => {
         if (!isCurrent()) return;
-        if (isAccepted(answer)) {
+        if (isAccepted(answer) && isRecord(answer.data)) {
           setLoading(false);
-          if (isRecord(answer.data)) setReport(answer.data);
+          setReport(answer.data);
         } else if (!isSignInEnded(answer)) {
           // The client has shown the service's message.
           goBack();
         }
       })
       .catch(() => {
-        // No answer at all: the page shows what it has rather than a cover that never lifts.
-        if (isCurrent()) setLoading(false);
+        // No usable answer: a reload is offered rather than a cover that never lifts.
+        if (!isCurrent()) return;
+        setLoading(false);
+        setFailed(true);
       });
   };
 
@@ -59,27 +65,31 @@ export default function WBdata() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="WBdata">
       <Header navigation={navigation} Title="维保记录详情" />
       <View style={styles.body}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <View style={styles.car}>
-              {logo !== '' ? (
-                <Image source={{ uri: logo }} style={styles.logo} testID="report-logo" />
-              ) : null}
-              <View style={styles.carText}>
-                <Text style={styles.brand} testID="report-brand">
-                  {textOf(report.brandName)}
-                </Text>
-                <Text style={styles.vin} testID="report-vin">{`VIN：${textOf(report.vin)}`}</Text>
+        {hasFailed ? (
+          <LoadFailed onRetry={fetchData} />
+        ) : (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.card}>
+              <View style={styles.car}>
+                {logo !== '' ? (
+                  <Image source={{ uri: logo }} style={styles.logo} testID="report-logo" />
+                ) : null}
+                <View style={styles.carText}>
+                  <Text style={styles.brand} testID="report-brand">
+                    {textOf(report.brandName)}
+                  </Text>
+                  <Text style={styles.vin} testID="report-vin">{`VIN：${textOf(report.vin)}`}</Text>
+                </View>
               </View>
             </View>
-          </View>
-          <Text style={styles.heading}>品牌型号</Text>
-          <Text style={styles.model} testID="report-model">
-            {textOf(report.modelName)}
-          </Text>
-          <Text style={styles.heading}>维保记录</Text>
-          <MaintenanceTimeline entries={report.recordVoList} look="valuation" />
-        </ScrollView>
+            <Text style={styles.heading}>品牌型号</Text>
+            <Text style={styles.model} testID="report-model">
+              {textOf(report.modelName)}
+            </Text>
+            <Text style={styles.heading}>维保记录</Text>
+            <MaintenanceTimeline entries={report.recordVoList} look="valuation" />
+          </ScrollView>
+        )}
         <QueryLoadingOverlay lodingFlag={isLoading} />
       </View>
     </SafeAreaView>

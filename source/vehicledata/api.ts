@@ -2,6 +2,7 @@
 // Loads settle only on code 200 (a failure is toasted by the client and leaves the screen as it
 // was). The price and recognition requests pass `resolveAlways`, so a refusal settles too and the
 // loading layer can go: callers act only when `isAccepted` (core/answers) says so.
+import { isPage, isRecord } from '../core/answers';
 import { apiPath, deleteRequest, getRequest, postRequest } from '../core/httpClient';
 import { createPaymentOrder } from '../widgets/paymentApi';
 import type { PayMethod } from '../widgets/paymentAttempt';
@@ -38,15 +39,20 @@ export const readVinFromPhoto = (imgPath: string) => recogniseVin(imgPath, true)
 
 /** Orders a maintenance-record report; the balance pays first (settles on a refusal too). */
 export const submitMaintenanceOrder = (body: { price: Code; vin: string }) =>
-  postRequest<ChargeResult>('/commons/tMaintenanceRecord/submit', body, true);
+  postRequest<ChargeResult>('/commons/tMaintenanceRecord/submit', body, true, isRecord);
 
 /** Settles on a refusal too, so that the order can ask again. */
 export const fetchInsurancePrice = (vin: string) =>
-  getRequest<InsurancePrice>(apiPath`/commons/tInsuranceRecord/getPrice/${vin}`, {}, true);
+  getRequest<InsurancePrice>(
+    apiPath`/commons/tInsuranceRecord/getPrice/${vin}`,
+    {},
+    true,
+    isRecord,
+  );
 
 /** Orders an insurance-claim report; the balance pays first (settles on a refusal too). */
 export const submitInsuranceOrder = (vin: string) =>
-  getRequest<ChargeResult>('/commons/tInsuranceRecord/commit', { vin }, true);
+  getRequest<ChargeResult>('/commons/tInsuranceRecord/commit', { vin }, true, isRecord);
 
 /** The payment order of what the balance did not cover. */
 export const createReportPayment = (body: {
@@ -62,13 +68,24 @@ export const fetchMaintenanceRecords = (query: {
   pageSize: number;
   vin: string;
 }) =>
-  getRequest<{ list?: MaintenanceQueryRecord[] }>('/commons/tMaintenanceRecord/page', query, true);
+  getRequest<{ list?: MaintenanceQueryRecord[] }>(
+    '/commons/tMaintenanceRecord/page',
+    query,
+    true,
+    isPage,
+  );
 
 export const deleteMaintenanceRecord = (id: Code) =>
   deleteRequest<unknown>(apiPath`/commons/tMaintenanceRecord/delete/${id}`, {}, true);
 
+/** A query's report; settles on a refusal too. */
 export const fetchMaintenanceReport = (id: Code) =>
-  getRequest<MaintenanceReport>(apiPath`/commons/tMaintenanceRecord/detail/${id}`);
+  getRequest<MaintenanceReport>(
+    apiPath`/commons/tMaintenanceRecord/detail/${id}`,
+    {},
+    true,
+    isRecord,
+  );
 
 /** The maintenance data behind a valuation report; settles on a refusal too. */
 export const fetchValuationMaintenance = (assessId: Code) =>
@@ -76,4 +93,5 @@ export const fetchValuationMaintenance = (assessId: Code) =>
     '/commons/tMaintenanceRecord/getMaintenanceByAssessId',
     { assessId },
     true,
+    isRecord,
   );

@@ -13,7 +13,7 @@ export const createPaymentOrder = (
   path: string,
   body: RequestParams,
 ): Promise<PaymentOrder | null> =>
-  postRequest(path, body, true)
+  postRequest(path, body, true, isRecord)
     .then((answer) => {
       if (!isAccepted(answer) || !isRecord(answer.data)) return null;
       const outTradeNo = textOf(answer.data.outTradeNo);
