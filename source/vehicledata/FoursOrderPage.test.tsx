@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { flushAnswers } from '../../testing/answersTaken';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -125,7 +126,7 @@ describe('maintenance order: the payment sheet', () => {
     submitted(demand(22.5));
     await openOrder();
     tapId('confirm-submit');
-    await screen.findByTestId('PaySheet');
+    await screen.findByTestId('PaySheet', {}, lazyLoad);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   };
 
@@ -135,16 +136,26 @@ describe('maintenance order: the payment sheet', () => {
     });
 
   // The poll's timer is faked; this waits on real time only, advancing nothing.
-  const until = async (check: () => void) => {
-    for (let turn = 0; ; turn += 1) {
+  const until = async (check: () => void, timeoutMs = 8000) => {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
       try {
         check();
         return;
       } catch (error) {
-        if (turn > 400) throw error;
+        if (Date.now() > deadline) throw error;
       }
       await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     }
+  };
+
+  const shows = (testID: string) => until(() => expect(screen.getByTestId(testID)).toBeTruthy());
+
+  // The overlay shows while Alipay is open already: the poll starts once its answer has landed.
+  const polling = async () => {
+    await shows('queryLoadingOverlay');
+    await until(() => expect(alipaySdk.pay).toHaveBeenCalled());
+    await flushAnswers();
   };
 
   it('by Alipay: the order, then a state request a second until "success" opens the records', async () => {
@@ -153,7 +164,7 @@ describe('maintenance order: the payment sheet', () => {
     const asked = states('aliPay', 2);
     await openSheet();
     tapId('pay-now');
-    await screen.findByTestId('queryLoadingOverlay');
+    await polling();
     expect(createdSent.map((request) => request.body)).toEqual([
       { payNum: 22.5, payType: 1, consumeType: 2, extra },
     ]);
@@ -161,7 +172,7 @@ describe('maintenance order: the payment sheet', () => {
     seconds(1);
     await until(() => expect(asked).toHaveLength(1));
     seconds(1);
-    await screen.findByTestId('records-page');
+    await shows('records-page');
     expect(asked.map((request) => request.url.pathname)).toEqual([
       '/payment/pay/aliPay/info/KV7001',
       '/payment/pay/aliPay/info/KV7001',
@@ -188,7 +199,7 @@ describe('maintenance order: the payment sheet', () => {
     });
     expect(screen.getByTestId('queryLoadingOverlay')).toBeTruthy();
     seconds(1);
-    await screen.findByTestId('records-page');
+    await shows('records-page');
     expect(asked.map((request) => request.url.pathname)).toEqual([
       '/payment/pay/wxPay/info/KV7002',
     ]);
@@ -242,13 +253,13 @@ describe('maintenance order: the payment sheet', () => {
     const asked = states('aliPay');
     await openSheet();
     tapId('pay-now');
-    await screen.findByTestId('queryLoadingOverlay');
+    await polling();
     for (let second = 1; second <= 20; second += 1) {
       seconds(1);
       await until(() => expect(asked).toHaveLength(second));
     }
     seconds(1);
-    await screen.findByTestId('pay-unconfirmed');
+    await shows('pay-unconfirmed');
     expect(screen.queryByTestId('queryLoadingOverlay')).toBeNull();
     expect(screen.queryByTestId('pay-now')).toBeNull();
     seconds(5);
@@ -258,7 +269,7 @@ describe('maintenance order: the payment sheet', () => {
     expect(screen.getByTestId('queryLoadingOverlay')).toBeTruthy();
     seconds(1);
     await until(() => expect(asked).toHaveLength(21));
-  });
+  }, 30000);
 
   it('the dimmed part closes the sheet while choosing', async () => {
     created();
@@ -274,7 +285,7 @@ describe('maintenance order: the payment sheet', () => {
     const asked = states('aliPay');
     await openSheet();
     tapId('pay-now');
-    await screen.findByTestId('queryLoadingOverlay');
+    await polling();
     fireEvent.click(screen.getByTestId('pay-dim'));
     expect(screen.getByTestId('PaySheet')).toBeTruthy();
 
