@@ -259,7 +259,8 @@ const signedInSeed = (): Seed => ({
 });
 
 // A screen's code loads on its first show, and React then holds the loaded screen back for a
-// moment; showing every route together once spares each route its own wait.
+// moment; showing every route together once spares each route its own wait (on a busy machine
+// that takes longer than a hook's default).
 beforeAll(async () => {
   answerEverything(kinds[0]);
   await renderApp(signedInSeed());
@@ -268,13 +269,13 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 10000,
+    timeout: 20000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
-});
+}, 30000);
 
 beforeEach(() => {
   inFlight = 0;
