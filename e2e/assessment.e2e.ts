@@ -44,7 +44,8 @@ describe('assessment work orders', () => {
     await input.press('Enter');
     await page.getByTestId('Search').waitFor({ state: 'detached' });
     await list(page).getByTestId('header-search').getByText(seedAssessNames.toOpen).waitFor();
-    await expect(rows(page).count()).resolves.toBe(1);
+    // The header shows the keyword at once; the rows follow with the answer.
+    await expect.poll(() => rows(page).count()).toBe(1);
     await rows(page).first().click();
 
     const detail = page.getByTestId('EstimateDetail');
