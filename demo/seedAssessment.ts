@@ -59,9 +59,44 @@ export type DemoAssessOrder = {
   bigType: '乘用车' | '商用车';
   conditionRemark: string;
   createTime: string;
+  /** The vehicle record; null while the order has none. */
+  car: DemoCarRecord | null;
   /** Newest first, as the detail draws them. */
   followVoList: DemoAssessFollow[];
   paidValuations: DemoPaidValuation[];
+};
+
+/**
+ * An order's vehicle record as the service keeps it. `carPicUrl` null: the photo map is drawn
+ * from the seed photos, whose addresses depend on the host that serves them.
+ */
+export type DemoCarRecord = {
+  bigType: string;
+  brandId: number | string;
+  seriesId: number | string;
+  modelId: number | string;
+  carTitle: string;
+  dischargeStandard: string;
+  vin: string;
+  licensePlate: string;
+  licensePlateArea: string;
+  licenseDate: string;
+  registerDate: string;
+  productionDate: string;
+  journey: number | string;
+  color: string;
+  purposeType: string;
+  ownerType: number | string;
+  conditionRemark: string;
+  carPicUrl: string | null;
+  licensePic: string | null;
+  annualInspectionDate: string;
+  compulsoryInsuranceDate: string;
+  commercialInsuranceDate: string;
+  purchaseTax: string;
+  certificationStatus: string;
+  certificateChangeRecord: string;
+  transferNum: number | string;
 };
 
 export type DemoAssessStore = { groupId: number; groupName: string; orders: DemoAssessOrder[] };
@@ -127,6 +162,9 @@ type OrderSketch = {
   assessorPrice?: number;
   consignPrice?: number;
   providerMobile?: string;
+  /** The plate's home area, as the record names it. */
+  area?: string;
+  color?: string;
   follows?: FollowSketch[];
   paid?: (Omit<DemoPaidValuation, 'id' | 'createTime'> & { age: number })[];
 };
@@ -175,6 +213,8 @@ const sketches: OrderSketch[] = [
     modelId: '900101',
     photos: ['car/seed-white.png'],
     plate: '冀A12345',
+    area: '河北石家庄',
+    color: '白色',
     licenseDate: '2021-03-08',
     journey: 3.2,
     age: 3,
@@ -196,6 +236,8 @@ const sketches: OrderSketch[] = [
     modelId: '900204',
     photos: ['car/seed-red.png', 'car/seed-white.png', 'car/seed-silver.png'],
     plate: '冀A88888',
+    area: '河北石家庄',
+    color: '红色',
     licenseDate: '2020-09-16',
     journey: 4.5,
     age: 4,
@@ -235,6 +277,8 @@ const sketches: OrderSketch[] = [
     modelId: '900105',
     photos: ['car/seed-blue.png'],
     plate: '冀B66666',
+    area: '河北唐山',
+    color: '蓝色',
     licenseDate: '2022-01-20',
     journey: 1.8,
     age: 7,
@@ -380,6 +424,53 @@ const assessorOf = (sketch: OrderSketch, manager: Person, groupId: number): Pers
   return manager;
 };
 
+/** The slots the seed photos of an order with a car stand in, in the order of its photos. */
+export const seedPhotoSlots = ['carBodyLeftFront', 'carBodyRightBacK', 'console', 'dashboard'];
+
+/** Brand and series ids of the seed models, by model id. */
+const seedModelOwners: Record<string, { brandId: number; seriesId: number }> = {
+  '900101': { brandId: 90, seriesId: 9001 },
+  '900102': { brandId: 90, seriesId: 9001 },
+  '900105': { brandId: 90, seriesId: 9001 },
+  '900203': { brandId: 90, seriesId: 9002 },
+  '900204': { brandId: 90, seriesId: 9002 },
+};
+
+/** The vehicle record of a seed order with a car: complete but for the licence photos. */
+const seedCarRecord = (sketch: OrderSketch, vin: string): DemoCarRecord => {
+  const owner = seedModelOwners[sketch.modelId ?? ''] ?? { brandId: '', seriesId: '' };
+  const bigType = sketch.bigType ?? '乘用车';
+  const licenseDate = sketch.licenseDate ?? '';
+  return {
+    bigType,
+    brandId: owner.brandId,
+    seriesId: owner.seriesId,
+    modelId: sketch.modelId ?? '',
+    carTitle: sketch.model,
+    dischargeStandard: bigType === '商用车' ? '国六' : '国六b',
+    vin,
+    licensePlate: sketch.plate ?? '',
+    licensePlateArea: sketch.area ?? (sketch.plate?.startsWith('冀B') ? '河北唐山' : '河北石家庄'),
+    licenseDate,
+    registerDate: licenseDate,
+    productionDate: licenseDate ? `${licenseDate.slice(0, 4)}-01-15` : '',
+    journey: sketch.journey ?? '',
+    color: sketch.color ?? '黑色',
+    purposeType: '非营运',
+    ownerType: 1,
+    conditionRemark: '',
+    carPicUrl: null,
+    licensePic: null,
+    annualInspectionDate: licenseDate ? `${Number(licenseDate.slice(0, 4)) + 6}-06-30` : '',
+    compulsoryInsuranceDate: licenseDate ? `${Number(licenseDate.slice(0, 4)) + 5}-12-31` : '',
+    commercialInsuranceDate: '',
+    purchaseTax: '完税',
+    certificationStatus: '正常',
+    certificateChangeRecord: JSON.stringify(['无记录']),
+    transferNum: 0,
+  };
+};
+
 const sketchToOrder = (
   sketch: OrderSketch,
   at: number,
@@ -400,11 +491,14 @@ const sketchToOrder = (
     assessorPrice: follow.assessorPrice ?? null,
     consignPrice: follow.consignPrice ?? null,
   }));
+  const hasSeedCar = typeof sketch.car === 'string' && sketch.car.startsWith('car-');
+  // Seventeen characters, as a real VIN has.
+  const vin = hasSeedCar ? `LKVDEM${id.slice(3).padStart(11, '0')}` : '';
   return {
     id,
     orderState: sketch.state,
     carId: sketch.car,
-    vin: typeof sketch.car === 'string' && sketch.car.startsWith('car-') ? `LKV${id.slice(3)}` : '',
+    vin,
     carTitle: sketch.model,
     photos: sketch.photos ?? [],
     licensePlate: sketch.plate ?? '',
@@ -428,6 +522,7 @@ const sketchToOrder = (
     bigType: sketch.bigType ?? '乘用车',
     conditionRemark: '',
     createTime: daysAgo(sketch.age),
+    car: hasSeedCar ? seedCarRecord(sketch, vin) : null,
     followVoList,
     paidValuations: (sketch.paid ?? []).map((paid, n) => ({
       id: `${id}-p${n + 1}`,

@@ -8,6 +8,17 @@ export type DemoInspection = {
   carType: string;
 };
 
+/** A platform valuation asked for after a full inspection. */
+export type DemoValuationRequest = { assessOrderId: string; carId: string; groupId: number };
+
+/**
+ * Seeded photos stand in the stored reports under this mark and their object key; the service
+ * answers them with the object store's public address of the host that serves it.
+ */
+export const seedPhotoMark = 'seed-photo:';
+
+const seedPhoto = (key: string) => `${seedPhotoMark}${key}`;
+
 /** The vehicle-record ids of the seeded cars, by what their inspection holds. */
 export const demoInspectionCars = {
   /** A passenger car without a report. */
@@ -18,7 +29,12 @@ export const demoInspectionCars = {
   submitted: '7003',
   /** A car without a vehicle type yet. */
   untyped: '7004',
+  /** A van whose full inspection lacks two required photos and the road test. */
+  fullPending: '7005',
 } as const;
+
+/** The work order on whose behalf the van's full inspection runs. */
+export const demoFullInspectionOrder = 'ea-4';
 
 const partlyFilled = {
   轻卡外观: [
@@ -46,6 +62,29 @@ const submitted = {
   ],
 };
 
+// Every required photo of the van but those of "侧滑门" and "发动机".
+const photographed = (names: string[], picture: string) =>
+  names.map((name) => ({
+    name,
+    type: 0,
+    faults: {},
+    mark: '',
+    showImg: seedPhoto(picture),
+    must: 1,
+  }));
+
+const fullPending = {
+  轻客外观: photographed(
+    ['右前翼子板', '右前车门', '前引擎盖', '车顶', '左前翼子板', '左前车门'],
+    'car/seed-white.png',
+  ),
+  轻客骨架: photographed(
+    ['右A柱', '右B柱', '右C柱', '左C柱', '左A柱', '左B柱', '水箱支架', '前防撞梁'],
+    'car/seed-silver.png',
+  ),
+  轻客变速装置: photographed(['变速器'], 'car/seed-black.png'),
+};
+
 /** A fresh copy of the seeded inspections, by car id. */
 export const seedInspections = (): Map<string, DemoInspection> =>
   new Map([
@@ -53,4 +92,5 @@ export const seedInspections = (): Map<string, DemoInspection> =>
     [demoInspectionCars.partlyFilled, { report: JSON.stringify(partlyFilled), carType: '轻卡' }],
     [demoInspectionCars.submitted, { report: JSON.stringify(submitted), carType: '乘用车' }],
     [demoInspectionCars.untyped, { report: '', carType: '' }],
+    [demoInspectionCars.fullPending, { report: JSON.stringify(fullPending), carType: '轻客' }],
   ]);

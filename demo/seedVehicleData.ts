@@ -4,17 +4,41 @@ import { demoModels } from './seedCatalogue';
 import { demoTruckModels } from './seedTrucks';
 import { demoVins } from './seedVins';
 
-export type DemoModelMatch = { modelName: string; modelId: number; vehicleType: 1 | 2 };
-
-const passenger = (modelId: number): DemoModelMatch => {
-  const model = demoModels.find((one) => one.modelId === modelId)!;
-  return { modelName: model.modelName, modelId, vehicleType: 1 };
+/** A VIN's model as the lookup answers it; the vehicle record forms read its ids too. */
+export type DemoModelMatch = {
+  modelName: string;
+  modelId: number;
+  brandId: number;
+  seriesId: number;
+  modelEmissionStandard: string;
+  vehicleType: 1 | 2;
 };
 
-const truck = (modelId: number): DemoModelMatch => {
-  const model = demoTruckModels.find((one) => one.modelId === modelId)!;
-  return { modelName: model.modelName, modelId, vehicleType: 2 };
-};
+const matchOf = (
+  model: Pick<DemoModelMatch, 'modelName' | 'modelId' | 'brandId' | 'seriesId'> & {
+    dischargeStandard: string;
+  },
+  vehicleType: 1 | 2,
+): DemoModelMatch => ({
+  modelName: model.modelName,
+  modelId: model.modelId,
+  brandId: model.brandId,
+  seriesId: model.seriesId,
+  modelEmissionStandard: model.dischargeStandard,
+  vehicleType,
+});
+
+const passenger = (modelId: number): DemoModelMatch =>
+  matchOf(
+    demoModels.find((one) => one.modelId === modelId)!,
+    1,
+  );
+
+const truck = (modelId: number): DemoModelMatch =>
+  matchOf(
+    demoTruckModels.find((one) => one.modelId === modelId)!,
+    2,
+  );
 
 const [sagitarVin, passatVin, truckVin] = demoVins;
 

@@ -4,7 +4,8 @@
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
-import { type DemoInspection, seedInspections } from './seedInspections';
+import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
+import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
@@ -14,6 +15,8 @@ export type DemoState = {
   leadStores: Map<number, DemoLeadStore>;
   /** Assessment work orders by store (group id). */
   assessStores: Map<number, DemoAssessStore>;
+  /** Stock cars and return requests by store (group id). */
+  stockStores: Map<number, DemoStockStore>;
   /** Message boxes by user id. */
   messageBoxes: Map<string, DemoMessage[]>;
   /** Saved portraits by user id; every account starts without one. */
@@ -24,6 +27,8 @@ export type DemoState = {
   paidReports: Map<number, DemoPaidReportStore>;
   /** Inspection reports by car id, seeded on first use. */
   inspections?: Map<string, DemoInspection>;
+  /** Platform valuations asked for after full inspections, oldest first. */
+  valuationRequests?: DemoValuationRequest[];
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -34,6 +39,7 @@ export const demoStateHeader = 'x-demo-state';
 export const newDemoState = (): DemoState => ({
   leadStores: new Map(),
   assessStores: new Map(),
+  stockStores: new Map(),
   messageBoxes: new Map(),
   portraits: new Map(),
   valuations: new Map(),
@@ -78,6 +84,16 @@ export const assessStoreOf = (state: DemoState, account: DemoAccount): DemoAsses
   return store;
 };
 
+/** The stock cars and return requests of the account's store. */
+export const stockStoreOf = (state: DemoState, account: DemoAccount): DemoStockStore => {
+  let store = state.stockStores.get(account.groupId);
+  if (!store) {
+    store = seedStockStore(account);
+    state.stockStores.set(account.groupId, store);
+  }
+  return store;
+};
+
 /** The account's messages; they point at leads of its store. */
 export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessage[] => {
   let box = state.messageBoxes.get(account.webUserId);
@@ -105,4 +121,10 @@ export const paidReportStoreOf = (state: DemoState, account: DemoAccount): DemoP
 export const inspectionsOf = (state: DemoState): Map<string, DemoInspection> => {
   state.inspections ??= seedInspections();
   return state.inspections;
+};
+
+/** The platform valuations asked for in the state. */
+export const valuationRequestsOf = (state: DemoState): DemoValuationRequest[] => {
+  state.valuationRequests ??= [];
+  return state.valuationRequests;
 };

@@ -44,7 +44,7 @@ describe('assessment work orders', () => {
     await input.press('Enter');
     await page.getByTestId('Search').waitFor({ state: 'detached' });
     await list(page).getByTestId('header-search').getByText(seedAssessNames.toOpen).waitFor();
-    // The header shows the keyword at once; the rows follow with the answer.
+    // The search reloads the list: wait until the answer has replaced the rows.
     await expect.poll(() => rows(page).count()).toBe(1);
     await rows(page).first().click();
 

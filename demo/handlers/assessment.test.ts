@@ -90,3 +90,90 @@ describe('demo work orders', () => {
     });
   });
 });
+
+describe('demo vehicle records', () => {
+  type Car = Record<string, unknown> & { carPicUrl: string; carId?: unknown };
+
+  /** A photo uploaded to the demo's object store, as the editor would have it. */
+  const uploadPhoto = async (caller: ReturnType<typeof demoCaller>) => {
+    const credentials = (await caller.get('/commons/token/upload/3')).data as { picUrl: string };
+    return `${credentials.picUrl}car/licence-demo.jpg`;
+  };
+
+  it('reads an order’s car with its photo map and customer; an order without one says so', async () => {
+    const caller = demoCaller(demoAccount);
+    const car = (await caller.get('/order/tAssessOrder/carInfo/ea-4')).data as Car;
+    expect(car).toMatchObject({
+      carId: 'car-4',
+      bigType: '乘用车',
+      licensePlateArea: '河北石家庄',
+      customerName: seedAssessNames.toOpen,
+      shopName: demoAccount.groupName,
+      licensePic: null,
+    });
+    expect(Object.keys(JSON.parse(car.carPicUrl) as object)).toEqual([
+      'other',
+      'carBodyLeftFront',
+      'carBodyRightBacK',
+      'console',
+    ]);
+    const none = (await caller.get('/order/tAssessOrder/carInfo/ea-1')).data as Car;
+    expect(none).toMatchObject({ carId: null, bigType: '商用车', carPicUrl: null });
+  });
+
+  it('keeps a submitted car, refuses an incomplete one, and saves one for later unchecked', async () => {
+    const caller = demoCaller(demoAccount);
+    const car = (await caller.get('/order/tAssessOrder/carInfo/ea-4')).data as Car;
+    const { carId: _carId, customerName: _n, customerMobile: _m, ...tcar } = car;
+    const refused = await caller.post('/order/tAssessOrder/commitEdit', {
+      assessOrderId: 'ea-4',
+      customerMobile: '13912340006',
+      tcar: { ...tcar, id: 'car-4' },
+    });
+    expect(refused).toMatchObject({ code: 500, message: '请上传行驶证图片' });
+
+    const photo = await uploadPhoto(caller);
+    const kept = await caller.post('/order/tAssessOrder/commitEdit', {
+      assessOrderId: 'ea-4',
+      assessorId: 'someone-else',
+      customerMobile: '13912340006',
+      customerName: '钱女士',
+      tcar: {
+        ...tcar,
+        id: 'car-4',
+        carTitle: '速腾 2021款 2.0T 自动旗舰型',
+        licensePic: JSON.stringify([photo, photo]),
+        carPicUrl: JSON.stringify({ dashboard: photo, other: [] }),
+      },
+    });
+    expect(kept.code).toBe(200);
+    const read = (await caller.get('/order/tAssessOrder/carInfo/ea-4')).data as Car;
+    expect(read).toMatchObject({ carTitle: '速腾 2021款 2.0T 自动旗舰型', carId: 'car-4' });
+    const detail = (await caller.get('/order/tAssessOrder/detail/ea-4')).data as {
+      picUrl: string;
+      assessorId: string;
+    };
+    expect(JSON.parse(detail.picUrl)).toEqual([photo]);
+    expect(detail.assessorId).toBe(demoAccount.webUserId);
+
+    const later = await caller.post('/order/tAssessOrder/commitEdit', {
+      assessOrderId: 'ea-1',
+      saveFlag: true,
+      tcar: { id: '', vin: '' },
+    });
+    expect(later.code).toBe(200);
+    const saved = (await caller.get('/order/tAssessOrder/carInfo/ea-1')).data as Car;
+    expect(String(saved.carId)).toMatch(/^car-/);
+  });
+
+  it('recognises only an uploaded face page', async () => {
+    const caller = demoCaller(demoAccount);
+    const missing = await caller.post('/commons/ocr/vehicle', {
+      imgPath: 'http://127.0.0.1/oss/karvel-demo/car/none.jpg',
+      side: 'face',
+    });
+    expect(missing.code).toBe(500);
+    const back = await caller.post('/commons/ocr/vehicle', { imgPath: '', side: 'back' });
+    expect(back.code).toBe(500);
+  });
+});

@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
 import { inspectionHandlers } from './inspection';
+import { inventoryHandlers } from './inventory';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
@@ -22,6 +23,7 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...assessmentHandlers,
+  ...inventoryHandlers,
   ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
 import { demoInspectionCars } from '../../demo/seedInspections';
+import { seedStockNames } from '../../demo/seedInventory';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { issueToken } from '../../demo/sessions';
 import {
@@ -22,6 +23,15 @@ import { clueRecord } from '../leads/__testing__/leadFixtures';
 
 import { routeRegistry } from './routeRegistry';
 import type { RootStackParamList, RouteName, TabParamList } from './routes';
+
+// A route registered in neither screen set is swept too, as if the navigator offered it.
+vi.mock('./routeRegistry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./routeRegistry')>();
+  return {
+    ...actual,
+    signedInRoutes: () => actual.routeRegistry.filter((row) => !row.signedOutOnly),
+  };
+});
 
 // Every answer of the service may be malformed; no screen may fall over on one. Each screen is
 // opened with every request answered by one kind of malformed answer, built where it helps from
@@ -137,6 +147,15 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ClueCheck: { data: lead, flag: false },
   EstimateList: undefined,
   EstimateDetail: { id: workOrderId },
+  // An order without a car: the photo places of a stored car wait under their spinners for
+  // pictures that never load here.
+  EditCarInfoDetail: { id: 'ea-1', data: { id: 'ea-1', customerName: '孙先生' } },
+  CarInfoDetail: { id: workOrderId, data: { id: workOrderId } },
+  CarRepertoryListPage: undefined,
+  CarRepertoryDetail: { id: seedStockNames.readyId },
+  ReturnCarsListPage: undefined,
+  ReturnCarsDetail: { orderId: seedStockNames.openReturnId },
+  RuturnCarsSubmitPage: { orderId: seedStockNames.openReturnId },
   CarAssess: undefined,
   CarAssessResult: {
     regDate: '2021-06-18',
@@ -155,6 +174,9 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   FoursResultqueryPage: { id: maintenanceQueryId },
   WBdata: { assessId: '5001' },
   NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
+  NewMoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: 'ea-4', edit: 1 },
+  Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },
+  MoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: '', edit: 1 },
 };
 
 const tabs = {
@@ -259,8 +281,7 @@ const signedInSeed = (): Seed => ({
 });
 
 // A screen's code loads on its first show, and React then holds the loaded screen back for a
-// moment; showing every route together once spares each route its own wait (on a busy machine
-// that takes longer than a hook's default).
+// moment; showing every route together once spares each route its own wait.
 beforeAll(async () => {
   answerEverything(kinds[0]);
   await renderApp(signedInSeed());
@@ -269,13 +290,14 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 20000,
+    timeout: 40000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
-}, 30000);
+  // Every route's code loads here at once: on a busy machine that outlasts the usual hook limit.
+}, 60000);
 
 beforeEach(() => {
   inFlight = 0;

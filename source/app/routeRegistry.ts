@@ -10,6 +10,8 @@ export type RouteRow = {
   signedOutTitle?: string;
   /** Only in the signed-out set (`LoginPart`). */
   signedOutOnly?: boolean;
+  /** Registered, but in neither set: nothing opens it (`MoreDetection`). */
+  isInNoSet?: boolean;
 };
 
 /**
@@ -159,6 +161,42 @@ export const routeRegistry: RouteRow[] = [
     title: '评估工单详情',
     screen: lazyScreen(() => import('../assessment/EstimateDetail')),
   },
+  {
+    name: 'EditCarInfoDetail',
+    title: '编辑评估工单',
+    screen: lazyScreen(() => import('../assessment/EditCarInfoDetail')),
+  },
+  {
+    name: 'CarInfoDetail',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/CarInfoDetail')),
+  },
+  // Inventory: stock cars and return requests
+  {
+    name: 'CarRepertoryListPage',
+    title: '车辆入库-列表',
+    screen: lazyScreen(() => import('../inventory/CarRepertoryListPage')),
+  },
+  {
+    name: 'CarRepertoryDetail',
+    title: '车辆详情',
+    screen: lazyScreen(() => import('../inventory/CarRepertoryDetail')),
+  },
+  {
+    name: 'ReturnCarsListPage',
+    title: '退车审核-列表',
+    screen: lazyScreen(() => import('../inventory/ReturnCarsListPage')),
+  },
+  {
+    name: 'ReturnCarsDetail',
+    title: '退车审核',
+    screen: lazyScreen(() => import('../inventory/ReturnCarsDetail')),
+  },
+  {
+    name: 'RuturnCarsSubmitPage',
+    title: '退车审核',
+    screen: lazyScreen(() => import('../inventory/RuturnCarsSubmitPage')),
+  },
   // Vehicle data
   {
     name: 'CarAssess',
@@ -206,10 +244,28 @@ export const routeRegistry: RouteRow[] = [
     title: '车辆检测详情',
     screen: lazyScreen(() => import('../inspection/NewDetection')),
   },
+  {
+    name: 'NewMoreDetection',
+    title: '车辆检测详细',
+    screen: lazyScreen(() => import('../inspection/NewMoreDetection')),
+  },
+  {
+    name: 'Detection',
+    title: '车辆检测',
+    screen: lazyScreen(() => import('../inspection/Detection')),
+  },
+  {
+    name: 'MoreDetection',
+    title: '车辆检测详细',
+    isInNoSet: true,
+    screen: lazyScreen(() => import('../inspection/MoreDetection')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */
-export const signedOutRoutes = (): RouteRow[] => routeRegistry.filter((row) => row.signedOutTitle);
+export const signedOutRoutes = (): RouteRow[] =>
+  routeRegistry.filter((row) => row.signedOutTitle && !row.isInNoSet);
 
 /** The signed-in set after `FooterTabs`. */
-export const signedInRoutes = (): RouteRow[] => routeRegistry.filter((row) => !row.signedOutOnly);
+export const signedInRoutes = (): RouteRow[] =>
+  routeRegistry.filter((row) => !row.signedOutOnly && !row.isInNoSet);

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AssessmentRoutes } from '../assessment/routes';
 import type { InspectionRoutes } from '../inspection/routes';
+import type { InventoryRoutes } from '../inventory/routes';
 import type { LeadRoutes } from '../leads/routes';
 import type { LoginRoutes } from '../login/routes';
 import type { MessageRoutes } from '../messages/routes';
@@ -31,6 +32,7 @@ export type RootStackParamList = {
   PickerRoutes &
   LeadRoutes &
   AssessmentRoutes &
+  InventoryRoutes &
   VehicleDataRoutes &
   InspectionRoutes;
 

@@ -116,3 +116,110 @@ export type PaidValuationOrder = {
   assessPrice?: Code | null;
   remark?: string | null;
 };
+
+/** A car of a work order or of the stock, under the service's own field names. */
+export type VehicleRecord = {
+  id?: Code | null;
+  /** "乘用车" or "商用车"; any other value counts as commercial. */
+  bigType?: string | null;
+  brandId?: Code | null;
+  seriesId?: Code | null;
+  modelId?: Code | null;
+  carTitle?: string | null;
+  dischargeStandard?: string | null;
+  vin?: string | null;
+  licensePlate?: string | null;
+  licensePlateArea?: string | null;
+  /** "yyyy-MM-dd", like every date of the record. */
+  licenseDate?: string | null;
+  /** "-" for a car without plates. */
+  registerDate?: string | null;
+  productionDate?: string | null;
+  /** 万公里. */
+  journey?: Code | null;
+  color?: string | null;
+  /** "无", "营运" or "非营运". */
+  purposeType?: string | null;
+  /** "-1" 无, "1" 个人户, "0" 公司户, as a number or as text. */
+  ownerType?: Code | null;
+  conditionRemark?: string | null;
+  /** JSON text of the photo map by slot, with `other`. */
+  carPicUrl?: string | null;
+  /** JSON text of the two licence photos. */
+  licensePic?: string | null;
+  /** JSON text the service keeps; never shown or written here. */
+  picUrl?: string | null;
+  annualInspectionDate?: string | null;
+  compulsoryInsuranceDate?: string | null;
+  commercialInsuranceDate?: string | null;
+  purchaseTax?: string | null;
+  certificationStatus?: string | null;
+  /** JSON text of the change labels. */
+  certificateChangeRecord?: string | null;
+  transferNum?: Code | null;
+};
+
+/** The work order's read of its car: the record, its car id, and the order's customer fields. */
+export type CarInfoReply = Omit<VehicleRecord, 'id'> & {
+  /** Absent, null, empty or "null" while the order has no record yet. */
+  carId?: Code | null;
+  customerName?: string | null;
+  customerMobile?: string | null;
+  clueOrigin?: Code | null;
+  shopName?: string | null;
+  clueProvideName?: string | null;
+  assessorId?: Code | null;
+};
+
+/** The record inside the work order's write, every key as the editor holds it. */
+export type CarEditRecord = {
+  id: Code;
+  annualInspectionDate: unknown;
+  bigType: unknown;
+  brandId: unknown;
+  carTitle: unknown;
+  certificateChangeRecord: string;
+  certificationStatus: unknown;
+  color: unknown;
+  commercialInsuranceDate: unknown;
+  compulsoryInsuranceDate: unknown;
+  journey: unknown;
+  licenseDate: unknown;
+  licensePic: string;
+  licensePlate: unknown;
+  licensePlateArea: unknown;
+  modelId: unknown;
+  carPicUrl: string;
+  productionDate: unknown;
+  purchaseTax: unknown;
+  purposeType: unknown;
+  ownerType: unknown;
+  registerDate: unknown;
+  seriesId: unknown;
+  vin: unknown;
+  dischargeStandard: unknown;
+  conditionRemark: unknown;
+  transferNum: unknown;
+};
+
+/** The write of a work order's car together with its customer. */
+export type CarEditBody = {
+  assessOrderId: Code;
+  /** Left out when the order's assessor could not be loaded. */
+  assessorId?: Code;
+  customerMobile?: string;
+  customerName?: string;
+  /** Only on a save for later, which skips the checks. */
+  saveFlag?: true;
+  tcar: CarEditRecord;
+};
+
+/** One model that a VIN matched. */
+export type VinModelMatch = {
+  modelName?: string | null;
+  brandId?: Code | null;
+  seriesId?: Code | null;
+  modelId?: Code | null;
+  modelEmissionStandard?: string | null;
+  vehicleType?: string | null;
+};

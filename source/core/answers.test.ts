@@ -6,8 +6,10 @@ import {
   idOf,
   isAccepted,
   isPage,
+  isPathId,
   isRecord,
   isSignInEnded,
+  readJsonText,
   recordsOf,
   textOf,
   textOr,
@@ -97,5 +99,49 @@ describe('the car of a record', () => {
     ['7', true],
   ])('car id %j: has a car %s', (carId, expected) => {
     expect(hasCar(carId)).toBe(expected);
+  });
+});
+
+describe('a JSON text inside an answer', () => {
+  it.each<[unknown, unknown]>([
+    ['{"dashboard":"https://img/a.jpg","other":[]}', { dashboard: 'https://img/a.jpg', other: [] }],
+    ['["https://img/a.jpg",null]', ['https://img/a.jpg', null]],
+    ['null', null],
+    ['{"dashboard":', undefined],
+    ['<html>', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ dashboard: 'x' }, undefined],
+    [['x'], undefined],
+    [7, undefined],
+  ])('%j reads as %j', (value, expected) => {
+    expect(readJsonText(value)).toEqual(expected);
+  });
+});
+
+describe('an id in a request path', () => {
+  it.each<[unknown, boolean]>([
+    [7001, true],
+    [0, true],
+    ['7001', true],
+    ['rc-7_1', true],
+    ['A'.repeat(64), true],
+    ['A'.repeat(65), false],
+    ['', false],
+    ['..', false],
+    ['7/1', false],
+    ['7 1', false],
+    ['7%2F1', false],
+    [-1, false],
+    [1.5, false],
+    [Number.NaN, false],
+    [{ id: 7 }, false],
+    [['7'], false],
+    [null, false],
+    [undefined, false],
+  ])('%j: %s', (id, expected) => {
+    expect(isPathId(id)).toBe(expected);
   });
 });

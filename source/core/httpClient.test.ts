@@ -218,10 +218,10 @@ describe('the network toast', () => {
     const failed = () => getRequest('/a/one').catch(() => 'failed');
     await Promise.all([failed(), failed(), postRequest('/a/two').catch(() => 'failed')]);
     expect(shown).toHaveBeenCalledTimes(1);
-    vi.setSystemTime(11_900);
+    vi.setSystemTime(10_900);
     await failed();
     expect(shown).toHaveBeenCalledTimes(1);
-    vi.setSystemTime(12_100);
+    vi.setSystemTime(11_100);
     await failed();
     expect(shown.mock.calls).toEqual([[networkFailureText], [networkFailureText]]);
   });

@@ -42,9 +42,9 @@ export class RequestFailure extends Error {
 /** What the user reads when the service could not be reached or answered nonsense. */
 export const networkFailureText = '网络异常，请稍后重试';
 
-// Several requests failing together (a screen's loads, a retry tapped at once) give one toast:
-// another comes only once the last one has had its time on the screen.
-const failureToastMs = 2000;
+// Several requests failing together (a screen's loads) give one toast. The window is shorter
+// than a toast stays, so a failure it swallows still finds the last toast on the screen.
+const failureToastMs = 1000;
 let lastFailureToastAt = Number.NEGATIVE_INFINITY;
 
 const tellNetworkFailure = () => {

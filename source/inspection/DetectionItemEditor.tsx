@@ -11,6 +11,8 @@ import type { DetectionItemRecord } from './types';
 
 export const remarkLimit = 50;
 export const photoLimit = 3;
+export const requiredHintText = '* 请注意该车辆部位为车辆检测必填项，需上传图片才可保存';
+export const requiredRed = 'rgba(235, 87, 87, 0.72)';
 
 type Props = {
   title: string;
@@ -19,6 +21,8 @@ type Props = {
   choices: readonly string[];
   /** A photo of this item is on its way: no slot offers adding. */
   isUploading: boolean;
+  /** A required item of the full form: the editor says a photo is needed. */
+  isRequired?: boolean;
   onStatus: (type: 0 | 1) => void;
   onToggleFault: (choice: string) => void;
   onMark: (text: string) => void;
@@ -65,6 +69,7 @@ export default function DetectionItemEditor({
   record,
   choices,
   isUploading,
+  isRequired = false,
   onStatus,
   onToggleFault,
   onMark,
@@ -167,6 +172,11 @@ export default function DetectionItemEditor({
           );
         })}
       </View>
+      {isRequired ? (
+        <Text style={styles.requiredHint} testID="editor-required-hint">
+          {requiredHintText}
+        </Text>
+      ) : null}
       <Pressable
         style={styles.save}
         onPress={onSave}
@@ -225,6 +235,13 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   remove: { position: 'absolute', top: gREM(4), right: gREM(4), zIndex: 300 },
   add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  requiredHint: {
+    marginTop: gREM(20),
+    fontSize: gREM(22),
+    fontWeight: 'bold',
+    color: requiredRed,
+    textAlign: 'left',
+  },
   save: {
     marginTop: gREM(40),
     height: gREM(80),

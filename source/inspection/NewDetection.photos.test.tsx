@@ -73,7 +73,7 @@ describe('photos of an item', () => {
     fireEvent.click(editor().getByTestId('editor-status-abnormal'));
     for (const n of [1, 2, 3]) {
       await pickPhoto();
-      expect(addSigns()).toBe(0);
+      await waitFor(() => expect(addSigns()).toBe(0));
       answerUpload(n - 1, address(n));
       await waitFor(() => expect(editor().getByTestId(`editor-photo-${n}`)).toBeTruthy());
     }
@@ -132,7 +132,7 @@ describe('photos of an item', () => {
     await openInspection();
     await openItem('中网');
     await pickPhoto();
-    expect(addSigns()).toBe(0);
+    await waitFor(() => expect(addSigns()).toBe(0));
     act(() => uploads[0].failed?.('upload'));
     await waitFor(() => expect(addSigns()).toBe(3));
     expect(toasts).toContain(uploadFailedText);

@@ -19,16 +19,17 @@ import {
   storeCopy,
   storedCopy,
 } from './__testing__/inspectionFixtures';
-import { notEditableText } from './editGate';
-import { copyKey } from './localCopy';
 import {
-  copyNotSavedText,
+  copyNotParsedText,
   copySetAsideText,
   copyUnreadableText,
   copyWithoutServiceText,
   infoFailedText,
   reportUnreadableText,
-} from './NewDetection';
+} from './detectionLoading';
+import { copyNotSavedText } from './DetectionScreen';
+import { notEditableText } from './editGate';
+import { copyKey } from './localCopy';
 import { atLeastOneText } from './useItemEditor';
 
 let toasts: string[] = [];
@@ -180,7 +181,7 @@ describe('opening', () => {
     server.resetHandlers();
     quietWorkbench();
     answerInfo({ report: JSON.stringify({ 乘用车外观: [record('中网')] }), carType: '乘用车' });
-    tap('detection-reload');
+    tap('load-failed-retry');
     await screen.findByTestId('detection-submit');
     expect(summaryNames('abnormal')).toEqual(['中网']);
   });
@@ -419,6 +420,18 @@ describe('changing the vehicle type', () => {
 });
 
 describe('read-only', () => {
+  it('leaves a copy that does not parse where it is, and opens the service report', async () => {
+    answerInfo({ report: JSON.stringify({ 乘用车外观: [record('中网')] }), carType: '乘用车' });
+    await storeCopy('{"乘用车外观": [');
+    const write = vi.spyOn(AsyncStorage, 'setItem');
+    const removal = vi.spyOn(AsyncStorage, 'removeItem');
+    await openInspection({ edit: 0 });
+    expect(summaryNames('abnormal')).toEqual(['中网']);
+    expect(page().getByTestId('detection-notice').textContent).toContain(copyNotParsedText);
+    expect([write.mock.calls, removal.mock.calls]).toEqual([[], []]);
+    expect(await AsyncStorage.getItem(copyKey(carid))).toBe('{"乘用车外观": [');
+  });
+
   it.each([0, '0', false, undefined])(
     'opened with edit %j has no bar and no "更换车型", and a dot answers "不可编辑"',
     async (edit) => {

@@ -4,33 +4,74 @@ import { gREM } from '../core/globals';
 import { halfLine } from '../widgets/lineShapes';
 import Text from '../widgets/Text';
 
-import { newDetectionItems } from './catalogue/catalogues';
 import { dotCentre, faultChoices, sectionEntries } from './catalogue/reading';
+import { requiredRed } from './DetectionItemEditor';
 import { diagramOf } from './newDetectionDiagrams';
-import { isAbnormal } from './report';
+import { hasPhotos, isAbnormal } from './report';
 import type { DetectionWidgetProps } from './types';
 import { useItemEditor } from './useItemEditor';
 
 export const normalDot = 'rgba(44, 138, 252, 0.72)';
 export const abnormalDot = 'rgba(235, 87, 87, 0.72)';
+export const requiredDot = 'rgba(96, 206, 29, 0.72)';
+
+export const requiredNoteText = '* 所有必填项均需上传图片才可提交';
 
 const dotSize = 24;
 const areaHeight = 566;
 
+type DotState = 'normal' | 'abnormal' | 'required';
+
+const dotColours: Record<DotState, string> = {
+  normal: normalDot,
+  abnormal: abnormalDot,
+  required: requiredDot,
+};
+
+/** What a dot's colour says, for those who cannot see it. */
+export const dotStateText: Record<DotState, string> = {
+  normal: '正常',
+  abnormal: '异常',
+  required: '必填项',
+};
+
+function LegendEntry({
+  colour,
+  label,
+  isFirst,
+}: {
+  colour: string;
+  label: string;
+  isFirst?: boolean;
+}) {
+  return (
+    <>
+      <View style={[styles.legendDot, !isFirst && styles.legendGap, { backgroundColor: colour }]} />
+      <Text style={styles.legendText}>{label}</Text>
+    </>
+  );
+}
+
 /**
  * The section widget of the sections with a picture: one dot per catalogue item on the picture,
- * red when the item's committed record is abnormal, and the item editor behind each dot. It lives
- * as long as its screen and draws nothing while a section without a picture is current.
+ * red when the item's committed record is abnormal, and the item editor behind each dot. In the
+ * full form a required item's dot is green until its working record holds a photo. It lives as
+ * long as its screen and draws nothing while a section without a picture is current.
  */
 export default function NewDetectionDiagram(props: DetectionWidgetProps) {
-  const { name, editMsg } = props;
-  const diagram = diagramOf(name);
+  const { name, editMsg, kit } = props;
+  const diagram = diagramOf(name, kit.diagrams);
   // It stays while a section without a picture is current, keeping its working records.
   const editor = useItemEditor(props);
 
   if (!diagram) return editor.photoSheet;
   const { picture: Picture, w, h, dw = 1000 } = diagram;
-  const entries = sectionEntries(newDetectionItems, name);
+  const entries = sectionEntries(kit.catalogue, name);
+
+  const stateOf = (itemName: string, isRequired: boolean): DotState => {
+    if (isRequired && !hasPhotos(editor.workingOf(itemName))) return 'required';
+    return isAbnormal(editor.committedOf(itemName)) ? 'abnormal' : 'normal';
+  };
 
   return (
     <View testID="detection-diagram">
@@ -39,7 +80,8 @@ export default function NewDetectionDiagram(props: DetectionWidgetProps) {
           <Picture width={gREM(w)} height={gREM(h)} />
           {entries.map(([itemName, item]) => {
             const { left, top } = dotCentre(item, w, dw);
-            const isBad = isAbnormal(editor.committedOf(itemName));
+            const isRequired = kit.hasRequired && item.must === 1;
+            const state = stateOf(itemName, isRequired);
             return (
               <Pressable
                 key={itemName}
@@ -48,14 +90,17 @@ export default function NewDetectionDiagram(props: DetectionWidgetProps) {
                   {
                     left: gREM(left - dotSize / 2),
                     top: gREM(top - dotSize / 2),
-                    backgroundColor: isBad ? abnormalDot : normalDot,
+                    backgroundColor: dotColours[state],
                   },
                 ]}
                 hitSlop={gREM(10)}
-                onPress={() => editMsg(() => editor.openItem(itemName, faultChoices(item.txt2)))}
+                onPress={() =>
+                  editMsg(() => editor.openItem(itemName, faultChoices(item.txt2), { isRequired }))
+                }
                 accessibilityRole="button"
                 accessibilityLabel={itemName}
-                aria-invalid={isBad}
+                aria-invalid={isAbnormal(editor.committedOf(itemName))}
+                aria-valuetext={dotStateText[state]}
                 testID={`dot-${itemName}`}
               />
             );
@@ -64,11 +109,15 @@ export default function NewDetectionDiagram(props: DetectionWidgetProps) {
       </View>
       {halfLine()}
       <View style={styles.legend}>
-        <View style={[styles.legendDot, { backgroundColor: normalDot }]} />
-        <Text style={styles.legendText}>正常</Text>
-        <View style={[styles.legendDot, styles.legendGap, { backgroundColor: abnormalDot }]} />
-        <Text style={styles.legendText}>异常</Text>
+        <LegendEntry colour={normalDot} label="正常" isFirst />
+        <LegendEntry colour={abnormalDot} label="异常" />
+        {kit.hasRequired ? <LegendEntry colour={requiredDot} label="必填项" /> : null}
       </View>
+      {kit.hasRequired ? (
+        <Text style={styles.requiredNote} testID="diagram-required-note">
+          {requiredNoteText}
+        </Text>
+      ) : null}
       {editor.photoSheet}
     </View>
   );
@@ -97,4 +146,12 @@ const styles = StyleSheet.create({
   legendDot: { width: gREM(24), height: gREM(24), borderRadius: gREM(12) },
   legendGap: { marginLeft: gREM(60) },
   legendText: { marginLeft: gREM(12), fontSize: gREM(26), color: '#666' },
+  requiredNote: {
+    textAlign: 'center',
+    fontSize: gREM(24),
+    fontWeight: 'bold',
+    color: requiredRed,
+    paddingBottom: gREM(20),
+    backgroundColor: '#fff',
+  },
 });

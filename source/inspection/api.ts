@@ -1,6 +1,6 @@
 // The inspection calls of the business service. Each passes `resolveAlways`, so a refused answer
 // settles too and the screen decides by `isAccepted` (a failure code was already toasted).
-import { apiPath, getRequest, putRequest } from '../core/httpClient';
+import { apiPath, getRequest, postRequest, putRequest } from '../core/httpClient';
 
 import type { CheckInfo, CheckSaveBody, Code } from './types';
 
@@ -12,3 +12,11 @@ export const saveCheck = (body: CheckSaveBody) =>
 
 export const resetCheck = (carid: Code) =>
   putRequest<unknown>(apiPath`/auction/tCarCheck/resetCheck/${carid}`, {}, true);
+
+/** The vehicle type the order service keeps for the car, as its name (the older basic form). */
+export const fetchCarType = (carid: Code) =>
+  getRequest<unknown>(apiPath`/order/tCar/carType/${carid}`, undefined, true);
+
+/** Asks the platform's appraisers to value the car of an assessment work order. */
+export const applyPlatformAssess = (body: { assessOrderId: Code; carId: Code }) =>
+  postRequest<unknown>('/order/tPlatformAssess/apply', body, true);

@@ -43,8 +43,20 @@ export const newDetectionDiagrams: Readonly<Record<string, DiagramEntry>> = {
   轻客内饰: { picture: VanInterior, w: 750, h: 566 },
 };
 
+export type DiagramTable = Readonly<Record<string, DiagramEntry>>;
+
+/**
+ * The older forms' pictures: the same, but for the pickup's interior, which they inspect with the
+ * light truck's items on the light truck's picture.
+ */
+export const detectionDiagrams: DiagramTable = {
+  ...newDetectionDiagrams,
+  皮卡内饰: newDetectionDiagrams.轻卡内饰,
+};
+
 /** The section's picture entry, or none for a list section. */
-export const diagramOf = (key: string): DiagramEntry | undefined =>
-  Object.prototype.hasOwnProperty.call(newDetectionDiagrams, key)
-    ? newDetectionDiagrams[key]
-    : undefined;
+export const diagramOf = (
+  key: string,
+  table: DiagramTable = newDetectionDiagrams,
+): DiagramEntry | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

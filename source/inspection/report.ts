@@ -89,6 +89,18 @@ export const photosOf = (record: DetectionItemRecord | undefined): string[] =>
 export const summaryCount = (record: DetectionItemRecord): number =>
   faultNames(record).length + (remarkOf(record) === '' ? 0 : 1) + 1;
 
+/** The record committed in the item's place (or last); the other records stay as they were. */
+const placeRecord = (
+  records: DetectionItemRecord[],
+  itemName: string,
+  record: DetectionItemRecord,
+): DetectionItemRecord[] => {
+  const at = records.findIndex((entry) => recordName(entry) === itemName);
+  const committed = { ...record, name: itemName };
+  if (at < 0) return [...records, committed];
+  return records.map((entry, index) => (index === at ? committed : entry));
+};
+
 /**
  * The basic form's commit of one item: an abnormal record replaces the item's record where it
  * stands (or goes last); any other judgement removes it. Every other record stays as it was.
@@ -97,14 +109,33 @@ export const commitBasicRecord = (
   records: DetectionItemRecord[],
   itemName: string,
   record: DetectionItemRecord,
-): DetectionItemRecord[] => {
-  const at = records.findIndex((entry) => recordName(entry) === itemName);
-  if (!isAbnormal(record)) return records.filter((entry) => recordName(entry) !== itemName);
-  const committed = { ...record, name: itemName };
-  if (at < 0) return [...records, committed];
-  return records.map((entry, index) => (index === at ? committed : entry));
-};
+): DetectionItemRecord[] =>
+  isAbnormal(record)
+    ? placeRecord(records, itemName, record)
+    : records.filter((entry) => recordName(entry) !== itemName);
 
 /** Flips the expanded state of one summary row. */
 export const flipShow = (records: DetectionItemRecord[], index: number): DetectionItemRecord[] =>
   records.map((record, at) => (at === index ? { ...record, show: record.show !== true } : record));
+
+export const hasPhotos = (record: DetectionItemRecord | undefined): boolean =>
+  photosOf(record).length > 0;
+
+/** The section's record of an item, by its exact name. */
+export const recordNamed = (
+  records: DetectionItemRecord[],
+  itemName: string,
+): DetectionItemRecord | undefined => records.find((record) => recordName(record) === itemName);
+
+/**
+ * The full form's commit of one item: it keeps abnormal records and every record with a photo,
+ * whatever its judgement; any other removes the item's record.
+ */
+export const commitFullRecord = (
+  records: DetectionItemRecord[],
+  itemName: string,
+  record: DetectionItemRecord,
+): DetectionItemRecord[] =>
+  isAbnormal(record) || hasPhotos(record)
+    ? placeRecord(records, itemName, record)
+    : records.filter((entry) => recordName(entry) !== itemName);

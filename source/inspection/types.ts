@@ -3,6 +3,9 @@
 // the Chinese texts themselves.
 import type { ReactNode } from 'react';
 
+import type { DetectionCatalogue } from './catalogue/catalogues';
+import type { DiagramTable } from './newDetectionDiagrams';
+
 /** An id as the caller holds it. */
 export type Code = string | number;
 
@@ -55,26 +58,47 @@ export type CheckInfo = {
 export type CheckSaveBody = {
   carId: Code;
   report: string;
-  carType: VehicleType;
+  /** The older forms send none, so they never change the type the service keeps. */
+  carType?: VehicleType;
   /** "2" marks a report of the full form; the basic form sends none. */
   type?: '2';
 };
 
+/** What the section widgets of one form read: its catalogue, its pictures, its required items. */
+export type DetectionKit = {
+  catalogue: DetectionCatalogue;
+  diagrams: DiagramTable;
+  /** The full forms mark and ask for the required items' photos. */
+  hasRequired: boolean;
+};
+
 /**
  * What a section widget gets from its inspection screen. `changeStatus` commits one item's
- * record (the screen decides which records its form keeps); the editor is drawn into the screen's
- * frame through `showModel`, and `isModelShown` tells whether that frame still shows (its cross
- * hides it).
+ * record into the named section (the screen decides which records its form keeps); the editor is
+ * drawn into the screen's frame through `showModel`, and `isModelShown` tells whether that frame
+ * still shows (its cross hides it).
  */
 export type DetectionWidgetProps = {
-  /** The current section key. */
+  /** The section key: the current one for the item widgets, their own for the others. */
   name: string;
-  /** The current section's committed records. */
+  /** That section's committed records. */
   bads: DetectionItemRecord[];
-  changeStatus: (itemName: string, record: DetectionItemRecord) => void;
+  changeStatus: (itemName: string, record: DetectionItemRecord, section: string) => void;
   showModel: (content: ReactNode) => void;
   closeModel: () => void;
   isModelShown: boolean;
   /** The edit gate: runs the action on an editable screen, else tells the user. */
   editMsg: (action: () => void) => void;
+  /** Text boxes take typing only on an editable screen (typing cannot wait for the gate). */
+  isEditable: boolean;
+  kit: DetectionKit;
+};
+
+/** What the notes and road-test widgets get: their own section, whichever tab is current. */
+export type OwnSectionWidgetProps = Pick<
+  DetectionWidgetProps,
+  'name' | 'bads' | 'changeStatus' | 'editMsg' | 'isEditable'
+> & {
+  /** Their tab is current; otherwise they stay, hidden, so a photo on its way still lands. */
+  isShown: boolean;
 };

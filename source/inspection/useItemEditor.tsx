@@ -11,7 +11,14 @@ import { faultNames, isAbnormal, photosOf, recordName, remarkOf } from './report
 import type { DetectionItemRecord, DetectionWidgetProps } from './types';
 
 /** An item of a section, wherever the user is now. */
-type Place = { section: string; item: string; choices: readonly string[] };
+type Place = { section: string; item: string; choices: readonly string[]; isRequired: boolean };
+
+export type OpenOptions = {
+  /** The judgement the editor opens with (the list's "正常" and "异常"). */
+  type?: 0 | 1;
+  /** A required item of the full form: its record carries `must` 1. */
+  isRequired?: boolean;
+};
 
 const keyOf = ({ section, item }: Pick<Place, 'section' | 'item'>) => `${section}\n${item}`;
 
@@ -26,7 +33,13 @@ const workingCopy = (item: string, record: DetectionItemRecord | undefined): Det
       }
     : { name: item, faults: {}, mark: '', showImg: '' };
 
-type Options = Omit<DetectionWidgetProps, 'editMsg'>;
+type Options = Pick<
+  DetectionWidgetProps,
+  'name' | 'bads' | 'changeStatus' | 'showModel' | 'closeModel' | 'isModelShown'
+> & {
+  /** Told of a cancelled or failed pick, with the picker's message. */
+  onPickFailed?: (message: string) => void;
+};
 
 /**
  * The item editor of the section widgets: working records apart from the committed ones, the
@@ -41,6 +54,7 @@ export const useItemEditor = ({
   showModel,
   closeModel,
   isModelShown,
+  onPickFailed,
 }: Options) => {
   const [drafts, setDrafts] = useState<Record<string, DetectionItemRecord>>({});
   const [uploading, setUploading] = useState<Record<string, true>>({});
@@ -76,12 +90,17 @@ export const useItemEditor = ({
     wasShown.current = isModelShown;
   }, [isModelShown]);
 
-  const openItem = (item: string, choices: readonly string[]) => {
-    const place = { section: name, item, choices };
+  const openItem = (item: string, choices: readonly string[], options: OpenOptions = {}) => {
+    const { type, isRequired = false } = options;
+    const place = { section: name, item, choices, isRequired };
     const key = keyOf(place);
-    setDrafts((all) =>
-      all[key] ? all : { ...all, [key]: workingCopy(item, committedRecord(name, item)) },
-    );
+    setDrafts((all) => {
+      const held = all[key];
+      let draft = held ?? workingCopy(item, committedRecord(name, item));
+      if (type !== undefined && draft.type !== type) draft = { ...draft, type };
+      if (isRequired && draft.must !== 1) draft = { ...draft, must: 1 };
+      return draft === held ? all : { ...all, [key]: draft };
+    });
     setOpen(place);
   };
 
@@ -145,7 +164,7 @@ export const useItemEditor = ({
     // The row's expanded state belongs to the summary, which may have changed it meanwhile.
     if (current && 'show' in current) record.show = current.show;
     else delete record.show;
-    changeStatus(place.item, record);
+    changeStatus(place.item, record, place.section);
     setDrafts(({ [keyOf(place)]: _saved, ...rest }) => rest);
     setOpen(undefined);
     closeModel();
@@ -163,6 +182,7 @@ export const useItemEditor = ({
         record={draft}
         choices={open.choices}
         isUploading={isUploading}
+        isRequired={open.isRequired}
         onStatus={(type) => change(open, (working) => ({ ...working, type }))}
         onToggleFault={(choice) =>
           change(open, (working) => {
@@ -200,6 +220,7 @@ export const useItemEditor = ({
       onPicked={(path) => {
         if (photoFor.current) startUpload(photoFor.current, path);
       }}
+      onPickFailed={onPickFailed}
     />
   );
 
@@ -208,5 +229,8 @@ export const useItemEditor = ({
     [bads],
   );
 
-  return { openItem, photoSheet, committedOf };
+  /** The item's working record, or its committed one: what the required marks follow. */
+  const workingOf = (item: string) => drafts[keyOf({ section: name, item })] ?? committedOf(item);
+
+  return { openItem, photoSheet, committedOf, workingOf };
 };

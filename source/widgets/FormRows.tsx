@@ -85,6 +85,8 @@ type FormNoteBoxProps = {
   /** The box's height in design units. */
   height: number;
   testID: string;
+  /** The limit note shows only while the box is empty. */
+  shouldHideLimitWhenFilled?: boolean;
 };
 
 // The note under the box promises this many characters.
@@ -97,6 +99,7 @@ export function FormNoteBox({
   placeholder,
   height,
   testID,
+  shouldHideLimitWhenFilled = false,
 }: FormNoteBoxProps) {
   return (
     <View style={[styles.noteBox, { height: gREM(height) }]}>
@@ -111,7 +114,9 @@ export function FormNoteBox({
         textAlignVertical="top"
         testID={testID}
       />
-      <Text style={styles.noteLimit}>限制50字符</Text>
+      {shouldHideLimitWhenFilled && value !== '' ? null : (
+        <Text style={styles.noteLimit}>限制50字符</Text>
+      )}
     </View>
   );
 }

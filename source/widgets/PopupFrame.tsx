@@ -31,7 +31,9 @@ const takeTouch = () => true;
 
 /**
  * The app's one modal dialog frame, placed hidden in its owner's tree and shown or hidden
- * through the handle. It does not take the phone's back key.
+ * through the handle. It does not take the phone's back key. Once shown, its content stays
+ * mounted while hidden, so what the content holds (a typed text, a choice) is there when it shows
+ * again; before the first show nothing of it is drawn.
  */
 export default function PopupFrame({
   ref,
@@ -42,24 +44,34 @@ export default function PopupFrame({
   testID = 'PopupFrame',
 }: Props) {
   const [isShown, setShown] = useState(false);
+  const [wasShown, setWasShown] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      showFrame: () => setShown(true),
+      showFrame: () => {
+        setShown(true);
+        setWasShown(true);
+      },
       closebox: () => setShown(false),
     }),
     [],
   );
 
-  if (!isShown) return null;
+  if (!wasShown) return null;
+  // Hidden, the same tree stays in place without its test ids, so nothing of it can be found.
+  const idOf = (suffix = '') => (isShown ? `${testID}${suffix}` : undefined);
   return (
-    <View style={styles.frame} testID={testID}>
+    <View
+      style={[styles.frame, isShown ? null : styles.hidden]}
+      testID={idOf()}
+      aria-hidden={!isShown}
+    >
       <View
         style={styles.mask}
         onStartShouldSetResponder={takeTouch}
         onResponderTerminationRequest={() => false}
-        testID={`${testID}-mask`}
+        testID={idOf('-mask')}
       />
       <View style={styles.box}>
         {close ? null : (
@@ -70,7 +82,7 @@ export default function PopupFrame({
                 setShown(false);
                 onClose?.();
               }}
-              testID={`${testID}-close`}
+              testID={idOf('-close')}
               accessibilityRole="button"
             >
               <TkClosePicture size={gREM(28)} />
@@ -104,6 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hidden: { display: 'none' },
   mask: {
     position: 'absolute',
     left: 0,

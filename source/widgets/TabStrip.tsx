@@ -7,7 +7,12 @@ import { gREM } from '../core/globals';
 
 import Text from './Text';
 
-export type StripTab<K> = { key: K; label: string };
+export type StripTab<K> = {
+  key: K;
+  label: string;
+  /** Names the tab in its test id when the label changes (a counter); the label otherwise. */
+  id?: string;
+};
 
 type Props<K> = {
   tabs: readonly StripTab<K>[];
@@ -52,7 +57,7 @@ export default function TabStrip<K extends string | number>({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {tabs.map(({ key, label }) => {
+        {tabs.map(({ key, label, id }) => {
           const isCurrent = key === current;
           return (
             <Pressable
@@ -61,7 +66,7 @@ export default function TabStrip<K extends string | number>({
               onPress={() => onChoose(key)}
               accessibilityRole="tab"
               aria-selected={isCurrent}
-              testID={`tab-${label}`}
+              testID={`tab-${id ?? label}`}
             >
               <Text style={[styles.text, isCurrent && styles.textOn]}>{label}</Text>
               <View style={[styles.bar, isCurrent && styles.barOn]} />

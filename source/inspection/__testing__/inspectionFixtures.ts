@@ -7,11 +7,19 @@ import { answer, envelope } from '../../../testing/server';
 import { quietWorkbenchBeside } from '../../../testing/workbench';
 import { gateClock } from '../editGate';
 import { copyKey } from '../localCopy';
+import type { InspectionRoutes } from '../routes';
 import type { DetectionItemRecord, DetectionParams, DetectionReport } from '../types';
 
 export const carid = 7002;
 
-export const quietWorkbench = () => quietWorkbenchBeside(['/auction/tCarCheck', '/commons/token']);
+/** The workbench under the inspection is answered; the inspection's own paths are the test's. */
+export const quietWorkbench = () =>
+  quietWorkbenchBeside([
+    '/auction/tCarCheck',
+    '/order/tCar/',
+    '/order/tPlatformAssess/',
+    '/commons/token',
+  ]);
 
 /** Every tap passes the screen's 200 ms gate, as a person's taps would. */
 export const openGate = () => {
@@ -41,11 +49,21 @@ export const storedCopy = async (id: string | number = carid) => {
   return text === null ? null : (JSON.parse(text) as DetectionReport);
 };
 
-/** Opens the inspection and waits until its report has loaded (or failed to). */
-export const openInspection = async (params: Partial<DetectionParams> = {}) => {
-  await renderScreen('NewDetection', { carid, edit: 1, ...params });
-  await screen.findByTestId('NewDetection', {}, lazyLoad);
-  await vi.waitFor(() => {
-    if (screen.queryByTestId('detectionLoadingCover')) throw new Error('still loading');
-  });
+/** A photo address as the uploader hands one back. */
+export const photo = (n: number) => `https://oss.example.com/car/${n}.jpg`;
+
+/** Opens the inspection (the basic form unless named) and waits until its report has loaded. */
+export const openInspection = async (
+  params: Partial<DetectionParams> = {},
+  route: keyof InspectionRoutes = 'NewDetection',
+) => {
+  await renderScreen(route, { carid, edit: 1, ...params });
+  // The first opening loads the inspection's code, which takes its time on a busy machine.
+  await screen.findByTestId(route, {}, { timeout: 12000 });
+  await vi.waitFor(
+    () => {
+      if (screen.queryByTestId('detectionLoadingCover')) throw new Error('still loading');
+    },
+    { timeout: lazyLoad.timeout },
+  );
 };

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { newDetectionDiagrams } from '../newDetectionDiagrams';
+import { detectionDiagrams, newDetectionDiagrams } from '../newDetectionDiagrams';
 import { vehicleTypes } from '../types';
 
 import {
   type DetectionCatalogue,
+  detectionItems,
+  moreDetectionItems,
   newDetectionItems,
   newMoreDetectionItems,
   requiredItems,
@@ -228,3 +230,46 @@ describe('the dots', () => {
     expect(dotCentre({ x: 300, y: 0 }, 686).left).toBeCloseTo(205.8);
   });
 });
+
+describe('the older forms’ catalogues', () => {
+  const withoutRequired = (catalogue: DetectionCatalogue, key: string) =>
+    Object.entries(catalogue[key]).map(([name, { must: _must, ...item }]) => [name, item] as const);
+
+  it('inspect a pickup’s interior with the light truck’s 26 items, on the light truck’s picture', () => {
+    for (const catalogue of [detectionItems, moreDetectionItems])
+      expect(withoutRequired(catalogue, '皮卡内饰')).toEqual(
+        withoutRequired(catalogue, '轻卡内饰').map(([name, item]) => [name, { ...item, map: 10 }]),
+      );
+    expect(detectionDiagrams.皮卡内饰).toBe(newDetectionDiagrams.轻卡内饰);
+    expect(requiredNames(moreDetectionItems, '皮卡内饰')).toEqual(['仪表盘', '中控台']);
+    expect(requiredNames(detectionItems, '皮卡内饰')).toEqual([]);
+  });
+
+  it('hold 450 and 452 items, the full one with 81 required, and differ elsewhere by one dot', () => {
+    expect(entriesOf(detectionItems)).toHaveLength(450);
+    expect(entriesOf(moreDetectionItems)).toHaveLength(452);
+    expect(entriesOf(moreDetectionItems).filter(({ item }) => item.must === 1)).toHaveLength(81);
+    expect(entriesOf(detectionItems).some(({ item }) => 'must' in item)).toBe(false);
+    for (const catalogue of [detectionItems, moreDetectionItems])
+      expect(catalogue.轻客内饰.前座中央扶手).toMatchObject({
+        x: 385,
+        y: newDetectionItems.轻客内饰.前座中央扶手.y,
+        map: 2,
+      });
+    const same = (older: DetectionCatalogue, live: DetectionCatalogue) =>
+      Object.keys(live).filter(
+        (key) =>
+          key !== '皮卡内饰' &&
+          key !== '轻客内饰' &&
+          JSON.stringify(withoutMaps(older[key])) !== JSON.stringify(withoutMaps(live[key])),
+      );
+    expect(same(detectionItems, newDetectionItems)).toEqual([]);
+    expect(same(moreDetectionItems, newMoreDetectionItems)).toEqual([]);
+    expect(Object.keys(detectionItems.皮卡外观).slice(2, 4)).toEqual(['发动机舱盖', '中网']);
+    expect(Object.keys(moreDetectionItems.皮卡外观).slice(2, 4)).toEqual(['中网', '发动机舱盖']);
+  });
+});
+
+/** A section without its picture numbers, which the older forms count the van's way. */
+const withoutMaps = (section: DetectionCatalogue[string]) =>
+  Object.entries(section).map(([name, { map: _map, ...item }]) => [name, item]);

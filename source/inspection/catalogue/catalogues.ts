@@ -1,5 +1,6 @@
-// The two item catalogues, built once from the base table: the basic form's as the table stands,
-// the full form's with its two added items, one swap, its picture numbers and its required items.
+// The item catalogues, built once from the base table: the basic form's as the table stands, the
+// full form's with its two added items, one swap, its picture numbers and its required items, and
+// the older forms' pair, which inspect a pickup's interior with the light truck's items.
 import {
   baseDiagramSections,
   baseListSections,
@@ -49,8 +50,8 @@ const pictureNumbers: Readonly<Record<string, number>> = {
   皮卡内饰: 14,
 };
 
-// The full form numbers the van's pictures as the passenger car's; its pictures are still found by
-// the section key.
+// The full form and the older forms number the van's pictures as the passenger car's; their
+// pictures are still found by the section key.
 const fullPictureNumbers: Readonly<Record<string, number>> = {
   轻客外观: 1,
   轻客内饰: 2,
@@ -165,7 +166,33 @@ const nameAgain = (key: string, name: string): string =>
 
 const diagramNotes = new Set(['轻卡外观/货箱门锁体', '轻卡箱体内侧/货箱左侧内壁']);
 
-type Variant = 'basic' | 'full';
+type Variant = 'basic' | 'full' | 'olderBasic' | 'olderFull';
+
+const isFullVariant = (variant: Variant) => variant === 'full' || variant === 'olderFull';
+const isOlderVariant = (variant: Variant) => variant === 'olderBasic' || variant === 'olderFull';
+
+/** The older forms' required items beyond the full form's: those of the pickup's borrowed interior. */
+const olderRequiredItems: Readonly<Record<string, readonly string[]>> = {
+  皮卡内饰: ['仪表盘', '中控台'],
+};
+
+/** The older forms' own dot of the van's centre armrest. */
+const olderArmrest = { key: '轻客内饰', name: '前座中央扶手', x: 385 };
+
+/** The rows of a diagram section as a variant shows them. */
+const diagramRowsOf = (key: string, variant: Variant): readonly DiagramRow[] => {
+  if (!isOlderVariant(variant)) return baseDiagramSections[key];
+  if (key === '皮卡内饰') return baseDiagramSections.轻卡内饰;
+  if (key !== olderArmrest.key) return baseDiagramSections[key];
+  return baseDiagramSections[key].map((row) =>
+    row[0] === olderArmrest.name ? ([row[0], row[1], olderArmrest.x, row[3]] as const) : row,
+  );
+};
+
+const pictureNumberOf = (key: string, variant: Variant): number => {
+  if (isOlderVariant(variant) && key === '皮卡内饰') return pictureNumbers.轻卡内饰;
+  return (variant === 'basic' ? undefined : fullPictureNumbers[key]) ?? pictureNumbers[key];
+};
 
 const listEntry = (key: string, name: string, list: ChoiceListNo): DetectionCatalogItem => ({
   txt0: nameAgain(key, name),
@@ -180,7 +207,7 @@ const diagramEntry = (
 ): DetectionCatalogItem => ({
   ...listEntry(key, name, list),
   txt3: diagramNotes.has(`${key}/${name}`) ? 'null' : '',
-  map: (variant === 'full' ? fullPictureNumbers[key] : undefined) ?? pictureNumbers[key],
+  map: pictureNumberOf(key, variant),
   x,
   y,
 });
@@ -198,16 +225,22 @@ const withFullRows = (key: string, rows: readonly DiagramRow[]): DiagramRow[] =>
   return ordered;
 };
 
+const isRequiredIn = (key: string, name: string, variant: Variant): boolean =>
+  isFullVariant(variant) &&
+  ((requiredItems[key]?.includes(name) ?? false) ||
+    (variant === 'olderFull' && (olderRequiredItems[key]?.includes(name) ?? false)));
+
 const markRequired = (key: string, item: DetectionCatalogItem, name: string, variant: Variant) =>
-  variant === 'full' && requiredItems[key]?.includes(name) ? { ...item, must: 1 as const } : item;
+  isRequiredIn(key, name, variant) ? { ...item, must: 1 as const } : item;
 
 const frozenSection = (entries: [string, DetectionCatalogItem][]): DetectionSection =>
   Object.freeze(Object.fromEntries(entries.map(([name, item]) => [name, Object.freeze(item)])));
 
 const buildCatalogue = (variant: Variant): DetectionCatalogue => {
   const sections: Record<string, DetectionSection> = {};
-  for (const [key, rows] of Object.entries(baseDiagramSections)) {
-    const ordered = variant === 'full' ? withFullRows(key, rows) : rows;
+  for (const key of Object.keys(baseDiagramSections)) {
+    const rows = diagramRowsOf(key, variant);
+    const ordered = isFullVariant(variant) ? withFullRows(key, rows) : rows;
     sections[key] = frozenSection(
       ordered.map((row) => [
         row[0],
@@ -231,3 +264,9 @@ export const newDetectionItems: DetectionCatalogue = buildCatalogue('basic');
 
 /** The full form's catalogue. */
 export const newMoreDetectionItems: DetectionCatalogue = buildCatalogue('full');
+
+/** The older basic form's catalogue. */
+export const detectionItems: DetectionCatalogue = buildCatalogue('olderBasic');
+
+/** The older full form's catalogue. */
+export const moreDetectionItems: DetectionCatalogue = buildCatalogue('olderFull');
