@@ -11,6 +11,7 @@ import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
+import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
@@ -36,5 +37,6 @@ export const demoHandlers = [
   ...regionHandlers,
   ...truckHandlers,
   ...vehicleDataHandlers,
+  ...paidReportHandlers,
   ...catalogueHandlers,
 ];

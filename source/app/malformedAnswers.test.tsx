@@ -6,6 +6,7 @@ import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
+import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -113,6 +114,8 @@ const lead = clueRecord({ id: leadId });
 const workOrderId = 'ea-4';
 const workOrderCarId = 'car-4';
 const workOrder = assessRecord({ id: workOrderId, carId: 'car-4' });
+// A maintenance query of the demo's seed with its report.
+const maintenanceQueryId = demoMaintenanceQueries[0].id;
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -178,6 +181,11 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
     vin: 'LFV2A21K5G3012345',
   },
   FoursReport: { vin: 'LFV2A21K5G3012345' },
+  FoursOrderPage: { vin: 'LFV2A21K5G3012345', price: 35, barnd: '一汽-大众' },
+  ConfirmOrder: { vin: 'LFV2A21K5G3012345' },
+  FoursOrder: undefined,
+  FoursResultqueryPage: { id: maintenanceQueryId },
+  WBdata: { assessId: '5001' },
   NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
   NewMoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: 'ea-4', edit: 1 },
   Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },

@@ -265,6 +265,31 @@ export const routeRegistry: RouteRow[] = [
     title: '维保查询',
     screen: lazyScreen(() => import('../vehicledata/FoursReport')),
   },
+  {
+    name: 'FoursOrderPage',
+    title: '确认订单',
+    screen: lazyScreen(() => import('../vehicledata/FoursOrderPage')),
+  },
+  {
+    name: 'ConfirmOrder',
+    title: '确认订单',
+    screen: lazyScreen(() => import('../vehicledata/ConfirmOrder')),
+  },
+  {
+    name: 'FoursOrder',
+    title: '查询记录',
+    screen: lazyScreen(() => import('../vehicledata/FoursOrder')),
+  },
+  {
+    name: 'FoursResultqueryPage',
+    title: '维保记录详情',
+    screen: lazyScreen(() => import('../vehicledata/FoursResultqueryPage')),
+  },
+  {
+    name: 'WBdata',
+    title: '维保数据查看',
+    screen: lazyScreen(() => import('../vehicledata/WBdata')),
+  },
   // Vehicle inspection
   {
     name: 'NewDetection',

@@ -8,7 +8,7 @@ import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/a
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, openRoute, returnBelow, type RootParamList } from '../core/navigation';
+import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import {
   FormGroup,
   FormLabel,

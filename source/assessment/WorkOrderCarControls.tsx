@@ -244,7 +244,7 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
         const target = maintenanceTarget(answer.data);
         if (target.route === 'WebView') openRoute('WebView', { source: target.source });
         else if (target.route === 'FoursResultqueryPage') {
-          openPlannedRoute('FoursResultqueryPage', { id: target.id });
+          openRoute('FoursResultqueryPage', { id: target.id });
         } else if (target.route === 'FoursReport') {
           // A query screen open lower in the stack hears the VIN; a new one takes it opened.
           eventBus.emit('FoursReport', { vin });

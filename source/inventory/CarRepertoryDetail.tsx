@@ -208,7 +208,7 @@ export default function CarRepertoryDetail() {
   const openMaintenance = () => {
     onEvent('2EB05B_OQevzYplC7', '维保信息查询');
     const queryId = linkedId(record?.weiboxid);
-    if (queryId !== undefined) openPlannedRoute('FoursResultqueryPage', { id: queryId });
+    if (queryId !== undefined) openRoute('FoursResultqueryPage', { id: queryId });
     else openRoute('FoursReport');
   };
 
