@@ -84,7 +84,7 @@ export const fetchPlatformAssessPreVerify = (carId: Code) =>
 export const applyPlatformAssess = (body: { assessOrderId: Code; carId: Code }) =>
   postRequest<unknown>('/order/tPlatformAssess/apply', body, true);
 
-/** Send only a VIN that passed `isValidVin`. */
+/** Send only a VIN that passed `validVin`. */
 export const fetchMaintenanceLastDate = (vin: string) =>
   getRequest<MaintenanceLastDate>(
     apiPath`/commons/tMaintenanceRecord/getLastDate/${vin}`,
