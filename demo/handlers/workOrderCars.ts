@@ -120,10 +120,11 @@ export const workOrderCarHandlers = [
   http.post(
     at('/order/tPlatformAssess/apply'),
     signedIn('access:info:view', async ({ request }, { state, account }) => {
-      const body = await readBody(request);
+      // A car the work orders do not hold is an inspected car's: the inspection's handler answers.
+      const body = await readBody(request.clone());
       const store = assessStoreOf(state, account);
       const order = findOrder(store, account, body.assessOrderId);
-      if (!order || order.carId !== text(body.carId)) return fail('评估工单不存在');
+      if (!order || order.carId !== text(body.carId)) return undefined;
       if (order.platformAssessId) return fail('该车辆已申请平台估价');
       order.platformAssessId = `pa-${order.id}`;
       return ok(null);
