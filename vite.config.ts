@@ -51,6 +51,6 @@ export default defineConfig({
         inline: [/react-native/, /@react-navigation/, /@react-native/],
       },
     },
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

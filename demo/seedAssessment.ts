@@ -64,6 +64,10 @@ export type DemoAssessOrder = {
   /** Newest first, as the detail draws them. */
   followVoList: DemoAssessFollow[];
   paidValuations: DemoPaidValuation[];
+  /** How far the car's inspection is. */
+  detection: { isCheck: boolean; isUp: boolean; isPlatformAssess: boolean };
+  /** The car's platform valuation request; "" while it has none. */
+  platformAssessId: string;
 };
 
 /**
@@ -496,6 +500,8 @@ const sketchToOrder = (
   const hasSeedCar = typeof sketch.car === 'string' && sketch.car.startsWith('car-');
   // Seventeen characters, as a real VIN has.
   const vin = hasSeedCar ? `LKVDEM${id.slice(3).padStart(11, '0')}` : '';
+  // A valuation runs in states 2 and 3; from state 4 the inspection report is closed.
+  const isValuing = sketch.state === 2 || sketch.state === 3;
   return {
     id,
     orderState: sketch.state,
@@ -533,6 +539,12 @@ const sketchToOrder = (
       assessPrice: paid.assessPrice,
       remark: paid.remark,
     })),
+    detection: {
+      isCheck: sketch.state > 0,
+      isUp: sketch.state >= 4,
+      isPlatformAssess: isValuing,
+    },
+    platformAssessId: isValuing ? `pa-${id}` : '',
   };
 };
 

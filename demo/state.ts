@@ -8,6 +8,7 @@ import { type DemoInspection, type DemoValuationRequest, seedInspections } from 
 import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
+import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 
 export type DemoState = {
   /** Leads by store (group id). */
@@ -22,6 +23,8 @@ export type DemoState = {
   portraits: Map<string, string>;
   /** Valuations made with the valuation tool, by id, with the store that made them. */
   valuations: Map<string, { groupId: number; record: Record<string, unknown> }>;
+  /** Paid reports with their orders and payments, by store (group id). */
+  paidReports: Map<number, DemoPaidReportStore>;
   /** Inspection reports by car id, seeded on first use. */
   inspections?: Map<string, DemoInspection>;
   /** Platform valuations asked for after full inspections, oldest first. */
@@ -40,6 +43,7 @@ export const newDemoState = (): DemoState => ({
   messageBoxes: new Map(),
   portraits: new Map(),
   valuations: new Map(),
+  paidReports: new Map(),
   nextId: 5001,
 });
 
@@ -101,6 +105,16 @@ export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessag
     state.messageBoxes.set(account.webUserId, box);
   }
   return box;
+};
+
+/** The paid reports of the account's store. */
+export const paidReportStoreOf = (state: DemoState, account: DemoAccount): DemoPaidReportStore => {
+  let store = state.paidReports.get(account.groupId);
+  if (!store) {
+    store = seedPaidReportStore();
+    state.paidReports.set(account.groupId, store);
+  }
+  return store;
 };
 
 /** The inspection reports of the state's cars. */

@@ -65,4 +65,45 @@ describe('assessment work orders', () => {
     await list(page).getByTestId('header-clear').click();
     await list(page).getByText(seedAssessNames.toOpenModel).first().waitFor();
   });
+
+  it('opens a car’s paperwork from its order, edits and saves it, and lists its series', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-EstimateList').click();
+    await list(page).getByTestId('estimate-ea-4').click();
+    const detail = page.getByTestId('EstimateDetail');
+    await detail.getByText(seedAssessNames.toOpen, { exact: true }).waitFor();
+
+    await detail.getByTestId('car-link-手续信息').click();
+    const paperwork = page.getByTestId('ProcessInfo');
+    const isTicked = (label: string) =>
+      paperwork.getByTestId(`change-${label}`).getByTestId('change-ticked').count();
+    await paperwork.getByText('完税', { exact: true }).waitFor();
+    await expect(isTicked('无记录')).resolves.toBe(1);
+    await expect(paperwork.getByTestId('procedure-transfers').textContent()).resolves.toBe('-次');
+
+    await paperwork.getByTestId('edit-procedure').click();
+    const editor = page.getByTestId('EditProcessInfo');
+    await editor.getByTestId('row-purchaseTax').click();
+    const wheel = editor.getByTestId('choice-sheet');
+    await wheel.getByText('免税—已满10年', { exact: true }).click();
+    await wheel.getByText('确认', { exact: true }).click();
+    await editor.getByTestId('row-purchaseTax').getByText('免税—已满10年').waitFor();
+    await editor.getByTestId('toggle-车架变更').click();
+    await editor.getByTestId('submit-procedure').click();
+    await editor.waitFor({ state: 'detached' });
+
+    // The view below has fetched the saved paperwork.
+    await paperwork.getByText('免税—已满10年', { exact: true }).waitFor();
+    await expect(isTicked('车架变更')).resolves.toBe(1);
+    await expect(isTicked('无记录')).resolves.toBe(0);
+    await paperwork.getByTestId('header-back').click();
+    await paperwork.waitFor({ state: 'detached' });
+
+    await detail.getByTestId('car-link-集团同款车辆').click();
+    const series = page.getByTestId('SameCompanyCar');
+    await series.getByText('集团同款车辆', { exact: true }).waitFor();
+    await series.getByTestId('series-car').first().waitFor();
+    await expect(series.getByTestId('series-car').count()).resolves.toBe(3);
+    await series.getByText('Kov 星驰 2019款 2.0L 手动舒适型', { exact: true }).waitFor();
+  });
 });

@@ -59,6 +59,11 @@ describe('vehicle-data tools', () => {
     }
     await query.getByTestId('vin-hint').getByText('已输入17位,还差0位').waitFor();
     await query.getByTestId('VinKeyboard').getByText('查询', { exact: true }).click();
+    // The price opens the order's confirmation; back on the query the brand line shows.
+    const order = page.getByTestId('FoursOrderPage');
+    await order.getByTestId('confirm-查询品牌').getByText('一汽-大众').waitFor();
+    expect(await order.getByTestId('confirm-总计金额').textContent()).toBe('35元');
+    await order.getByTestId('header-back').click();
     await query.getByText('查询品牌:一汽-大众').waitFor();
   });
 });

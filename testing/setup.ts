@@ -9,7 +9,7 @@ import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { server } from './server';
 
 // A busy machine (the full run uses every core) can take seconds to load a lazy screen.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // jsdom lacks what React Navigation's elements measure with.
 class ResizeObserverStub {

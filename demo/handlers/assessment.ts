@@ -118,6 +118,8 @@ const record = (origin: string, order: DemoAssessOrder) => {
     paidValuations: _paid,
     createTime: _created,
     car: _car,
+    detection: _detection,
+    platformAssessId: _platformAssessId,
     carId,
     ...shown
   } = order;

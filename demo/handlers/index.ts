@@ -11,10 +11,12 @@ import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
+import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
+import { workOrderCarHandlers } from './workOrderCars';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -23,6 +25,7 @@ export const demoHandlers = [
   ...authHandlers,
   ...leadHandlers,
   ...assessmentHandlers,
+  ...workOrderCarHandlers,
   ...assessmentActionHandlers,
   ...inventoryHandlers,
   ...inspectionHandlers,
@@ -34,5 +37,6 @@ export const demoHandlers = [
   ...regionHandlers,
   ...truckHandlers,
   ...vehicleDataHandlers,
+  ...paidReportHandlers,
   ...catalogueHandlers,
 ];

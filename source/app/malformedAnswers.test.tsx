@@ -6,6 +6,7 @@ import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
+import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -111,7 +112,10 @@ const leadId = '5001';
 const lead = clueRecord({ id: leadId });
 // A work order the demo service knows, with a car, photos, paid valuations and follow records.
 const workOrderId = 'ea-4';
+const workOrderCarId = 'car-4';
 const workOrder = assessRecord({ id: workOrderId, carId: 'car-4' });
+// A maintenance query of the demo's seed with its report.
+const maintenanceQueryId = demoMaintenanceQueries[0].id;
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -146,6 +150,10 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ClueCheck: { data: lead, flag: false },
   EstimateList: undefined,
   EstimateDetail: { id: workOrderId },
+  ProcessInfo: { id: workOrderCarId },
+  EditProcessInfo: { id: workOrderCarId, data: { annualInspectionDate: '2025-06-30' } },
+  SameCompanyCar: { id: workOrderCarId },
+  CarFile: { carTypeId: '900204', type: 1 },
   FollowEstimate: { data: workOrder },
   NoticeEstimate: { data: workOrder },
   ToConsign: { id: workOrderId, clueGroupName: workOrder.clueGroupName },
@@ -173,6 +181,11 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
     vin: 'LFV2A21K5G3012345',
   },
   FoursReport: { vin: 'LFV2A21K5G3012345' },
+  FoursOrderPage: { vin: 'LFV2A21K5G3012345', price: 35, barnd: '一汽-大众' },
+  ConfirmOrder: { vin: 'LFV2A21K5G3012345' },
+  FoursOrder: undefined,
+  FoursResultqueryPage: { id: maintenanceQueryId },
+  WBdata: { assessId: '5001' },
   NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
   NewMoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: 'ea-4', edit: 1 },
   Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },

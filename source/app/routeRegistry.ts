@@ -161,6 +161,27 @@ export const routeRegistry: RouteRow[] = [
     title: '评估工单详情',
     screen: lazyScreen(() => import('../assessment/EstimateDetail')),
   },
+  // Assessment work orders: the car's paperwork, same-series cars and configuration
+  {
+    name: 'ProcessInfo',
+    title: '手续信息',
+    screen: lazyScreen(() => import('../assessment/ProcessInfo')),
+  },
+  {
+    name: 'EditProcessInfo',
+    title: '编辑手续信息',
+    screen: lazyScreen(() => import('../assessment/EditProcessInfo')),
+  },
+  {
+    name: 'SameCompanyCar',
+    title: '集团同款车辆',
+    screen: lazyScreen(() => import('../assessment/SameCompanyCar')),
+  },
+  {
+    name: 'CarFile',
+    title: '车辆配置',
+    screen: lazyScreen(() => import('../assessment/CarFile')),
+  },
   // Assessment work orders: follow-up, valuation notice, consignment, dispatch, audits
   {
     name: 'FollowEstimate',
@@ -243,6 +264,31 @@ export const routeRegistry: RouteRow[] = [
     name: 'FoursReport',
     title: '维保查询',
     screen: lazyScreen(() => import('../vehicledata/FoursReport')),
+  },
+  {
+    name: 'FoursOrderPage',
+    title: '确认订单',
+    screen: lazyScreen(() => import('../vehicledata/FoursOrderPage')),
+  },
+  {
+    name: 'ConfirmOrder',
+    title: '确认订单',
+    screen: lazyScreen(() => import('../vehicledata/ConfirmOrder')),
+  },
+  {
+    name: 'FoursOrder',
+    title: '查询记录',
+    screen: lazyScreen(() => import('../vehicledata/FoursOrder')),
+  },
+  {
+    name: 'FoursResultqueryPage',
+    title: '维保记录详情',
+    screen: lazyScreen(() => import('../vehicledata/FoursResultqueryPage')),
+  },
+  {
+    name: 'WBdata',
+    title: '维保数据查看',
+    screen: lazyScreen(() => import('../vehicledata/WBdata')),
   },
   // Vehicle inspection
   {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
@@ -11,21 +11,7 @@ import { assessRecord, quietWorkbench, seedWith } from './__testing__/assessFixt
 import { ownerTypeLabel } from './CarInfoDetail';
 import type { CarInfoReply } from './types';
 
-// The configuration sheet belongs to later work: record what it is opened with.
-const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
-vi.mock('../core/navigation', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/navigation')>();
-  return {
-    ...actual,
-    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
-      routing.opened.push([name, params]);
-      return actual.openPlannedRoute(name, params);
-    },
-  };
-});
-
 beforeEach(() => {
-  routing.opened = [];
   quietWorkbench();
 });
 
@@ -208,8 +194,11 @@ describe('its links', () => {
   it('"车辆配置" opens the model’s sheet; without a model it asks for one', async () => {
     await openView(reply({ bigType: '商用车' }));
     await waitFor(() => expect(factsText()).toContain('LKVDEM00000000061'));
+    const sheet = answer('get', '/commons/tTruckConfiguration/900204', envelope({}));
     tapId('view-configuration');
-    expect(routing.opened).toEqual([['CarFile', { carTypeId: 900204, type: 0 }]]);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('CarFile'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ carTypeId: 900204, type: 0 });
+    await waitFor(() => expect(sheet).toHaveLength(1));
   });
 
   it('without a model "车辆配置" toasts and stays', async () => {
@@ -217,7 +206,6 @@ describe('its links', () => {
     await waitFor(() => expect(factsText()).toContain('LKVDEM00000000061'));
     tapId('view-configuration');
     expect(await toastText()).toBe('请选择车辆品牌!');
-    expect(routing.opened).toEqual([]);
     expect(stackNames().at(-1)).toBe('CarInfoDetail');
   });
 });

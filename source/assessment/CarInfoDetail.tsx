@@ -7,13 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRecord, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import {
-  isKnownId,
-  openPlannedRoute,
-  openRoute,
-  type RootParamList,
-  useRouteEvent,
-} from '../core/navigation';
+import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { getvalue } from '../core/statusTables';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import { slotThumbSuffix } from '../widgets/CarPhotoSlot';
@@ -115,7 +109,7 @@ export default function CarInfoDetail() {
       ToastToUser('请选择车辆品牌!');
       return;
     }
-    openPlannedRoute('CarFile', {
+    openRoute('CarFile', {
       carTypeId: record.modelId,
       type: configurationType(record.bigType),
     });

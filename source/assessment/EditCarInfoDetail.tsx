@@ -9,13 +9,7 @@ import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/comm
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
-import {
-  isKnownId,
-  openPlannedRoute,
-  openRoute,
-  returnBelow,
-  type RootParamList,
-} from '../core/navigation';
+import { isKnownId, openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { getvalue } from '../core/statusTables';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
 import { usePickerResult } from '../pickers/pickerResults';
@@ -326,7 +320,7 @@ export default function EditCarInfoDetail() {
 
   const openConfiguration = () => {
     if (textOf(form.carTitle) === '') return;
-    openPlannedRoute('CarFile', {
+    openRoute('CarFile', {
       carTypeId: form.modelId,
       type: configurationType(form.bigType),
     });

@@ -34,6 +34,7 @@ import {
 import PaidValuationRecords from './PaidValuationRecords';
 import type { AssessFollowRecord, AssessOrderRecord } from './types';
 import { useAssessOrder } from './useAssessOrder';
+import { useCarControls } from './WorkOrderCarControls';
 
 const red = '#EB5757';
 const blue = '#41ADFE';
@@ -69,7 +70,8 @@ export default function EstimateDetail() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'EstimateDetail'>>();
   const id = route.params?.id;
-  const { record, paidRecords, load } = useAssessOrder(id);
+  const { record, paidRecords, isQualified, load } = useAssessOrder(id);
+  const carControls = useCarControls({ record, routeId: id, isQualified });
   // Permission codes are read while drawing; a renewed set redraws the bottom bar.
   const access = useSelector((state: AppState) => state.logininfo.access);
 
@@ -121,7 +123,7 @@ export default function EstimateDetail() {
       edges={['top', 'left', 'right', 'bottom']}
       testID="EstimateDetail"
     >
-      <Header navigation={navigation} Title="评估工单详情" />
+      <Header navigation={navigation} Title="评估工单详情" RightButton={carControls.header} />
       <ScrollView style={styles.content}>
         {hasPhotos ? (
           <View style={styles.photos}>
@@ -175,10 +177,13 @@ export default function EstimateDetail() {
             ) : null}
           </FactRow>
         </View>
+        {carControls.links}
         <PaidValuationRecords records={paidRecords} />
         {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
       </ScrollView>
       {bottomBar()}
+      {carControls.floating}
+      {carControls.overlays}
     </SafeAreaView>
   );
 }

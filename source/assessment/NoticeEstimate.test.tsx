@@ -11,17 +11,17 @@ import { openAboveDetail, recordRouteEvents } from './__testing__/actionFixtures
 import { assessRecord, quietWorkbench } from './__testing__/assessFixtures';
 import type { AppraiserQuote, AssessOrderRecord, AssessPriceReference } from './types';
 
-// Record what the planned links open: the same-series screen belongs to other work.
+// Record what the same-series link opens, and stay on the notice so its other link can be tapped.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  return {
-    ...actual,
-    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
-      routing.opened.push([name, params]);
-      return actual.openPlannedRoute(name, params);
-    },
-  };
+  const openRoute = ((name: string, ...rest: unknown[]) => {
+    if (name !== 'SameCompanyCar')
+      return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
+    routing.opened.push([name, rest[0]]);
+    return true;
+  }) as typeof actual.openRoute;
+  return { ...actual, openRoute };
 });
 
 type Reply = Parameters<typeof answer>[2];

@@ -8,7 +8,7 @@ import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/a
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, openRoute, returnBelow, type RootParamList } from '../core/navigation';
+import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import {
   FormGroup,
   FormLabel,
@@ -155,7 +155,7 @@ export default function NoticeEstimate() {
           <FormRow
             label="集团同款车辆"
             value=""
-            onPress={() => openForCar(() => openPlannedRoute('SameCompanyCar', { id: carId }))}
+            onPress={() => openForCar(() => openRoute('SameCompanyCar', { id: carId }))}
             testID="link-same-series"
           />
         </FormGroup>

@@ -1,6 +1,7 @@
 // The assessment work-order family of the business service: one function per endpoint.
 // Loads settle only on code 200 (a failure is toasted and leaves the screen as it was); the
-// list's pages pass `resolveAlways`, so a refused page settles and can be asked for again.
+// list's pages, the writes and the checks before an action pass `resolveAlways`, so a refused
+// answer settles too and callers act only when `isAccepted` says so.
 import { isRecord } from '../core/answers';
 import {
   apiPath,
@@ -23,12 +24,21 @@ import type {
   AssessPriceReference,
   CarEditBody,
   CarInfoReply,
+  CarProcedure,
   Code,
   ConsignRequestBody,
+  GroupSeriesCarRow,
+  MaintenanceLastDate,
+  ModelConfiguration,
   OrderAssessors,
   PaidValuationOrder,
+  PlatformAssessPreVerify,
+  VehicleDetectionFlags,
   VinModelMatch,
 } from './types';
+
+/** No list at all is a malformed answer; an empty one is an answer. */
+const isList = (data: unknown) => Array.isArray(data);
 
 /** Settles on a refused page too, so the paged list can ask for the page again. */
 export const fetchAssessOrderPage = (query: AssessOrderListQuery) =>
@@ -56,6 +66,60 @@ export const commitCarEdit = (body: CarEditBody) =>
 /** The models a VIN belongs to; `bigType` "1" for passenger cars, "2" otherwise. */
 export const lookupVinModels = (vin: string, bigType: '1' | '2') =>
   postRequest<VinModelMatch[]>('/order/vcm/info', { vin, bigType }, true);
+
+// The car of a work order
+
+/** Whether the car has an inspection report, and how it opens. */
+export const fetchVehicleDetection = (carId: Code) =>
+  getRequest<VehicleDetectionFlags>('/order/tAssessOrder/vehicleDetection', { carId }, true);
+
+export const fetchPlatformAssessPreVerify = (carId: Code) =>
+  getRequest<PlatformAssessPreVerify>(
+    apiPath`/order/tPlatformAssess/confirmAssessPreVerify/${carId}`,
+    {},
+    true,
+  );
+
+/** Asks the platform's appraisers to value the order's car. */
+export const applyPlatformAssess = (body: { assessOrderId: Code; carId: Code }) =>
+  postRequest<unknown>('/order/tPlatformAssess/apply', body, true);
+
+/** Send only a VIN that passed `validVin`. */
+export const fetchMaintenanceLastDate = (vin: string) =>
+  getRequest<MaintenanceLastDate>(
+    apiPath`/commons/tMaintenanceRecord/getLastDate/${vin}`,
+    {},
+    true,
+  );
+
+// Paperwork, same-series cars and configuration
+
+/** Settles on a refusal too; an accepted answer without a record is a failure. */
+export const fetchCarProcedure = (carId: Code) =>
+  getRequest<CarProcedure>(apiPath`/order/tAssessOrder/carProcedure/${carId}`, {}, true, isRecord);
+
+export const saveCarProcedure = (body: CarProcedure) =>
+  putRequest<unknown>('/order/tAssessOrder/carProcedure', body, true);
+
+/** Settles on a refusal too, so a pull-to-refresh ends; the answer holds the whole list. */
+export const fetchGroupSeriesCars = (carId: Code) =>
+  getRequest<GroupSeriesCarRow[]>(
+    apiPath`/order/tAssessOrder/groupSeriesCar/${carId}`,
+    {},
+    true,
+    isList,
+  );
+
+/** `truck`: the commercial vehicles' configuration, else the passenger cars'. */
+export const fetchModelConfiguration = (carTypeId: Code, truck: boolean) =>
+  getRequest<ModelConfiguration>(
+    truck
+      ? apiPath`/commons/tTruckConfiguration/${carTypeId}`
+      : apiPath`/commons/tCarConfiguration/${carTypeId}`,
+    {},
+    true,
+    isRecord,
+  );
 
 // The action screens. Writes pass `resolveAlways`, so a refusal settles and the submit opens again.
 

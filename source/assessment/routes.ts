@@ -1,7 +1,7 @@
 import type { PickedArea } from '../pickers/regionApi';
 import type { ModelPickerParams } from '../pickers/routes';
 
-import type { AssessOrderRecord, CarInfoReply, Code } from './types';
+import type { AssessOrderRecord, CarInfoReply, CarProcedure, Code } from './types';
 
 /** The work order as an opener holds it: the order, or the order overlaid with its car. */
 export type OrderData = AssessOrderRecord & CarInfoReply;
@@ -10,6 +10,16 @@ export type OrderData = AssessOrderRecord & CarInfoReply;
 export type AssessmentRoutes = {
   EstimateList: undefined;
   EstimateDetail: { id: Code };
+  /** The paperwork of a car; "no" in `showEditBtn` opens it read-only. */
+  ProcessInfo: { id: Code; showEditBtn?: string };
+  /**
+   * The paperwork editor: for a car's record (`id`, with the record as `ProcessInfo` loaded it),
+   * or, with `noid` "noid", for a car not stored yet, whose form gets the values handed back.
+   */
+  EditProcessInfo: { noid: 'noid' } | { id: Code; data: CarProcedure };
+  SameCompanyCar: { id: Code };
+  /** `type` 0 (or "0") reads a commercial vehicle's configuration, anything else a car's. */
+  CarFile: { carTypeId: Code; type: Code };
   /** The whole order as the detail last loaded it. */
   FollowEstimate: { data: AssessOrderRecord };
   /** `flag` "manager": the assessment price; otherwise the valuation notice. */

@@ -159,6 +159,52 @@ export type VehicleRecord = {
   transferNum?: Code | null;
 };
 
+/** Where the inspection of a work order's car opens (the answer of the vehicle-detection check). */
+export type VehicleDetectionFlags = {
+  /** The car has an inspection report. */
+  isCheck?: boolean | null;
+  /** With a report: it opens read-only in the basic inspection. */
+  isUp?: boolean | null;
+  /** With a report that is not read-only: it opens editable in the full inspection. */
+  isPlatformAssess?: boolean | null;
+};
+
+/** Whether a car may go to the platform's valuation, and its request when it has one. */
+export type PlatformAssessPreVerify = {
+  platform?: boolean | null;
+  /** The car's platform valuation request (not an appraiser's user id). */
+  platformAssessId?: Code | null;
+  /** Without `platform`: the full inspection of this order opens. */
+  ordinary?: boolean | null;
+};
+
+/** Where a VIN's maintenance records are read: 0 a web page, 1 a stored query, else a new one. */
+export type MaintenanceLastDate = {
+  platformType?: number | string | null;
+  /** The page of the records, for `platformType` 0. */
+  url?: string | null;
+  /** The stored query, for `platformType` 1, under either name. */
+  weiboxid?: Code | null;
+  id?: Code | null;
+};
+
+/** The paperwork of a car as the service reads and writes it. */
+export type CarProcedure = {
+  /** The car's id; only in the save body. */
+  id?: Code | null;
+  /** "yyyy-MM-dd". */
+  annualInspectionDate?: string | null;
+  compulsoryInsuranceDate?: string | null;
+  commercialInsuranceDate?: string | null;
+  /** A purchase-tax label. */
+  purchaseTax?: string | null;
+  /** A title-status label. */
+  certificationStatus?: string | null;
+  /** A JSON list of change labels, in the order they were ticked. */
+  certificateChangeRecord?: string | null;
+  transferNum?: Code | null;
+};
+
 /** The work order's read of its car: the record, its car id, and the order's customer fields. */
 export type CarInfoReply = Omit<VehicleRecord, 'id'> & {
   /** Absent, null, empty or "null" while the order has no record yet. */
@@ -223,6 +269,35 @@ export type VinModelMatch = {
   modelEmissionStandard?: string | null;
   vehicleType?: string | null;
 };
+
+/** The paperwork a new stock car gets from the editor: the change record as a list. */
+export type CarProcedureHandBack = {
+  annualInspectionDate: string;
+  compulsoryInsuranceDate: string;
+  /** Absent when not picked. */
+  commercialInsuranceDate?: string;
+  /** "" when not picked. */
+  purchaseTax: string;
+  certificationStatus: string;
+  certificateChangeRecord: string[];
+  /** As typed; "0" after the transfer change is unticked; "" otherwise. */
+  transferNum: string;
+};
+
+/** A stock car of the group of the same series. */
+export type GroupSeriesCarRow = {
+  carId?: Code | null;
+  typeName?: string | null;
+  /** A JSON list of photo addresses; the first is the row's picture. */
+  carImg?: string | null;
+  /** 万元. */
+  purchasePrice?: Code | null;
+  createTime?: string | null;
+  conditionLevel?: string | null;
+};
+
+/** A model's configuration: group names to item names to values, in display order. */
+export type ModelConfiguration = Record<string, Record<string, string>>;
 
 // The action screens of a work order
 

@@ -10,6 +10,8 @@ export const settings = {
   apiBase: read(process.env.KARVEL_API_BASE, demoOrigin),
   /** Where the agreement, report and poster pages live. */
   pageHost: read(process.env.KARVEL_PAGE_HOST, demoOrigin),
+  /** Where the cars' mobile pages live, the pages a car is shared to WeChat with. */
+  mobilePageBase: read(process.env.KARVEL_MOBILE_PAGE_BASE, demoOrigin),
   /** Image server of the brand logos. */
   brandLogoHost: read(process.env.KARVEL_BRAND_LOGO_HOST, demoOrigin),
   /** Image server of the app's own pictures (the guided camera's outlines and samples). */

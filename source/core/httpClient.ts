@@ -113,6 +113,9 @@ const credentialPaths = [
   '/commons/token/upload/',
   '/payment/pay/app/create',
   '/payment/pay/sellApp/create',
+  // Paid-query orders answer the service's payment order data.
+  '/commons/tMaintenanceRecord/submit',
+  '/commons/tInsuranceRecord/commit',
 ];
 const carriesCredential = (path: string) => credentialPaths.some((p) => path.includes(p));
 

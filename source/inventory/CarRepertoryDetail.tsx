@@ -202,19 +202,19 @@ export default function CarRepertoryDetail() {
 
   const openProcedure = () => {
     if (carId !== undefined)
-      openPlannedRoute('ProcessInfo', { id: carId, showEditBtn: committed ? 'no' : 'yes' });
+      openRoute('ProcessInfo', { id: carId, showEditBtn: committed ? 'no' : 'yes' });
   };
 
   const openMaintenance = () => {
     onEvent('2EB05B_OQevzYplC7', '维保信息查询');
     const queryId = linkedId(record?.weiboxid);
-    if (queryId !== undefined) openPlannedRoute('FoursResultqueryPage', { id: queryId });
+    if (queryId !== undefined) openRoute('FoursResultqueryPage', { id: queryId });
     else openRoute('FoursReport');
   };
 
   const openSameSeries = () => {
     onEvent('2EB05B_2jBhIrvtTB', '集团同款车辆');
-    if (carId !== undefined) openPlannedRoute('SameCompanyCar', { id: carId });
+    if (carId !== undefined) openRoute('SameCompanyCar', { id: carId });
   };
 
   const badge = guaranteeBadge(record?.revealStatus);

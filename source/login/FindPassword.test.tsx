@@ -6,8 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { guardSecret } from '../../testing/consoleGuard';
 import { lazyLoad, renderScreen, stackNames, testToken } from '../../testing/renderScreen';
+import { toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { appStore } from '../core/appStore';
+import { networkFailureText } from '../core/httpClient';
 import { getStoreData, storeData } from '../core/localStore';
 import { debounceMs } from '../widgets/DebouncedTouchable';
 
@@ -213,13 +215,14 @@ describe('reset while signed out', () => {
     expect(stackNames()).toEqual(['LoginPart', 'FindPassword']);
   });
 
-  it('a dropped connection leaves the form as it was, without a message', async () => {
-    answer('post', '/merchant/tWebUser/findPwd', () => HttpResponse.error());
+  it('a dropped connection leaves the form as it was and says the network failed', async () => {
+    const sent = answer('post', '/merchant/tWebUser/findPwd', () => HttpResponse.error());
     await openReset();
     fillForm();
     fireEvent.click(screen.getByText('确认修改密码'));
-    await waitFor(() => expect(field('phone').value).toBe(mobile));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await toastText()).toBe(networkFailureText);
+    expect(field('phone').value).toBe(mobile);
   });
 });
 

@@ -13,7 +13,7 @@ import { isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, type RootParamList, useRouteEvent } from '../core/navigation';
+import { openPlannedRoute, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { BannerPic, ChIcon, MoreGrayArrow } from '../image/foursReport/foursReportPictures';
 import { clipboard } from '../platform/clipboard';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
@@ -117,7 +117,7 @@ export default function FoursReport() {
         const brand = textOf(data.brand);
         setBrandName(brand);
         // The confirmation reads the brand under this spelling.
-        openPlannedRoute('FoursOrderPage', { vin: priced, price, barnd: brand });
+        openRoute('FoursOrderPage', { vin: priced, price, barnd: brand });
       })
       .catch(() => {
         if (isCurrent()) setLoading(false);
@@ -254,7 +254,7 @@ export default function FoursReport() {
         Title="维保查询"
         RightButton={
           <DebouncedTouchable
-            onPress={() => openPlannedRoute('FoursOrder')}
+            onPress={() => openRoute('FoursOrder')}
             style={styles.history}
             accessibilityRole="button"
             testID="fours-history"

@@ -64,3 +64,64 @@ export type ModelLookupBody = {
 
 /** The price of a maintenance-record report for one VIN, in 元. */
 export type MaintenancePrice = { brand?: string; price?: Code; [field: string]: unknown };
+
+/**
+ * The answer to a paid-query order: done from the account balance, or the rest to pay. Amounts in
+ * 元, as the service sends them.
+ */
+export type ChargeResult = {
+  submitSuccess?: unknown;
+  needPay?: unknown;
+  needAmount?: Code;
+  /** The service's own order data, handed on unread into the payment order. */
+  extra?: unknown;
+  consumeType?: unknown;
+  message?: string;
+  [field: string]: unknown;
+};
+
+/** The price of an insurance-claim report for one VIN, in 元, with the VIN it was priced for. */
+export type InsurancePrice = { price?: Code; vin?: string; [field: string]: unknown };
+
+/** One maintenance-record query of the store. */
+export type MaintenanceQueryRecord = {
+  id?: Code;
+  brandName?: string;
+  createTime?: Code;
+  vin?: string;
+  /** 0 in progress, 1 no records, 2 failed, 3 succeeded. */
+  recordState?: Code;
+  /** 0 not paid. */
+  payState?: Code;
+  /** 1: the report shows in the app; anything else: it is a web page. */
+  platformType?: Code;
+  /** The report's id on its web page. */
+  zq_detail_id?: Code;
+  [field: string]: unknown;
+};
+
+/** One workshop visit of a maintenance report. */
+export type MaintenanceEntry = {
+  dateTime?: string;
+  mileage?: Code;
+  projectType?: string;
+  /** The work items. */
+  itemList?: unknown;
+  /** The materials. */
+  partList?: unknown;
+  [field: string]: unknown;
+};
+
+/** A car's maintenance report, by query id or behind a valuation report. */
+export type MaintenanceReport = {
+  brandName?: string;
+  vin?: string;
+  brandLogo?: string;
+  modelNameCn?: string;
+  modelName?: string;
+  lastMaintenanceDate?: Code;
+  lastMileage?: Code;
+  maxMileage?: Code;
+  recordVoList?: unknown;
+  [field: string]: unknown;
+};

@@ -4,8 +4,11 @@ import type { AssessOrderListItem, AssessOrderPageVo, AssessOrderRecord } from '
 
 const assessPaths = [
   '/order/tAssessOrder',
-  '/order/tPlatformAssessRecord',
+  '/order/tPlatformAssess',
   '/merchant/permit/qualify',
+  '/commons/tMaintenanceRecord',
+  '/commons/tCarConfiguration',
+  '/commons/tTruckConfiguration',
 ];
 
 export const quietWorkbench = () => quietWorkbenchBeside(assessPaths);
