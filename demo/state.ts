@@ -29,6 +29,8 @@ export type DemoState = {
   inspections?: Map<string, DemoInspection>;
   /** Platform valuations asked for after full inspections, oldest first. */
   valuationRequests?: DemoValuationRequest[];
+  /** Vehicle records of stock cars, by store and car id, made on first use. */
+  stockRecords?: Map<string, Record<string, unknown>>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -127,4 +129,10 @@ export const inspectionsOf = (state: DemoState): Map<string, DemoInspection> => 
 export const valuationRequestsOf = (state: DemoState): DemoValuationRequest[] => {
   state.valuationRequests ??= [];
   return state.valuationRequests;
+};
+
+/** The vehicle records of the state's stock cars. */
+export const stockRecordsOf = (state: DemoState): Map<string, Record<string, unknown>> => {
+  state.stockRecords ??= new Map();
+  return state.stockRecords;
 };

@@ -14,6 +14,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
+import { stockRecordHandlers } from './stockRecords';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
 import { workOrderCarHandlers } from './workOrderCars';
@@ -28,6 +29,7 @@ export const demoHandlers = [
   ...workOrderCarHandlers,
   ...assessmentActionHandlers,
   ...inventoryHandlers,
+  ...stockRecordHandlers,
   ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,

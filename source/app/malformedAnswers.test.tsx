@@ -169,6 +169,10 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ReturnCarsListPage: undefined,
   ReturnCarsDetail: { orderId: seedStockNames.openReturnId },
   RuturnCarsSubmitPage: { orderId: seedStockNames.openReturnId },
+  AddCarRepertory: { carType: '乘用车' },
+  CarInfo: { id: `c-${seedStockNames.readyId}`, isEdit: true },
+  // A car without photos, for the same reason as the work order's car above.
+  EditCarInfo: { id: 'c-7005' },
   CarAssess: undefined,
   CarAssessResult: {
     regDate: '2021-06-18',

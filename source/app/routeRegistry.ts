@@ -249,6 +249,22 @@ export const routeRegistry: RouteRow[] = [
     title: '退车审核',
     screen: lazyScreen(() => import('../inventory/RuturnCarsSubmitPage')),
   },
+  // Inventory: adding a stock car, its vehicle record and the record's editor
+  {
+    name: 'AddCarRepertory',
+    title: '新增入库车辆',
+    screen: lazyScreen(() => import('../inventory/AddCarRepertory')),
+  },
+  {
+    name: 'CarInfo',
+    title: '车辆详情',
+    screen: lazyScreen(() => import('../inventory/CarInfo')),
+  },
+  {
+    name: 'EditCarInfo',
+    title: '编辑车辆详情',
+    screen: lazyScreen(() => import('../inventory/EditCarInfo')),
+  },
   // Vehicle data
   {
     name: 'CarAssess',

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { openPlannedRoute, openRoute } from '../core/navigation';
+import { openRoute } from '../core/navigation';
 import { standInRoutes } from '../pickers/__testing__/routes';
 import { usePickerResult } from '../pickers/pickerResults';
 import Text from '../widgets/Text';
@@ -78,7 +78,7 @@ const openEditor = async (record: CarProcedure = loaded) => {
 const openHandBack = async () => {
   await renderApp(seedWith());
   act(() => {
-    openPlannedRoute('AddCarRepertory', { keep: 'yes' });
+    openRoute('AddCarRepertory', { carType: '乘用车' });
   });
   await screen.findByTestId('AddCarRepertory');
   act(() => {
@@ -243,7 +243,7 @@ describe('the paperwork editor handing back to the stock-car form', () => {
     ]);
     // The form took it once: the flag is down and the data emptied.
     expect(JSON.parse(screen.getByTestId('form-params').textContent ?? '{}')).toEqual({
-      keep: 'yes',
+      carType: '乘用车',
       data: '',
       flag: false,
     });

@@ -197,7 +197,7 @@ export default function CarRepertoryDetail() {
 
   const openRecord = () => {
     if (assessId !== undefined) openRoute('CarInfoDetail', { id: assessId, isEdit: false });
-    else if (carId !== undefined) openPlannedRoute('CarInfo', { id: carId, isEdit: !committed });
+    else if (carId !== undefined) openRoute('CarInfo', { id: carId, isEdit: !committed });
   };
 
   const openProcedure = () => {

@@ -18,16 +18,17 @@ import {
 } from './__testing__/inventoryFixtures';
 import type { StockCarRecord } from './types';
 
-// Record what the chooser opens: the add form belongs to later work.
+// Record what the chooser opens; the add form itself stays closed (it has its own tests).
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
   return {
     ...actual,
-    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
+    openRoute: ((name: string, params?: Record<string, unknown>) => {
+      if (name !== 'AddCarRepertory') return actual.openRoute(name as never, params as never);
       routing.opened.push([name, params]);
-      return actual.openPlannedRoute(name, params);
-    },
+      return true;
+    }) as typeof actual.openRoute,
   };
 });
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRecord } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { isKnownId, openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { isKnownId, openRoute, useRouteEvent } from '../core/navigation';
 import { AddStockCarIcon } from '../image/inventory/stockIcons';
 import FilterBar from '../widgets/FilterBar';
 import type { FilterSelection } from '../widgets/filterData';
@@ -88,7 +88,7 @@ export default function CarRepertoryListPage() {
       ToastToUser('请选择车辆类型');
       return;
     }
-    openPlannedRoute('AddCarRepertory', {
+    openRoute('AddCarRepertory', {
       carType: chosenClass === '乘用车' ? '乘用车' : '商用车',
     });
     chooser.current?.closebox();

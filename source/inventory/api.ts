@@ -3,10 +3,13 @@
 // the lists' pages pass `resolveAlways`, so a refused answer settles too (a submit is enabled
 // again, a page can be asked for again): callers act only when `isAccepted` says so. Callers
 // check an id with `isPathId` before they send it.
+import { isRecord } from '../core/answers';
 import { apiPath, getRequest, type PageResult, postRequest } from '../core/httpClient';
 
 import type {
+  AddStockCarBody,
   Code,
+  EditStockCarBody,
   InStoreType,
   PurchaseReturnRecord,
   ReturnCheckBody,
@@ -14,6 +17,8 @@ import type {
   StockCarRecord,
   StockListQuery,
   StockOperate,
+  StockVehicleRecord,
+  StockVinMatch,
 } from './types';
 
 export const fetchStockPage = (query: StockListQuery) =>
@@ -40,3 +45,19 @@ export const fetchReturnInfo = (orderId: Code) =>
 
 export const checkReturn = (body: ReturnCheckBody) =>
   postRequest<unknown>('/order/tPurchaseOrderBack/check', body, true);
+
+// The vehicle record of a stock car
+
+/** The record; a refusal settles, and an accepted answer without a record counts as a failure. */
+export const fetchVehicleRecord = (id: Code) =>
+  getRequest<StockVehicleRecord>('/order/tRecycleCar/get/car', { id }, true, isRecord);
+
+export const addStockCar = (body: AddStockCarBody) =>
+  postRequest<unknown>('/order/tRecycleCar/add/car', body, true);
+
+export const editStockCar = (body: EditStockCarBody) =>
+  postRequest<unknown>('/order/tRecycleCar/edit/car', body, true);
+
+/** The models a VIN belongs to; `bigType` "1" for passenger cars, "2" otherwise. */
+export const lookupStockVin = (vin: string, bigType: '1' | '2') =>
+  postRequest<StockVinMatch[]>('/order/vcm/info', { vin, bigType }, true);

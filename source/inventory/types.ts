@@ -114,3 +114,117 @@ export type ReturnListQuery = {
 export type ReturnCheckType = 2 | 3;
 
 export type ReturnCheckBody = { checkReason: string; orderId: Code; type: ReturnCheckType };
+
+/**
+ * A stock car's vehicle record as the stock service keeps it. Photo fields are JSON texts; ids,
+ * the mileage and the owner type may arrive as numbers.
+ */
+export type StockVehicleRecord = {
+  id?: Code | null;
+  bigType?: string | null;
+  brandId?: Code | null;
+  seriesId?: Code | null;
+  modelId?: Code | null;
+  carTitle?: string | null;
+  vin?: string | null;
+  licensePlate?: string | null;
+  licensePlateArea?: string | null;
+  licenseDate?: string | null;
+  registerDate?: string | null;
+  productionDate?: string | null;
+  journey?: Code | null;
+  color?: string | null;
+  purposeType?: string | null;
+  ownerType?: Code | null;
+  dischargeStandard?: string | null;
+  emissionStd?: string | null;
+  conditionRemark?: string | null;
+  carPicUrl?: string | null;
+  licensePic?: string | null;
+  picUrl?: string | null;
+  transfer?: string | null;
+  annualInspectionDate?: string | null;
+  compulsoryInsuranceDate?: string | null;
+  commercialInsuranceDate?: string | null;
+  purchaseTax?: string | null;
+  certificationStatus?: string | null;
+  certificateChangeRecord?: unknown;
+  transferNum?: Code | null;
+};
+
+/** The body that adds a stock car, keys in the order the service lists them. */
+export type AddStockCarBody = {
+  annualInspectionDate?: string;
+  bigType: string;
+  brandId: Code;
+  carTitle: string;
+  certificateChangeRecord?: string[];
+  certificationStatus?: string;
+  color: string;
+  commercialInsuranceDate?: string;
+  compulsoryInsuranceDate?: string;
+  journey: string;
+  licenseDate: '';
+  /** JSON text of [face, back]. */
+  licensePic: string;
+  licensePlate: string;
+  licensePlateArea: string;
+  modelId: Code;
+  carPicUrl: string;
+  productionDate: string;
+  purchaseTax?: string;
+  purposeType: string;
+  ownerType: string;
+  dischargeStandard: Code;
+  registerDate: string;
+  conditionRemark: string;
+  seriesId: Code;
+  transfer: '能';
+  transferNum?: string;
+  vin: string;
+  keyboardHeight: 0;
+};
+
+/** An untouched stored value goes back as it came: a text, a number, null or a list. */
+export type StoredValue = unknown;
+
+/** The body that writes an edited vehicle record back. */
+export type EditStockCarBody = {
+  id: Code;
+  annualInspectionDate: StoredValue;
+  bigType: StoredValue;
+  brandId: Code;
+  carTitle: string;
+  certificateChangeRecord: StoredValue;
+  certificationStatus: StoredValue;
+  color: string;
+  commercialInsuranceDate: StoredValue;
+  compulsoryInsuranceDate: StoredValue;
+  journey: Code;
+  licensePic: string;
+  licensePlate: string;
+  licensePlateArea: string;
+  modelId: Code;
+  carPicUrl: string;
+  productionDate: string;
+  purchaseTax: StoredValue;
+  purposeType: string;
+  ownerType: Code;
+  registerDate: string;
+  conditionRemark: string;
+  seriesId: Code;
+  transfer: StoredValue;
+  transferNum: StoredValue;
+  vin: string;
+  keyboardHeight: 0;
+};
+
+/** One model a VIN matched; `vehicleType` 1 is a passenger car. */
+export type StockVinMatch = {
+  modelName?: string | null;
+  brandId?: Code | null;
+  seriesId?: Code | null;
+  modelId?: Code | null;
+  modelEmissionStandard?: string | null;
+  vehicleType?: Code | null;
+};

@@ -1,0 +1,141 @@
+// Rows and the plate popup that the stock car's add form and record editor share.
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { Ref } from 'react';
+
+import { gREM } from '../core/globals';
+import { ChoiceMark } from '../image/widgets/choiceIcons';
+import { FormLabel } from '../widgets/FormRows';
+import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
+import Text from '../widgets/Text';
+
+import { hasPlate, noPlate, type PlateChoice } from './stockCarForm';
+
+/** A row of radio choices; the chosen one does not react to taps. */
+export function ChoiceRow({
+  label,
+  options,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  label: string;
+  options: readonly { value: string; text: string }[];
+  chosen: string;
+  onChoose: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <FormLabel label={label} isRequired />
+      <View style={styles.choices}>
+        {options.map((option) => {
+          const isChosen = option.value === chosen;
+          return (
+            <Pressable
+              key={option.value}
+              style={styles.choice}
+              onPress={() => (isChosen ? undefined : onChoose(option.value))}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              testID={`${testID}-${option.text}`}
+            >
+              <ChoiceMark size={gREM(32)} isChosen={isChosen} />
+              <Text style={styles.choiceText}>{option.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+type PlatePopupProps = {
+  ref: Ref<PopupFrameHandle>;
+  choice: PlateChoice;
+  plate: string;
+  onTick: (choice: PlateChoice) => void;
+  onPlate: (plate: string) => void;
+  onConfirm: () => void;
+};
+
+/** "车牌信息": no plates yet, or the plate typed beside "已上牌". */
+export function PlatePopup({ ref, choice, plate, onTick, onPlate, onConfirm }: PlatePopupProps) {
+  const tick = (option: PlateChoice) => (
+    <Pressable
+      style={styles.plateChoice}
+      onPress={() => (option === choice ? undefined : onTick(option))}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: option === choice }}
+      testID={`plate-${option}`}
+    >
+      <ChoiceMark size={gREM(34)} isChosen={option === choice} />
+      <Text style={styles.choiceText}>{option}</Text>
+    </Pressable>
+  );
+  return (
+    <PopupFrame ref={ref} isNoScroll testID="plate-popup">
+      <View style={styles.popup}>
+        <Text style={styles.popupTitle}>车牌信息</Text>
+        <View style={styles.plateRow}>{tick(noPlate)}</View>
+        <View style={styles.plateRow}>
+          {tick(hasPlate)}
+          <TextInput
+            style={styles.plateInput}
+            value={plate}
+            onChangeText={onPlate}
+            placeholder="请输入车牌"
+            placeholderTextColor="#BBB"
+            testID="plate-input"
+          />
+        </View>
+        <Pressable
+          style={styles.confirm}
+          onPress={onConfirm}
+          accessibilityRole="button"
+          testID="plate-confirm"
+        >
+          <Text style={styles.confirmText}>确认</Text>
+        </Pressable>
+      </View>
+    </PopupFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: gREM(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#edf0f3',
+  },
+  choices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  choice: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(24) },
+  choiceText: { marginLeft: gREM(8), fontSize: gREM(28), color: '#333' },
+  popup: { width: gREM(600), paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
+  popupTitle: { fontSize: gREM(32), color: '#333', textAlign: 'center', fontWeight: 'bold' },
+  plateRow: { flexDirection: 'row', alignItems: 'center', marginTop: gREM(36) },
+  plateChoice: { flexDirection: 'row', alignItems: 'center' },
+  plateInput: {
+    flex: 1,
+    marginLeft: gREM(24),
+    height: gREM(64),
+    paddingHorizontal: gREM(16),
+    fontSize: gREM(28),
+    color: '#333',
+    textAlign: 'left',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: gREM(8),
+  },
+  confirm: {
+    marginTop: gREM(48),
+    height: gREM(80),
+    borderRadius: gREM(40),
+    backgroundColor: '#2C8AFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { fontSize: gREM(30), color: '#fff' },
+});
