@@ -441,7 +441,6 @@ export default function AddCarRepertory() {
           setColourShown(false);
         }}
         onCancel={() => setColourShown(false)}
-        testID="colour-sheet"
       />
       {chooser ? (
         <ModelSelectPicker

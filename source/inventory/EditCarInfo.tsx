@@ -420,7 +420,6 @@ export default function EditCarInfo() {
           setColourShown(false);
         }}
         onCancel={() => setColourShown(false)}
-        testID="colour-sheet"
       />
       {chooser ? (
         <ModelSelectPicker

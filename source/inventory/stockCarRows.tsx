@@ -37,7 +37,7 @@ export function ChoiceRow({
               style={styles.choice}
               onPress={() => (isChosen ? undefined : onChoose(option.value))}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={`${testID}-${option.text}`}
             >
               <ChoiceMark size={gREM(32)} isChosen={isChosen} />
@@ -66,7 +66,7 @@ export function PlatePopup({ ref, choice, plate, onTick, onPlate, onConfirm }: P
       style={styles.plateChoice}
       onPress={() => (option === choice ? undefined : onTick(option))}
       accessibilityRole="radio"
-      accessibilityState={{ checked: option === choice }}
+      aria-checked={option === choice}
       testID={`plate-${option}`}
     >
       <ChoiceMark size={gREM(34)} isChosen={option === choice} />
