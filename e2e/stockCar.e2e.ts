@@ -1,0 +1,99 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { demoAccount } from '../demo/seed';
+import { demoVinWithoutModel } from '../demo/seedVehicleData';
+
+import { signedInPage, withBrowser } from './browser';
+
+withBrowser();
+
+// A 2 by 2 picture, as a phone's album would hand one over.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Fills a photo place from the album with the picture, and waits until it shows. */
+const uploadInto = async (page: Page, place: Locator) => {
+  await place.getByTestId('carPhotoSlot-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+};
+
+/** Opens the date sheet from a row and takes the day it starts on, today. */
+const pickToday = async (page: Page, row: Locator) => {
+  await row.click();
+  const sheet = page.getByTestId('DatePickerSheet');
+  await sheet.getByTestId('DatePickerSheet-confirm').click();
+  await sheet.waitFor({ state: 'detached' });
+};
+
+const pickedModel = '迈腾 2021款 2.0T 自动旗舰型';
+
+describe('adding a stock car', () => {
+  it('adds a car with photos and a picked model and finds it in the list', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-CarRepertoryListPage').click();
+    const list = page.getByTestId('CarRepertoryListPage');
+    await list.getByTestId('add-stock-car').click();
+    const chooser = page.getByTestId('add-class-chooser');
+    await chooser.getByTestId('add-class-select').click();
+    await chooser.getByTestId('add-class-list').getByText('乘用车', { exact: true }).click();
+    await chooser.getByTestId('add-class-confirm').click();
+
+    const form = page.getByTestId('AddCarRepertory');
+    await form.getByTestId('car-form').waitFor();
+    await uploadInto(page, form.getByTestId('photo-carBodyLeftFront'));
+    await form.getByTestId('photo-carBodyLeftFront').getByTestId('carPhotoSlot-photo').waitFor();
+    await uploadInto(page, form.getByTestId('photo-extra-add'));
+    await form.getByTestId('photo-extra-0').getByTestId('carPhotoSlot-photo').waitFor();
+
+    await form.getByTestId('input-vin').fill(demoVinWithoutModel);
+    const model = form.getByTestId('row-model');
+    await model.click();
+    const picker = page.getByTestId('SBrandSelectPanel');
+    await picker.getByText('正在查询...').waitFor({ state: 'detached' });
+    await picker.getByText('大众', { exact: true }).click();
+    await picker.getByTestId('SeriesPanel').getByText('迈腾', { exact: true }).click();
+    await picker.getByTestId('ModelPanel').getByText(pickedModel).click();
+    await model.getByText(pickedModel).waitFor();
+
+    await form.getByTestId('row-plate').click();
+    const plate = page.getByTestId('plate-popup');
+    await plate.getByTestId('plate-已上牌').click();
+    await plate.getByTestId('plate-input').fill('冀B7E2Q9');
+    await plate.getByTestId('plate-confirm').click();
+    await form.getByTestId('row-plate').getByText('冀B7E2Q9').waitFor();
+
+    await form.getByTestId('row-area').click();
+    const regions = page.getByTestId('AreaSelectPanel');
+    await regions.getByText('河北', { exact: true }).click();
+    await page.getByTestId('city-panel').getByText('唐山', { exact: true }).click();
+    await form.getByTestId('row-area').getByText('唐山').waitFor();
+
+    await pickToday(page, form.getByTestId('row-registerDate'));
+    await pickToday(page, form.getByTestId('row-productionDate'));
+    await form.getByTestId('input-journey').fill('2.8');
+    await form.getByTestId('row-color').click();
+    const colours = page.getByTestId('choice-sheet');
+    await colours.getByText('银灰', { exact: true }).click();
+    await colours.getByText('确认', { exact: true }).click();
+    await form.getByTestId('choice-owner-个人户').click();
+
+    await form.getByTestId('row-procedure').click();
+    const paperwork = page.getByTestId('EditProcessInfo');
+    await pickToday(page, paperwork.getByTestId('row-annualInspectionDate'));
+    await pickToday(page, paperwork.getByTestId('row-compulsoryInsuranceDate'));
+    await paperwork.getByTestId('submit-procedure').click();
+    await form.getByTestId('row-procedure').getByText('已完善').waitFor();
+
+    await form.getByTestId('car-submit').click();
+    await page.getByTestId('toast').getByText('入库成功!').waitFor();
+    await form.waitFor({ state: 'detached' });
+    const added = list.locator('[data-testid^="stock-"]').filter({ hasText: pickedModel });
+    await added.first().waitFor();
+    await expect(added.first().textContent()).resolves.toContain('冀B7E2Q9');
+  });
+});
