@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { configurationType } from '../assessment/carEditRules';
 import CarSectionTitle from '../assessment/carSectionTitle';
-import { isPathId, textOf } from '../core/answers';
+import { textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
@@ -73,7 +73,7 @@ export default function CarInfo() {
   const route = useRoute<RouteProp<RootParamList, 'CarInfo'>>();
   const id = route.params?.id;
   const [isEditAllowed] = useState(() => route.params?.isEdit === true);
-  const fetchRecord = useCallback(() => (isPathId(id) ? fetchVehicleRecord(id) : undefined), [id]);
+  const fetchRecord = useCallback(() => (isKnownId(id) ? fetchVehicleRecord(id) : undefined), [id]);
   const loaded = useRecordLoad<StockVehicleRecord>({ fetchRecord });
   useRouteEvent('CarInfo', loaded.reload);
 

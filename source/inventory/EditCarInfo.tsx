@@ -14,11 +14,11 @@ import {
 } from '../assessment/carEditRules';
 import CarSectionTitle from '../assessment/carSectionTitle';
 import CarEditPhotos from '../assessment/EditCarInfoDetail.photos';
-import { isAccepted, isPathId, isRecord, recordsOf, textOf } from '../core/answers';
+import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
+import { isKnownId, openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { usePickerResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import DatePickerSheet from '../widgets/DatePickerSheet';
@@ -93,7 +93,7 @@ export default function EditCarInfo() {
 
   // Loaded once per opening: picker results arrive as parameters while the screen stays, and
   // what was typed is never replaced by a load.
-  const fetchRecord = useCallback(() => (isPathId(id) ? fetchVehicleRecord(id) : undefined), [id]);
+  const fetchRecord = useCallback(() => (isKnownId(id) ? fetchVehicleRecord(id) : undefined), [id]);
   const loaded = useRecordLoad<StockVehicleRecord>({
     fetchRecord,
     onLoaded: (record) => replace(editFormOf(record)),
@@ -183,7 +183,7 @@ export default function EditCarInfo() {
   };
 
   const submit = () => {
-    if (!formRef.current || !isPathId(id)) return false;
+    if (!formRef.current || !isKnownId(id)) return false;
     const cleaned = withoutEmptyExtras(formRef.current);
     replace(cleaned);
     const failure = checkEditForm(cleaned);
