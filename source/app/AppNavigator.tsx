@@ -7,9 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../core/appStore';
+import { afterNextFrame } from '../core/frames';
 import { navigationRef } from '../core/navigation';
 
-import FooterTabs from './FooterTabs';
+import { TabsScreen } from './firstScreens';
 import { signedInRoutes, signedOutRoutes } from './routeRegistry';
 import type { RootStackParamList } from './routes';
 import { AuthScreensAnimation, NoteScreensAnimation } from './screenAnimations';
@@ -36,7 +37,8 @@ type Props = {
 export default function AppNavigator({ skipStartUp = false }: Props) {
   const token = useSelector((state: AppState) => state.token);
 
-  useEffect(() => (skipStartUp ? undefined : runStartUpWork()), [skipStartUp]);
+  // The entry has read the sign-in already; the rest of the start-up work waits for the first frame.
+  useEffect(() => (skipStartUp ? undefined : afterNextFrame(runStartUpWork)), [skipStartUp]);
 
   const signedIn = token !== '';
   return (
@@ -52,7 +54,7 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
             <>
               <Stack.Screen
                 name="FooterTabs"
-                component={FooterTabs}
+                component={TabsScreen}
                 options={AuthScreensAnimation}
               />
               {signedInRoutes().map((row) => (

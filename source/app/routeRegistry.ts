@@ -1,3 +1,4 @@
+import { LoginScreen } from './firstScreens';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RouteName } from './routes';
 
@@ -22,7 +23,7 @@ export const routeRegistry: RouteRow[] = [
     title: '登录页',
     signedOutTitle: '登录页',
     signedOutOnly: true,
-    screen: lazyScreen(() => import('../login/LoginPart')),
+    screen: LoginScreen,
   },
   {
     name: 'FindPassword',

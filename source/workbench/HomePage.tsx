@@ -1,7 +1,7 @@
 // Loaded with the first signed-in screen, so every date value answers `Format` from then on.
 import '../core/formatUtils';
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRecord } from '../core/answers';
 import { addLoginInfo, appStore } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
+import { afterNextFrame, nextFrameDrawn } from '../core/frames';
 import { gREM, gScreen, printlog } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openPlannedRoute, useRouteEvent } from '../core/navigation';
@@ -46,6 +47,8 @@ export default function HomePage() {
   const [sums, setSums] = useState<HomeSums>({});
   const [isPromotionShown, setPromotionShown] = useState(false);
   const latest = useLatestAnswer();
+  // The promotion waits for the page's first frame; later loads find it drawn.
+  const firstFrame = useRef<Promise<void> | undefined>(undefined);
 
   const load = useCallback(() => {
     const { token, flag } = appStore.getState();
@@ -65,7 +68,8 @@ export default function HomePage() {
             if (isCurrent()) setSums((held) => mergeSums(held, sumAnswer.data));
           })
           .catch(logFailure('counters'));
-        fetchPromotionTip()
+        (firstFrame.current ?? Promise.resolve())
+          .then(() => fetchPromotionTip())
           .then((tipAnswer) => {
             if (isCurrent() && isTrueLike(tipAnswer.data)) setPromotionShown(true);
           })
@@ -78,11 +82,10 @@ export default function HomePage() {
   useRouteEvent('HomePage', load);
 
   useEffect(() => {
+    firstFrame.current ??= nextFrameDrawn();
     load();
-    const stopPush = startPushSetup();
-    return () => {
-      stopPush();
-    };
+    // Push is set up once the page has been drawn.
+    return afterNextFrame(startPushSetup);
   }, [load]);
 
   const openTile = useCallback((tile: WorkbenchTile) => {
