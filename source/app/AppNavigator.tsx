@@ -37,7 +37,7 @@ type Props = {
 export default function AppNavigator({ skipStartUp = false }: Props) {
   const token = useSelector((state: AppState) => state.token);
 
-  // The entry has read the sign-in already; the rest of the start-up work waits for the first frame.
+  // The entry reads the sign-in before the first frame; the rest of the work waits for that frame.
   useEffect(() => (skipStartUp ? undefined : afterNextFrame(runStartUpWork)), [skipStartUp]);
 
   const signedIn = token !== '';

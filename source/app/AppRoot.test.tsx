@@ -20,11 +20,11 @@ const observer = new MutationObserver(() => {
   }
 });
 
-/** Starts the app as the entry does: the sign-in read first, then the root. */
-const startApp = () => {
+/** Starts the app as the entry does in the browser: the sign-in and its screen first, then the root. */
+const startApp = async () => {
   drawn = [];
   observer.observe(document.body, { childList: true, subtree: true });
-  void prepareFirstScreen();
+  await prepareFirstScreen();
   render(<AppRoot />);
 };
 
@@ -37,7 +37,7 @@ describe('a start', () => {
     await storeData('flag', '0');
     answerWorkbench();
     const checks = answer('get', '/commons/apkRecord/adminVersion', envelope({}));
-    startApp();
+    await startApp();
     await screen.findByTestId('HomePage', {}, lazyLoad);
     expect(checks).toHaveLength(0);
     expect(appStore.getState().useragent).toEqual({});
@@ -48,7 +48,7 @@ describe('a start', () => {
 
   it('without one draws the sign-in, then sends the checks without a token', async () => {
     const checks = answer('get', '/commons/apkRecord/adminVersion', envelope({}));
-    startApp();
+    await startApp();
     await screen.findByTestId('LoginPart', {}, lazyLoad);
     expect(checks).toHaveLength(0);
     await waitFor(() => expect(checks).toHaveLength(1));

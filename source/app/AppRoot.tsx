@@ -8,11 +8,11 @@ import { Provider } from 'react-redux';
 
 import { appStore } from '../core/appStore';
 import { afterNextFrame } from '../core/frames';
+import { printlog } from '../core/globals';
 import ToastHost from '../widgets/ToastHost';
 
 import AppNavigator from './AppNavigator';
 import { firstScreenOf } from './firstScreens';
-import { runStartUpChecks } from './startUpChecks';
 
 /**
  * Whether the code of the screen the held sign-in leads to has loaded; loads it when not. The
@@ -38,10 +38,17 @@ const useFirstScreenLoaded = (): boolean => {
 
 export default function AppRoot() {
   const isFirstScreenLoaded = useFirstScreenLoaded();
-  // The checks wait for the first frame. Child effects run first, so the navigator's start-up
-  // work is started before them.
+  // The checks, and their code, wait for the first frame. Child effects run first, so the
+  // navigator's start-up work is started before them.
   useEffect(
-    () => (isFirstScreenLoaded ? afterNextFrame(runStartUpChecks) : undefined),
+    () =>
+      isFirstScreenLoaded
+        ? afterNextFrame(() => {
+            import('./startUpChecks')
+              .then(({ runStartUpChecks }) => runStartUpChecks())
+              .catch(() => printlog('start-up checks not loaded'));
+          })
+        : undefined,
     [isFirstScreenLoaded],
   );
   return (

@@ -62,13 +62,16 @@ export default function FooterTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.screen}
-          options={{
+          options={({ navigation }) => ({
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <FootIcon name={tab.icon} highlighted={focused} size={gREM(48)} />
-            ),
-          }}
+            // The bar lays a highlighted and a plain icon over each other and shows one of them:
+            // only the one shown is drawn.
+            tabBarIcon: ({ focused }) =>
+              focused === navigation.isFocused() ? (
+                <FootIcon name={tab.icon} highlighted={focused} size={gREM(48)} />
+              ) : null,
+          })}
         />
       ))}
     </Tab.Navigator>

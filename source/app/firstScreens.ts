@@ -1,12 +1,13 @@
 import { restoreSession } from '../core/session';
+import LoginPart from '../login/LoginPart';
 
-import { lazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 
-// The screens a start draws first: the sign-in when signed out, the tabs with the workbench when
-// signed in. Each is its own script, which the build lists in the page so that the browser
-// fetches it beside the entry script; the root draws the navigator once the one it needs has
-// loaded. Every other screen loads when it is opened.
-export const LoginScreen = lazyScreen(() => import('../login/LoginPart'));
+// The screens a start draws first. The sign-in comes with the entry: it is small, and any start
+// may end on it. The tabs with the workbench are a script of their own, which the build lists in
+// the page so that the browser fetches it beside the entry script; the root draws the navigator
+// once the code of the screen it needs is there. Every other screen loads when it is opened.
+export const LoginScreen = eagerScreen(LoginPart);
 export const TabsScreen = lazyScreen(() => import('./FooterTabs'));
 
 /** The first screen of the set a token leads to. */

@@ -80,6 +80,18 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): L
   return LazyScreen;
 };
 
+/** A screen whose code comes with the entry, behind the same boundary as a lazy one. */
+export const eagerScreen = (Screen: ScreenComponent): LazyScreen => {
+  const EagerScreen = (props: object) => (
+    <ScreenBoundary>
+      <Screen {...props} />
+    </ScreenBoundary>
+  );
+  EagerScreen.preload = () => Promise.resolve();
+  EagerScreen.isLoaded = () => true;
+  return EagerScreen;
+};
+
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#fff' },
   failed: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },

@@ -48,7 +48,7 @@ export default function HomePage() {
   const [isPromotionShown, setPromotionShown] = useState(false);
   const latest = useLatestAnswer();
   // The promotion waits for the page's first frame; later loads find it drawn.
-  const firstFrame = useRef<Promise<void> | undefined>(undefined);
+  const firstFrameDrawn = useRef<Promise<void> | undefined>(undefined);
 
   const load = useCallback(() => {
     const { token, flag } = appStore.getState();
@@ -68,10 +68,10 @@ export default function HomePage() {
             if (isCurrent()) setSums((held) => mergeSums(held, sumAnswer.data));
           })
           .catch(logFailure('counters'));
-        (firstFrame.current ?? Promise.resolve())
-          .then(() => fetchPromotionTip())
+        (firstFrameDrawn.current ?? Promise.resolve())
+          .then(() => (isCurrent() ? fetchPromotionTip() : undefined))
           .then((tipAnswer) => {
-            if (isCurrent() && isTrueLike(tipAnswer.data)) setPromotionShown(true);
+            if (tipAnswer && isCurrent() && isTrueLike(tipAnswer.data)) setPromotionShown(true);
           })
           .catch(logFailure('promotion check'));
       })
@@ -82,7 +82,7 @@ export default function HomePage() {
   useRouteEvent('HomePage', load);
 
   useEffect(() => {
-    firstFrame.current ??= nextFrameDrawn();
+    firstFrameDrawn.current ??= nextFrameDrawn();
     load();
     // Push is set up once the page has been drawn.
     return afterNextFrame(startPushSetup);
