@@ -70,6 +70,6 @@ export default defineConfig({
         inline: [/react-native/, /@react-navigation/, /@react-native/],
       },
     },
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

@@ -5,6 +5,7 @@ import { SignatureV4 } from '@smithy/signature-v4';
 import { http, HttpResponse } from 'msw';
 
 import { at, fail, ok, signedIn } from './reply';
+import { carPicture, seedCarPictures } from './seedPictures';
 
 // The demo's stand-in of the object store: it issues temporary credentials of its own, takes
 // signed PUTs of pictures, keeps their bytes in memory and serves them at their public address.
@@ -31,6 +32,22 @@ const objects = new Map<string, StoredObject>();
 
 /** The bytes kept under a public address's path, for the tests. */
 export const storedObject = (pathname: string) => objects.get(pathname);
+
+const publicPrefix = `${storePrefix}/${demoBucket}/`;
+
+/** The public address of a seed picture, as the records of the seed data hold it. */
+export const seedPictureAddress = (origin: string, key: string) => `${origin}${publicPrefix}${key}`;
+
+/** A stored object, or a seed picture drawn the first time it is asked for. */
+const objectAt = (pathname: string): StoredObject | undefined => {
+  const stored = objects.get(pathname);
+  if (stored) return stored;
+  const key = pathname.slice(publicPrefix.length);
+  if (!pathname.startsWith(publicPrefix) || !Object.hasOwn(seedCarPictures, key)) return undefined;
+  const drawn = { bytes: carPicture(seedCarPictures[key]), contentType: 'image/png' };
+  objects.set(pathname, drawn);
+  return drawn;
+};
 
 /** Credentials of the demo's own for one upload of a category (its catalog must exist). */
 export const issueCredentials = (origin: string, category: string) => {
@@ -157,7 +174,7 @@ export const objectStoreRoutes = [
   }),
 
   http.get(at(`${storePrefix}/${demoBucket}/*`), ({ request }) => {
-    const object = objects.get(new URL(request.url).pathname);
+    const object = objectAt(new URL(request.url).pathname);
     if (!object) return storeError(404, 'NoSuchKey');
     return new HttpResponse(object.bytes, {
       status: 200,

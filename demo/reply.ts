@@ -67,8 +67,10 @@ export const requireAccount = (request: Request, code?: DemoPermissionCode): Cal
 };
 
 type Info = Parameters<HttpResponseResolver<PathParams, DefaultBodyType>>[0];
-type SignedInResolver = (info: Info, caller: Caller) => Response | Promise<Response>;
-type Resolver = (info: Info) => Response | Promise<Response>;
+// An answer of undefined hands the request on to the next handler of its path.
+type Reply = Response | undefined;
+type SignedInResolver = (info: Info, caller: Caller) => Reply | Promise<Reply>;
+type Resolver = (info: Info) => Reply | Promise<Reply>;
 
 /** A resolver for a signed-in path, optionally one that needs a permission code. */
 export function signedIn(resolver: SignedInResolver): Resolver;

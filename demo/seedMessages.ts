@@ -150,7 +150,7 @@ export const seedMessages = (account: DemoAccount, leadIds: string[]): DemoMessa
       type: 7,
       step: '兜底车辆申请',
       context: '兜底车辆申请已提交',
-      linkId: 'car-7',
+      linkId: '7003',
       createTime: day(11),
       status: 1,
     }),

@@ -3,16 +3,32 @@
 // by side against one service never see each other's writes. Seed data is copied into a state
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
+import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
+import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
+import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
+import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 
 export type DemoState = {
   /** Leads by store (group id). */
   leadStores: Map<number, DemoLeadStore>;
+  /** Assessment work orders by store (group id). */
+  assessStores: Map<number, DemoAssessStore>;
+  /** Stock cars and return requests by store (group id). */
+  stockStores: Map<number, DemoStockStore>;
   /** Message boxes by user id. */
   messageBoxes: Map<string, DemoMessage[]>;
   /** Saved portraits by user id; every account starts without one. */
   portraits: Map<string, string>;
+  /** Valuations made with the valuation tool, by id, with the store that made them. */
+  valuations: Map<string, { groupId: number; record: Record<string, unknown> }>;
+  /** Paid reports with their orders and payments, by store (group id). */
+  paidReports: Map<number, DemoPaidReportStore>;
+  /** Inspection reports by car id, seeded on first use. */
+  inspections?: Map<string, DemoInspection>;
+  /** Platform valuations asked for after full inspections, oldest first. */
+  valuationRequests?: DemoValuationRequest[];
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -22,8 +38,12 @@ export const demoStateHeader = 'x-demo-state';
 
 export const newDemoState = (): DemoState => ({
   leadStores: new Map(),
+  assessStores: new Map(),
+  stockStores: new Map(),
   messageBoxes: new Map(),
   portraits: new Map(),
+  valuations: new Map(),
+  paidReports: new Map(),
   nextId: 5001,
 });
 
@@ -54,6 +74,26 @@ export const leadStoreOf = (state: DemoState, account: DemoAccount): DemoLeadSto
   return store;
 };
 
+/** The assessment work orders of the account's store. */
+export const assessStoreOf = (state: DemoState, account: DemoAccount): DemoAssessStore => {
+  let store = state.assessStores.get(account.groupId);
+  if (!store) {
+    store = seedAssessStore(account);
+    state.assessStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The stock cars and return requests of the account's store. */
+export const stockStoreOf = (state: DemoState, account: DemoAccount): DemoStockStore => {
+  let store = state.stockStores.get(account.groupId);
+  if (!store) {
+    store = seedStockStore(account);
+    state.stockStores.set(account.groupId, store);
+  }
+  return store;
+};
+
 /** The account's messages; they point at leads of its store. */
 export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessage[] => {
   let box = state.messageBoxes.get(account.webUserId);
@@ -65,4 +105,26 @@ export const messageBoxOf = (state: DemoState, account: DemoAccount): DemoMessag
     state.messageBoxes.set(account.webUserId, box);
   }
   return box;
+};
+
+/** The paid reports of the account's store. */
+export const paidReportStoreOf = (state: DemoState, account: DemoAccount): DemoPaidReportStore => {
+  let store = state.paidReports.get(account.groupId);
+  if (!store) {
+    store = seedPaidReportStore();
+    state.paidReports.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The inspection reports of the state's cars. */
+export const inspectionsOf = (state: DemoState): Map<string, DemoInspection> => {
+  state.inspections ??= seedInspections();
+  return state.inspections;
+};
+
+/** The platform valuations asked for in the state. */
+export const valuationRequestsOf = (state: DemoState): DemoValuationRequest[] => {
+  state.valuationRequests ??= [];
+  return state.valuationRequests;
 };

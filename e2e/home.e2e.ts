@@ -69,8 +69,17 @@ describe('statistics tab', () => {
     await report.getByTestId('report-end').getByText('结束时间').waitFor();
     await report.getByText(`库存总量：${all.storeNum.total}辆`).waitFor();
 
-    // The sheet opens at today; its first day row is the first of this month.
+    // The sheet opens at today; its first day row is the first of this month. It lies over the
+    // tab bar too.
     await page.getByTestId('report-start').click();
+    const tab = await page.getByTestId('tab-MyPage').boundingBox();
+    if (!tab) throw new Error('the tab bar is not drawn');
+    const isTabCovered = await page.evaluate(
+      ({ x, y }) =>
+        Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="DatePickerSheet"]')),
+      { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+    );
+    expect(isTabCovered).toBe(true);
     await page.getByTestId('DatePickerSheet-day-row-0').click();
     await page.getByTestId('DatePickerSheet-confirm').click();
     await page.getByTestId('DatePickerSheet').waitFor({ state: 'detached' });

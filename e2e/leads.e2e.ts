@@ -142,7 +142,9 @@ describe('leads', () => {
     const chooser = top(page, 'PersonSelect');
     await chooser.getByText('张丽', { exact: true }).waitFor();
     const row = chooser.locator('[data-testid^="staff-row-"]').filter({ hasText: '张丽' });
-    await row.getByRole('radio').click();
+    // The whole row chooses, not only its round mark.
+    await row.getByText('张丽', { exact: true }).click();
+    await chooser.locator('[aria-checked="true"]').filter({ hasText: '张丽' }).waitFor();
     await chooser.getByTestId('submit-allot').click();
     await chooser.waitFor({ state: 'detached' });
     await detail.getByText('张丽', { exact: true }).waitFor();

@@ -13,6 +13,15 @@ describe('app shell', () => {
     await page.getByTestId('LoginPart').waitFor();
   });
 
+  it('gives the browser an icon of its own', async () => {
+    const page = await newPhonePage();
+    await page.goto(appOrigin);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(href ?? '', appOrigin).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toContain('image/svg+xml');
+  });
+
   it('opens the four tabs with a stored token, and a 401 brings the sign-in back', async () => {
     const page = await signedInPage(demoAccount);
     for (const label of ['工作台', '报表', '消息', '我的']) {

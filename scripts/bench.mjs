@@ -85,7 +85,8 @@ const startDemo = () =>
     let output = '';
     const onData = (chunk) => {
       output += chunk;
-      if (output.includes('demo service on')) resolve(child);
+      // The demo's banner names its address once it listens.
+      if (/demo service on/i.test(output)) resolve(child);
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);

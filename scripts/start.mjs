@@ -9,9 +9,12 @@ ensureDeps();
 const demoPort = process.env.KARVEL_DEMO_PORT || '3100';
 const appPort = process.env.KARVEL_APP_PORT || '5173';
 const demoOrigin = `http://127.0.0.1:${demoPort}`;
+const appAddress = `http://127.0.0.1:${appPort}/`;
 const env = {
   ...process.env,
   KARVEL_DEMO_PORT: demoPort,
+  // The demo prints this address and the demo accounts once it listens.
+  KARVEL_APP_ADDRESS: appAddress,
   KARVEL_API_BASE: process.env.KARVEL_API_BASE || demoOrigin,
   KARVEL_PAGE_HOST: process.env.KARVEL_PAGE_HOST || demoOrigin,
   KARVEL_BRAND_LOGO_HOST: process.env.KARVEL_BRAND_LOGO_HOST || demoOrigin,
@@ -33,31 +36,44 @@ const first = spawnSync(
 );
 if (first.status !== 0) process.exit(first.status ?? 1);
 
-const children = [
-  spawn(bin('tsx'), ['demo/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+const children = [];
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+const watch = (child) => {
+  children.push(child);
+  child.on('exit', (code) => code && stop());
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+watch(
   spawn(bin('vite'), ['build', '--watch', '--outDir', outDir, '--logLevel', 'warn'], {
     cwd: root,
     env: { ...env, NODE_ENV: 'development' },
     stdio: 'inherit',
   }),
-  spawn(bin('vite'), ['preview', '--outDir', outDir, '--port', appPort, '--strictPort'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  }),
-];
+);
+// Quiet, so that the only address printed is the one the demo names.
+watch(
+  spawn(
+    bin('vite'),
+    ['preview', '--outDir', outDir, '--port', appPort, '--strictPort', '--logLevel', 'warn'],
+    { cwd: root, env, stdio: 'inherit' },
+  ),
+);
 
-setTimeout(() => {
-  console.log(`\nOpen http://127.0.0.1:${appPort}/ (a phone-sized window suits it best).`);
-  console.log(
-    'Sign in with the demo account printed above; text-message codes appear in this console.\n',
-  );
-}, 2500);
-
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+// The demo starts once the app answers, so the address it prints can be opened at once.
+const appAnswers = async () => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    try {
+      if ((await fetch(appAddress)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+await appAnswers();
+watch(spawn(bin('tsx'), ['demo/main.ts'], { cwd: root, env, stdio: 'inherit' }));

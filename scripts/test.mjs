@@ -76,6 +76,7 @@ const webAndE2e = async () => {
     {
       ...env,
       NODE_ENV: 'production',
+      KARVEL_E2E_HOOKS: '1',
     },
   );
   if (!build.ok) return [build];
@@ -112,17 +113,19 @@ const unit = async () => {
   return { ...result, counts: vitestCount(`${reports}/unit.json`) };
 };
 
-const results = (
-  await Promise.all([
+// The checks run together; the test runs and the bundles each get the machine to themselves, so
+// a busy machine does not turn slow screens into failures.
+const results = [
+  ...(await Promise.all([
     run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
     run('type check (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']),
     run('type check (phones)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']),
-    unit(),
-    webAndE2e(),
-    bundle('android').then(async (android) => [android, await bundle('ios')]),
-  ])
-).flat();
+  ])),
+  await unit(),
+  ...(await webAndE2e()),
+  ...(await Promise.all([bundle('android'), bundle('ios')])),
+];
 
 let passed = 0;
 let failed = 0;

@@ -14,7 +14,7 @@ export type DemoAnswer = { code: number; message: string; data: unknown };
 export const demoCaller = (account: DemoAccount, state: DemoState = newDemoState()) => {
   server.use(...demoHandlers);
   const token = issueToken(account, state);
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+  const call = async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) => {
     const answer = await fetch(apiUrl(path), {
       method,
       headers: {
@@ -31,5 +31,7 @@ export const demoCaller = (account: DemoAccount, state: DemoState = newDemoState
     token,
     get: (path: string) => call('GET', path),
     post: (path: string, body: unknown) => call('POST', path, body),
+    put: (path: string, body: unknown) => call('PUT', path, body),
+    delete: (path: string) => call('DELETE', path),
   };
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 // jsdom lays nothing out: a list learns its size only from the scroll event's target.
 const setMetric = (element: Element, name: string, value: number) =>
@@ -33,18 +33,20 @@ export const scrollListToEnd = async (
   });
 };
 
-type Fiber = { memoizedProps?: { onRefresh?: () => void }; return?: Fiber | null };
-
 /**
- * Pulls the list down. The browser's refresh control draws nothing to pull, so this calls the
- * control's own `onRefresh`, found from the element rendered with the list's test id + "-refresh".
+ * Pulls the list down as a mouse would in the browser: scrolled to the top, pressed, dragged
+ * down well past the pull distance and let go, on the element rendered with the list's test id +
+ * "-refresh".
  */
 export const pullListToRefresh = (testID: string) => {
+  // Back at the top first: only a list at its top is pulled.
+  const list = screen.getByTestId(testID);
+  setMetric(list, 'scrollTop', 0);
+  fireEvent.scroll(list);
   const control = screen.getByTestId(`${testID}-refresh`);
-  const fiberKey = Object.keys(control).find((key) => key.startsWith('__reactFiber$'));
-  let fiber = fiberKey ? (control as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-  while (fiber && !fiber.memoizedProps?.onRefresh) fiber = fiber.return ?? undefined;
-  const onRefresh = fiber?.memoizedProps?.onRefresh;
-  if (!onRefresh) throw new Error(`no refresh control for ${testID}`);
-  act(() => onRefresh());
+  const at = (clientY: number) => ({ clientY, pointerId: 1, pointerType: 'mouse' });
+  fireEvent.pointerDown(control, at(100));
+  fireEvent.pointerMove(control, at(140));
+  fireEvent.pointerMove(control, at(220));
+  fireEvent.pointerUp(control, at(220));
 };

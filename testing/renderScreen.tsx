@@ -37,7 +37,7 @@ export type Seed = {
 export const testToken = 'test-token-5f2a9c';
 
 /** Screens load lazily: their first show may take a while on a busy machine. */
-export const lazyLoad = { timeout: 5000 };
+export const lazyLoad = { timeout: 10000 };
 
 const seedStore = (seed: Seed) => {
   const token = seed.token === undefined ? testToken : seed.token;

@@ -3,12 +3,13 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import { resetAppStoreForTests } from '../source/core/appStore';
+import { resetFailureNoticeForTests } from '../source/core/httpClient';
 
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { server } from './server';
 
 // A busy machine (the full run uses every core) can take seconds to load a lazy screen.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // jsdom lacks what React Navigation's elements measure with.
 class ResizeObserverStub {
@@ -44,6 +45,7 @@ afterEach(async () => {
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
+  resetFailureNoticeForTests();
   await AsyncStorage.clear();
   const leaks = takeLeaks();
   resetSecrets();

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 
-import { md5 } from 'js-md5';
 import { http } from 'msw';
 
+import { passwordDigestOf } from '../passwords';
 import { at, fail, ok, queryOf, readBody } from '../reply';
 import { type DemoAccount, findAccountByMobile } from '../seed';
 import { issueToken } from '../sessions';
@@ -85,7 +85,7 @@ export const authHandlers = [
   http.post(at('/merchant/tWebUser/pwd/login'), async ({ request }) => {
     const body = await readBody(request);
     const account = findAccountByMobile(body.mobile);
-    if (!account || body.password !== md5(account.password)) return fail('账号或密码错误');
+    if (!account || body.password !== passwordDigestOf(account)) return fail('账号或密码错误');
     return signIn(request, account);
   }),
 ];

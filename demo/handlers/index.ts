@@ -1,15 +1,22 @@
 import { objectStoreHandlers } from '../objectStore';
 
+import { assessmentHandlers } from './assessment';
+import { assessmentActionHandlers } from './assessmentActions';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { homeHandlers } from './home';
+import { inspectionHandlers } from './inspection';
+import { inventoryHandlers } from './inventory';
 import { leadHandlers } from './leads';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
+import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
+import { vehicleDataHandlers } from './vehicleData';
+import { workOrderCarHandlers } from './workOrderCars';
 
 /** Every path family of the demo service. */
 export const demoHandlers = [
@@ -17,6 +24,11 @@ export const demoHandlers = [
   ...homeHandlers,
   ...authHandlers,
   ...leadHandlers,
+  ...assessmentHandlers,
+  ...workOrderCarHandlers,
+  ...assessmentActionHandlers,
+  ...inventoryHandlers,
+  ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,
@@ -24,5 +36,7 @@ export const demoHandlers = [
   ...ownBrandHandlers,
   ...regionHandlers,
   ...truckHandlers,
+  ...vehicleDataHandlers,
+  ...paidReportHandlers,
   ...catalogueHandlers,
 ];

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 
 import { apiUrl, server } from '../../testing/server';
-import { demoAccount } from '../seed';
+import { demoAccount, fewCodesAccount } from '../seed';
 
 import { lastTextCode } from './auth';
 import { demoHandlers } from './index';
@@ -28,5 +28,18 @@ describe('demo password reset', () => {
       ).not.toBe(200);
     expect((await post('/merchant/tWebUser/findPwd', reset)).code).toBe(200);
     expect((await post('/merchant/tWebUser/findPwd', reset)).code).not.toBe(200);
+  });
+
+  it('makes the new password the one that signs in', async () => {
+    server.use(...demoHandlers);
+    const signIn = (password: string) =>
+      post('/merchant/tWebUser/pwd/login', { mobile: fewCodesAccount.mobile, password });
+    expect((await signIn(md5(fewCodesAccount.password))).code).toBe(200);
+    await fetch(apiUrl(`/merchant/tWebUser/sms/${fewCodesAccount.mobile}/2`));
+    const code = lastTextCode(fewCodesAccount.mobile, '2');
+    const changed = { mobile: fewCodesAccount.mobile, code, password: md5('changed-pass') };
+    expect((await post('/merchant/tWebUser/findPwd', changed)).code).toBe(200);
+    expect((await signIn(md5('changed-pass'))).code).toBe(200);
+    expect((await signIn(md5(fewCodesAccount.password))).code).not.toBe(200);
   });
 });

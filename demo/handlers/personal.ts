@@ -1,14 +1,13 @@
 import { http } from 'msw';
 
+import { changePassword } from '../passwords';
 import { at, fail, ok, readBody, signedIn } from '../reply';
+import { findAccountByMobile } from '../seed';
 import { endSession } from '../sessions';
 
 import { takeTextCode } from './auth';
 
 // The personal tab, personal data, settings and the password code.
-
-const isMobile = (value: unknown): value is string =>
-  typeof value === 'string' && /^1\d{10}$/.test(value);
 
 const isDigest = (value: unknown) => typeof value === 'string' && /^[0-9a-f]{32}$/.test(value);
 
@@ -78,11 +77,12 @@ export const personalHandlers = [
   http.post(at('/merchant/tWebUser/findPwd'), async ({ request }) => {
     const body = await readBody(request);
     if (!isDigest(body.password)) return fail('密码格式不正确');
+    const account = findAccountByMobile(body.mobile);
     // The code is the one the sign-in family sent and printed for a password reset ("/2").
-    if (!isMobile(body.mobile) || !takeTextCode(body.mobile, '2', body.code)) {
+    if (!account || !takeTextCode(account.mobile, '2', body.code)) {
       return fail('验证码错误或已过期');
     }
-    // The demo keeps its seed password, so that every walk through it can still sign in.
+    changePassword(account, String(body.password));
     return ok(null);
   }),
 ];

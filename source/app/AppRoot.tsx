@@ -13,6 +13,7 @@ import ToastHost from '../widgets/ToastHost';
 
 import AppNavigator from './AppNavigator';
 import { firstScreenOf } from './firstScreens';
+import { installTestHooks } from './testHooks';
 
 /**
  * Whether the code of the screen the held sign-in leads to has loaded; loads it when not. The
@@ -35,6 +36,8 @@ const useFirstScreenLoaded = (): boolean => {
   }, [isLoaded]);
   return isLoaded;
 };
+
+installTestHooks();
 
 export default function AppRoot() {
   const isFirstScreenLoaded = useFirstScreenLoaded();

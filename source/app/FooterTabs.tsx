@@ -77,3 +77,6 @@ export default function FooterTabs() {
     </Tab.Navigator>
   );
 }
+
+// A minified build renames functions; the navigator warns about a screen not named like one.
+Object.defineProperty(FooterTabs, 'name', { value: 'FooterTabs' });

@@ -77,6 +77,8 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): L
       () => undefined,
     );
   LazyScreen.isLoaded = () => loaded !== undefined;
+  // A minified build renames functions; the navigator warns about a screen not named like one.
+  Object.defineProperty(LazyScreen, 'name', { value: 'LazyScreen' });
   return LazyScreen;
 };
 
@@ -87,6 +89,8 @@ export const eagerScreen = (Screen: ScreenComponent): LazyScreen => {
       <Screen {...props} />
     </ScreenBoundary>
   );
+  // A minified build renames functions; the navigator warns about a screen not named like one.
+  Object.defineProperty(EagerScreen, 'name', { value: 'EagerScreen' });
   EagerScreen.preload = () => Promise.resolve();
   EagerScreen.isLoaded = () => true;
   return EagerScreen;

@@ -4,6 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { demoInspectionCars } from '../../demo/seedInspections';
+import { seedStockNames } from '../../demo/seedInventory';
+import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -13,6 +16,7 @@ import {
   type Seed,
 } from '../../testing/renderScreen';
 import { server } from '../../testing/server';
+import { assessRecord } from '../assessment/__testing__/assessFixtures';
 import { settings } from '../config/settings';
 import { resetAppStoreForTests } from '../core/appStore';
 import { navigationRef, openRoute } from '../core/navigation';
@@ -20,6 +24,15 @@ import { clueRecord } from '../leads/__testing__/leadFixtures';
 
 import { routeRegistry } from './routeRegistry';
 import type { RootStackParamList, RouteName, TabParamList } from './routes';
+
+// A route registered in neither screen set is swept too, as if the navigator offered it.
+vi.mock('./routeRegistry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./routeRegistry')>();
+  return {
+    ...actual,
+    signedInRoutes: () => actual.routeRegistry.filter((row) => !row.signedOutOnly),
+  };
+});
 
 // Every answer of the service may be malformed; no screen may fall over on one. Each screen is
 // opened with every request answered by one kind of malformed answer, built where it helps from
@@ -97,6 +110,12 @@ const noop = () => undefined;
 // A lead the demo service knows, so its answers about the lead are the full ones.
 const leadId = '5001';
 const lead = clueRecord({ id: leadId });
+// A work order the demo service knows, with a car, photos, paid valuations and follow records.
+const workOrderId = 'ea-4';
+const workOrderCarId = 'car-4';
+const workOrder = assessRecord({ id: workOrderId, carId: 'car-4' });
+// A maintenance query of the demo's seed with its report.
+const maintenanceQueryId = demoMaintenanceQueries[0].id;
 
 type RowName = Exclude<RouteName, 'FooterTabs'>;
 
@@ -129,6 +148,48 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   AssessorSelect: { getid: noop },
   PersonSelect: { data: lead, flag: false },
   ClueCheck: { data: lead, flag: false },
+  EstimateList: undefined,
+  EstimateDetail: { id: workOrderId },
+  ProcessInfo: { id: workOrderCarId },
+  EditProcessInfo: { id: workOrderCarId, data: { annualInspectionDate: '2025-06-30' } },
+  SameCompanyCar: { id: workOrderCarId },
+  CarFile: { carTypeId: '900204', type: 1 },
+  FollowEstimate: { data: workOrder },
+  NoticeEstimate: { data: workOrder },
+  ToConsign: { id: workOrderId, clueGroupName: workOrder.clueGroupName },
+  ChoosePerson: { id: workOrderId },
+  CheckFailed: { id: workOrderId },
+  CheckEstimate: { id: workOrderId },
+  // An order without a car: the photo places of a stored car wait under their spinners for
+  // pictures that never load here.
+  EditCarInfoDetail: { id: 'ea-1', data: { id: 'ea-1', customerName: '孙先生' } },
+  CarInfoDetail: { id: workOrderId, data: { id: workOrderId } },
+  CarRepertoryListPage: undefined,
+  CarRepertoryDetail: { id: seedStockNames.readyId },
+  ReturnCarsListPage: undefined,
+  ReturnCarsDetail: { orderId: seedStockNames.openReturnId },
+  RuturnCarsSubmitPage: { orderId: seedStockNames.openReturnId },
+  CarAssess: undefined,
+  CarAssessResult: {
+    regDate: '2021-06-18',
+    area: '河北 石家庄',
+    areaId: 'CA130100',
+    mile: '3.5',
+    carType: '乘用车',
+    typeName: '速腾 2021款 1.5L 自动舒适型',
+    typeId: 50110,
+    vin: 'LFV2A21K5G3012345',
+  },
+  FoursReport: { vin: 'LFV2A21K5G3012345' },
+  FoursOrderPage: { vin: 'LFV2A21K5G3012345', price: 35, barnd: '一汽-大众' },
+  ConfirmOrder: { vin: 'LFV2A21K5G3012345' },
+  FoursOrder: undefined,
+  FoursResultqueryPage: { id: maintenanceQueryId },
+  WBdata: { assessId: '5001' },
+  NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
+  NewMoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: 'ea-4', edit: 1 },
+  Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },
+  MoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: '', edit: 1 },
 };
 
 const tabs = {
@@ -198,6 +259,25 @@ const settle = async () => {
   }
 };
 
+/**
+ * What still turns once every answer is in: a loading overlay, an indicator marked busy, or a
+ * list's "正在加载更多..." under no rows at all (more of nothing, for ever).
+ */
+const endlessSpinners = (page: HTMLElement): string[] => {
+  const found = within(page);
+  return [
+    ...['queryLoadingOverlay', 'loadingSpinner'].filter((id) => found.queryByTestId(id)),
+    ...[...page.querySelectorAll('[aria-busy="true"]')].map(
+      (element) => `busy ${element.getAttribute('data-testid') ?? element.tagName}`,
+    ),
+    ...found
+      .queryAllByTestId('paged-list-footer')
+      // The footer's cell and the rows' cells share one container.
+      .filter((footer) => (footer.parentElement?.parentElement?.children.length ?? 0) < 2)
+      .map(() => 'a footer under no rows'),
+  ];
+};
+
 const uncaught: unknown[] = [];
 const onUncaught = (reason: unknown) => uncaught.push(reason);
 let errors: ReturnType<typeof vi.spyOn>;
@@ -223,13 +303,14 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 10000,
+    timeout: 40000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
-});
+  // Every route's code loads here at once: on a busy machine that outlasts the usual hook limit.
+}, 60000);
 
 beforeEach(() => {
   inFlight = 0;
@@ -248,7 +329,7 @@ afterEach(() => {
 });
 
 describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
-  it.each(kinds)('keeps its header on $name', async (kind) => {
+  it.each(kinds)('keeps its header and no endless spinner on $name', async (kind) => {
     answerEverything(kind);
     await open(signedInSeed());
     await screen.findByTestId(name, {}, lazyLoad);
@@ -261,5 +342,14 @@ describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
     expect(spoiledPaths, 'requests built from a malformed answer').toEqual([]);
     const top = topOf[name] ?? ((page: Page) => page.queryByTestId('Header'));
     expect(top(within(screen.getByTestId(name))), 'the header').not.toBeNull();
+    // An indicator may linger a moment after its answer; one that stays is endless.
+    await waitFor(
+      () =>
+        expect(
+          endlessSpinners(screen.getByTestId(name)),
+          'spinners with nothing on its way',
+        ).toEqual([]),
+      { timeout: 2000 },
+    );
   });
 });

@@ -11,6 +11,8 @@ export type RouteRow = {
   signedOutTitle?: string;
   /** Only in the signed-out set (`LoginPart`). */
   signedOutOnly?: boolean;
+  /** Registered, but in neither set: nothing opens it (`MoreDetection`). */
+  isInNoSet?: boolean;
 };
 
 /**
@@ -149,10 +151,174 @@ export const routeRegistry: RouteRow[] = [
     title: '线索审核',
     screen: lazyScreen(() => import('../leads/ClueCheck')),
   },
+  // Assessment work orders
+  {
+    name: 'EstimateList',
+    title: '评估工单列表',
+    screen: lazyScreen(() => import('../assessment/EstimateList')),
+  },
+  {
+    name: 'EstimateDetail',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/EstimateDetail')),
+  },
+  // Assessment work orders: the car's paperwork, same-series cars and configuration
+  {
+    name: 'ProcessInfo',
+    title: '手续信息',
+    screen: lazyScreen(() => import('../assessment/ProcessInfo')),
+  },
+  {
+    name: 'EditProcessInfo',
+    title: '编辑手续信息',
+    screen: lazyScreen(() => import('../assessment/EditProcessInfo')),
+  },
+  {
+    name: 'SameCompanyCar',
+    title: '集团同款车辆',
+    screen: lazyScreen(() => import('../assessment/SameCompanyCar')),
+  },
+  {
+    name: 'CarFile',
+    title: '车辆配置',
+    screen: lazyScreen(() => import('../assessment/CarFile')),
+  },
+  // Assessment work orders: follow-up, valuation notice, consignment, dispatch, audits
+  {
+    name: 'FollowEstimate',
+    title: '跟进评估',
+    screen: lazyScreen(() => import('../assessment/FollowEstimate')),
+  },
+  {
+    name: 'NoticeEstimate',
+    title: '通知估价',
+    screen: lazyScreen(() => import('../assessment/NoticeEstimate')),
+  },
+  {
+    name: 'ToConsign',
+    title: '转为寄售',
+    screen: lazyScreen(() => import('../assessment/ToConsign')),
+  },
+  {
+    name: 'ChoosePerson',
+    title: '选择评估师',
+    screen: lazyScreen(() => import('../assessment/ChoosePerson')),
+  },
+  {
+    name: 'CheckFailed',
+    title: '战败审核',
+    screen: lazyScreen(() => import('../assessment/CheckFailed')),
+  },
+  {
+    name: 'CheckEstimate',
+    title: '寄售审核',
+    screen: lazyScreen(() => import('../assessment/CheckEstimate')),
+  },
+  {
+    name: 'EditCarInfoDetail',
+    title: '编辑评估工单',
+    screen: lazyScreen(() => import('../assessment/EditCarInfoDetail')),
+  },
+  {
+    name: 'CarInfoDetail',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/CarInfoDetail')),
+  },
+  // Inventory: stock cars and return requests
+  {
+    name: 'CarRepertoryListPage',
+    title: '车辆入库-列表',
+    screen: lazyScreen(() => import('../inventory/CarRepertoryListPage')),
+  },
+  {
+    name: 'CarRepertoryDetail',
+    title: '车辆详情',
+    screen: lazyScreen(() => import('../inventory/CarRepertoryDetail')),
+  },
+  {
+    name: 'ReturnCarsListPage',
+    title: '退车审核-列表',
+    screen: lazyScreen(() => import('../inventory/ReturnCarsListPage')),
+  },
+  {
+    name: 'ReturnCarsDetail',
+    title: '退车审核',
+    screen: lazyScreen(() => import('../inventory/ReturnCarsDetail')),
+  },
+  {
+    name: 'RuturnCarsSubmitPage',
+    title: '退车审核',
+    screen: lazyScreen(() => import('../inventory/RuturnCarsSubmitPage')),
+  },
+  // Vehicle data
+  {
+    name: 'CarAssess',
+    title: '车辆评估',
+    screen: lazyScreen(() => import('../vehicledata/CarAssess')),
+  },
+  {
+    name: 'CarAssessResult',
+    title: '销售定价',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessResult')),
+  },
+  {
+    name: 'FoursReport',
+    title: '维保查询',
+    screen: lazyScreen(() => import('../vehicledata/FoursReport')),
+  },
+  {
+    name: 'FoursOrderPage',
+    title: '确认订单',
+    screen: lazyScreen(() => import('../vehicledata/FoursOrderPage')),
+  },
+  {
+    name: 'ConfirmOrder',
+    title: '确认订单',
+    screen: lazyScreen(() => import('../vehicledata/ConfirmOrder')),
+  },
+  {
+    name: 'FoursOrder',
+    title: '查询记录',
+    screen: lazyScreen(() => import('../vehicledata/FoursOrder')),
+  },
+  {
+    name: 'FoursResultqueryPage',
+    title: '维保记录详情',
+    screen: lazyScreen(() => import('../vehicledata/FoursResultqueryPage')),
+  },
+  {
+    name: 'WBdata',
+    title: '维保数据查看',
+    screen: lazyScreen(() => import('../vehicledata/WBdata')),
+  },
+  // Vehicle inspection
+  {
+    name: 'NewDetection',
+    title: '车辆检测详情',
+    screen: lazyScreen(() => import('../inspection/NewDetection')),
+  },
+  {
+    name: 'NewMoreDetection',
+    title: '车辆检测详细',
+    screen: lazyScreen(() => import('../inspection/NewMoreDetection')),
+  },
+  {
+    name: 'Detection',
+    title: '车辆检测',
+    screen: lazyScreen(() => import('../inspection/Detection')),
+  },
+  {
+    name: 'MoreDetection',
+    title: '车辆检测详细',
+    isInNoSet: true,
+    screen: lazyScreen(() => import('../inspection/MoreDetection')),
+  },
 ];
 
 /** The signed-out set: `LoginPart` first, then the shared routes in table order. */
-export const signedOutRoutes = (): RouteRow[] => routeRegistry.filter((row) => row.signedOutTitle);
+export const signedOutRoutes = (): RouteRow[] =>
+  routeRegistry.filter((row) => row.signedOutTitle && !row.isInNoSet);
 
 /** The signed-in set after `FooterTabs`. */
-export const signedInRoutes = (): RouteRow[] => routeRegistry.filter((row) => !row.signedOutOnly);
+export const signedInRoutes = (): RouteRow[] =>
+  routeRegistry.filter((row) => !row.signedOutOnly && !row.isInNoSet);

@@ -1,10 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AssessmentRoutes } from '../assessment/routes';
+import type { InspectionRoutes } from '../inspection/routes';
+import type { InventoryRoutes } from '../inventory/routes';
 import type { LeadRoutes } from '../leads/routes';
 import type { LoginRoutes } from '../login/routes';
 import type { MessageRoutes } from '../messages/routes';
 import type { PersonalRoutes } from '../personal/routes';
 import type { PickerRoutes } from '../pickers/routes';
+import type { VehicleDataRoutes } from '../vehicledata/routes';
 import type { WidgetRoutes } from '../widgets/routes';
 
 /** The bottom tabs: each a feature's first screen, put together by the shell's `FooterTabs`. */
@@ -26,7 +30,11 @@ export type RootStackParamList = {
   MessageRoutes &
   WidgetRoutes &
   PickerRoutes &
-  LeadRoutes;
+  LeadRoutes &
+  AssessmentRoutes &
+  InventoryRoutes &
+  VehicleDataRoutes &
+  InspectionRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

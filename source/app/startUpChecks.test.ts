@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guardSecret } from '../../testing/consoleGuard';
 import { answer, envelope } from '../../testing/server';
 import { appStore } from '../core/appStore';
+import { networkFailureText } from '../core/httpClient';
 import { storeData } from '../core/localStore';
 import { androidModule } from '../platform/androidModule';
 import { hotUpdate } from '../platform/hotUpdate';
@@ -189,7 +190,7 @@ describe('the Android checks', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('without a network every check fails silently', async () => {
+  it('without a network every check fails, with the one network toast of the client', async () => {
     vi.spyOn(hotUpdate, 'checkUpdate').mockRejectedValue(new TypeError('Failed to fetch'));
     const update = vi.spyOn(androidModule, 'updateVersion');
     const sent = answer('get', '/commons/apkRecord/adminVersion', () => HttpResponse.error());
@@ -199,7 +200,7 @@ describe('the Android checks', () => {
     await settled();
     expect(register).toHaveBeenCalledWith('wx0000000000demo');
     expect(update).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([networkFailureText]);
   });
 });
 

@@ -10,9 +10,15 @@ export const settings = {
   apiBase: read(process.env.KARVEL_API_BASE, demoOrigin),
   /** Where the agreement, report and poster pages live. */
   pageHost: read(process.env.KARVEL_PAGE_HOST, demoOrigin),
+  /** Where the cars' mobile pages live, the pages a car is shared to WeChat with. */
+  mobilePageBase: read(process.env.KARVEL_MOBILE_PAGE_BASE, demoOrigin),
   /** Image server of the brand logos. */
   brandLogoHost: read(process.env.KARVEL_BRAND_LOGO_HOST, demoOrigin),
+  /** Image server of the app's own pictures (the guided camera's outlines and samples). */
+  imageHost: read(process.env.KARVEL_IMAGE_HOST, demoOrigin),
   wechatAppId: read(process.env.KARVEL_WECHAT_APP_ID, 'wx0000000000demo'),
+  /** Only the end-to-end build sets it: the browser tests may then open any route directly. */
+  hasTestHooks: read(process.env.KARVEL_E2E_HOOKS, '') === '1',
   hotUpdate: {
     ios: {
       appId: read(process.env.KARVEL_HOTUPDATE_IOS_APP_ID, 'demo-ios'),

@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import {
   codeOf,
+  hasCar,
   idOf,
   isAccepted,
+  isPage,
+  isPathId,
   isRecord,
   isSignInEnded,
+  readJsonText,
   recordsOf,
   textOf,
   textOr,
@@ -46,6 +50,19 @@ describe('reading records', () => {
     expect(isRecord(value)).toBe(expected);
   });
 
+  it.each([
+    [{ list: [] }, true],
+    [{ records: [{ id: 1 }], total: 1 }, true],
+    [{ list: null }, true],
+    [{ total: 0 }, true],
+    [{ list: { 0: { id: 1 } } }, false],
+    [{ records: 'x' }, false],
+    [[{ id: 1 }], false],
+    [null, false],
+  ])('isPage(%j) is %s', (value, expected) => {
+    expect(isPage(value)).toBe(expected);
+  });
+
   it('recordsOf keeps only the records of a list', () => {
     expect(recordsOf([{ id: 1 }, null, 'x', [2], { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
     expect(recordsOf({ list: [{ id: 1 }] })).toEqual([]);
@@ -65,5 +82,66 @@ describe('reading records', () => {
     expect(textOf(value)).toBe(text);
     expect(textOr(value, '暂无')).toBe(orText);
     expect(idOf(value)).toBe(id);
+  });
+});
+
+describe('the car of a record', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['null', false],
+    [{ id: 7 }, false],
+    [['7'], false],
+    [true, false],
+    [0, true],
+    [7, true],
+    ['7', true],
+  ])('car id %j: has a car %s', (carId, expected) => {
+    expect(hasCar(carId)).toBe(expected);
+  });
+});
+
+describe('a JSON text inside an answer', () => {
+  it.each<[unknown, unknown]>([
+    ['{"dashboard":"https://img/a.jpg","other":[]}', { dashboard: 'https://img/a.jpg', other: [] }],
+    ['["https://img/a.jpg",null]', ['https://img/a.jpg', null]],
+    ['null', null],
+    ['{"dashboard":', undefined],
+    ['<html>', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ dashboard: 'x' }, undefined],
+    [['x'], undefined],
+    [7, undefined],
+  ])('%j reads as %j', (value, expected) => {
+    expect(readJsonText(value)).toEqual(expected);
+  });
+});
+
+describe('an id in a request path', () => {
+  it.each<[unknown, boolean]>([
+    [7001, true],
+    [0, true],
+    ['7001', true],
+    ['rc-7_1', true],
+    ['A'.repeat(64), true],
+    ['A'.repeat(65), false],
+    ['', false],
+    ['..', false],
+    ['7/1', false],
+    ['7 1', false],
+    ['7%2F1', false],
+    [-1, false],
+    [1.5, false],
+    [Number.NaN, false],
+    [{ id: 7 }, false],
+    [['7'], false],
+    [null, false],
+    [undefined, false],
+  ])('%j: %s', (id, expected) => {
+    expect(isPathId(id)).toBe(expected);
   });
 });

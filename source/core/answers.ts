@@ -24,6 +24,24 @@ export const idOf = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /**
+ * An id that may stand in a request path: a whole number, or a text of at most 64 letters, digits,
+ * "-" and "_". Anything else (a dot segment, a slash, blanks, an object) would change what the
+ * path names even when percent-encoded, so it is never sent.
+ */
+export const isPathId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value));
+
+/**
+ * Whether a record names its car: an absent, null or empty car id, or the text "null" the service
+ * sends before a car record exists, all mean no car. The one reading of it for every screen.
+ */
+export const hasCar = (carId: unknown): boolean => {
+  const id = idOf(carId);
+  return id !== '' && id !== 'null';
+};
+
+/**
  * The envelope's code as a number: the service sends it as a number or as its digit text, and
  * 200 and "200" mean the same. A missing, empty or non-numeric code is NaN, which matches nothing.
  */
@@ -40,3 +58,27 @@ export const isAccepted = (envelope: unknown): boolean => codeOf(envelope) === 2
 
 /** Code 401: the sign-in the request carried is no longer valid. */
 export const isSignInEnded = (envelope: unknown): boolean => codeOf(envelope) === 401;
+
+/**
+ * The data of a paged answer: a record whose rows, under `list` or `records`, are a list or
+ * absent (an empty page).
+ */
+export const isPage = (data: unknown): boolean =>
+  isRecord(data) &&
+  [data.list, data.records].every(
+    (rows) => rows === undefined || rows === null || Array.isArray(rows),
+  );
+
+/**
+ * The value of a JSON text inside an answer (the photo maps and lists that records keep as
+ * strings). Anything that is not a non-empty text, or a text that does not parse, is undefined:
+ * a stored field never breaks the screen that reads it.
+ */
+export const readJsonText = (value: unknown): unknown => {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+};

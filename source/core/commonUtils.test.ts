@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { addLoginInfo, appStore } from './appStore';
-import { checkPermission, digitsOnly, isLoginMobile, validMobile } from './commonUtils';
+import {
+  checkPermission,
+  digitsOnly,
+  isLoginMobile,
+  validMobile,
+  validVin,
+  vinInput,
+} from './commonUtils';
 import { getGjgdState, getgjstate, getstate, getvalue, labelOf } from './statusTables';
 
 describe('validMobile', () => {
@@ -17,6 +24,29 @@ describe('validMobile', () => {
     [13800000001, false],
   ])('%s → %s', (text, valid) => {
     expect(validMobile(text)).toBe(valid);
+  });
+});
+
+describe('validVin', () => {
+  it.each([
+    ['LFV2A21K5G3012345', true],
+    ['12345678901234567', true],
+    ['LFV2A21K5G301234', false],
+    ['LFV2A21K5G30123456', false],
+    ['lfv2a21k5g3012345', false],
+    ['LFV2A21K5G30I2345', false],
+    ['LFV2A21K5G30O2345', false],
+    ['LFV2A21K5G30Q2345', false],
+    ['LFV2A21K5G3 12345', false],
+    ['LFV2A21K5G3/12345', false],
+    ['', false],
+    [12345678901234567, false],
+  ])('%j → %s', (text, valid) => {
+    expect(validVin(text)).toBe(valid);
+  });
+
+  it('upper-cases what is typed and keeps everything else', () => {
+    expect(vinInput('lfv2a 21k-5g')).toBe('LFV2A 21K-5G');
   });
 });
 

@@ -23,4 +23,17 @@ export const isLoginMobile = (text: string): boolean => /^1\d{10}$/.test(text);
 export const digitsOnly = (text: string, maxLength: number): string =>
   text.replace(/\D/g, '').slice(0, maxLength);
 
+/** A VIN field's text as the user types or pastes it: letters upper-cased, nothing else changed. */
+export const vinInput = (text: string): string => text.toUpperCase();
+
+/**
+ * A VIN the service may be sent: 17 digits and capital letters, without I, O and Q (which a VIN
+ * never holds, so they are a mistyped 1 or 0).
+ */
+export const validVin = (text: unknown): text is string =>
+  typeof text === 'string' && /^[A-HJ-NPR-Z0-9]{17}$/.test(text);
+
+/** What a VIN that fails `validVin` is told. */
+export const invalidVinMessage = '请输入正确的VIN码';
+
 export const commonUtils = { ToastToUser, checkPermission, validMobile };

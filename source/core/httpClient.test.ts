@@ -7,6 +7,7 @@ import { guardSecret, takeLeaks } from '../../testing/consoleGuard';
 import { answer, apiUrl, envelope, server } from '../../testing/server';
 import { toast } from '../platform/toast';
 
+import { isRecord } from './answers';
 import {
   addLoginInfo,
   addToken,
@@ -22,9 +23,11 @@ import {
   deleteRequest,
   getRequest,
   handleResponse,
+  networkFailureText,
   pageRows,
   postRequest,
   putRequest,
+  RequestFailure,
 } from './httpClient';
 import * as localStore from './localStore';
 
@@ -139,7 +142,6 @@ describe('handleResponse', () => {
     ['code 500, resolveAlways true', { code: 500, message: '出错了' }, true, true],
     ['code "500" as text', { code: '500', message: '出错了' }, false, false],
     ['code "abc"', { code: 'abc', message: '出错了' }, true, true],
-    ['no code at all', { message: '出错了' }, true, true],
   ])('%s', async (_name, body, resolveAlways, resolves) => {
     const shown = vi.spyOn(toast, 'showToast');
     answer('post', '/a/b/c', body);
@@ -155,14 +157,73 @@ describe('handleResponse', () => {
       'an HTML error page',
       () => new HttpResponse('<html>502</html>', { headers: { 'Content-Type': 'text/html' } }),
     ],
+    ['broken JSON', () => new HttpResponse('{"code":200,"data":{', { status: 200 })],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
     ['a JSON list', () => HttpResponse.json([1, 2])],
     ['JSON null', () => HttpResponse.json(null)],
+    ['an envelope without a code', () => HttpResponse.json({ message: '出错了', data: {} })],
     ['a dropped connection', () => HttpResponse.error()],
-  ])('rejects on %s and shows nothing', async (_name, reply) => {
+  ])(
+    'rejects on %s, even with resolveAlways, and toasts the network message',
+    async (_n, reply) => {
+      const shown = vi.spyOn(toast, 'showToast');
+      server.use(http.get(apiUrl('/a/b/c'), reply));
+      const failure = await getRequest('/a/b/c', {}, true).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect((failure as RequestFailure).kind).toBe('transport');
+      expect(shown.mock.calls).toEqual([[networkFailureText]]);
+    },
+  );
+});
+
+describe('the kind of data the caller reads', () => {
+  it.each([
+    ['null data', null],
+    ['no data', undefined],
+    ['a text', 'x'],
+    ['a list', [{ id: 1 }]],
+  ])(
+    'an accepted answer with %s for a record is a failure with the network toast',
+    async (_n, data) => {
+      const shown = vi.spyOn(toast, 'showToast');
+      answer('get', '/a/b/c', { code: 200, message: '操作成功', data });
+      const failure = await getRequest('/a/b/c', {}, true, isRecord).catch(
+        (error: unknown) => error,
+      );
+      expect((failure as RequestFailure).kind).toBe('malformed');
+      expect(shown.mock.calls).toEqual([[networkFailureText]]);
+    },
+  );
+
+  it('an answer of the kind asked for resolves; a refusal is not looked into', async () => {
     const shown = vi.spyOn(toast, 'showToast');
-    server.use(http.get(apiUrl('/a/b/c'), reply));
-    await expect(getRequest('/a/b/c')).rejects.toBeInstanceOf(Error);
-    expect(shown).not.toHaveBeenCalled();
+    answer('get', '/a/b/c', envelope({ id: 1 }));
+    answer('post', '/a/b/c', envelope(null, 500, '不可以'));
+    await expect(getRequest('/a/b/c', {}, false, isRecord)).resolves.toMatchObject({
+      data: { id: 1 },
+    });
+    await expect(postRequest('/a/b/c', {}, true, isRecord)).resolves.toMatchObject({ code: 500 });
+    expect(shown.mock.calls).toEqual([['不可以']]);
+  });
+});
+
+describe('the network toast', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows once for requests failing together, and again for a later failure', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(10_000);
+    const shown = vi.spyOn(toast, 'showToast');
+    server.use(http.all(apiUrl('/a/:b'), () => HttpResponse.error()));
+    const failed = () => getRequest('/a/one').catch(() => 'failed');
+    await Promise.all([failed(), failed(), postRequest('/a/two').catch(() => 'failed')]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(10_900);
+    await failed();
+    expect(shown).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(11_100);
+    await failed();
+    expect(shown.mock.calls).toEqual([[networkFailureText], [networkFailureText]]);
   });
 });
 
@@ -207,6 +268,28 @@ describe('code 401', () => {
     release();
     await vi.waitFor(() => expect(taken()).toBe(1));
     expect(appStore.getState().token).toBe('new');
+  });
+
+  it('two requests of one sign-in that both get 401 both toast; the sign-in ends once', async () => {
+    const removed = vi.spyOn(localStore, 'removeValue');
+    const shown = vi.spyOn(toast, 'showToast');
+    appStore.dispatch(addToken('live'));
+    guardSecret('live');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const sent = answer('get', '/a/:which', async ({ url }) => {
+      const which = url.pathname.split('/').at(-1);
+      if (which === 'second') await gate;
+      return envelope(null, 401, `请重新登录 ${which}`);
+    });
+    getRequest('/a/first').catch(() => undefined);
+    getRequest('/a/second').catch(() => undefined);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('请重新登录 first'));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(appStore.getState().token).toBe('');
+    release();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('请重新登录 second'));
+    expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['flag', 'token']);
   });
 
   it('a late 401 to a request sent without a token keeps the sign-in and shows nothing', () => {

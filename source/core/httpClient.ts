@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { scriptUrl } from '../platform/appHost';
 
-import { isAccepted, isSignInEnded } from './answers';
+import { isAccepted, isRecord, isSignInEnded } from './answers';
 import { appStore } from './appStore';
 import { ToastToUser } from './commonUtils';
 import { DeviceID, Platform, printlog } from './globals';
@@ -18,6 +18,46 @@ export type ApiEnvelope<T = unknown> = {
 
 export type RequestParams = Record<string, unknown>;
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The kind of `data` a caller reads from an accepted answer (`isRecord`, `isPage` from
+ * core/answers…). An accepted answer whose data fails it is a failure, as a dropped connection is.
+ */
+export type DataCheck = (data: unknown) => boolean;
+
+/**
+ * Why a request gave its caller nothing: no usable answer came back ("transport": no connection,
+ * not JSON, an empty body, no code), or code 200 came with data of another kind ("malformed").
+ * The client has told the user already; the caller only puts its screen back in order.
+ */
+export class RequestFailure extends Error {
+  readonly kind: 'transport' | 'malformed';
+  constructor(kind: 'transport' | 'malformed', reason: string) {
+    super(reason);
+    this.name = 'RequestFailure';
+    this.kind = kind;
+  }
+}
+
+/** What the user reads when the service could not be reached or answered nonsense. */
+export const networkFailureText = '网络异常，请稍后重试';
+
+// Several requests failing together (a screen's loads) give one toast. The window is shorter
+// than a toast stays, so a failure it swallows still finds the last toast on the screen.
+const failureToastMs = 1000;
+let lastFailureToastAt = Number.NEGATIVE_INFINITY;
+
+const tellNetworkFailure = () => {
+  const now = Date.now();
+  if (now - lastFailureToastAt < failureToastMs) return;
+  lastFailureToastAt = now;
+  ToastToUser(networkFailureText);
+};
+
+/** Forgets the last failure toast, so each test starts as the app does. */
+export const resetFailureNoticeForTests = () => {
+  lastFailureToastAt = Number.NEGATIVE_INFINITY;
+};
 
 /** A paged answer keeps its rows under `list` or `records`. */
 export type PageResult<T> = { list?: T[] | null; records?: T[] | null; total?: number };
@@ -73,6 +113,9 @@ const credentialPaths = [
   '/commons/token/upload/',
   '/payment/pay/app/create',
   '/payment/pay/sellApp/create',
+  // Paid-query orders answer the service's payment order data.
+  '/commons/tMaintenanceRecord/submit',
+  '/commons/tInsuranceRecord/commit',
 ];
 const carriesCredential = (path: string) => credentialPaths.some((p) => path.includes(p));
 
@@ -92,7 +135,7 @@ type Settle<T> = (envelope: ApiEnvelope<T>) => void;
 /**
  * Settles one answer by its code, read as a number ("200" is 200). `sentToken` is the token the
  * request carried: a 401 ends the sign-in only when it answers the token held now, so a late 401
- * to an older request changes nothing.
+ * to an older request never ends a newer sign-in. Once signed out, every 401 is still toasted.
  */
 export const handleResponse = <T>(
   envelope: ApiEnvelope<T>,
@@ -105,8 +148,8 @@ export const handleResponse = <T>(
     if (sentToken !== '' && sentToken === heldToken) {
       ToastToUser(envelope.message);
       expireSession();
-    } else if (sentToken === '' && heldToken === '') {
-      // Signed out already: the message still tells the user why the call failed.
+    } else if (heldToken === '') {
+      // Signed out already (by an earlier 401 too): the message still tells the user why.
       ToastToUser(envelope.message);
     } else {
       printlog('http 401 to an earlier sign-in, ignored');
@@ -121,10 +164,19 @@ export const handleResponse = <T>(
   if (resolveAlways) resolve(envelope);
 };
 
+const hasCode = (body: Record<string, unknown>) =>
+  body.code !== undefined && body.code !== null && body.code !== '';
+
+/** The parsed envelope; anything else (an error page, an empty body, no code) is a transport failure. */
 const toEnvelope = (text: string): ApiEnvelope => {
-  const body: unknown = JSON.parse(text);
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('answer is not an envelope');
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new RequestFailure('transport', text === '' ? 'empty answer' : 'answer is not JSON');
+  }
+  if (!isRecord(body) || !hasCode(body)) {
+    throw new RequestFailure('transport', 'answer is not an envelope');
   }
   return body as ApiEnvelope;
 };
@@ -134,6 +186,7 @@ const send = <T>(
   path: string,
   params: RequestParams = {},
   resolveAlways = false,
+  expects?: DataCheck,
 ): Promise<ApiEnvelope<T>> => {
   const state = appStore.getState();
   const headers = buildHeaders(method, state);
@@ -146,6 +199,10 @@ const send = <T>(
   if (isGet) printlog('http url=', redactQuery(address));
 
   return new Promise<ApiEnvelope<T>>((resolve, reject) => {
+    const fail = (failure: RequestFailure) => {
+      tellNetworkFailure();
+      reject(failure);
+    };
     fetch(address, { method, headers, body })
       .then((answer) => answer.text())
       .then((text) => {
@@ -162,11 +219,16 @@ const send = <T>(
           printlog('params:', JSON.stringify(redact(params)));
           logAnswer('result:', path, envelope);
         }
+        if (expects && isAccepted(envelope) && !expects(envelope.data)) {
+          fail(new RequestFailure('malformed', 'accepted answer without the data asked for'));
+          return;
+        }
         handleResponse(envelope, resolve, resolveAlways, sentToken);
       })
       .catch((error: unknown) => {
-        if (isGet) printlog('http error=', error instanceof Error ? error.message : String(error));
-        reject(error instanceof Error ? error : new Error(String(error)));
+        const reason = error instanceof Error ? error.message : String(error);
+        if (isGet) printlog('http error=', reason);
+        fail(error instanceof RequestFailure ? error : new RequestFailure('transport', reason));
       });
   });
 };
@@ -175,22 +237,26 @@ export const getRequest = <T = unknown>(
   path: string,
   params?: RequestParams,
   resolveAlways?: boolean,
-) => send<T>('GET', path, params, resolveAlways);
+  expects?: DataCheck,
+) => send<T>('GET', path, params, resolveAlways, expects);
 export const postRequest = <T = unknown>(
   path: string,
   params?: RequestParams,
   resolveAlways?: boolean,
-) => send<T>('POST', path, params, resolveAlways);
+  expects?: DataCheck,
+) => send<T>('POST', path, params, resolveAlways, expects);
 export const putRequest = <T = unknown>(
   path: string,
   params?: RequestParams,
   resolveAlways?: boolean,
-) => send<T>('PUT', path, params, resolveAlways);
+  expects?: DataCheck,
+) => send<T>('PUT', path, params, resolveAlways, expects);
 export const deleteRequest = <T = unknown>(
   path: string,
   params?: RequestParams,
   resolveAlways?: boolean,
-) => send<T>('DELETE', path, params, resolveAlways);
+  expects?: DataCheck,
+) => send<T>('DELETE', path, params, resolveAlways, expects);
 
 export const httpClient = { getRequest, postRequest, putRequest, deleteRequest, handleResponse };
 

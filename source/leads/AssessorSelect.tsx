@@ -11,10 +11,10 @@ import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
 import { formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import { usePeopleSearch } from '../widgets/usePeopleSearch';
 
 import { fetchClueAssessors } from './api';
 import type { AssessorCandidate, AssessorGroup, ClueAssessors } from './types';
-import { usePeopleSearch } from './usePeopleSearch';
 
 type Tables = { groupName: string; groupUsers: AssessorCandidate[]; childGroups: AssessorGroup[] };
 

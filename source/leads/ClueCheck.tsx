@@ -5,13 +5,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idOf, isAccepted } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { returnBelow, type RootParamList } from '../core/navigation';
 import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
 
 import { checkClueFollow } from './api';
@@ -28,18 +27,13 @@ export default function ClueCheck() {
   // Two buttons, one audit: neither sends while the other's answer is on its way.
   const guard = useSubmitGuard();
 
-  const audit = async (state: ClueCheckBody['state']) => {
-    if (opinion === '') {
-      ToastToUser('请输入审核意见!');
-      return;
-    }
-    if (entryId === '') {
-      ToastToUser('该线索暂无跟进记录，无法审核');
-      return;
-    }
-    await guard(async () => {
+  const audit = (state: ClueCheckBody['state']) => {
+    if (opinion === '') return refuseTap('请输入审核意见!');
+    if (entryId === '') return refuseTap('该线索暂无跟进记录，无法审核');
+    return guard(async () => {
       const answer = await checkClueFollow({ auditInfo: opinion, id: entryId, state });
       if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList');
+      return answer;
     });
   };
 

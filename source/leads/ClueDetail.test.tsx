@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { failOnceThen, failureKinds, networkFailureText } from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
@@ -189,13 +191,34 @@ describe('lead detail', () => {
     expect(await screen.findByText('线索不存在')).toBeTruthy();
     expect(screen.queryByTestId('clue-actions')).toBeNull();
     expect(screen.queryByTestId('edit-clue')).toBeNull();
-    expect(screen.getAllByTestId(/^clue-step-/)).toHaveLength(1);
+    // No skeleton of placeholder dashes: the header, the failure and a way to load again.
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('---')).toBeNull();
+    expect(within(screen.getByTestId('ClueDetail')).getByText('线索详情')).toBeTruthy();
 
     answer('get', '/order/tClue/app/info/41', envelope(clueRecord({ clueFollowName: '陈刚' })));
     act(() => emitRouteEvents('ClueDetail'));
     expect(await screen.findByText('陈刚')).toBeTruthy();
     expect(sent).toHaveLength(1);
   });
+
+  it.each(failureKinds)(
+    '$name: a word, "重新加载", and the lead once the service is back',
+    async (kind) => {
+      const sent = failOnceThen('get', '/order/tClue/app/info/41', kind, envelope(clueRecord()));
+      await renderScreen('ClueDetail', { id: 41 }, seedWith());
+      expect(await toastText()).toBe(networkFailureText);
+      const failed = within(await screen.findByTestId('load-failed'));
+      expect(failed.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByTestId('clue-actions')).toBeNull();
+      expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+      fireEvent.click(failed.getByText('重新加载'));
+      expect(await screen.findByText('周跟进')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(actionTitles()).toEqual(['分配', '跟进']);
+      expect(sent).toHaveLength(2);
+    },
+  );
 
   it('an answer without a record leaves the shown lead as it was', async () => {
     await openDetail(clueRecord());

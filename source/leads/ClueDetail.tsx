@@ -1,22 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { isRecord, recordsOf, textOf, textOr } from '../core/answers';
+import { recordsOf, textOf, textOr } from '../core/answers';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { getvalue, onEvent } from '../core/statusTables';
 import { EditIcon, PhoneIcon } from '../image/leads/leadIcons';
 import { callPhone } from '../widgets/callPhone';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import StatusBadge from '../widgets/StatusBadge';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 import WhiteButton from '../widgets/WhiteButton';
 
 import { fetchClueInfo } from './api';
@@ -41,24 +42,17 @@ export default function ClueDetail() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'ClueDetail'>>();
   const id = route.params?.id;
-  const [record, setRecord] = useState<ClueRecord | undefined>(undefined);
   // Permission codes are read while drawing; a renewed set redraws the action bar.
   const access = useSelector((state: AppState) => state.logininfo.access);
-  const latest = useLatestAnswer();
 
-  const load = useCallback(() => {
-    if (id === undefined || id === null || id === '') return;
-    const isCurrent = latest.begin();
-    fetchClueInfo(id)
-      .then((answer) => {
-        // Only the newest answer counts, and only a record replaces what is shown.
-        if (isCurrent() && isRecord(answer.data)) setRecord(answer.data);
-      })
-      .catch(() => undefined);
-  }, [id, latest]);
-
-  useEffect(load, [load]);
-  useRouteEvent('ClueDetail', load);
+  // Only the newest answer counts, and only a record replaces what is shown.
+  const fetchRecord = useCallback(
+    () => (id === undefined || id === null || id === '' ? undefined : fetchClueInfo(id)),
+    [id],
+  );
+  const lead = useRecordLoad<ClueRecord>({ fetchRecord });
+  const { record, reload } = lead;
+  useRouteEvent('ClueDetail', reload);
 
   const holds = (code: string) => Array.isArray(access) && access.includes(code);
   const state = record?.state;
@@ -97,40 +91,44 @@ export default function ClueDetail() {
           </Pressable>
         }
       />
-      <ScrollView style={styles.content}>
-        <ClueProgressBar plans={record?.plans} state={state} />
-        <View style={styles.customer}>
-          <Text style={styles.customerName}>{textOr(record?.custName, '---')}</Text>
-          <Text style={styles.customerMobile}>{textOf(record?.mobile)}</Text>
-          {record && canEditClue(state) ? (
-            <Pressable
-              onPress={() => openRoute('EditClue', { id, flag: false })}
-              accessibilityRole="button"
-              accessibilityLabel="编辑线索"
-              testID="edit-clue"
-              hitSlop={gREM(20)}
-            >
-              <EditIcon size={gREM(36)} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.card}>
-          <View style={styles.stateRow}>
-            <Text style={styles.factLabel}>跟进状态：</Text>
-            <StatusBadge SBS={clueDetailBadge(state)} />
+      {lead.isFailedEmpty ? (
+        <LoadFailed onRetry={reload} isRetrying={lead.isLoading} />
+      ) : (
+        <ScrollView style={styles.content}>
+          <ClueProgressBar plans={record?.plans} state={state} />
+          <View style={styles.customer}>
+            <Text style={styles.customerName}>{textOr(record?.custName, '---')}</Text>
+            <Text style={styles.customerMobile}>{textOf(record?.mobile)}</Text>
+            {record && canEditClue(state) ? (
+              <Pressable
+                onPress={() => openRoute('EditClue', { id, flag: false })}
+                accessibilityRole="button"
+                accessibilityLabel="编辑线索"
+                testID="edit-clue"
+                hitSlop={gREM(20)}
+              >
+                <EditIcon size={gREM(36)} />
+              </Pressable>
+            ) : null}
           </View>
-          <FactRow label="跟进人：" value={textOr(record?.clueFollowName, '---')} />
-        </View>
-        <View style={styles.card}>
-          <FactRow label="车辆类型：" value={textOr(record?.carType, '---')} />
-          <FactRow label="车型名称：" value={textOr(record?.typeName, '---')} />
-          <FactRow label="线索来源：" value={clueOriginText} />
-          <FactRow label="线索类型：" value={cluetypetext} />
-          <FactRow label="线索提供人：" value={textOf(record?.clueProvideName)} />
-          <FactRow label="归属门店：" value={textOf(record?.groupName)} />
-        </View>
-        {followList.length > 0 ? <FollowTimeline entries={followList} /> : null}
-      </ScrollView>
+          <View style={styles.card}>
+            <View style={styles.stateRow}>
+              <Text style={styles.factLabel}>跟进状态：</Text>
+              <StatusBadge SBS={clueDetailBadge(state)} />
+            </View>
+            <FactRow label="跟进人：" value={textOr(record?.clueFollowName, '---')} />
+          </View>
+          <View style={styles.card}>
+            <FactRow label="车辆类型：" value={textOr(record?.carType, '---')} />
+            <FactRow label="车型名称：" value={textOr(record?.typeName, '---')} />
+            <FactRow label="线索来源：" value={clueOriginText} />
+            <FactRow label="线索类型：" value={cluetypetext} />
+            <FactRow label="线索提供人：" value={textOf(record?.clueProvideName)} />
+            <FactRow label="归属门店：" value={textOf(record?.groupName)} />
+          </View>
+          {followList.length > 0 ? <FollowTimeline entries={followList} /> : null}
+        </ScrollView>
+      )}
       {actions.length > 0 ? (
         <View style={styles.actions} testID="clue-actions">
           {actions.map((action) => (

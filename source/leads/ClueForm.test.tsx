@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import {
+  failOnceThen,
+  failureKinds,
+  networkFailureText,
+  writeFailureKinds,
+} from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -8,7 +14,12 @@ import { eventBus } from '../core/eventBus';
 import { navigationRef, openRoute } from '../core/navigation';
 import { answerPassengerCatalogue, sagitar2019 } from '../pickers/__testing__/catalogueFixture';
 
-import { clueRecord, quietWorkbench, seedWith } from './__testing__/leadFixtures';
+import {
+  clueRecord,
+  quietWorkbench,
+  recordRouteEvents,
+  seedWith,
+} from './__testing__/leadFixtures';
 
 const provider = { clueProviderName: '王经理', clueProviderId: 10001, groupName: 'Kov 演示门店' };
 const truck = { modelId: 7001, modelName: 'Kov 重卡 K7 牵引车', seriesId: 701, brandId: 101 };
@@ -58,6 +69,10 @@ describe('new lead', () => {
     tapId('submit-clue');
     expect(await toastText()).toBe('请输入正确的手机号码!');
     expect(saved).toHaveLength(0);
+    // The check held nothing: the corrected number is sent by the very next tap.
+    typeInto('input-mobile', '13812345678');
+    tapId('submit-clue');
+    await waitFor(() => expect(saved).toHaveLength(1));
   });
 
   it('sends a minimal lead once however quickly it is tapped, and the list reloads', async () => {
@@ -226,7 +241,7 @@ describe('lead edit', () => {
     return info;
   };
 
-  it('sends the loaded lead unchanged, without a model id, and the detail reloads', async () => {
+  it('sends the loaded lead unchanged, without a model id; the detail and the list reload', async () => {
     const info = await openEdit(clueRecord({ clueOrigin: 3 }));
     // Origin "3" shows as text and cannot be changed; the mobile is plain text.
     expect(await form().findByText('Tarun通')).toBeTruthy();
@@ -240,8 +255,10 @@ describe('lead edit', () => {
     expect(plate.placeholder).toBe('冀A12345');
 
     const edited = answer('post', '/order/tClue/app/edit', envelope(null));
+    const heard = recordRouteEvents('ClueDetail', 'IntentList');
     tapId('submit-clue');
     await waitFor(() => expect(stackNames().at(-1)).toBe('ClueDetail'));
+    expect(heard).toEqual(['ClueDetail', 'IntentList']);
     expect(edited[0].body).toEqual({
       id: 41,
       carBrand: '冀A12345',
@@ -268,6 +285,54 @@ describe('lead edit', () => {
     await waitFor(() => expect(edited).toHaveLength(1));
     expect(edited[0].body).toMatchObject({ carBrand: '', clueType: '2', custName: '周先生' });
   });
+
+  it.each(failureKinds)(
+    '$name for the lead: no empty form, "重新加载", then the lead to edit and save',
+    async (kind) => {
+      answer('get', '/order/tClue/app/info/41', envelope(clueRecord()));
+      const edit = failOnceThen(
+        'get',
+        '/order/tClue/app/info/edit/41',
+        kind,
+        envelope(clueRecord()),
+      );
+      await renderScreen('ClueDetail', { id: 41 }, seedWith());
+      await screen.findByText('周跟进');
+      act(() => {
+        openRoute('EditClue', { id: 41, flag: false });
+      });
+      expect(await toastText()).toBe(networkFailureText);
+      const failed = within(await form().findByTestId('load-failed'));
+      expect(screen.queryByTestId('submit-clue')).toBeNull();
+      expect(screen.queryByTestId('input-custName')).toBeNull();
+      fireEvent.click(failed.getByText('重新加载'));
+      expect(await form().findByText('置换')).toBeTruthy();
+      expect(edit).toHaveLength(2);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      typeInto('input-custName', '周先生');
+      const edited = answer('post', '/order/tClue/app/edit', envelope(null));
+      tapId('submit-clue');
+      await waitFor(() => expect(edited).toHaveLength(1));
+      expect(edited[0].body).toMatchObject({ id: 41, custName: '周先生', clueType: '3' });
+    },
+  );
+
+  it.each(writeFailureKinds)(
+    'a save that meets $name keeps the typed values and sends again at once',
+    async (kind) => {
+      await openEdit();
+      await form().findByText('置换');
+      typeInto('input-custName', '周先生');
+      const edited = failOnceThen('post', '/order/tClue/app/edit', kind, envelope(null));
+      tapId('submit-clue');
+      expect(await toastText()).toBe(networkFailureText);
+      expect((screen.getByTestId('input-custName') as HTMLInputElement).value).toBe('周先生');
+      expect(stackNames().at(-1)).toBe('EditClue');
+      tapId('submit-clue');
+      await waitFor(() => expect(stackNames().at(-1)).toBe('ClueDetail'));
+      expect(edited.map((sent) => sent.body)).toEqual([edited[0].body, edited[0].body]);
+    },
+  );
 
   it('a lead that did not load offers no submit', async () => {
     const info = answer('get', '/order/tClue/app/info/41', envelope(clueRecord()));

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idOf, isAccepted, isRecord, textOf } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
@@ -13,7 +12,9 @@ import ChoiceSheet from '../widgets/ChoiceSheet';
 import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import LoadFailed from '../widgets/LoadFailed';
+import { useRecordLoad } from '../widgets/useRecordLoad';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { editClue, fetchClueEditInfo, fetchClueProvider, saveClue } from './api';
 import {
@@ -32,7 +33,7 @@ import {
   withCarType,
 } from './clueFormRules';
 import { openModelPicker } from './openModelPicker';
-import type { Code } from './types';
+import type { ClueRecord, Code } from './types';
 
 type Mode = 'create' | 'edit';
 type Wheel = 'origin' | 'type' | 'carType';
@@ -50,30 +51,33 @@ export default function ClueForm({ mode }: { mode: Mode }) {
   const [shown, setShown] = useState<Shown>({ groupName: '', providerName: '', followerName: '' });
   const [provideId, setProvideId] = useState<Code>('');
   const [loadedPlate, setLoadedPlate] = useState('');
-  const [isLoaded, setLoaded] = useState(false);
   const [wheel, setWheel] = useState<Wheel | null>(null);
   // The car type wheel opens on the last confirmed car type.
   const [carTypeIndex, setCarTypeIndex] = useState(0);
   const guard = useSubmitGuard();
 
+  // The lead to edit loads once; until it has, the form is not offered.
+  const fetchRecord = useCallback(
+    () =>
+      !isEdit || id === undefined || id === null || id === '' ? undefined : fetchClueEditInfo(id),
+    [id, isEdit],
+  );
+  const lead = useRecordLoad<ClueRecord>({
+    fetchRecord,
+    onLoaded: (record) => {
+      setValues(clueFormFrom(record));
+      setLoadedPlate(textOf(record.carBrand));
+      setShown({
+        groupName: textOf(record.groupName),
+        providerName: textOf(record.clueProvideName),
+        followerName: textOf(record.clueFollowName),
+      });
+    },
+  });
+  const isLoaded = lead.record !== undefined;
+
   useEffect(() => {
-    if (isEdit) {
-      if (id === undefined || id === null || id === '') return;
-      fetchClueEditInfo(id)
-        .then((answer) => {
-          if (!isRecord(answer.data)) return;
-          const record = answer.data;
-          setValues(clueFormFrom(record));
-          setLoadedPlate(textOf(record.carBrand));
-          setShown({
-            groupName: textOf(record.groupName),
-            providerName: textOf(record.clueProvideName),
-            followerName: textOf(record.clueFollowName),
-          });
-          setLoaded(true);
-        })
-        .catch(() => undefined);
-    } else {
+    if (!isEdit) {
       fetchClueProvider()
         .then((answer) => {
           const provider = answer.data;
@@ -87,7 +91,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
         })
         .catch(() => undefined);
     }
-  }, [id, isEdit]);
+  }, [isEdit]);
 
   useModelResult(({ brand }) =>
     setValues((current) => ({
@@ -119,30 +123,28 @@ export default function ClueForm({ mode }: { mode: Mode }) {
     setWheel(null);
   };
 
-  const creatclue = async () => {
+  const creatclue = () => {
     const message = checkNewClue(values);
-    if (message) {
-      ToastToUser(message);
-      return;
-    }
-    await guard(async () => {
+    if (message) return refuseTap(message);
+    return guard(async () => {
       const answer = await saveClue(newClueBody(values, provideId));
-      if (!isAccepted(answer)) return;
-      emitRouteEvents('IntentList');
-      openRoute('IntentList');
+      if (isAccepted(answer)) {
+        emitRouteEvents('IntentList');
+        openRoute('IntentList');
+      }
+      return answer;
     });
   };
 
-  const submitclue = async () => {
+  const submitclue = () => {
     const message = checkEditClue(values);
-    if (message) {
-      ToastToUser(message);
-      return;
-    }
-    if (!isLoaded || id === undefined) return;
-    await guard(async () => {
+    if (message) return refuseTap(message);
+    if (!isLoaded || id === undefined) return false;
+    return guard(async () => {
       const answer = await editClue(editClueBody(values, id, loadedPlate));
-      if (isAccepted(answer)) returnBelow('FooterTabs');
+      // The list under the detail shows the lead too.
+      if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList');
+      return answer;
     });
   };
 
@@ -159,7 +161,10 @@ export default function ClueForm({ mode }: { mode: Mode }) {
         automaticallyAdjustKeyboardInsets
       >
         {/* An edit form shows its rows once the lead has loaded, so the answer never overwrites
-            what the user typed meanwhile. */}
+            what the user typed meanwhile; a lead that could not load is offered again. */}
+        {isEdit && lead.isFailedEmpty ? (
+          <LoadFailed onRetry={lead.reload} isRetrying={lead.isLoading} />
+        ) : null}
         {!isEdit || isLoaded ? (
           <FormGroup>
             <FormRow

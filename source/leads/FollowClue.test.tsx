@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { failOnceThen, networkFailureText, writeFailureKinds } from '../../testing/failureKinds';
 import { stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -172,6 +174,45 @@ describe('follow-up', () => {
     tapId('submit-follow');
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0].body).toMatchObject({ carBrand: '冀B7' });
+  });
+
+  it.each([
+    ...writeFailureKinds.map((kind) => ({ ...kind, told: networkFailureText })),
+    {
+      name: 'a refusal',
+      reply: () => HttpResponse.json(envelope(null, 500, '线索已被他人跟进')),
+      told: '线索已被他人跟进',
+    },
+  ])(
+    'a save that meets $name: told, the form kept, the button sends again at once',
+    async (kind) => {
+      await openFollow();
+      const saved = failOnceThen('post', '/order/tClueFollow/save', kind, envelope(null));
+      fill('邀约失败');
+      tapId('submit-follow');
+      expect(await toastText()).toBe(kind.told);
+      expect(stackNames().at(-1)).toBe('FollowClue');
+      expect((screen.getByTestId('input-info') as HTMLTextAreaElement).value).toBe('客户周末到店');
+      expect(page().getByText('邀约失败')).toBeTruthy();
+      expect(heard).toEqual([]);
+      // No wait: the failed tap holds the button no longer.
+      tapId('submit-follow');
+      await waitFor(() => expect(stackNames().at(-1)).toBe('ClueDetail'));
+      expect(saved).toHaveLength(2);
+      expect(saved[1].body).toEqual(saved[0].body);
+    },
+  );
+
+  it('a tap that only showed a check message holds nothing: corrected, it sends at once', async () => {
+    await openFollow();
+    const saved = answer('post', '/order/tClueFollow/save', envelope(null));
+    chooseInSheet('row-followState', '跟进中');
+    chooseInSheet('row-purpose', 'B:7天内可卖车');
+    tapId('submit-follow');
+    expect(await toastText()).toBe('请输入跟进信息!');
+    typeInto('input-info', '客户周末到店');
+    tapId('submit-follow');
+    await waitFor(() => expect(saved).toHaveLength(1));
   });
 
   it('a refused save is toasted, the form stays and nothing is emitted', async () => {

@@ -5,7 +5,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idOf, isAccepted, textOf } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
@@ -20,7 +19,7 @@ import {
 } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { saveClueFollow } from './api';
 import { carTypeChoices } from './clueFormRules';
@@ -95,17 +94,15 @@ export default function FollowClue() {
   // The assessor chooser calls back with its pick before it closes.
   const getid = (pick: AssessorCandidate) => setValues((current) => withAssessor(current, pick));
 
-  const submit = async () => {
+  const submit = () => {
     const message = checkFollow(values);
-    if (message) {
-      ToastToUser(message);
-      return;
-    }
+    if (message) return refuseTap(message);
     const clueId = idOf(lead?.id);
-    if (clueId === '') return;
-    await guard(async () => {
+    if (clueId === '') return false;
+    return guard(async () => {
       const answer = await saveClueFollow(followBody(values, clueId));
       if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList', 'HomePage');
+      return answer;
     });
   };
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { scrollListToEnd } from '../../testing/pagedList';
+import { failOnceThen, failureKinds, networkFailureText } from '../../testing/failureKinds';
+import { pullListToRefresh, scrollListToEnd } from '../../testing/pagedList';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
-import { tapId } from '../../testing/screenActions';
+import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { emitRouteEvents } from '../core/eventBus';
 import { goBack } from '../core/navigation';
@@ -107,6 +108,33 @@ describe('lead list', () => {
       contentHeight: 3000,
     });
     expect(bodies(sent).map((body) => (body as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
+  });
+
+  it.each(failureKinds)(
+    'a first page that meets $name: told, no spinner, and a tap loads it when the service is back',
+    async (kind) => {
+      const sent = failOnceThen('post', '/order/tClue/page', kind, envelope({ list: rows(1, 2) }));
+      await renderScreen('IntentList', undefined, seedWith());
+      expect(await toastText()).toBe(networkFailureText);
+      const failed = await screen.findByTestId('paged-list-failed');
+      expect(within(failed).getByText('加载失败，点击重试')).toBeTruthy();
+      expect(screen.queryByText('正在加载更多...')).toBeNull();
+      expect(screen.queryByText('您还没有相关线索信息')).toBeNull();
+      fireEvent.click(failed);
+      await screen.findByTestId('clue-2');
+      expect(bodies(sent)).toEqual([firstQuery, firstQuery]);
+      expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+    },
+  );
+
+  it('pulled down, it starts again at page 1 with its query', async () => {
+    const sent = await openList(rows(1, 5), rows(6, 5), [clueRow(99)]);
+    await screen.findByTestId('clue-5');
+    await scrollListToEnd('clue-list', () => expect(screen.getByTestId('clue-10')).toBeTruthy());
+    pullListToRefresh('clue-list');
+    await screen.findByTestId('clue-99');
+    expect(screen.queryByTestId('clue-1')).toBeNull();
+    expect(bodies(sent).map((body) => (body as { pageNum: number }).pageNum)).toEqual([1, 2, 1]);
   });
 
   it('sends the filter box answers; a reset leaves the follow dates out', async () => {

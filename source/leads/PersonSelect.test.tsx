@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { stackNames } from '../../testing/renderScreen';
@@ -65,6 +65,21 @@ describe('allotment', () => {
     expect(stackNames().at(-1)).toBe('PersonSelect');
     expect(marks()).toEqual(['false', 'false', 'true']);
     expect(heard).toEqual([]);
+  });
+
+  it('a tap anywhere on a row chooses its person', async () => {
+    answer('get', '/order/tClue/user/select', envelope(staff));
+    await openAboveDetail('PersonSelect', clueRecord());
+    const table = within(screen.getByTestId('staff'));
+    fireEvent.click(await table.findByText('二手车专员'));
+    expect(marks()).toEqual(['false', 'false', 'true']);
+    fireEvent.click(table.getByText('李晓明'));
+    expect(marks()).toEqual(['false', 'true', 'false']);
+    const allotted = answer('post', '/order/tClue/app/allot', envelope(null));
+    answer('get', '/order/tClue/app/info/41', envelope(clueRecord()));
+    tapId('submit-allot');
+    await waitFor(() => expect(allotted).toHaveLength(1));
+    expect(allotted[0].body).toEqual({ clueFollow: '200101', id: 41 });
   });
 
   it.each([

@@ -5,17 +5,16 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idOf, isAccepted, recordsOf, textOf } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
 import { returnBelow, type RootParamList } from '../core/navigation';
 import AssessorTable, { PeopleSearchBox } from '../widgets/AssessorTable';
 import { formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { usePeopleSearch } from '../widgets/usePeopleSearch';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { allotClue, fetchClueStaff } from './api';
 import type { ClueStaffMember } from './types';
-import { usePeopleSearch } from './usePeopleSearch';
 
 type Staff = { groupName: string; users: ClueStaffMember[] };
 
@@ -36,18 +35,16 @@ export default function PersonSelect() {
     setChosen(0);
   });
 
-  const submit = async () => {
+  const submit = () => {
     const follower = staff.users[chosen];
     const userId = idOf(follower?.userId);
     // An empty staff list (or one not loaded yet) leaves nobody to allot to.
-    if (userId === '') {
-      ToastToUser('请选择跟进人员');
-      return;
-    }
-    if (leadId === '') return;
-    await guard(async () => {
+    if (userId === '') return refuseTap('请选择跟进人员');
+    if (leadId === '') return false;
+    return guard(async () => {
       const answer = await allotClue({ clueFollow: userId, id: leadId });
       if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList');
+      return answer;
     });
   };
 
@@ -65,6 +62,7 @@ export default function PersonSelect() {
           people={staff.users}
           isChosen={(_person, index) => index === chosen}
           onChoose={(_person, index) => setChosen(index)}
+          isRowChoice
           testID="staff"
         />
       </ScrollView>

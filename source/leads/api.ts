@@ -1,7 +1,9 @@
 // The leads family of the business service: one function per endpoint.
-// Loads settle only on code 200 (a failure is toasted and leaves the screen as it was). Writes and
-// the list's pages pass `resolveAlways`, so a refused answer settles too (a submit is enabled
-// again, a page can be asked for again): callers act only when `isAccepted` (core/answers) says so.
+// Writes, the list's pages and the record loads pass `resolveAlways`, so a refused answer settles
+// too (a submit is enabled again, a page or a record can be asked for again): callers act only
+// when `isAccepted` (core/answers) says so. Reads name the kind of data they read, so an accepted
+// answer without it fails like a dropped connection.
+import { isPage, isRecord } from '../core/answers';
 import { apiPath, getRequest, type PageResult, postRequest } from '../core/httpClient';
 
 import type {
@@ -21,15 +23,16 @@ import type {
 
 /** Settles on a refused page too, so the paged list can ask for the page again. */
 export const fetchClueList = (query: ClueListQuery) =>
-  postRequest<PageResult<ClueListItem>>('/order/tClue/page', query, true);
+  postRequest<PageResult<ClueListItem>>('/order/tClue/page', query, true, isPage);
 
 export const fetchClueInfo = (id: Code) =>
-  getRequest<ClueRecord>(apiPath`/order/tClue/app/info/${id}`);
+  getRequest<ClueRecord>(apiPath`/order/tClue/app/info/${id}`, undefined, true, isRecord);
 
 export const fetchClueEditInfo = (id: Code) =>
-  getRequest<ClueRecord>(apiPath`/order/tClue/app/info/edit/${id}`);
+  getRequest<ClueRecord>(apiPath`/order/tClue/app/info/edit/${id}`, undefined, true, isRecord);
 
-export const fetchClueProvider = () => getRequest<ClueProvider>('/merchant/tWebUser/clue/user');
+export const fetchClueProvider = () =>
+  getRequest<ClueProvider>('/merchant/tWebUser/clue/user', undefined, false, isRecord);
 
 export const saveClue = (body: ClueSaveBody) =>
   postRequest<unknown>('/order/tClue/app/save', body, true);
@@ -42,10 +45,10 @@ export const saveClueFollow = (body: ClueFollowBody) =>
 
 /** The service narrows the assessors by `name`; the screen loads them with "". */
 export const fetchClueAssessors = (name = '') =>
-  postRequest<ClueAssessors>('/order/tClue/getAssessors', { name });
+  postRequest<ClueAssessors>('/order/tClue/getAssessors', { name }, false, isRecord);
 
 export const fetchClueStaff = (name = '') =>
-  getRequest<ClueStaff>('/order/tClue/user/select', { name });
+  getRequest<ClueStaff>('/order/tClue/user/select', { name }, false, isRecord);
 
 export const allotClue = (body: ClueAllotBody) =>
   postRequest<unknown>('/order/tClue/app/allot', body, true);

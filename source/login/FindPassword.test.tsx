@@ -1,16 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { md5 } from 'js-md5';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { guardSecret } from '../../testing/consoleGuard';
 import { lazyLoad, renderScreen, stackNames, testToken } from '../../testing/renderScreen';
+import { toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { appStore } from '../core/appStore';
+import { networkFailureText } from '../core/httpClient';
 import { getStoreData, storeData } from '../core/localStore';
 import { debounceMs } from '../widgets/DebouncedTouchable';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const mobile = '13800000001';
 const smsCode = '482913';
@@ -59,6 +66,17 @@ describe('entry', () => {
     expect(field('code').value).toBe('123456');
     type('password', ' p w ');
     expect(field('password').value).toBe(' p w ');
+  });
+
+  it('a pasted number or code keeps all its digits, whatever stands between them', async () => {
+    await openReset();
+    const user = userEvent.setup();
+    await user.click(field('phone'));
+    await user.paste('138 0000 0001');
+    await user.click(field('code'));
+    await user.paste('48 29 13');
+    expect(field('phone').value).toBe('13800000001');
+    expect(field('code').value).toBe('482913');
   });
 
   it('the × of a field empties it', async () => {
@@ -201,13 +219,14 @@ describe('reset while signed out', () => {
     expect(stackNames()).toEqual(['LoginPart', 'FindPassword']);
   });
 
-  it('a dropped connection leaves the form as it was, without a message', async () => {
-    answer('post', '/merchant/tWebUser/findPwd', () => HttpResponse.error());
+  it('a dropped connection leaves the form as it was and says the network failed', async () => {
+    const sent = answer('post', '/merchant/tWebUser/findPwd', () => HttpResponse.error());
     await openReset();
     fillForm();
     fireEvent.click(screen.getByText('确认修改密码'));
-    await waitFor(() => expect(field('phone').value).toBe(mobile));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await toastText()).toBe(networkFailureText);
+    expect(field('phone').value).toBe(mobile);
   });
 });
 

@@ -14,7 +14,7 @@ import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import Text from '../widgets/Text';
 import { useCodeCountdown } from '../widgets/useCodeCountdown';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { sendPasswordCode, setPassword } from './passwordApi';
 
@@ -68,19 +68,13 @@ export default function FindPassword({ navigation, route }: Props) {
   const isComplete = phone !== '' && code !== '' && password !== '' && againPassword !== '';
 
   const changeConfirm = () => {
-    if (!isComplete || submission.isSending()) return;
-    if (!isLoginMobile(phone)) {
-      ToastToUser('请输入正确的手机号码');
-      return;
-    }
-    if (password !== againPassword) {
-      ToastToUser('两次输入密码不一致，请重新输入');
-      return;
-    }
+    if (!isComplete || submission.isSending()) return false;
+    if (!isLoginMobile(phone)) return refuseTap('请输入正确的手机号码');
+    if (password !== againPassword) return refuseTap('两次输入密码不一致，请重新输入');
     stopCountdown();
     return submission(() =>
       setPassword(phone, code, password).then((answer) => {
-        if (!isAccepted(answer)) return;
+        if (!isAccepted(answer)) return answer;
         if (isResetMode) {
           ToastToUser('找回密码密码成功');
           goBack();
@@ -106,6 +100,8 @@ export default function FindPassword({ navigation, route }: Props) {
     inputs[field].current?.focus();
   };
 
+  // The inputs set no length of their own: a pasted "138 0000 0001" would lose its last digit
+  // before the spaces are dropped.
   const changeText = (field: 'phone' | 'code', text: string) =>
     field === 'phone' ? setPhone(digitsOnly(text, 11)) : setCode(digitsOnly(text, 6));
 
@@ -125,7 +121,6 @@ export default function FindPassword({ navigation, route }: Props) {
             placeholder="请输入手机号"
             placeholderTextColor="#bbb"
             keyboardType="numeric"
-            maxLength={11}
             testID="findPassword-phone"
           />
         </Field>
@@ -152,7 +147,6 @@ export default function FindPassword({ navigation, route }: Props) {
             placeholder="请输入验证码"
             placeholderTextColor="#bbb"
             keyboardType="numeric"
-            maxLength={6}
             testID="findPassword-code"
           />
         </Field>

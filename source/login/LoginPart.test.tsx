@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { countAnswersTaken } from '../../testing/answersTaken';
 import { guardSecret } from '../../testing/consoleGuard';
+import { failureKinds, networkFailureText } from '../../testing/failureKinds';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest, server } from '../../testing/server';
 import { settings } from '../config/settings';
@@ -118,6 +119,20 @@ describe('first-run consent', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('PrivacyConsentModal')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('firstAgree')).toBe('未同意'));
+  });
+
+  it('"暂不使用" on a phone that cannot end the app keeps the overlay up', async () => {
+    const exitApp = device.exitApp;
+    device.exitApp = undefined;
+    try {
+      await openLogin(null);
+      fireEvent.click(await screen.findByText('暂不使用'));
+      await waitFor(async () => expect(await AsyncStorage.getItem('firstAgree')).toBe('未同意'));
+      expect(screen.getByTestId('PrivacyConsentModal')).toBeTruthy();
+      expect(screen.getByText('暂不使用')).toBeTruthy();
+    } finally {
+      device.exitApp = exitApp;
+    }
   });
 
   it.each(['未同意', 'yes', ''])('a stored %j asks again', async (stored) => {
@@ -330,10 +345,33 @@ describe('password sign-in', () => {
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
+  it.each(failureKinds)(
+    'a sign-in that meets $name is told, keeps the form, and the next tap signs in',
+    async (kind) => {
+      let turn = 0;
+      const login = answer('post', '/merchant/tWebUser/pwd/login', () =>
+        ++turn === 1 ? kind.reply() : envelope({ token }),
+      );
+      answerAccountType({ popup: false, groupCategory: 0 });
+      await openLogin();
+      fillPasswordForm();
+      tap('login-submit');
+      await toast(networkFailureText);
+      expect(isSignedIn()).toBe(false);
+      expect(field('login-phone')).toBe(mobile);
+      expect(field('login-password')).toBe(password);
+      tap('login-submit');
+      await waitFor(() => expect(appStore.getState().flag).toBe('0'));
+      expect(login).toHaveLength(2);
+      expect(appStore.getState().token).toBe(token);
+    },
+  );
+
   it.each([
     ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
     ['a dropped connection', () => HttpResponse.error()],
     ['an answer without data', () => HttpResponse.json({ code: 200, message: 'ok' })],
+    ['a token of another type', () => HttpResponse.json(envelope({ token: 42 }))],
   ])('%s leaves the form as it was', async (_case, reply) => {
     const login: SentRequest[] = [];
     server.use(

@@ -98,7 +98,8 @@ export default function LoginPart({ navigation }: Props) {
       return;
     }
     void storeData('firstAgree', '未同意');
-    device.exitApp();
+    // Where the app cannot end itself (iOS) the overlay stays up: nothing works without consent.
+    device.exitApp?.();
   };
 
   const changeText = (field: 'phone' | 'code', text: string) => {

@@ -1,10 +1,15 @@
+import { isRecord } from '../core/answers';
 import { apiPath, getRequest, postRequest } from '../core/httpClient';
 
 export type LoginAnswer = { token?: unknown };
 export type AccountTypeAnswer = { popup?: unknown; groupCategory?: unknown };
 
 // Every call settles on a failure code too (the client toasts its message either way), so the
-// screen learns when a sign-in attempt is over.
+// screen learns when a sign-in attempt is over. A sign-in accepted without a token fails like a
+// dropped connection.
+
+const hasToken = (data: unknown) =>
+  isRecord(data) && typeof data.token === 'string' && data.token !== '';
 
 /** Sends a sign-in code by text message ("1"; the password screen sends "2"). */
 export const sendLoginCode = (mobile: string) =>
@@ -20,12 +25,13 @@ export const loginByPassword = async (mobile: string, password: string) => {
     '/merchant/tWebUser/pwd/login',
     { mobile, password: md5(password) },
     true,
+    hasToken,
   );
 };
 
 export const loginByCode = (code: string, mobile: string) =>
-  postRequest<LoginAnswer>('/merchant/tWebUser/mobile/login', { code, mobile }, true);
+  postRequest<LoginAnswer>('/merchant/tWebUser/mobile/login', { code, mobile }, true, hasToken);
 
 /** Sent before any token is held, so it carries no Authorization header. */
 export const fetchAccountType = (mobile: string) =>
-  getRequest<AccountTypeAnswer>('/merchant/tWebUser/judge/permissions', { mobile }, true);
+  getRequest<AccountTypeAnswer>('/merchant/tWebUser/judge/permissions', { mobile }, true, isRecord);

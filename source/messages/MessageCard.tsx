@@ -24,9 +24,7 @@ export default function MessageCard({ time, title, isRead, onPress, from, childr
   const body = (
     <>
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         <StatusBadge SBS={isRead ? { text: '已读', bgType: 1 } : { text: '未读', bgType: 0 }} />
       </View>
       {children}

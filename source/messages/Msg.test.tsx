@@ -10,7 +10,7 @@ import { eventBus } from '../core/eventBus';
 import { navigationRef } from '../core/navigation';
 
 // The workbench tab is another screen's business: here it stays empty.
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({ default: function HomePageStub() { return null; } }));
 
 const message = (fields: Record<string, unknown>) => ({
   id: 'm1',
@@ -55,8 +55,8 @@ const rowTitles = () =>
 describe('message centre', () => {
   it('shows the categories in number order with their counts matched by key', async () => {
     answer('get', '/order/message/list', envelope(categories));
-    // "9" is missing from the counts, "4" is 0 and "5" has no category.
-    answer('get', '/order/message/count', envelope({ '2': 3, '16': 150, '4': 0, '5': 7 }));
+    // "9" is missing from the counts and "4" is 0.
+    answer('get', '/order/message/count', envelope({ '2': 3, '16': 150, '4': 0 }));
     await openMsgTab();
 
     await screen.findByText('平台消息');
@@ -78,6 +78,24 @@ describe('message centre', () => {
     expect(within(rowOf('16')).getByText('2024-03-07 18:00:00')).toBeTruthy();
     expect(within(rowOf('4')).getByText('暂无消息')).toBeTruthy();
     expect(within(rowOf('4')).queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
+  });
+
+  // The rows are 2, 4, 9 and 16.
+  it.each([
+    ['a key that is no category of the list', { '5': 7, '2': 3 }, { '2': '3', '4': '7' }],
+    ['keys of their own', { b: 4, a: 1, c: 0, d: 150 }, { '2': '1', '4': '4', '16': '150' }],
+    ['fewer values than rows', { '0': 5, '1': 6 }, { '2': '5', '4': '6' }],
+  ])('gives the counts to the rows by position with %s', async (_case, counts, badges) => {
+    answer('get', '/order/message/list', envelope(categories));
+    answer('get', '/order/message/count', envelope(counts));
+    await openMsgTab();
+    await screen.findByTestId(`msg-badge-${Object.keys(badges)[0]}`);
+    const shown = Object.fromEntries(
+      screen
+        .getAllByTestId(/^msg-badge-/)
+        .map((badge) => [badge.dataset.testid?.slice('msg-badge-'.length), badge.textContent]),
+    );
+    expect(shown).toEqual(badges);
   });
 
   it('opens the list screen of a category, even one without messages', async () => {

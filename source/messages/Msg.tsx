@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { useLatestAnswer } from '../core/latestAnswer';
 import { useRouteEvent } from '../core/navigation';
 import { orderedKeys } from '../core/orderedKeys';
 import { ClearAllIcon, MsgCategoryIcon } from '../image/msg/msgPictures';
+import { PullRefresh } from '../platform/pullRefresh';
 import ActionSheet from '../widgets/ActionSheet';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
@@ -49,12 +50,31 @@ const categoryRows = (data: MessageCategories): CategoryRow[] =>
     list: Array.isArray(data[type]) ? (data[type] as MessageRecord[]) : [],
   }));
 
-/** Each row takes the count sent under its own category number; other counts are ignored. */
-const withCounts = (rows: CategoryRow[], counts: UnreadCounts): CategoryRow[] =>
-  rows.map((row) => {
-    const num = Object.hasOwn(counts, row.type) ? counts[row.type] : undefined;
-    return typeof num === 'number' || typeof num === 'string' ? { ...row, num } : row;
+const isWholeNumber = (key: string) => /^\d+$/.test(key);
+
+/** Keys in rising order: whole numbers by value, then the others as text. */
+const risingKeys = (counts: UnreadCounts): string[] => {
+  const keys = orderedKeys(counts);
+  return [...keys.filter(isWholeNumber), ...keys.filter((key) => !isWholeNumber(key)).sort()];
+};
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/**
+ * When every count is keyed by a category of the rows, each row takes its own; otherwise the
+ * counts, in rising key order, go to the rows by position, so that a service keying them some
+ * other way still shows its badges.
+ */
+const withCounts = (rows: CategoryRow[], counts: UnreadCounts): CategoryRow[] => {
+  const keys = risingKeys(counts);
+  const isKeyedByCategory = keys.every((key) => rows.some((row) => row.type === key));
+  return rows.map((row, at) => {
+    const key = isKeyedByCategory ? row.type : keys[at];
+    const num = key !== undefined && Object.hasOwn(counts, key) ? countOf(counts[key]) : undefined;
+    return num === undefined ? row : { ...row, num };
   });
+};
 
 const hasBadge = (num: CategoryRow['num']) => num !== undefined && num !== '' && Number(num) !== 0;
 
@@ -146,7 +166,7 @@ export default function Msg({ navigation }: Props) {
         keyExtractor={(row) => row.type}
         testID="msg-list"
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={load} testID="msg-list-refresh" />
+          <PullRefresh refreshing={isRefreshing} onRefresh={load} testID="msg-list-refresh" />
         }
         renderItem={({ item, index }) => (
           <CategoryRowView

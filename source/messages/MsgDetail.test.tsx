@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { flushAnswers } from '../../testing/answersTaken';
+import { failureKinds, networkFailureText } from '../../testing/failureKinds';
 import { pullListToRefresh } from '../../testing/pagedList';
 import { renderScreen } from '../../testing/renderScreen';
+import { toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
 import { navigationRef } from '../core/navigation';
@@ -25,7 +28,7 @@ vi.mock('../core/navigation', async (importOriginal) => {
     },
   };
 });
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({ default: function HomePageStub() { return null; } }));
 vi.mock('../personal/MyPage', () => ({ default: () => <Text testID="MyPage">我的</Text> }));
 
 afterEach(() => {
@@ -147,6 +150,11 @@ describe('MsgDetail', () => {
     expect(screen.getByText('2024-05-06 07:08:09')).toBeTruthy();
     expect(within(second).getByText('未读')).toBeTruthy();
     expect(within(second).getByText('车辆退回')).toBeTruthy();
+
+    // A long title wraps instead of ending in an ellipsis.
+    const title = getComputedStyle(within(first).getByText('寄售：车主已确认'));
+    expect(title.whiteSpace).not.toBe('nowrap');
+    expect(title.textOverflow).not.toBe('ellipsis');
   });
 
   it('opens the record, then marks the message read and tells the message centre', async () => {
@@ -241,17 +249,41 @@ describe('MsgDetail', () => {
   });
 
   it.each([
-    ['no data', { code: 200, message: 'ok' }],
     ['a null list', envelope({ '7': null })],
     ['another category only', envelope({ '1': [m({})] })],
-    ['a failure code', envelope(null, 500, '服务繁忙')],
   ])('shows an empty list without a picture after %s', async (_case, reply) => {
     const lists = answer('get', '/order/message/list', reply as never);
     await renderScreen('MsgDetail', { type: '7' });
     await waitFor(() => expect(lists).toHaveLength(1));
+    await flushAnswers();
     expect(screen.getByTestId('header-title').textContent).toBe('兜底消息');
     expect(cards()).toHaveLength(0);
     expect(screen.queryByTestId('NoData')).toBeNull();
+  });
+
+  it.each([
+    ...failureKinds.map((kind) => [kind.name, kind.reply, networkFailureText] as const),
+    ['no data', () => HttpResponse.json({ code: 200, message: 'ok' }), networkFailureText] as const,
+    [
+      'a failure code',
+      () => HttpResponse.json(envelope(null, 500, '服务繁忙')),
+      '服务繁忙',
+    ] as const,
+  ])('after %s says so, and a tap loads the category again', async (_case, reply, told) => {
+    let turn = 0;
+    const lists = answer('get', '/order/message/list', () =>
+      ++turn === 1 ? reply() : envelope({ '7': [m({ context: '回来了' })] }),
+    );
+    await renderScreen('MsgDetail', { type: '7' });
+    expect(await toastText()).toBe(told);
+    const failed = await screen.findByTestId('paged-list-failed');
+    expect(within(failed).getByText('加载失败，点击重试')).toBeTruthy();
+    expect(within(failed).getByTestId('NoData')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
+    fireEvent.click(failed);
+    expect(await screen.findByText('回来了')).toBeTruthy();
+    expect(lists).toHaveLength(2);
+    expect(screen.queryByTestId('paged-list-failed')).toBeNull();
   });
 
   it('loads nothing without a category', async () => {

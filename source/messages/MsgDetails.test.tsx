@@ -20,7 +20,7 @@ vi.mock('../core/navigation', async (importOriginal) => {
     },
   };
 });
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({ default: function HomePageStub() { return null; } }));
 
 afterEach(() => {
   routing.opened = [];
@@ -110,7 +110,9 @@ describe('MsgDetails paging', () => {
     await renderScreen('MsgDetails', { type: '14' });
     await screen.findByText('车辆名称:车辆1');
     await scrollListToEnd('msg-details-list', () => expect(sent).toHaveLength(2));
-    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+    // The spinner stops: the list ends with the failure and its retry.
+    expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
     await scrollListToEnd('msg-details-list', () => expect(sent).toHaveLength(3), {
       contentHeight: 2100,
     });

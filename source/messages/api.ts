@@ -1,4 +1,4 @@
-import { isAccepted } from '../core/answers';
+import { isAccepted, isPage, isRecord } from '../core/answers';
 import { type ApiEnvelope, apiPath, getRequest } from '../core/httpClient';
 
 /** One message of the message centre, as the service sends it. */
@@ -34,16 +34,16 @@ export type UnreadCounts = Record<string, number | string | null | undefined>;
 
 // Every call settles on any code, so no screen waits on a failure answer that never resolves.
 export const fetchMessageCategories = () =>
-  getRequest<MessageCategories>('/order/message/list', undefined, true);
+  getRequest<MessageCategories>('/order/message/list', undefined, true, isRecord);
 
 export const fetchUnreadCounts = () =>
-  getRequest<UnreadCounts>('/order/message/count', undefined, true);
+  getRequest<UnreadCounts>('/order/message/count', undefined, true, isRecord);
 
 export const markAllMessagesRead = () =>
   getRequest<unknown>('/order/message/allRead', undefined, true);
 
 export const fetchCategoryMessages = (type: string) =>
-  getRequest<MessageCategories>('/order/message/list', { type }, true);
+  getRequest<MessageCategories>('/order/message/list', { type }, true, isRecord);
 
 export const markMessageRead = (id: string | number) =>
   getRequest<unknown>('/order/message/read', { id }, true);
@@ -66,7 +66,7 @@ export const isSpecialCategory = (type: unknown): type is SpecialCategory =>
 export const fetchSpecialMessages = (
   type: SpecialCategory,
   page: number,
-): Promise<ApiEnvelope<unknown>> => getRequest(specialPaths[type](page), undefined, true);
+): Promise<ApiEnvelope<unknown>> => getRequest(specialPaths[type](page), undefined, true, isPage);
 
 /** True when the envelope is a success whose `data` is an object (not a list). */
 export const isObjectData = <T>(answer: ApiEnvelope<T>): answer is ApiEnvelope<T> & { data: T } =>

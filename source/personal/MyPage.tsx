@@ -56,7 +56,7 @@ export default function MyPage() {
   const load = useCallback(() => {
     fetchUserInfo()
       .then((answer) => {
-        if (!isRecord(answer.data)) return;
+        if (!isAccepted(answer) || !isRecord(answer.data)) return;
         const record = answer.data as UserInfo;
         appStore.dispatch(addUserInfo(record));
         // Only a text or a number is an id that may go into the account's path.

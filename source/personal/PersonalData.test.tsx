@@ -1,12 +1,14 @@
 import { Blob as NodeBlob } from 'node:buffer';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { issueCredentials, objectStoreRoutes, storedObject } from '../../demo/objectStore';
 import { guardSecret } from '../../testing/consoleGuard';
+import { failOnceThen, failureKinds, networkFailureText } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen, type Seed } from '../../testing/renderScreen';
+import { toastText } from '../../testing/screenActions';
 import { answer, envelope, server } from '../../testing/server';
 import { settings } from '../config/settings';
 import { appStore } from '../core/appStore';
@@ -16,7 +18,7 @@ import { keepPickedFile } from '../platform/pickedFiles.web';
 import { systemAlert } from '../platform/systemAlert';
 import { photoPickerOptions } from '../widgets/PhotoSourceSheet';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({ default: function HomePageStub() { return null; } }));
 
 const origin = new URL(settings.apiBase).origin;
 const person = {
@@ -68,6 +70,22 @@ describe('the record', () => {
     expect(screen.getByText('个人资料')).toBeTruthy();
     expect(screen.getByTestId('defaultAvatar')).toBeTruthy();
   });
+
+  it.each(failureKinds)(
+    'without a record in the store it asks for one; after $name "重新加载" brings it',
+    async (kind) => {
+      const asked = failOnceThen('get', '/merchant/tWebUser/info', kind, envelope(person));
+      await renderScreen('PersonalData');
+      expect(await toastText()).toBe(networkFailureText);
+      const failed = within(await screen.findByTestId('load-failed'));
+      expect(failed.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByTestId('personalData-portrait')).toBeNull();
+      fireEvent.click(failed.getByText('重新加载'));
+      expect(await screen.findByText('Kov 演示集团')).toBeTruthy();
+      expect(appStore.getState().userinfo).toMatchObject({ name: '王经理' });
+      expect(asked).toHaveLength(2);
+    },
+  );
 });
 
 describe('replacing the portrait', () => {

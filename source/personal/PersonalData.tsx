@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { isAccepted, textOf } from '../core/answers';
-import { addUserInfo, type AppState, appStore } from '../core/appStore';
+import { addUserInfo, type AppState, appStore, type UserInfo } from '../core/appStore';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
@@ -14,18 +14,29 @@ import { DefaultAvatar, RowArrow } from '../image/myPage/myPagePictures';
 import { systemAlert } from '../platform/systemAlert';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
+import LoadFailed from '../widgets/LoadFailed';
 import { getAlipz, type UploadFailure } from '../widgets/ossUploader';
 import PhotoSourceSheet from '../widgets/PhotoSourceSheet';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
-import { savePortrait } from './api';
+import { fetchUserInfo, savePortrait } from './api';
 
 type Props = StackScreenProps<RootParamList, 'PersonalData'>;
+
+const hasRecord = (userinfo: UserInfo) => Object.keys(userinfo).length > 0;
 
 /** The signed-in user's record; only the portrait can be changed, by a photo. */
 export default function PersonalData({ navigation }: Props) {
   const userinfo = useSelector((state: AppState) => state.userinfo);
+  // The personal page loads the record; when its load failed, this screen asks for it itself.
+  const [mustLoad] = useState(() => !hasRecord(userinfo));
+  const user = useRecordLoad<UserInfo>({
+    fetchRecord: useCallback(() => fetchUserInfo(), []),
+    autoLoad: mustLoad,
+    onLoaded: (record) => appStore.dispatch(addUserInfo(record)),
+  });
   const [isSheetShown, setSheetShown] = useState(false);
   // One portrait change at a time: a new one starts only after the last save answered.
   const portraitChange = useSubmitGuard();
@@ -70,39 +81,45 @@ export default function PersonalData({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.page} testID="PersonalData">
       <Header navigation={navigation} Title="个人资料" />
-      <View style={styles.box}>
-        <Pressable
-          style={[styles.row, styles.tallRow]}
-          onPress={openSheet}
-          accessibilityRole="button"
-          testID="personalData-portrait"
-        >
-          <Text style={styles.label}>头像</Text>
-          <View style={styles.value}>
-            {portrait ? (
-              <Image
-                source={{ uri: portrait }}
-                style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
-                testID="personalData-avatar"
-              />
-            ) : (
-              <DefaultAvatar size={avatarSize} />
-            )}
-            <RowArrow size={gREM(32)} />
+      {user.isFailedEmpty && !hasRecord(userinfo) ? (
+        <LoadFailed onRetry={user.reload} isRetrying={user.isLoading} />
+      ) : (
+        <>
+          <View style={styles.box}>
+            <Pressable
+              style={[styles.row, styles.tallRow]}
+              onPress={openSheet}
+              accessibilityRole="button"
+              testID="personalData-portrait"
+            >
+              <Text style={styles.label}>头像</Text>
+              <View style={styles.value}>
+                {portrait ? (
+                  <Image
+                    source={{ uri: portrait }}
+                    style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+                    testID="personalData-avatar"
+                  />
+                ) : (
+                  <DefaultAvatar size={avatarSize} />
+                )}
+                <RowArrow size={gREM(32)} />
+              </View>
+            </Pressable>
+            {halfLine()}
+            <InfoRow label="姓名" value={textOf(userinfo.name)} />
+            {halfLine()}
+            <InfoRow label="手机号" value={textOf(userinfo.mobile)} />
           </View>
-        </Pressable>
-        {halfLine()}
-        <InfoRow label="姓名" value={textOf(userinfo.name)} />
-        {halfLine()}
-        <InfoRow label="手机号" value={textOf(userinfo.mobile)} />
-      </View>
-      <View style={styles.box}>
-        <InfoRow label="所属集团" value={textOf(userinfo.parentGroupName)} />
-        {halfLine()}
-        <InfoRow label="所属门店" value={textOf(userinfo.groupName)} />
-        {halfLine()}
-        <InfoRow label="职位" value={textOf(userinfo.roleName)} />
-      </View>
+          <View style={styles.box}>
+            <InfoRow label="所属集团" value={textOf(userinfo.parentGroupName)} />
+            {halfLine()}
+            <InfoRow label="所属门店" value={textOf(userinfo.groupName)} />
+            {halfLine()}
+            <InfoRow label="职位" value={textOf(userinfo.roleName)} />
+          </View>
+        </>
+      )}
       <PhotoSourceSheet
         visible={isSheetShown}
         onClose={() => setSheetShown(false)}

@@ -1,13 +1,21 @@
+import { isRecord } from '../core/answers';
 import type { UserInfo } from '../core/appStore';
 import { apiPath, getRequest, postRequest } from '../core/httpClient';
 
 /** The store account as the personal page reads it. */
 export type AccountDisplay = { authIs?: number | string; groupAmount?: number | string };
 
-export const fetchUserInfo = () => getRequest<UserInfo>('/merchant/tWebUser/info');
+/** Settles when refused too, so a screen showing the record can offer to load it again. */
+export const fetchUserInfo = () =>
+  getRequest<UserInfo>('/merchant/tWebUser/info', undefined, true, isRecord);
 
 export const fetchAccountDisplay = (webUserId: string | number) =>
-  getRequest<AccountDisplay>(apiPath`/payment/account/display/${webUserId}`);
+  getRequest<AccountDisplay>(
+    apiPath`/payment/account/display/${webUserId}`,
+    undefined,
+    false,
+    isRecord,
+  );
 
 /** Whether the user may see the guaranteed-sale orders. */
 export const fetchGuaranteePermit = () => postRequest<boolean>('/merchant/permit/qualify', {});

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { settings } from '../config/settings';
-import { openPlannedRoute, openRoute } from '../core/navigation';
+import { openRoute } from '../core/navigation';
 
 import {
   answerPassengerCatalogue,
@@ -18,7 +18,11 @@ import {
 import { CarAssessReceiver, standInRoutes } from './__testing__/routes';
 
 // The workbench tab below every stack loads data of its own; these tests are about the picker.
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 // jsdom has no window width, so lengths would all be 0: one design unit is one point here.
 vi.mock('../core/globals', async (original) => ({
   ...(await original<typeof import('../core/globals')>()),
@@ -36,7 +40,7 @@ const read = (testId: string) => JSON.parse(screen.getByTestId(testId).textConte
 const openPicker = async () => {
   await renderApp();
   act(() => {
-    openPlannedRoute('CarAssess');
+    openRoute('CarAssess');
   });
   await screen.findByTestId('receiver-CarAssess');
   act(() => {
@@ -259,16 +263,18 @@ describe('the model panel chips', () => {
   it.each([
     ['a failure code', () => envelope(null, 500, '筛选失败')],
     ['a dropped answer', () => Response.error()],
-  ])('return to the last list and its chips after %s', async (_case, failure) => {
+  ])('keep the tapped chip and show the list as it was after %s', async (_case, failure) => {
     answer('get', '/commons/tCarSerial/brands', envelope(brandAnswer));
     answer('get', '/commons/tCarSerial/series/:brandId', envelope(seriesOf['5']));
-    answer('get', '/commons/tCarType/filter', (sent) =>
+    const models = answer('get', '/commons/tCarType/filter', (sent) =>
       sent.url.searchParams.has('gearType') ? failure() : envelope(sagitarModels),
     );
     await openModels();
     fireEvent.click(chip('自动'));
-    await waitFor(() => expect(isChosen('自动')).toBe(false));
-    expect(modelPanel().getByText(sagitar2019.modelName)).toBeTruthy();
+    await waitFor(() => expect(models).toHaveLength(2));
+    await modelPanel().findByText(sagitar2019.modelName);
+    expect(modelPanel().getByText(sagitar2021.modelName)).toBeTruthy();
+    expect(isChosen('自动')).toBe(true);
   });
 
   it('a series without gear-type data shows no gear header', async () => {
@@ -353,7 +359,7 @@ describe('the brand index list', () => {
     answer('get', '/commons/tCarSerial/brands', failure);
     await renderApp();
     act(() => {
-      openPlannedRoute('CarAssess');
+      openRoute('CarAssess');
     });
     act(() => {
       openRoute('BrandSelectPanel', { bigtype: 1, needThird: true });

@@ -5,13 +5,17 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest } from '../../testing/server';
-import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { openRoute, useRouteEvent } from '../core/navigation';
 import Text from '../widgets/Text';
 
 import { standInRoutes } from './__testing__/routes';
 import * as regionApi from './regionApi';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const CarAssessReceiver = () => {
   const [payloads, setPayloads] = useState<unknown[]>([]);
@@ -38,7 +42,7 @@ const provNameOf = (sent: SentRequest) => String((sent.body as { provName?: unkn
 const openPicker = async (pagetype: string) => {
   await renderApp();
   act(() => {
-    openPlannedRoute('CarAssess');
+    openRoute('CarAssess');
   });
   await screen.findByTestId('receiver-events');
   act(() => {

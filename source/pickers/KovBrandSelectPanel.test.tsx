@@ -3,12 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
-import { openPlannedRoute, openRoute } from '../core/navigation';
+import { openRoute } from '../core/navigation';
 
 import { CarAssessReceiver, standInRoutes } from './__testing__/routes';
 import * as ownBrandApi from './ownBrandApi';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 // jsdom has no window size, so design units would all be 0: let one unit be one pixel.
 vi.mock('../core/globals', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../core/globals')>()),
@@ -52,7 +56,8 @@ const logos = (node: HTMLElement) =>
 const openPicker = async () => {
   await renderApp();
   act(() => {
-    openPlannedRoute('CarAssess', { keep: 'yes' });
+    // A parameter of its own, which the hand-back by event must leave alone.
+    (openRoute as (name: string, params?: object) => boolean)('CarAssess', { keep: 'yes' });
   });
   await screen.findByTestId('receiver-CarAssess');
   act(() => {

@@ -41,9 +41,9 @@ export type ModelPanelProps = {
   /** The brand's logo in the head; by default on passenger cars only. */
   hasLogo?: boolean;
   /**
-   * True: the shown models stay until a chip change's answer replaces them, and a failed change
-   * leaves them. False: they are cleared while it loads, and a failed change returns to the last
-   * list and its chips.
+   * True: the shown models stay until a chip change's answer replaces them. False: they are
+   * cleared while it loads, and a failed change shows the last list that arrived again. Either way
+   * a failed change keeps the chips as the user tapped them.
    */
   keepsRowsWhileLoading?: boolean;
   testID?: string;
@@ -51,7 +51,6 @@ export type ModelPanelProps = {
 };
 
 type Chip = { at: number; text: string } | null;
-type Shown = { gear: Chip; liter: Chip; groups: KeyedGroups<PickedModel> };
 
 const toggled = (chip: Chip, at: number, text: string): Chip =>
   chip?.at === at ? null : { at, text };
@@ -79,15 +78,9 @@ export default function ModelPanel({
   const [groups, setGroups] = useState<KeyedGroups<PickedModel> | null>(() =>
     keyedLists<PickedModel>(brandlist),
   );
-  // The last list that arrived and the chips it was asked with; a failed change returns to it.
-  const confirmed = useRef<Shown>({ gear: null, liter: null, groups: groups ?? [] });
+  // The last list that arrived; a failed change shows it again.
+  const arrived = useRef<KeyedGroups<PickedModel>>(groups ?? []);
   const latest = useLatestAnswer();
-
-  const restore = () => {
-    setGear(confirmed.current.gear);
-    setLiter(confirmed.current.liter);
-    setGroups(confirmed.current.groups);
-  };
 
   const choose = (row: 'gear' | 'liter', at: number, text: string) => {
     const nextGear = row === 'gear' ? toggled(gear, at, text) : gear;
@@ -97,7 +90,7 @@ export default function ModelPanel({
     if (!keepsRowsWhileLoading) setGroups(null);
     const isCurrent = latest.begin();
     const failed = () => {
-      if (isCurrent() && !keepsRowsWhileLoading) restore();
+      if (isCurrent() && !keepsRowsWhileLoading) setGroups(arrived.current);
     };
     fetchModels(cartype, {
       gearType: nextGear?.text ?? '',
@@ -113,7 +106,7 @@ export default function ModelPanel({
         const next = keyedLists<PickedModel>(
           isRecord(answer.data) ? answer.data.carTypeVoList : undefined,
         );
-        confirmed.current = { gear: nextGear, liter: nextLiter, groups: next };
+        arrived.current = next;
         setGroups(next);
       })
       .catch(failed);

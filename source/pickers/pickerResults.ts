@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { isRecord } from '../core/answers';
 import { eventBus } from '../core/eventBus';
-import { goBack, openPlannedRoute, returnToRouteBelow, routeBelow } from '../core/navigation';
+import { goBack, openRoute, returnToRouteBelow, routeBelow } from '../core/navigation';
 
 /** Ids travel as the service sent them, number or text. */
 export type CatalogueId = string | number;
@@ -72,7 +72,7 @@ export const handBackResult = (
   if (receiver === carAssessRoute) {
     eventBus.emit(carAssessRoute, eventPayload);
     if (afterEvent === 'back') goBack();
-    else openPlannedRoute(carAssessRoute);
+    else openRoute(carAssessRoute);
     return true;
   }
   return returnToRouteBelow(depth, params);

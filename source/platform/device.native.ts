@@ -23,5 +23,5 @@ export const device: DeviceApi = {
   appVersion: () => info().appVersion ?? '1.0.0',
   systemVersion: () => info().systemVersion ?? String(Platform.Version ?? ''),
   systemStatusBarHeight: () => StatusBar.currentHeight ?? 0,
-  exitApp: () => BackHandler.exitApp(),
+  exitApp: Platform.OS === 'android' ? () => BackHandler.exitApp() : undefined,
 };

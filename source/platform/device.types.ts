@@ -13,6 +13,9 @@ export type DeviceApi = {
   systemVersion: () => string;
   /** The height of the system status bar as the platform reports it. */
   systemStatusBarHeight: () => number;
-  /** Leaves the app (the refused consent). */
-  exitApp: () => void;
+  /**
+   * Ends the app at once (the refused consent). Absent where the system offers no such call: an
+   * iOS app cannot end itself.
+   */
+  exitApp?: () => void;
 };

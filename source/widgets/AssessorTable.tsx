@@ -23,8 +23,10 @@ type Props<T extends TablePerson> = {
   groupName?: string | null;
   people: readonly T[];
   isChosen: (person: T, index: number) => boolean;
-  /** A tap on a row's choice mark; the rest of the row takes no tap. */
+  /** A tap on a row's choice mark, or anywhere on the row with `isRowChoice`. */
   onChoose: (person: T, index: number) => void;
+  /** The whole row chooses its person; otherwise only the mark does. */
+  isRowChoice?: boolean;
   /** The up arrow at the heading's right (it has no action). */
   hasHeadingArrow?: boolean;
   testID?: string;
@@ -39,6 +41,7 @@ export default function AssessorTable<T extends TablePerson>({
   people,
   isChosen,
   onChoose,
+  isRowChoice = false,
   hasHeadingArrow = false,
   testID = 'people-table',
 }: Props<T>) {
@@ -61,12 +64,16 @@ export default function AssessorTable<T extends TablePerson>({
       </View>
       {people.map((person, index) => {
         const chosen = isChosen(person, index);
-        return (
-          <View
-            key={`${text(person.userId)}-${index}`}
-            style={[styles.row, index % 2 === 1 ? styles.shaded : null]}
-            testID={`${testID}-row-${index}`}
-          >
+        const key = `${text(person.userId)}-${index}`;
+        const rowStyle = [styles.row, index % 2 === 1 ? styles.shaded : null];
+        const choice = {
+          onPress: () => onChoose(person, index),
+          role: 'radio',
+          'aria-checked': chosen,
+          'aria-label': text(person.name),
+        } as const;
+        const cells = (
+          <>
             <View style={[styles.c1, styles.centre]}>
               <Portrait uri={person.portrait} size={gREM(56)} />
             </View>
@@ -77,20 +84,31 @@ export default function AssessorTable<T extends TablePerson>({
               {text(person.roleName)}
             </Text>
             <Text style={[styles.c3, styles.cell]}>{text(person.ingNum)}</Text>
+          </>
+        );
+        const mark = (
+          <ChoiceMark size={gREM(36)} isChosen={chosen} testID={chosen ? 'chosen' : 'unchosen'} />
+        );
+        if (isRowChoice) {
+          return (
+            <Pressable key={key} style={rowStyle} {...choice} testID={`${testID}-row-${index}`}>
+              {cells}
+              <View style={[styles.c1, styles.centre]} testID={`${testID}-choose-${index}`}>
+                {mark}
+              </View>
+            </Pressable>
+          );
+        }
+        return (
+          <View key={key} style={rowStyle} testID={`${testID}-row-${index}`}>
+            {cells}
             <Pressable
               style={[styles.c1, styles.centre]}
-              onPress={() => onChoose(person, index)}
-              role="radio"
-              aria-checked={chosen}
-              aria-label={text(person.name)}
+              {...choice}
               hitSlop={gREM(16)}
               testID={`${testID}-choose-${index}`}
             >
-              <ChoiceMark
-                size={gREM(36)}
-                isChosen={chosen}
-                testID={chosen ? 'chosen' : 'unchosen'}
-              />
+              {mark}
             </Pressable>
           </View>
         );

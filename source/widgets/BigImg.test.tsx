@@ -152,7 +152,11 @@ describe('CarImageSwiper', () => {
     });
     fireEvent.click(await screen.findByTestId('carImage-1'));
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'SwiperOwner', 'BigImg']));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ imgs: [a, b, c], idx: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      imgs: [a, b, c],
+      title: '车辆图片',
+      idx: 1,
+    });
     expect(await shownPicture()).toBe(b);
   });
 });

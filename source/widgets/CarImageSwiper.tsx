@@ -130,7 +130,7 @@ export default function CarImageSwiper({ carImg }: Props) {
 
   const slides = photos.length > 1 ? [...photos, photos[0]] : photos;
   const open = (position: number) =>
-    openRoute('BigImg', { imgs: photos, idx: position % photos.length });
+    openRoute('BigImg', { imgs: photos, title: '车辆图片', idx: position % photos.length });
 
   return (
     <View

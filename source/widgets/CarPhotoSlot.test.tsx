@@ -292,6 +292,10 @@ describe('CarPhotoSlot in a form', () => {
     });
     fireEvent.click(await screen.findByTestId('carPhotoSlot-photo'));
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'SlotOwner', 'BigImg']));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ imgs: [photo], idx: 0 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      imgs: [photo],
+      title: '车辆图片',
+      idx: 0,
+    });
   });
 });

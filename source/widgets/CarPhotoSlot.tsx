@@ -146,7 +146,7 @@ export default function CarPhotoSlot({
         ) : (
           <Pressable
             style={styles.fill}
-            onPress={() => openRoute('BigImg', { imgs: [shown], idx: 0 })}
+            onPress={() => openRoute('BigImg', { imgs: [shown], title: '车辆图片', idx: 0 })}
             accessibilityRole="imagebutton"
             testID="carPhotoSlot-photo"
           >

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Format } from '../core/formatUtils';
@@ -15,7 +15,7 @@ import TimePickerSheet from './TimePickerSheet';
 type Variant = typeof DatePickerSheet;
 
 /** An owner as the screens build one: it holds `show` and keeps the sheet mounted. */
-const renderOwner = (Sheet: Variant = DatePickerSheet, short = false) => {
+const renderOwner = (Sheet: Variant = DatePickerSheet, short = false, isFullScreen = false) => {
   const calls: string[] = [];
   const chosen: Date[] = [];
   function Owner() {
@@ -28,6 +28,7 @@ const renderOwner = (Sheet: Variant = DatePickerSheet, short = false) => {
         <Sheet
           show={show}
           short={short}
+          isFullScreen={isFullScreen}
           changeState={(value) => {
             calls.push(`changeState(${String(value)})`);
             setShow(value);
@@ -88,16 +89,31 @@ describe('date sheet', () => {
     },
   );
 
-  it('starts a second opening at the value chosen last', () => {
+  it.each([
+    ['over its owner', false],
+    ['over the whole screen', true],
+  ])('starts a second opening at the value chosen last, %s', (_case, isFullScreen) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 3));
-    const { chosen, open } = renderOwner();
+    const { chosen, open } = renderOwner(DatePickerSheet, false, isFullScreen);
     open();
     fireEvent.click(screen.getByTestId('DatePickerSheet-day-row-19'));
     fireEvent.click(screen.getByTestId('DatePickerSheet-confirm'));
     open();
     fireEvent.click(screen.getByTestId('DatePickerSheet-confirm'));
     expect(chosen.map(day)).toEqual(['2024-03-20 09:07:03', '2024-03-20 09:07:03']);
+  });
+
+  it('offers every year from 1900 to 30 years ahead', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 3));
+    const { chosen, open } = renderOwner();
+    open();
+    const years = within(screen.getByTestId('DatePickerSheet-year')).getAllByText(/年$/);
+    expect([years[0].textContent, years.at(-1)?.textContent]).toEqual(['1900年', '2054年']);
+    fireEvent.click(screen.getByTestId('DatePickerSheet-year-row-0'));
+    fireEvent.click(screen.getByTestId('DatePickerSheet-confirm'));
+    expect(day(chosen[0])).toBe('1900-03-05 09:07:03');
   });
 
   it('shrinks the day to the chosen month and offers that month’s days', () => {

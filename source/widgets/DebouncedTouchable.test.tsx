@@ -56,7 +56,7 @@ describe('DebouncedTouchable', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('logs a rejected promise and comes back after its interval all the same', async () => {
+  it('logs a rejected promise and takes the next tap as soon as it failed', async () => {
     const log = vi.spyOn(console, 'log');
     const onPress = vi.fn(() => Promise.reject(new Error('offline')));
     render(
@@ -68,11 +68,47 @@ describe('DebouncedTouchable', () => {
     await act(async () => undefined);
     expect(log).toHaveBeenCalledWith('button handler failed:', 'offline');
     tap('t');
-    expect(onPress).toHaveBeenCalledTimes(1);
-    wait(3000);
-    tap('t');
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+
+  it('a tap that only showed a check message (answered false) holds nothing', () => {
+    const onPress = vi.fn(() => false);
+    render(
+      <DebouncedTouchable onPress={onPress} testID="t">
+        <Text>提交</Text>
+      </DebouncedTouchable>,
+    );
+    tap('t');
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a send that failed (false)', false, true],
+    ['a send that went through (true)', true, false],
+  ])(
+    'is deaf while its send is on its way; after %s, usable at once: %s',
+    async (_c, sent, atOnce) => {
+      let settle: (outcome: boolean) => void = () => undefined;
+      const onPress = vi.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+      render(
+        <DebouncedTouchable onPress={onPress} testID="t">
+          <Text>提交</Text>
+        </DebouncedTouchable>,
+      );
+      tap('t');
+      wait(500);
+      tap('t');
+      expect(onPress).toHaveBeenCalledTimes(1);
+      await act(async () => settle(sent));
+      tap('t');
+      expect(onPress).toHaveBeenCalledTimes(atOnce ? 2 : 1);
+      wait(2500);
+      tap('t');
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('drops its pending re-enabling when it goes', () => {
     const view = render(

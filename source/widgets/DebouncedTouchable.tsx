@@ -7,7 +7,11 @@ import { printlog } from '../core/globals';
 export const debounceMs = 3000;
 
 export type DebouncedTouchableProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled'> & {
-  /** A promise it answers is only watched for a failure to log. */
+  /**
+   * What the tap did, when the handler knows: `false` when it sent nothing (a check refused it,
+   * see `refuseTap`), or the submit guard's promise, which answers false when the send failed.
+   * Either way the button takes the next tap at once; otherwise it stays deaf for `debounceMs`.
+   */
   onPress?: () => unknown;
 };
 
@@ -18,7 +22,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** A touchable that ignores taps for a while after each accepted one. */
+/** A touchable that ignores taps for a while after each one that did something. */
 export default function DebouncedTouchable({
   onPress,
   activeOpacity = 0.8,
@@ -28,6 +32,8 @@ export default function DebouncedTouchable({
   // A ref, not state: two taps in one frame must already see the first one.
   const isDisabled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each tap's number: a late answer to an earlier tap must not reopen a later one's wait.
+  const lastTap = useRef(0);
 
   useEffect(
     () => () => {
@@ -36,9 +42,16 @@ export default function DebouncedTouchable({
     [],
   );
 
+  const reopen = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = undefined;
+    isDisabled.current = false;
+  };
+
   const handlePress = () => {
     if (isDisabled.current) return;
     isDisabled.current = true;
+    const tap = ++lastTap.current;
     let result: unknown;
     try {
       result = onPress?.();
@@ -46,16 +59,26 @@ export default function DebouncedTouchable({
       // A failing handler must not leave the button dead for the rest of the screen's life.
       printlog('button handler failed:', describeError(error));
     }
-    // A request that fails with a service code never settles, so the wait is not tied to it.
-    if (isThenable(result)) {
-      result.then(undefined, (error: unknown) => {
-        printlog('button handler failed:', describeError(error));
-      });
+    if (result === false) {
+      reopen();
+      return;
     }
+    // The wait is not tied to the promise: a request answered with 401 never settles.
     timer.current = setTimeout(() => {
       timer.current = undefined;
       isDisabled.current = false;
     }, debounceMs);
+    if (isThenable(result)) {
+      result.then(
+        (outcome) => {
+          if (outcome === false && tap === lastTap.current) reopen();
+        },
+        (error: unknown) => {
+          printlog('button handler failed:', describeError(error));
+          if (tap === lastTap.current) reopen();
+        },
+      );
+    }
   };
 
   return (

@@ -22,6 +22,8 @@ export function FormLabel({ label, isRequired = false }: LabelProps) {
 
 type FormRowProps = LabelProps & {
   value: string;
+  /** Shown in grey while the value is empty. */
+  placeholder?: string;
   /** Absent: a plain row without arrow. */
   onPress?: () => void;
   /** Long values (model names) wrap to at most this many lines. */
@@ -30,12 +32,21 @@ type FormRowProps = LabelProps & {
 };
 
 /** A label and its value; with `onPress` a choice row that opens a picker. */
-export function FormRow({ label, isRequired, value, onPress, lines = 1, testID }: FormRowProps) {
+export function FormRow({
+  label,
+  isRequired,
+  value,
+  placeholder,
+  onPress,
+  lines = 1,
+  testID,
+}: FormRowProps) {
+  const isPlaceholder = value === '' && placeholder !== undefined;
   const content = (
     <>
       <FormLabel label={label} isRequired={isRequired} />
-      <Text style={styles.value} numberOfLines={lines}>
-        {value}
+      <Text style={[styles.value, isPlaceholder && styles.placeholder]} numberOfLines={lines}>
+        {isPlaceholder ? placeholder : value}
       </Text>
       {onPress ? <ArrowRightIcon size={gREM(32)} /> : null}
     </>
@@ -51,13 +62,43 @@ export function FormRow({ label, isRequired, value, onPress, lines = 1, testID }
   );
 }
 
-type FormInputRowProps = LabelProps & Omit<TextInputProps, 'style'>;
+type FormInputRowProps = LabelProps &
+  Omit<TextInputProps, 'style'> & {
+    /** Drawn after the input: a unit, a scan button. */
+    trailing?: ReactNode;
+  };
 
-export function FormInputRow({ label, isRequired, ...input }: FormInputRowProps) {
+export function FormInputRow({ label, isRequired, trailing, ...input }: FormInputRowProps) {
   return (
     <View style={styles.row}>
       <FormLabel label={label} isRequired={isRequired} />
       <TextInput style={styles.input} placeholderTextColor="#BBB" {...input} />
+      {trailing ?? null}
+    </View>
+  );
+}
+
+type FormPriceRowProps = LabelProps & {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Written after the entry, as the form shows it ("万元", " 万元", "元"). */
+  unit: string;
+  testID?: string;
+};
+
+/** A price or amount entry on the decimal keypad, its unit after it; check it with `priceCheck`. */
+export function FormPriceRow({ label, isRequired, unit, ...input }: FormPriceRowProps) {
+  return (
+    <View style={styles.row}>
+      <FormLabel label={label} isRequired={isRequired} />
+      <TextInput
+        style={styles.input}
+        placeholderTextColor="#BBB"
+        keyboardType="decimal-pad"
+        {...input}
+      />
+      <Text style={styles.unit}>{unit}</Text>
     </View>
   );
 }
@@ -69,6 +110,8 @@ type FormNoteBoxProps = {
   /** The box's height in design units. */
   height: number;
   testID: string;
+  /** The limit note shows only while the box is empty. */
+  shouldHideLimitWhenFilled?: boolean;
 };
 
 // The note under the box promises this many characters.
@@ -81,6 +124,7 @@ export function FormNoteBox({
   placeholder,
   height,
   testID,
+  shouldHideLimitWhenFilled = false,
 }: FormNoteBoxProps) {
   return (
     <View style={[styles.noteBox, { height: gREM(height) }]}>
@@ -95,7 +139,9 @@ export function FormNoteBox({
         textAlignVertical="top"
         testID={testID}
       />
-      <Text style={styles.noteLimit}>限制50字符</Text>
+      {shouldHideLimitWhenFilled && value !== '' ? null : (
+        <Text style={styles.noteLimit}>限制50字符</Text>
+      )}
     </View>
   );
 }
@@ -128,7 +174,9 @@ const styles = StyleSheet.create({
   label: { fontSize: gREM(28), color: '#333', width: gREM(210) },
   star: { color: '#EB5757' },
   value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', marginRight: gREM(8) },
+  placeholder: { color: '#BBB' },
   input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
+  unit: { fontSize: gREM(28), color: '#333', marginLeft: gREM(8) },
   noteBox: {
     marginTop: gREM(20),
     backgroundColor: '#F7F8FA',

@@ -8,6 +8,7 @@ import Text from './Text';
 
 type Props = {
   bottomTitle: string;
+  /** What the tap did, as `DebouncedTouchable` reads it: `false` or the submit guard's promise. */
   click?: () => unknown;
   testID?: string;
 };

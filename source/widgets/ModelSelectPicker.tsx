@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   barButton: { height: '100%', justifyContent: 'center', paddingHorizontal: gREM(30) },
   cancel: { fontSize: gREM(28), color: '#999' },
   confirm: { fontSize: gREM(28), color: '#1E6FFF' },
-  wheel: { flex: 0, width: '100%' },
+  // Sized by its own rows: a flex of 0 reads as no height at all in the browser.
+  wheel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '100%' },
   name: { fontSize: 14, color: '#000' },
 });

@@ -3,7 +3,7 @@ import {
   FlatList,
   type FlatListProps,
   type ListRenderItem,
-  RefreshControl,
+  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
@@ -11,7 +11,9 @@ import {
 import type { ReactElement } from 'react';
 
 import { gREM } from '../core/globals';
+import { PullRefresh } from '../platform/pullRefresh';
 
+import NoData from './NoData';
 import Text from './Text';
 import type { PagedList as PagedListState } from './usePagedList';
 
@@ -48,19 +50,47 @@ const rowKey = (row: unknown, index: number): string => {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
 };
 
-export function LoadingMoreFooter() {
+/** The words of a page that failed; a tap asks for it again. */
+export const pageFailedText = '加载失败，点击重试';
+
+export function LoadingMoreFooter({ isBusy = true }: { isBusy?: boolean }) {
   return (
-    <View style={styles.footer} testID="paged-list-footer">
+    <View style={styles.footer} testID="paged-list-footer" aria-busy={isBusy}>
       <ActivityIndicator size="small" color="#999" />
       <Text style={styles.footerText}>正在加载更多...</Text>
     </View>
   );
 }
 
+// Both footers are one height: a footer that changed the list's length would make the list
+// report its end again, and a failing page would be asked for over and over.
+function FailedFooter({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable
+      style={styles.footer}
+      onPress={onRetry}
+      accessibilityRole="button"
+      testID="paged-list-failed"
+    >
+      <Text style={styles.footerText}>{pageFailedText}</Text>
+    </Pressable>
+  );
+}
+
+function FailedEmptyState({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable onPress={onRetry} accessibilityRole="button" testID="paged-list-failed">
+      <NoData Desc={pageFailedText} style={styles.failedEmpty} />
+    </Pressable>
+  );
+}
+
 /**
  * A paged list over `FlatList` (only a window of rows stays mounted): pull-to-refresh loads page 1
- * again, the end of the list loads the next page, and while more pages are expected the list ends
- * with "正在加载更多...".
+ * again (in the browser too, by a drag down from the top), the end of the list loads the next
+ * page, and while more pages are expected the list ends with "正在加载更多...". A page that failed
+ * ends the list with "加载失败，点击重试" instead, or, when nothing is shown yet, the empty
+ * state's picture with those words; a tap asks for that page again.
  */
 export default function PagedList<T, P>({
   list,
@@ -72,6 +102,15 @@ export default function PagedList<T, P>({
   ...rest
 }: PagedListProps<T, P>) {
   const isEmpty = list.hasLoaded && list.rows.length === 0 && !list.hasMore;
+  const hasRows = list.rows.length > 0;
+  let footer: ReactElement | null = null;
+  if (list.hasFailed) footer = hasRows ? <FailedFooter onRetry={list.retry} /> : null;
+  // "More" is promised below rows only: an empty list that waits shows no spinner.
+  else if (list.isLoading || (list.hasMore && list.hasLoaded && hasRows))
+    footer = <LoadingMoreFooter isBusy={list.isLoading} />;
+  let empty: ReactElement | null = null;
+  if (list.hasFailed) empty = <FailedEmptyState onRetry={list.retry} />;
+  else if (isEmpty) empty = emptyState;
   return (
     <FlatList
       {...rest}
@@ -82,14 +121,14 @@ export default function PagedList<T, P>({
       onEndReached={list.onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={list.isRefreshing}
           onRefresh={list.refresh}
           testID={testID ? `${testID}-refresh` : undefined}
         />
       }
-      ListFooterComponent={list.hasMore ? <LoadingMoreFooter /> : null}
-      ListEmptyComponent={isEmpty ? emptyState : null}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
     />
   );
 }
@@ -99,7 +138,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: gREM(24),
+    height: gREM(88),
   },
   footerText: { marginLeft: gREM(12), fontSize: gREM(24), color: '#999' },
+  failedEmpty: { height: 'auto', paddingTop: gREM(250) },
 });

@@ -15,6 +15,8 @@ export const photoPickerOptions: PickerOptions = {
 export const photoSourceTitle = '请选择照片来源 ?';
 export const photoSourceOptions = ['相册', '拍照', '取消'];
 
+export type PhotoSource = 'album' | 'camera';
+
 const describe = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '未取得照片';
 
@@ -22,8 +24,8 @@ type Props = {
   visible: boolean;
   /** Every answer asks the owner to hide the sheet. */
   onClose: () => void;
-  /** The local path of the picked or shot photo. */
-  onPicked: (path: string) => void;
+  /** The local path of the picked or shot photo, and where it came from. */
+  onPicked: (path: string, source: PhotoSource) => void;
   /** A failed or cancelled pick, with the picker's message. */
   onPickFailed?: (message: string) => void;
   /** The camera to use for "拍照" (the guided camera of a photo slot); the plain one otherwise. */
@@ -46,7 +48,8 @@ export default function PhotoSourceSheet({
     else return;
     picking
       .then((picked) => {
-        if (picked && typeof picked.path === 'string' && picked.path !== '') onPicked(picked.path);
+        if (picked && typeof picked.path === 'string' && picked.path !== '')
+          onPicked(picked.path, index === 0 ? 'album' : 'camera');
         else onPickFailed?.('未取得照片');
       })
       .catch((error: unknown) => onPickFailed?.(describe(error)));

@@ -1,8 +1,10 @@
 import { createRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
+import { shownTexts } from '../../testing/visibility';
 
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from './PopupFrame';
 import Text from './Text';
@@ -31,9 +33,25 @@ describe('PopupFrame', () => {
     expect(screen.queryByTestId('PopupFrame')).toBeNull();
     act(() => frame.current?.showFrame());
     act(() => frame.current?.showFrame());
-    expect(screen.getAllByText('确定已收车？')).toHaveLength(1);
+    expect(shownTexts('确定已收车？')).toHaveLength(1);
     act(() => frame.current?.closebox());
-    expect(screen.queryByText('确定已收车？')).toBeNull();
+    expect(shownTexts('确定已收车？')).toEqual([]);
+    expect(screen.queryByTestId('PopupFrame')).toBeNull();
+  });
+
+  it('keeps what its content holds while hidden', () => {
+    const frame = createRef<PopupFrameHandle>();
+    render(
+      <PopupFrame ref={frame}>
+        <TextInput testID="reason" />
+      </PopupFrame>,
+    );
+    act(() => frame.current?.showFrame());
+    fireEvent.change(screen.getByTestId('reason'), { target: { value: '价格不合适' } });
+    act(() => frame.current?.closebox());
+    expect(shownTexts('价格不合适')).toEqual([]);
+    act(() => frame.current?.showFrame());
+    expect((screen.getByTestId('reason') as HTMLInputElement).value).toBe('价格不合适');
   });
 
   it('a tap on the dimmed area does nothing and reaches nothing below', () => {
@@ -48,7 +66,7 @@ describe('PopupFrame', () => {
     const { frame } = renderFrame();
     act(() => frame.current?.showFrame());
     fireEvent.click(screen.getByTestId('PopupFrame-close'));
-    expect(screen.queryByText('确定已收车？')).toBeNull();
+    expect(shownTexts('确定已收车？')).toEqual([]);
   });
 
   it('has no close button with close set, and scrolls only without isNoScroll', () => {

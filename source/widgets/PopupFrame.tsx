@@ -21,6 +21,8 @@ type Props = {
   close?: boolean;
   /** A plain box; otherwise the box scrolls when its content is taller than the screen. */
   isNoScroll?: boolean;
+  /** Told when the close button hid the frame. */
+  onClose?: () => void;
   testID?: string;
 };
 
@@ -29,42 +31,58 @@ const takeTouch = () => true;
 
 /**
  * The app's one modal dialog frame, placed hidden in its owner's tree and shown or hidden
- * through the handle. It does not take the phone's back key.
+ * through the handle. It does not take the phone's back key. Once shown, its content stays
+ * mounted while hidden, so what the content holds (a typed text, a choice) is there when it shows
+ * again; before the first show nothing of it is drawn.
  */
 export default function PopupFrame({
   ref,
   children,
   close = false,
   isNoScroll = false,
+  onClose,
   testID = 'PopupFrame',
 }: Props) {
   const [isShown, setShown] = useState(false);
+  const [wasShown, setWasShown] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      showFrame: () => setShown(true),
+      showFrame: () => {
+        setShown(true);
+        setWasShown(true);
+      },
       closebox: () => setShown(false),
     }),
     [],
   );
 
-  if (!isShown) return null;
+  if (!wasShown) return null;
+  // Hidden, the same tree stays in place without its test ids, so nothing of it can be found.
+  const idOf = (suffix = '') => (isShown ? `${testID}${suffix}` : undefined);
   return (
-    <View style={styles.frame} testID={testID}>
+    <View
+      style={[styles.frame, isShown ? null : styles.hidden]}
+      testID={idOf()}
+      aria-hidden={!isShown}
+    >
       <View
         style={styles.mask}
         onStartShouldSetResponder={takeTouch}
         onResponderTerminationRequest={() => false}
-        testID={`${testID}-mask`}
+        testID={idOf('-mask')}
       />
       <View style={styles.box}>
         {close ? null : (
           <View style={styles.topRow}>
             <TouchableOpacity
               style={styles.closeButton}
-              onPress={() => setShown(false)}
-              testID={`${testID}-close`}
+              onPress={() => {
+                setShown(false);
+                onClose?.();
+              }}
+              testID={idOf('-close')}
               accessibilityRole="button"
             >
               <TkClosePicture size={gREM(28)} />
@@ -98,6 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hidden: { display: 'none' },
   mask: {
     position: 'absolute',
     left: 0,

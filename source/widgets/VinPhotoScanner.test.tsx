@@ -11,7 +11,7 @@ import { issueToken } from '../../demo/sessions';
 import { guardSecret } from '../../testing/consoleGuard';
 import { answer, envelope, server } from '../../testing/server';
 import { addToken, appStore } from '../core/appStore';
-import { getRequest } from '../core/httpClient';
+import { getRequest, networkFailureText } from '../core/httpClient';
 import { imagePicker } from '../platform/imagePicker';
 import { keepPickedFile } from '../platform/pickedFiles.web';
 import { toast } from '../platform/toast';
@@ -117,14 +117,14 @@ describe('VinPhotoScanner', () => {
       ['识别失败'],
     ],
     [
-      'a lost connection shows nothing',
+      'a lost connection shows the network message',
       () => answer('get', '/commons/ocr/vin', () => HttpResponse.error()),
-      [],
+      [networkFailureText],
     ],
     [
-      'an HTML error page shows nothing',
+      'an HTML error page shows the network message',
       () => answer('get', '/commons/ocr/vin', () => HttpResponse.text('<html>502</html>')),
-      [],
+      [networkFailureText],
     ],
     [
       'an answer without a text reads nothing',
@@ -137,7 +137,7 @@ describe('VinPhotoScanner', () => {
     const getCarVin = vi.fn();
     render(<VinPhotoScanner getCarVin={getCarVin} />);
     await scan();
-    // A refused answer is settled by its message; the others by the request's ending.
+    // A refused or failed answer is settled by its message; the others by the request's ending.
     if (shown.length > 0) await waitFor(() => expect(toasts).toEqual(shown));
     else await recognitionSettled();
     expect(getCarVin).not.toHaveBeenCalled();

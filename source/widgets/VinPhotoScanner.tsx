@@ -8,9 +8,9 @@ import { ScanIcon } from '../image/widgets/widgetIcons';
 import { getAlipz } from './ossUploader';
 import PhotoSourceSheet from './PhotoSourceSheet';
 
-/** Asks the service for the VIN written on an uploaded photo. */
-export const recogniseVin = (imgPath: string) =>
-  getRequest<unknown>('/commons/ocr/vin', { imgPath });
+/** Asks the service for the VIN written on an uploaded photo; `resolveAlways` settles a refusal too. */
+export const recogniseVin = (imgPath: string, resolveAlways = false) =>
+  getRequest<unknown>('/commons/ocr/vin', { imgPath }, resolveAlways);
 
 export type VinPhotoScannerProps = {
   /** The VIN the service read, as it answered it; the owner checks it. */

@@ -7,7 +7,7 @@ import Text from './Text';
 
 type Props = {
   title: string;
-  /** May answer a promise: the button stays deaf until it settles. */
+  /** What the tap did, as `DebouncedTouchable` reads it: `false` or the submit guard's promise. */
   onPress: () => unknown;
   /** A border around the blue text; without it, blue text on white. */
   isOutlined?: boolean;

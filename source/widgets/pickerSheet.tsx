@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM, gScreen } from '../core/globals';
 
@@ -16,6 +16,8 @@ export type PickerSheetProps = {
   changeDate: (value: Date) => void;
   /** Limits the covered area's height (the date and date-time sheets). */
   short?: boolean;
+  /** Covers the whole screen, a tab bar too, instead of only the owner's area. */
+  isFullScreen?: boolean;
 };
 
 export type SheetMode = 'date' | 'time' | 'datetime';
@@ -42,8 +44,9 @@ const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-// Registration dates reach far back, insurance and auction dates ahead.
-const firstYear = (held: number) => Math.min(1980, held);
+// Production and registration dates of old cars and birth dates reach far back, insurance and
+// auction dates ahead.
+const firstYear = (held: number) => Math.min(1900, held);
 const lastYear = (held: number) => Math.max(new Date().getFullYear() + 30, held);
 
 type Column = { field: Field; values: number[]; selected: number };
@@ -121,6 +124,7 @@ export default function PickerSheet({
   changeState,
   changeDate,
   short = false,
+  isFullScreen = false,
   mode,
   zIndex,
   testID,
@@ -141,7 +145,7 @@ export default function PickerSheet({
     changeDate(new Date(value.getTime()));
   };
 
-  return (
+  const sheet = (
     <View style={[styles.cover, area, { zIndex }]} testID={testID}>
       <Pressable
         style={styles.mask}
@@ -185,6 +189,14 @@ export default function PickerSheet({
         </View>
       </View>
     </View>
+  );
+  // The value lives in this component, outside the modal, so it survives while the sheet hides.
+  return isFullScreen ? (
+    <Modal visible transparent animationType="none" onRequestClose={() => changeState(false)}>
+      {sheet}
+    </Modal>
+  ) : (
+    sheet
   );
 }
 

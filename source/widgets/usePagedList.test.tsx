@@ -1,4 +1,12 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { pullListToRefresh, scrollListToEnd } from '../../testing/pagedList';
@@ -145,6 +153,46 @@ describe('usePagedList', () => {
     expect(calls[2].request.page).toBe(2);
   });
 
+  it('a failed first page is offered again only by a retry, never by an end-reached', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].fail();
+    expect(result.current.hasFailed).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    // An empty list showing its failure reaches its end by itself: that asks nothing.
+    act(() => result.current.onEndReached());
+    await Promise.resolve();
+    expect(calls).toHaveLength(1);
+
+    act(() => result.current.retry());
+    expect(result.current.hasFailed).toBe(false);
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].request.page).toBe(1);
+    await calls[1].settle(rowsOf('a', 2));
+    expect(ids(result.current.rows)).toEqual(['a1', 'a2']);
+    expect(result.current.hasFailed).toBe(false);
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls[2]?.request.page).toBe(2));
+  });
+
+  it('a retry asks for the later page that failed', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 2));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await calls[1].settle(undefined);
+    expect(result.current.hasFailed).toBe(true);
+    act(() => {
+      result.current.retry();
+      result.current.retry();
+    });
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].request.page).toBe(2);
+  });
+
   it('hides the refresh indicator when a refresh fails, rows unchanged', async () => {
     const { calls, fetchPage } = controlledFetcher();
     const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
@@ -275,6 +323,54 @@ describe('PagedList', () => {
     await screen.findByText('fresh');
     expect(screen.queryByText('a1')).toBeNull();
     expect(requests).toEqual([1, 2, 1]);
+  });
+
+  it('a failed first page shows the empty picture with the retry; a tap loads it', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    render(<Harness fetchPage={fetchPage as (r: PageRequest<undefined>) => Promise<Row[]>} />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(screen.getByTestId('paged-list-footer').getAttribute('aria-busy')).toBe('true');
+    await calls[0].fail();
+    const failed = await screen.findByTestId('paged-list-failed');
+    expect(within(failed).getByTestId('NoData')).toBeTruthy();
+    expect(within(failed).getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
+    expect(screen.queryByText('空空如也')).toBeNull();
+    fireEvent.click(failed);
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await calls[1].settle([{ id: 'back' }]);
+    expect(await screen.findByText('back')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+  });
+
+  it('a failed later page ends the list with the retry instead of the spinner', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    render(<Harness fetchPage={fetchPage as (r: PageRequest<undefined>) => Promise<Row[]>} />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 20));
+    // More is expected, nothing is on its way: the footer is shown, not busy.
+    expect(screen.getByTestId('paged-list-footer').getAttribute('aria-busy')).toBe('false');
+    await scrollListToEnd('rows', () => expect(calls).toHaveLength(2));
+    await calls[1].fail();
+    const failed = await screen.findByTestId('paged-list-failed');
+    expect(within(failed).queryByTestId('NoData')).toBeNull();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
+    expect(screen.getByText('a20')).toBeTruthy();
+    fireEvent.click(within(failed).getByText('加载失败，点击重试'));
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].request.page).toBe(2);
+    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+  });
+
+  it('a list that waits for its first load shows no spinner', async () => {
+    const fetchPage = async () => [] as Row[];
+    const Waiting = () => {
+      const list = usePagedList<Row>({ fetchPage, autoLoad: false });
+      return <PagedList list={list} testID="rows" renderItem={() => null} />;
+    };
+    render(<Waiting />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
   });
 
   it('shows the empty state only once an empty answer came', async () => {

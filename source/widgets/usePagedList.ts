@@ -9,8 +9,8 @@ export type PageRequest<P> = { page: number; pageSize: number; params: P };
 
 /**
  * Fetches one page. Answer the page's rows (an empty list is a real, empty page), or `undefined`
- * / `null` when the answer carried no usable page (a failure code, no `data`): then nothing
- * changes and the next end-reached asks for the same page again. A rejection is a failure too.
+ * / `null` when the answer carried no usable page (a failure code, no `data`): then the rows stay
+ * as they were and the list offers to load that page again. A rejection is a failure too.
  */
 export type PageFetcher<T, P> = (request: PageRequest<P>) => Promise<T[] | null | undefined>;
 
@@ -42,12 +42,16 @@ export type PagedList<T, P> = {
   isRefreshing: boolean;
   /** Some page of the current parameters has been shown (tells "empty" from "not loaded yet"). */
   hasLoaded: boolean;
+  /** The last page asked for failed; `retry` asks for it again. */
+  hasFailed: boolean;
   /** Pull-to-refresh: page 1 again with the current parameters, the indicator shown meanwhile. */
   refresh: () => void;
   /** Page 1 again, with new parameters when given (a value or an update of the current ones). */
   reload: (next?: P | ((current: P) => P)) => void;
   /** The end of the list came near: loads the next page unless one is on its way or none is left. */
   onEndReached: () => void;
+  /** Asks again for the page that failed (the user tapped "加载失败，点击重试"). */
+  retry: () => void;
   /** Changes shown rows in place (a row marked read); the paging state is untouched. */
   updateRows: (update: (rows: T[]) => T[]) => void;
 };
@@ -68,7 +72,10 @@ type InFlight = { page: number };
  * page shorter than the page size ends the paging, refresh and reload start again at page 1.
  * An end-reached while a page is on its way is ignored, and every answer that belongs to an older
  * load (before a refresh or a new set of parameters) is dropped, so rows are never doubled or
- * mixed. A failed page leaves rows and paging state as they were.
+ * mixed. A failed page leaves rows and paging state as they were and sets `hasFailed`; the list
+ * then offers a retry. A later page that failed is asked again at the next end-reached too; a
+ * first page that failed only on a retry, a refresh or a reload, so that an empty list showing
+ * its failure never asks by itself over and over.
  */
 export const usePagedList = <T, P = undefined>(
   options: PagedListOptions<T, P>,
@@ -81,6 +88,7 @@ export const usePagedList = <T, P = undefined>(
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [hasLoaded, setHasLoaded] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
 
   // The guards must hold between renders, so they live in refs, not in state.
   const fetchRef = useRef(options.fetchPage);
@@ -95,6 +103,8 @@ export const usePagedList = <T, P = undefined>(
   const nextPage = useRef(1);
   // Nothing is expected before the first load: an early end-reached must not load by itself.
   const moreExpected = useRef(autoLoad && !singlePage);
+  const failedPage = useRef<number | null>(null);
+  const shownCount = useRef(0);
 
   const loadPage = useCallback(
     (page: number) => {
@@ -102,23 +112,34 @@ export const usePagedList = <T, P = undefined>(
       const ticket: InFlight = { page };
       inFlight.current = ticket;
       setIsLoading(true);
+      setHasFailed(false);
+
+      const failed = () => {
+        if (!isCurrent()) return;
+        failedPage.current = page;
+        if (page === 1 && shownCount.current === 0) moreExpected.current = false;
+        setHasFailed(true);
+      };
 
       Promise.resolve()
         .then(() => fetchRef.current({ page, pageSize, params: paramsRef.current }))
-        .then(
-          (pageOfRows) => {
-            if (!isCurrent() || !Array.isArray(pageOfRows)) return;
-            const more = !singlePage && pageOfRows.length >= pageSize;
-            const keep = keepRef.current;
-            const kept = keep ? pageOfRows.filter((row) => keep(row)) : pageOfRows;
-            nextPage.current = page + 1;
-            moreExpected.current = more;
-            setRows((shown) => (page === 1 ? kept : [...shown, ...kept]));
-            setHasMore(more);
-            setHasLoaded(true);
-          },
-          () => undefined,
-        )
+        .then((pageOfRows) => {
+          if (!isCurrent()) return;
+          if (!Array.isArray(pageOfRows)) {
+            failed();
+            return;
+          }
+          const more = !singlePage && pageOfRows.length >= pageSize;
+          const keep = keepRef.current;
+          const kept = keep ? pageOfRows.filter((row) => keep(row)) : pageOfRows;
+          nextPage.current = page + 1;
+          moreExpected.current = more;
+          failedPage.current = null;
+          shownCount.current = page === 1 ? kept.length : shownCount.current + kept.length;
+          setRows((shown) => (page === 1 ? kept : [...shown, ...kept]));
+          setHasMore(more);
+          setHasLoaded(true);
+        }, failed)
         .finally(() => {
           if (inFlight.current !== ticket) return;
           inFlight.current = null;
@@ -168,6 +189,11 @@ export const usePagedList = <T, P = undefined>(
     loadPage(nextPage.current);
   }, [loadPage]);
 
+  const retry = useCallback(() => {
+    if (inFlight.current) return;
+    loadPage(failedPage.current ?? nextPage.current);
+  }, [loadPage]);
+
   const updateRows = useCallback((update: (shown: T[]) => T[]) => setRows(update), []);
 
   useEffect(() => {
@@ -186,9 +212,11 @@ export const usePagedList = <T, P = undefined>(
     isLoading,
     isRefreshing,
     hasLoaded,
+    hasFailed,
     refresh,
     reload,
     onEndReached,
+    retry,
     updateRows,
   };
 };

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { useSubmitGuard } from './useSubmitGuard';
+import { toast } from '../platform/toast';
+
+import { refuseTap, useSubmitGuard } from './useSubmitGuard';
 
 /** A send whose answer the test settles. */
 const pendingSend = () => {
@@ -25,7 +27,7 @@ describe('submit guard', () => {
     async (_c, ok) => {
       const { result } = renderHook(() => useSubmitGuard());
       const { send, settle, calls } = pendingSend();
-      let first: Promise<void> = Promise.resolve();
+      let first: Promise<boolean> = Promise.resolve(true);
       act(() => {
         first = result.current(send);
         void result.current(send);
@@ -41,6 +43,35 @@ describe('submit guard', () => {
       expect(calls()).toBe(2);
     },
   );
+});
+
+describe('what the guard answers', () => {
+  it.each([
+    ['a send that resolves', () => Promise.resolve(undefined), true],
+    ['an accepted envelope', () => Promise.resolve({ code: 200, data: null }), true],
+    ['a refused envelope', () => Promise.resolve({ code: 500, message: '失败' }), false],
+    ['a send answering false', () => Promise.resolve(false), false],
+    ['a dropped connection', () => Promise.reject(new Error('dropped')), false],
+  ])('%s: %s', async (_c, send, expected) => {
+    const { result } = renderHook(() => useSubmitGuard());
+    await expect(result.current(send)).resolves.toBe(expected);
+    expect(result.current.isSending()).toBe(false);
+  });
+
+  it('answers false for a repeat it ignored', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    const { send, settle } = pendingSend();
+    const first = result.current(send);
+    await expect(result.current(send)).resolves.toBe(false);
+    settle(true);
+    await expect(first).resolves.toBe(true);
+  });
+
+  it('refuseTap shows the check message and answers false', () => {
+    const shown = vi.spyOn(toast, 'showToast');
+    expect(refuseTap('请输入手机号码')).toBe(false);
+    expect(shown).toHaveBeenCalledWith('请输入手机号码');
+  });
 });
 
 describe('submit guard that gives up', () => {

@@ -1,7 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { isAccepted, isRecord } from '../core/answers';
+import { ToastToUser } from '../core/commonUtils';
+
 export type SubmitGuard = {
-  (send: () => Promise<unknown>): Promise<void>;
+  /**
+   * Runs the send unless another is on its way. Answers whether it went through: false when it
+   * was ignored, failed (a dropped connection, a malformed answer) or answered a refused
+   * envelope, so a button hands its tap back at once.
+   */
+  (send: () => Promise<unknown>): Promise<boolean>;
   /** Whether a send is on its way, for screens that skip their checks while one is. */
   isSending: () => boolean;
 };
@@ -14,11 +22,25 @@ type Options = {
   giveUpAfterMs?: number;
 };
 
+/** An envelope the service refused, when the send answers one. */
+const isRefusal = (outcome: unknown) =>
+  isRecord(outcome) && 'code' in outcome && !isAccepted(outcome);
+
+/**
+ * A check refused the tap: shows its message and answers false, which tells a debounced button
+ * that nothing was sent (it takes the next tap at once). `if (!mobile) return refuseTap('…');`
+ */
+export const refuseTap = (message: string): false => {
+  ToastToUser(message);
+  return false;
+};
+
 /**
  * Guards a screen's submits against in-flight repeats: while one is on its way every other is
- * ignored, and the guard opens again when it settles, accepted or refused. Send writes with
- * `resolveAlways`, so that a refused answer settles too. Pair it with a debounced button for
- * quick taps.
+ * ignored, and the guard opens again when it settles, accepted, refused or failed. Send writes
+ * with `resolveAlways`, so that a refused answer settles too, and let the send answer the
+ * envelope, so a refusal counts as a failure. Return the guard's promise from the tap handler of a
+ * `DebouncedTouchable` (or `GradientButton`): the button is usable again as soon as a send fails.
  */
 export const useSubmitGuard = ({ giveUpAfterMs }: Options = {}): SubmitGuard => {
   // The number of the send on its way, 0 while none is.
@@ -34,8 +56,8 @@ export const useSubmitGuard = ({ giveUpAfterMs }: Options = {}): SubmitGuard => 
   );
 
   return useMemo(() => {
-    const guard = async (send: () => Promise<unknown>): Promise<void> => {
-      if (sending.current !== 0) return;
+    const guard = async (send: () => Promise<unknown>): Promise<boolean> => {
+      if (sending.current !== 0) return false;
       const id = ++lastSend.current;
       sending.current = id;
       const release = () => {
@@ -46,9 +68,11 @@ export const useSubmitGuard = ({ giveUpAfterMs }: Options = {}): SubmitGuard => 
         giveUp.current = setTimeout(release, giveUpAfterMs);
       }
       try {
-        await send();
+        const outcome = await send();
+        return outcome !== false && !isRefusal(outcome);
       } catch {
-        // A dropped connection changes nothing on the screen; the user may send again.
+        // The client has told the user; the screen keeps what was typed and may send again.
+        return false;
       } finally {
         if (sending.current === id && giveUp.current) clearTimeout(giveUp.current);
         release();

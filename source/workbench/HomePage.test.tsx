@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { flushAnswers } from '../../testing/answersTaken';
+import { failureKinds, networkFailureText } from '../../testing/failureKinds';
+import { pullListToRefresh } from '../../testing/pagedList';
 import { renderApp, stackNames, testToken } from '../../testing/renderScreen';
+import { toastText } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { addToken, appStore, clearToken } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
-import { openPlannedRoute, openRoute } from '../core/navigation';
+import { navigationRef, openPlannedRoute, openRoute } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 import { push, pushStandIn } from '../platform/push';
 import type { PushNotificationEvent } from '../platform/push.types';
@@ -241,11 +245,21 @@ describe('reloading on the "HomePage" event', () => {
     expect(tilesIn('基本工具')).toEqual(['IntentList']);
   });
 
-  it('an answer without data still recomputes from the slice and asks for the rest', async () => {
-    const sent = answerHome({ auth: { code: 200, message: '' } });
-    await showHome(sent, { loginInfo: { access: ['sale:info:view'] } });
-    await waitFor(() => expect(tilesIn('基本工具')).toEqual(['SalesPricingList']));
-    expect(sent.tip).toHaveLength(1);
+  it('an answer without data is a failure: the tiles shown stay and nothing more is asked', async () => {
+    let round = 0;
+    const sent = answerHome({
+      auth: () =>
+        ++round === 1 ? envelope({ access: ['clue:info:view'] }) : { code: 200, message: '' },
+    });
+    await showHome(sent);
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(['IntentList']));
+    act(() => {
+      eventBus.emit('HomePage');
+    });
+    expect(await toastText()).toBe(networkFailureText);
+    expect(sent.sums).toHaveLength(1);
+    expect(tilesIn('基本工具')).toEqual(['IntentList']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('a dropped connection changes nothing', async () => {
@@ -255,6 +269,71 @@ describe('reloading on the "HomePage" event', () => {
     await waitFor(() => expect(sent.auth).toHaveLength(1));
     expect(tilesIn('收车工具')).toHaveLength(5);
     expect(sent.sums).toHaveLength(0);
+  });
+});
+
+describe('a permissions answer that failed at start', () => {
+  const failing = [
+    ...failureKinds,
+    { name: 'a refusal', reply: () => HttpResponse.json(envelope(null, 500, '服务繁忙')) },
+  ];
+
+  /** The first answer fails; from the second on the service answers every code. */
+  const failFirst = (kind: (typeof failing)[number]) => {
+    let round = 0;
+    return answerHome({
+      auth: () => (++round === 1 ? kind.reply() : envelope({ access: ['clue:info:view'] })),
+    });
+  };
+
+  const showFailedHome = async (sent: ReturnType<typeof answerHome>) => {
+    await renderApp({ flag: '0' });
+    await screen.findByTestId('HomePage');
+    await waitFor(() => expect(sent.auth).toHaveLength(1));
+    return within(await screen.findByTestId('load-failed'));
+  };
+
+  it.each(failing)(
+    '$name: a word, the car tools, and "重新加载" brings the tiles',
+    async (kind) => {
+      const sent = failFirst(kind);
+      const failed = await showFailedHome(sent);
+      expect(await toastText()).toBe(kind.name === 'a refusal' ? '服务繁忙' : networkFailureText);
+      expect(failed.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByTestId('section-基本工具')).toBeNull();
+      expect(tilesIn('收车工具')).toHaveLength(5);
+      expect(sent.sums).toHaveLength(0);
+      fireEvent.click(failed.getByText('重新加载'));
+      await waitFor(() => expect(tilesIn('基本工具')).toEqual(['IntentList']));
+      expect(sent.auth).toHaveLength(2);
+      expect(sent.sums).toHaveLength(1);
+    },
+  );
+
+  it('asks again the next time the workbench tab is shown', async () => {
+    const sent = failFirst(failureKinds[0]);
+    await showFailedHome(sent);
+    act(() => navigationRef.navigate('FooterTabs', { screen: 'Msg' }));
+    await screen.findByTestId('Msg');
+    expect(sent.auth).toHaveLength(1);
+    act(() => navigationRef.navigate('FooterTabs', { screen: 'HomePage' }));
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(['IntentList']));
+    expect(sent.auth).toHaveLength(2);
+    // Once loaded, showing the tab again asks nothing.
+    act(() => navigationRef.navigate('FooterTabs', { screen: 'Msg' }));
+    act(() => navigationRef.navigate('FooterTabs', { screen: 'HomePage' }));
+    await flushAnswers();
+    expect(sent.auth).toHaveLength(2);
+  });
+
+  it('a pull-down of the workbench asks again, after a success too', async () => {
+    const sent = failFirst(failureKinds[3]);
+    await showFailedHome(sent);
+    pullListToRefresh('home-scroll');
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(['IntentList']));
+    pullListToRefresh('home-scroll');
+    await waitFor(() => expect(sent.auth).toHaveLength(3));
+    await waitFor(() => expect(sent.sums).toHaveLength(2));
   });
 });
 

@@ -7,16 +7,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord } from '../core/answers';
-import { addLoginInfo, appStore } from '../core/appStore';
+import { addLoginInfo, appStore, type LoginInfo } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
 import { afterNextFrame, nextFrameDrawn } from '../core/frames';
 import { gREM, gScreen, printlog } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, useRouteEvent } from '../core/navigation';
+import { openPlannedRoute, openRoute, useRouteEvent, useScreenFocus } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import { BannerPicture } from '../image/homePage/workbenchPictures';
+import { PullRefresh } from '../platform/pullRefresh';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchHomeSums, fetchLoginInfo, fetchPromotionTip, type HomeSums } from './api';
 import PromotionOverlay from './PromotionOverlay';
@@ -46,47 +48,69 @@ export default function HomePage() {
   const [auction, setAuction] = useState<WorkbenchTile[]>(auctionTools);
   const [sums, setSums] = useState<HomeSums>({});
   const [isPromotionShown, setPromotionShown] = useState(false);
+  const [isPulled, setPulled] = useState(false);
   const latest = useLatestAnswer();
+  const sentToken = useRef('');
   // The promotion waits for the page's first frame; later loads find it drawn.
   const firstFrameDrawn = useRef<Promise<void> | undefined>(undefined);
 
-  const load = useCallback(() => {
+  const fetchPermissions = useCallback(() => {
     const { token, flag } = appStore.getState();
-    const isNewest = latest.begin();
-    // Only the newest load acts, and an answer that comes after sign-out (or for an earlier
-    // sign-in) must not reach the store.
-    const isCurrent = () => isNewest() && appStore.getState().token === token;
-    fetchLoginInfo(flag)
-      .then((answer) => {
-        if (!isCurrent()) return;
-        if (isRecord(answer.data)) appStore.dispatch(addLoginInfo(answer.data));
-        setBasic(withPass(basicTools, checkPermission));
-        setAuction(withPass(auctionTools, checkPermission));
+    sentToken.current = token;
+    return fetchLoginInfo(flag);
+  }, []);
 
-        fetchHomeSums()
-          .then((sumAnswer) => {
-            if (isCurrent()) setSums((held) => mergeSums(held, sumAnswer.data));
-          })
-          .catch(logFailure('counters'));
-        (firstFrameDrawn.current ?? Promise.resolve())
-          .then(() => (isCurrent() ? fetchPromotionTip() : undefined))
-          .then((tipAnswer) => {
-            if (tipAnswer && isCurrent() && isTrueLike(tipAnswer.data)) setPromotionShown(true);
-          })
-          .catch(logFailure('promotion check'));
+  // Only the newest load acts (the record load drops older answers), and an answer that comes
+  // after sign-out (or for an earlier sign-in) must not reach the store.
+  const afterPermissions = (info: LoginInfo) => {
+    const token = sentToken.current;
+    if (appStore.getState().token !== token) return;
+    const isNewest = latest.begin();
+    const isCurrent = () => isNewest() && appStore.getState().token === token;
+    appStore.dispatch(addLoginInfo(info));
+    setBasic(withPass(basicTools, checkPermission));
+    setAuction(withPass(auctionTools, checkPermission));
+
+    fetchHomeSums()
+      .then((sumAnswer) => {
+        if (isCurrent()) setSums((held) => mergeSums(held, sumAnswer.data));
       })
-      .catch(logFailure('store information'));
-  }, [latest]);
+      .catch(logFailure('counters'));
+    (firstFrameDrawn.current ?? Promise.resolve())
+      .then(() => (isCurrent() ? fetchPromotionTip() : undefined))
+      .then((tipAnswer) => {
+        if (tipAnswer && isCurrent() && isTrueLike(tipAnswer.data)) setPromotionShown(true);
+      })
+      .catch(logFailure('promotion check'));
+  };
+
+  // A failed or malformed answer keeps the tiles shown; the next show of the tab, a pull-down or
+  // the next "HomePage" event asks again.
+  const permissions = useRecordLoad<LoginInfo>({
+    fetchRecord: fetchPermissions,
+    onLoaded: afterPermissions,
+  });
+  const { reload, isLoading } = permissions;
 
   // Screens that change what the counters count ask for a reload; so do changed permissions.
-  useRouteEvent('HomePage', load);
+  useRouteEvent('HomePage', reload);
+  useScreenFocus(() => {
+    if (permissions.hasFailed && !isLoading) reload();
+  });
+
+  const pull = () => {
+    setPulled(true);
+    reload();
+  };
+  useEffect(() => {
+    if (!isLoading) setPulled(false);
+  }, [isLoading]);
 
   useEffect(() => {
     firstFrameDrawn.current ??= nextFrameDrawn();
-    load();
     // Push is set up once the page has been drawn.
     return afterNextFrame(startPushSetup);
-  }, [load]);
+  }, []);
 
   const openTile = useCallback((tile: WorkbenchTile) => {
     onEvent(tile.baiduid, tile.name);
@@ -95,7 +119,7 @@ export default function HomePage() {
 
   const check = () => {
     setPromotionShown(false);
-    openPlannedRoute('CarAssess');
+    openRoute('CarAssess');
   };
 
   const bannerHeight = (gScreen.screen_width * 280) / 750;
@@ -103,17 +127,34 @@ export default function HomePage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="HomePage">
       <Header navigation={navigation} Title="工作台" isAtRoot />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+        refreshControl={
+          <PullRefresh
+            refreshing={isPulled && isLoading}
+            onRefresh={pull}
+            testID="home-scroll-refresh"
+          />
+        }
+      >
         <Pressable
-          onPress={() => openPlannedRoute('CarAssess')}
+          onPress={() => openRoute('CarAssess')}
           accessibilityRole="button"
           accessibilityLabel="车辆评估"
           testID="home-banner"
         >
           <BannerPicture width={gScreen.screen_width} height={bannerHeight} />
         </Pressable>
-        <WorkbenchSection title="基本工具" tiles={basic} sums={sums} onOpen={openTile} />
-        <WorkbenchSection title="拍卖管理" tiles={auction} sums={sums} onOpen={openTile} />
+        {permissions.isFailedEmpty ? (
+          <LoadFailed onRetry={reload} isRetrying={isLoading} style={styles.failed} />
+        ) : (
+          <>
+            <WorkbenchSection title="基本工具" tiles={basic} sums={sums} onOpen={openTile} />
+            <WorkbenchSection title="拍卖管理" tiles={auction} sums={sums} onOpen={openTile} />
+          </>
+        )}
         <WorkbenchSection
           title="收车工具"
           tiles={shownCarTools}
@@ -134,5 +175,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   body: { flex: 1 },
   content: { paddingBottom: gREM(24) },
+  failed: { paddingTop: gREM(60), marginTop: gREM(20), backgroundColor: '#fff' },
   tabBarRoom: { height: gREM(60) },
 });

@@ -147,6 +147,27 @@ describe('statistics tab', () => {
     expect(screen.getByTestId('report-end').textContent).toBe(endLabel);
   });
 
+  it.each<[string, (() => void)[]]>([
+    ['an end day before the start day', [() => pickDate('start', 9), () => pickDate('end', 4)]],
+    ['a start day after the end day', [() => pickDate('end', 4), () => pickDate('start', 9)]],
+  ])('refuses %s and keeps the range', async (_case, [first, second]) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 15, 10, 30, 0));
+    const sent = answer('get', '/order/report/statistic', envelope(figures));
+    await showReport();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    first();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    const labels = [screen.getByTestId('report-start'), screen.getByTestId('report-end')].map(
+      (label) => label.textContent,
+    );
+    second();
+    expect((await screen.findByTestId('toast')).textContent).toBe('结束时间不能早于开始时间');
+    expect(sent).toHaveLength(2);
+    expect(screen.getByTestId('report-start').textContent).toBe(labels[0]);
+    expect(screen.getByTestId('report-end').textContent).toBe(labels[1]);
+  });
+
   it('shows only the answer to the latest range', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 15, 10, 30, 0));

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { isRecord, textOf } from '../core/answers';
 import type { AppState } from '../core/appStore';
+import { ToastToUser } from '../core/commonUtils';
 import { Format } from '../core/formatUtils';
 import { gREM, printlog } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -85,7 +86,13 @@ export default function ReportPage() {
   const takeDate = (value: Date) => {
     const chosen = day(value);
     const field = choosing === 'start' ? 'startTime' : 'endTime';
-    load({ ...range, [field]: chosen });
+    const next = { ...range, [field]: chosen };
+    // An end before the start names no day at all: refuse it rather than show a row of zeros.
+    if (next.startTime && next.endTime && next.endTime < next.startTime) {
+      ToastToUser('结束时间不能早于开始时间');
+      return;
+    }
+    load(next);
   };
 
   const thisMonth = () => {
@@ -240,7 +247,12 @@ export default function ReportPage() {
         </ReportBlock>
         <View style={styles.tabBarRoom} />
       </ScrollView>
-      <DatePickerSheet show={isSheetShown} changeState={setSheetShown} changeDate={takeDate} />
+      <DatePickerSheet
+        show={isSheetShown}
+        changeState={setSheetShown}
+        changeDate={takeDate}
+        isFullScreen
+      />
     </SafeAreaView>
   );
 }

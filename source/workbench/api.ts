@@ -1,3 +1,4 @@
+import { isRecord } from '../core/answers';
 import type { LoginInfo } from '../core/appStore';
 import { getRequest, postRequest } from '../core/httpClient';
 
@@ -26,10 +27,17 @@ export type ReportStatistics = {
   purchase?: { purchaseTotal?: number | string; maps?: ReportMaps | null } | null;
 };
 
-export const fetchLoginInfo = (groupCategory: string) =>
-  getRequest<LoginInfo>('/merchant/tWebUser/app/auth', { groupCategory });
+/** The store's information with the permission codes: a list of codes, or none at all. */
+export const isLoginInfo = (data: unknown) =>
+  isRecord(data) &&
+  (data.access === undefined || data.access === null || Array.isArray(data.access));
 
-export const fetchHomeSums = () => getRequest<HomeSums>('/order/home/sum');
+/** Settles when refused too, so the workbench knows to ask again. */
+export const fetchLoginInfo = (groupCategory: string) =>
+  getRequest<LoginInfo>('/merchant/tWebUser/app/auth', { groupCategory }, true, isLoginInfo);
+
+export const fetchHomeSums = () =>
+  getRequest<HomeSums>('/order/home/sum', undefined, false, isRecord);
 
 export const fetchPromotionTip = () => getRequest<unknown>('/commons/tCoupon/sell/tipsLogic');
 

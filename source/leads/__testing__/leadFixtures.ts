@@ -1,28 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { expect, onTestFinished } from 'vitest';
 
 import { renderScreen, type Seed } from '../../../testing/renderScreen';
-import { answer, apiUrl, envelope, server } from '../../../testing/server';
+import { answer, envelope } from '../../../testing/server';
+import { quietWorkbenchBeside } from '../../../testing/workbench';
 import { eventBus } from '../../core/eventBus';
 import { openRoute } from '../../core/navigation';
 import type { ClueListItem, ClueRecord } from '../types';
 
 const leadPaths = ['/order/tClue', '/order/tClueFollow', '/merchant/tWebUser/clue/user'];
 
-/**
- * The workbench under the lead screens asks for its own data: answer it with an empty envelope,
- * and leave every path of the leads family to the test (unanswered, it fails the test).
- */
-export const quietWorkbench = () => {
-  server.use(
-    http.all(`${apiUrl('')}/*`, ({ request }) => {
-      const path = new URL(request.url).pathname;
-      if (leadPaths.some((prefix) => path.startsWith(prefix))) return undefined;
-      return HttpResponse.json(envelope(null));
-    }),
-  );
-};
+export const quietWorkbench = () => quietWorkbenchBeside(leadPaths);
 
 export const allCodes = [
   'clue:info:view',

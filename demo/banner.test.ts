@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+
+import { demoBanner } from './banner';
+import { demoAccount, fewCodesAccount } from './seed';
+
+const addressesIn = (lines: string[]) => lines.join('\n').match(/https?:\/\/\S+/g) ?? [];
+
+describe('demo banner', () => {
+  it.each<[string, { app?: string; service: string }]>([
+    ['beside the app', { app: 'http://127.0.0.1:5173/', service: 'http://127.0.0.1:3100' }],
+    ['alone', { service: 'http://127.0.0.1:3100' }],
+  ])('served %s, names one address to open and both accounts', (_case, address) => {
+    const lines = demoBanner(address);
+    expect(addressesIn(lines)).toEqual([address.app ?? address.service]);
+    for (const account of [demoAccount, fewCodesAccount]) {
+      expect(lines.some((line) => line.includes(`${account.mobile}  ${account.password}`))).toBe(
+        true,
+      );
+    }
+    expect(lines.find((line) => line.includes(fewCodesAccount.mobile))).toContain('few');
+    expect(lines.join('\n')).toMatch(/restart brings back/);
+  });
+});

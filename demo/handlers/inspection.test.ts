@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+
+import { demoCaller } from '../../testing/demoClient';
+import { apiUrl } from '../../testing/server';
+import { demoAccount } from '../seed';
+import { demoInspectionCars } from '../seedInspections';
+import { valuationRequestsOf } from '../state';
+
+const { empty, partlyFilled, fullPending } = demoInspectionCars;
+
+describe('demo inspections', () => {
+  it('answers a car’s report and type, stores a save and clears both on a reset', async () => {
+    const caller = demoCaller(demoAccount);
+    expect((await caller.get(`/auction/tCarCheck/info/${empty}`)).data).toEqual({
+      report: '',
+      carType: '乘用车',
+    });
+    const report = JSON.stringify({ 乘用车外观: [{ name: '中网', type: 1, faults: {} }] });
+    const saved = await caller.put('/auction/tCarCheck/save', {
+      carId: Number(empty),
+      report,
+      carType: '乘用车',
+    });
+    expect([saved.code, saved.message]).toEqual([200, '操作成功']);
+    expect((await caller.get(`/auction/tCarCheck/info/${empty}`)).data).toEqual({
+      report,
+      carType: '乘用车',
+    });
+    expect((await caller.put(`/auction/tCarCheck/resetCheck/${empty}`, {})).code).toBe(200);
+    expect((await caller.get(`/auction/tCarCheck/info/${empty}`)).data).toEqual({
+      report: '',
+      carType: '',
+    });
+  });
+
+  it.each([
+    ['a report that is no keyed object', { report: '[1]', carType: '轻卡' }],
+    ['an unknown vehicle type', { report: '{}', carType: '货车' }],
+    ['an unknown car', { carId: '9999', report: '{}', carType: '轻卡' }],
+  ])('refuses %s and keeps the report', async (_case, body) => {
+    const caller = demoCaller(demoAccount);
+    const before = (await caller.get(`/auction/tCarCheck/info/${partlyFilled}`)).data;
+    const answer = await caller.put('/auction/tCarCheck/save', { carId: partlyFilled, ...body });
+    expect(answer.code).not.toBe(200);
+    expect((await caller.get(`/auction/tCarCheck/info/${partlyFilled}`)).data).toEqual(before);
+  });
+});
+
+describe('demo inspections, the full and the older forms', () => {
+  it('answers seeded photos at the public address of the host asked', async () => {
+    const caller = demoCaller(demoAccount);
+    const data = (await caller.get(`/auction/tCarCheck/info/${fullPending}`)).data as {
+      report: string;
+      carType: string;
+    };
+    expect(data.carType).toBe('轻客');
+    const report = JSON.parse(data.report) as Record<string, { showImg: string }[]>;
+    const origin = new URL(apiUrl('')).origin;
+    expect(report.轻客外观[0].showImg).toBe(`${origin}/oss/karvel-demo/car/seed-white.png`);
+  });
+
+  it('keeps the stored type on a save without one, and answers it to the type lookup', async () => {
+    const caller = demoCaller(demoAccount);
+    const saved = await caller.put('/auction/tCarCheck/save', {
+      carId: partlyFilled,
+      report: '{}',
+      type: '2',
+    });
+    expect(saved.code).toBe(200);
+    expect((await caller.get(`/order/tCar/carType/${partlyFilled}`)).data).toBe('轻卡');
+    expect((await caller.get('/order/tCar/carType/9999')).code).not.toBe(200);
+  });
+
+  it('records a platform valuation once per work order, for an inspected car', async () => {
+    const caller = demoCaller(demoAccount);
+    const apply = (body: unknown) => caller.post('/order/tPlatformAssess/apply', body);
+    expect((await apply({ assessOrderId: 'ea-4', carId: empty })).code).not.toBe(200);
+    expect((await apply({ assessOrderId: '', carId: fullPending })).code).not.toBe(200);
+    expect((await apply({ assessOrderId: 'ea-4', carId: fullPending })).code).toBe(200);
+    expect((await apply({ assessOrderId: 'ea-4', carId: fullPending })).code).not.toBe(200);
+    expect(valuationRequestsOf(caller.state)).toEqual([
+      { assessOrderId: 'ea-4', carId: fullPending, groupId: demoAccount.groupId },
+    ]);
+  });
+});

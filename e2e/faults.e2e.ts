@@ -1,0 +1,226 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { demoAccount } from '../demo/seed';
+import { seedLeadNames } from '../demo/seedLeads';
+import { startDemo } from '../demo/server';
+import { defaultDemoState, leadStoreOf } from '../demo/state';
+
+import { appOrigin, newPhonePage, withBrowser } from './browser';
+import { type FaultPlan, type FaultProxy, startFaultProxy } from './faultProxy';
+
+withBrowser();
+
+// The main road with this file's own demo service behind a proxy that fails half of the
+// service's answers. The seed makes the first sign-in, permissions, lead page, lead record and
+// follow-up save fail (an empty body, null data, a dropped connection, an HTML 500 page, broken
+// JSON); the road goes on only by what the screens offer.
+const plan: Omit<FaultPlan, 'target'> = { seed: 578, share: 0.5 };
+const networkFailureText = '网络异常，请稍后重试';
+
+let demo: Server;
+let proxy: FaultProxy;
+
+beforeAll(async () => {
+  demo = await startDemo({
+    port: 0,
+    appDir: path.resolve(process.env.KARVEL_DIST || 'build/dist'),
+  });
+  const target = `http://127.0.0.1:${(demo.address() as AddressInfo).port}`;
+  proxy = await startFaultProxy({ ...plan, target });
+});
+
+afterAll(async () => {
+  await proxy?.close();
+  await new Promise<void>((resolve) => (demo ? demo.close(() => resolve()) : resolve()));
+});
+
+/** The app, as a returning user who consented before, with its traffic through the proxy. */
+const openApp = async (): Promise<Page> => {
+  const page = await newPhonePage();
+  await page.addInitScript(() => localStorage.setItem('firstAgree', '已同意'));
+  await page.route(`${appOrigin}/**`, async (route) => {
+    const url = route.request().url().replace(appOrigin, proxy.origin);
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      // The proxy dropped the connection: so does the page's request.
+      await route.abort('connectionreset').catch(() => undefined);
+    }
+  });
+  await page.goto(appOrigin);
+  return page;
+};
+
+/** How the nth asking of the request went. */
+const outcome = (request: string, nth: number) =>
+  proxy.log.filter((entry) => entry.request === request)[nth - 1]?.kind;
+
+const noSpinnerLeft = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[aria-busy="true"], [data-testid="queryLoadingOverlay"], [data-testid="loadingSpinner"]',
+      ),
+  );
+
+/**
+ * Waits for the target; while the screen shows its failure instead, checks that nothing spins
+ * and taps its retry.
+ */
+const loadUntil = async (page: Page, target: Locator, retry: Locator) => {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    await target.or(retry).first().waitFor();
+    if (await target.isVisible()) return;
+    expect(await page.getByText('正在加载更多...').count()).toBe(0);
+    await noSpinnerLeft(page);
+    // The screen may ask again by itself meanwhile (its focus, an event): then look again.
+    await retry.click({ timeout: 3000 }).catch(() => undefined);
+  }
+  throw new Error('the screen never loaded');
+};
+
+/**
+ * Taps until the request goes out (a tap may land while the last failure is still being taken
+ * in), and answers how the proxy answered it.
+ */
+const send = async (page: Page, tap: () => Promise<void>, request: string) => {
+  const before = proxy.count(request);
+  await vi.waitFor(
+    async () => {
+      if (proxy.count(request) === before) await tap();
+      expect(proxy.count(request)).toBeGreaterThan(before);
+    },
+    { timeout: 15000, interval: 100 },
+  );
+  const kind = outcome(request, before + 1);
+  if (kind !== 'passed') await page.getByTestId('toast').getByText(networkFailureText).waitFor();
+  return kind;
+};
+
+const choose = async (screen: Locator, rowId: string, text: string) => {
+  await screen.getByTestId(rowId).click();
+  const sheet = screen.getByTestId('choice-sheet');
+  await sheet.getByText(text, { exact: true }).click();
+  await sheet.getByText('确认', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+};
+
+const followsOf = (custName: string) =>
+  leadStoreOf(defaultDemoState, demoAccount).leads.find((lead) => lead.custName === custName)
+    ?.followList ?? [];
+
+describe('a road with a broken proxy', () => {
+  it('signs in, opens the workbench, the lead list and a lead, and saves a follow-up once', async () => {
+    const page = await openApp();
+    const login = page.getByTestId('LoginPart');
+
+    // Sign in: a failed sign-in or account-type answer is told, the form keeps what was typed.
+    await login.getByTestId('login-phone').fill(demoAccount.mobile);
+    await login.getByTestId('login-password').fill(demoAccount.password);
+    await login.getByTestId('unticked').click();
+    let isAsked = false;
+    for (let attempt = 0; attempt < 6 && !isAsked; attempt += 1) {
+      const judged = proxy.count('GET /merchant/tWebUser/judge/permissions');
+      const signIn = await send(
+        page,
+        () => login.getByTestId('login-submit').click(),
+        'POST /merchant/tWebUser/pwd/login',
+      );
+      if (signIn === 'passed') {
+        await vi.waitFor(() =>
+          expect(proxy.count('GET /merchant/tWebUser/judge/permissions')).toBe(judged + 1),
+        );
+        isAsked = outcome('GET /merchant/tWebUser/judge/permissions', judged + 1) === 'passed';
+        if (!isAsked) await page.getByText(networkFailureText).waitFor();
+      }
+      await expect(login.getByTestId('login-phone').inputValue()).resolves.toBe(demoAccount.mobile);
+      await expect(login.getByTestId('login-password').inputValue()).resolves.toBe(
+        demoAccount.password,
+      );
+    }
+    await page.getByText('请确认账号类型').waitFor();
+    await page.getByText('乘用车报支', { exact: true }).click();
+    await page.getByTestId('account-type-ok').click();
+
+    // The workbench: permissions that failed offer a reload instead of empty sections.
+    const home = page.getByTestId('HomePage');
+    await loadUntil(
+      page,
+      home.getByTestId('tile-IntentList'),
+      home.getByTestId('load-failed-retry'),
+    );
+
+    // The lead list: a failed first page offers its retry, and a pull with the mouse reloads it.
+    await home.getByTestId('tile-IntentList').click();
+    const list = page.getByTestId('IntentList');
+    const lead = list.getByText(`${seedLeadNames.toFollow} `, { exact: false }).first();
+    await loadUntil(page, lead, list.getByTestId('paged-list-failed'));
+    const pages = proxy.count('POST /order/tClue/page');
+    const area = await list.getByTestId('clue-list').boundingBox();
+    if (!area) throw new Error('the lead list is not drawn');
+    await page.mouse.move(area.x + area.width / 2, area.y + 8);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width / 2, area.y + 260, { steps: 10 });
+    await page.mouse.up();
+    await vi.waitFor(() => expect(proxy.count('POST /order/tClue/page')).toBe(pages + 1));
+    await loadUntil(page, lead, list.getByTestId('paged-list-failed'));
+    expect(await page.getByTestId('ClueDetail').count()).toBe(0);
+
+    // The lead: a failed record shows the failure and "重新加载", never a skeleton of dashes.
+    await lead.click();
+    const detail = page.getByTestId('ClueDetail');
+    const follow = detail.getByText('跟进', { exact: true });
+    await detail.getByTestId('load-failed').or(follow).first().waitFor();
+    if (await detail.getByTestId('load-failed').isVisible()) {
+      expect(await detail.getByText('---').count()).toBe(0);
+    }
+    await loadUntil(page, follow, detail.getByTestId('load-failed-retry'));
+
+    // The follow-up: each failed save is told and keeps the form; the next tap sends again.
+    const before = followsOf(seedLeadNames.toFollow).length;
+    await follow.click();
+    const form = page.getByTestId('FollowClue');
+    await choose(form, 'row-followState', '跟进中');
+    await choose(form, 'row-purpose', 'B:7天内可卖车');
+    const info = `路上的跟进${Date.now() % 100000}`;
+    await form.getByTestId('input-info').fill(info);
+    let saved = false;
+    for (let attempt = 0; attempt < 6 && !saved; attempt += 1) {
+      const kind = await send(
+        page,
+        () => form.getByTestId('submit-follow').click(),
+        'POST /order/tClueFollow/save',
+      );
+      saved = kind === 'passed';
+      if (!saved) {
+        // Nothing reached the service, and nothing typed was lost.
+        expect(followsOf(seedLeadNames.toFollow)).toHaveLength(before);
+        await expect(form.getByTestId('input-info').inputValue()).resolves.toBe(info);
+      }
+    }
+    await form.waitFor({ state: 'detached' });
+    await detail.waitFor();
+
+    // Every planned failure came, none spins on, and the demo holds the follow-up exactly once.
+    const failed = (request: string) =>
+      proxy.log.filter((entry) => entry.request === request && entry.kind !== 'passed').length;
+    for (const request of [
+      'POST /merchant/tWebUser/pwd/login',
+      'GET /merchant/tWebUser/app/auth',
+      'POST /order/tClue/page',
+      'GET /order/tClue/app/info/5002',
+      'POST /order/tClueFollow/save',
+    ]) {
+      expect(failed(request), request).toBeGreaterThan(0);
+    }
+    await noSpinnerLeft(page);
+    const follows = followsOf(seedLeadNames.toFollow);
+    expect(follows).toHaveLength(before + 1);
+    expect(follows.filter((entry) => entry.info === info)).toHaveLength(1);
+  });
+});

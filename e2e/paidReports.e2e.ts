@@ -1,0 +1,67 @@
+import { md5 } from 'js-md5';
+import { describe, expect, it } from 'vitest';
+
+import { demoAccount } from '../demo/seed';
+import { demoVins } from '../demo/seedVins';
+
+import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+
+withBrowser();
+
+const [sagitarVin] = demoVins;
+
+/**
+ * A signed-in phone page whose payment app is a stand-in that reports every Alipay payment made,
+ * as the phone's SDK would; whether the money arrived is still the demo service's word.
+ */
+const pagePayingByAlipay = async () => {
+  const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
+  const page = await newPhonePage();
+  await page.addInitScript((stored) => {
+    localStorage.setItem('token', stored);
+    localStorage.setItem('flag', '0');
+    (globalThis as { karvelAlipay?: unknown }).karvelAlipay = {
+      pay: async () => ({ resultStatus: '9000' }),
+    };
+  }, token);
+  await page.goto(appOrigin);
+  return page;
+};
+
+describe('paid reports', () => {
+  it('orders a maintenance report, pays the rest by Alipay and finds it in the records', async () => {
+    const page = await pagePayingByAlipay();
+    await page.getByText('维保查询', { exact: true }).first().click();
+    const query = page.getByTestId('FoursReport');
+    await query.getByTestId('vin-field-tap').click();
+    const keyboard = query.getByTestId('VinKeyboard');
+    for (const character of sagitarVin) {
+      await keyboard.getByText(character, { exact: true }).click();
+    }
+    await keyboard.getByText('查询', { exact: true }).click();
+
+    const order = page.getByTestId('FoursOrderPage');
+    await order.getByTestId('confirm-查询品牌').getByText('一汽-大众').waitFor();
+    expect(await order.getByTestId('confirm-总计金额').textContent()).toBe('35元');
+    await order.getByTestId('confirm-submit').click();
+
+    // The store's tool balance pays 12.5 of the 35.
+    await page.getByText('账户余额已抵扣12.5元').waitFor();
+    const sheet = order.getByTestId('PaySheet');
+    expect(await sheet.getByTestId('pay-amount').textContent()).toBe(' 22.5元');
+    await sheet.getByTestId('pay-now').click();
+
+    const records = page.getByTestId('FoursOrder');
+    await records.waitFor({ timeout: 20000 });
+    await page.getByText('充值成功').waitFor();
+    const newest = records.getByText(`VIN：${sagitarVin}`).first();
+    await newest.waitFor();
+    const card = records.locator('[data-testid^="record-"]').first();
+    expect(await card.getByText('查询成功').count()).toBe(1);
+
+    await card.click();
+    const report = page.getByTestId('FoursResultqueryPage');
+    await report.getByTestId('report-brand').getByText('一汽-大众').waitFor();
+    await report.getByTestId('timeline-entry-0').getByText('定期保养').waitFor();
+  });
+});

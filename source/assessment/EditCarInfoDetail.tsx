@@ -1,0 +1,703 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
+import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import { gREM } from '../core/globals';
+import type { ApiEnvelope } from '../core/httpClient';
+import { useLatestAnswer } from '../core/latestAnswer';
+import { isKnownId, openRoute, returnBelow, type RootParamList } from '../core/navigation';
+import { getvalue } from '../core/statusTables';
+import { ChoiceMark } from '../image/widgets/choiceIcons';
+import { usePickerResult } from '../pickers/pickerResults';
+import { plateArea } from '../widgets/carCode';
+import ChoiceSheet from '../widgets/ChoiceSheet';
+import DatePickerSheet from '../widgets/DatePickerSheet';
+import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import { FormGroup, FormInputRow, FormLabel, FormRow, formStyles } from '../widgets/FormRows';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import { recogniseLicence } from '../widgets/licenceRecognition';
+import LoadFailed from '../widgets/LoadFailed';
+import ModelSelectPicker from '../widgets/ModelSelectPicker';
+import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
+import Text from '../widgets/Text';
+import { useLeaveGuard } from '../widgets/useLeaveGuard';
+import { useRecordLoad } from '../widgets/useRecordLoad';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
+import { isPassengerCar } from '../widgets/vehiclePhotoSlots';
+
+import { commitCarEdit, fetchAssessOrderDetail, fetchCarInfo, lookupVinModels } from './api';
+import {
+  carEditBody,
+  type CarForm,
+  changeKinds,
+  checkCarForm,
+  colourChoices,
+  configurationType,
+  type DateField,
+  dayText,
+  firstCarForm,
+  isMileageOutOfRange,
+  isTicked,
+  type ModelChoice,
+  modelChoiceOf,
+  needsOrderDetail,
+  ownerChoices,
+  purchaseTaxChoices,
+  purposeChoices,
+  titleStatusChoices,
+  toggleChange,
+  vinLookupClass,
+  withLoadedRecord,
+  withModel,
+  withoutEmptyExtras,
+} from './carEditRules';
+import CarSectionTitle from './carSectionTitle';
+import CarEditPhotos from './EditCarInfoDetail.photos';
+import type { AssessOrderRecord, CarInfoReply, VinModelMatch } from './types';
+
+type WheelName = 'color' | 'tax' | 'status';
+const wheelOptions: Record<WheelName, string[]> = {
+  color: colourChoices,
+  tax: purchaseTaxChoices,
+  status: titleStatusChoices,
+};
+const wheelField = { color: 'color', tax: 'purchaseTax', status: 'certificationStatus' } as const;
+
+type LoadedCar = { car: CarInfoReply; order?: AssessOrderRecord };
+
+const remarkLimit = 500;
+
+function ChoiceRow({
+  label,
+  isRequired,
+  options,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  label: string;
+  isRequired?: boolean;
+  options: { value: string; text: string }[];
+  chosen: string;
+  onChoose: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <FormLabel label={label} isRequired={isRequired} />
+      <View style={styles.choices}>
+        {options.map((option) => {
+          const isChosen = option.value === chosen;
+          return (
+            <Pressable
+              key={option.value}
+              style={styles.choice}
+              // Tapping the chosen one again changes nothing.
+              onPress={() => (isChosen ? undefined : onChoose(option.value))}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              testID={`${testID}-${option.text}`}
+            >
+              <ChoiceMark size={gREM(32)} isChosen={isChosen} />
+              <Text style={styles.choiceText}>{option.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The work order's car with its customer: photos, licence, model, plate, dates and paperwork. */
+export default function EditCarInfoDetail() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'EditCarInfoDetail'>>();
+  const id = route.params?.id;
+  // The order as the opener held it, read once.
+  const [order] = useState(() => (isRecord(route.params?.data) ? route.params.data : {}));
+  const hasId = isKnownId(id);
+
+  const [form, setForm] = useState<CarForm>(() => firstCarForm(order, hasId));
+  // Answers compare with what the form holds now, not with what it held when they were asked.
+  const formRef = useRef(form);
+  formRef.current = form;
+  const [dateField, setDateField] = useState<DateField | null>(null);
+  const [wheel, setWheel] = useState<WheelName | null>(null);
+  // Each wheel opens at its last confirmed choice, at first the top one.
+  const [wheelAt, setWheelAt] = useState<Record<WheelName, number>>({
+    color: 0,
+    tax: 0,
+    status: 0,
+  });
+  const [chooser, setChooser] = useState<ModelChoice[] | null>(null);
+  const [lift, setLift] = useState(0);
+  const mileagePopup = useRef<PopupFrameHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+  const isRemarkFocused = useRef(false);
+  const isWritten = useRef(false);
+  const guard = useSubmitGuard();
+  const vinLookups = useLatestAnswer();
+  const recognitions = useLatestAnswer();
+
+  const update = (patch: Partial<CarForm>) => {
+    formRef.current = { ...formRef.current, ...patch };
+    setForm((current) => ({ ...current, ...patch }));
+  };
+  const replace = (next: CarForm) => {
+    formRef.current = next;
+    setForm(next);
+  };
+
+  // The car and, for an opener without the order's assessor or customer, the order itself.
+  const fetchRecord = useCallback(() => {
+    if (!isKnownId(id)) return undefined;
+    const detail: Promise<AssessOrderRecord | undefined> = needsOrderDetail(
+      firstCarForm(order, true),
+    )
+      ? fetchAssessOrderDetail(id, true)
+          .then((answer) => (isAccepted(answer) && isRecord(answer.data) ? answer.data : undefined))
+          .catch(() => undefined)
+      : Promise.resolve(undefined);
+    return Promise.all([fetchCarInfo(id, true, isRecord), detail]).then(
+      ([answer, loadedOrder]): ApiEnvelope<unknown> => ({
+        ...answer,
+        data: isRecord(answer.data) ? { car: answer.data, order: loadedOrder } : answer.data,
+      }),
+    );
+  }, [id, order]);
+
+  // Loaded once per opening (and again only after a failure): picker results arrive as
+  // parameters while the screen stays mounted, and typed values are never replaced.
+  const loaded = useRecordLoad<LoadedCar>({
+    fetchRecord,
+    onLoaded: ({ car, order: loadedOrder }) =>
+      replace(withLoadedRecord(firstCarForm(order, true), car, loadedOrder)),
+  });
+  const reply: CarInfoReply = loaded.record?.car ?? {};
+
+  useEffect(() => {
+    let scrollTimer: ReturnType<typeof setTimeout> | undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      if (!isRemarkFocused.current) return;
+      setLift(event.startCoordinates?.height || event.endCoordinates.height);
+      if (scrollTimer) clearTimeout(scrollTimer);
+      scrollTimer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 50);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      if (scrollTimer) clearTimeout(scrollTimer);
+    };
+  }, []);
+
+  usePickerResult([
+    {
+      key: 'brand',
+      flag: 'flag',
+      take: (brand) => {
+        if (!isRecord(brand)) return;
+        // The user's pick wins over a VIN lookup still on its way.
+        vinLookups.cancel();
+        replace(withModel(formRef.current, brand));
+      },
+    },
+    {
+      key: 'area',
+      flag: 'flags',
+      take: (area) => {
+        if (isRecord(area)) update({ licensePlateArea: idOf(area.areaName) });
+      },
+    },
+  ]);
+
+  /** Every change of the VIN, typed or recognised: a complete one asks for its models. */
+  const changeVin = (text: string) => {
+    const vin = vinInput(text);
+    update({ vin });
+    if (vin.length !== 17) return;
+    if (!validVin(vin)) {
+      vinLookups.cancel();
+      ToastToUser(invalidVinMessage);
+      return;
+    }
+    const isCurrent = vinLookups.begin();
+    lookupVinModels(vin, vinLookupClass(formRef.current.bigType))
+      .then((answer) => {
+        // A newer lookup, or a VIN changed meanwhile, drops this answer.
+        if (!isCurrent() || textOf(formRef.current.vin) !== vin || !isAccepted(answer)) return;
+        const choices = recordsOf<VinModelMatch>(answer.data).map((match) =>
+          modelChoiceOf(match, vin),
+        );
+        if (choices.length === 1) replace({ ...withModel(formRef.current, choices[0]), vin });
+        else if (choices.length > 1) setChooser(choices);
+      })
+      .catch(() => undefined);
+  };
+
+  const recognise = (address: string) => {
+    const isCurrent = recognitions.begin();
+    // What the recognition may fill: only fields still as they were when the photo went up.
+    const before = { ...formRef.current };
+    recogniseLicence(address)
+      .then((result) => {
+        if (!isCurrent() || !result) return;
+        const now = formRef.current;
+        const isUntouched = (key: 'vin' | 'licensePlate' | 'licensePlateArea') =>
+          textOf(now[key]) === textOf(before[key]);
+        const patch: Partial<CarForm> = {};
+        if (result.plateNum && isUntouched('licensePlate')) {
+          patch.licensePlate = result.plateNum;
+          const area = plateArea(result.plateNum);
+          if (area && isUntouched('licensePlateArea')) patch.licensePlateArea = area;
+        }
+        update(patch);
+        if (!result.vin || !isUntouched('vin')) return;
+        // A model picked since the photo went up is the user's too: the VIN fills, unlooked-up.
+        const isModelUntouched =
+          textOf(now.modelId) === textOf(before.modelId) &&
+          textOf(now.carTitle) === textOf(before.carTitle);
+        if (isModelUntouched) changeVin(result.vin);
+        else update({ vin: vinInput(result.vin) });
+      })
+      .catch(() => undefined);
+  };
+
+  const changeLicence = (index: number, address: string) => {
+    const licence = [...formRef.current.licence];
+    licence[index] = address;
+    update({ licence });
+    if (index !== 0) return;
+    // Only a new front page is read; a removed one drops a reading still on its way.
+    if (address === '') recognitions.cancel();
+    else recognise(address);
+  };
+
+  const changeSlot = (key: string, address: string) =>
+    update({
+      photos: {
+        ...formRef.current.photos,
+        slots: { ...formRef.current.photos.slots, [key]: address },
+      },
+    });
+
+  const changeExtra = (index: number, address: string) => {
+    const other = [...formRef.current.photos.other];
+    other[index] = address;
+    update({ photos: { ...formRef.current.photos, other } });
+  };
+
+  const addExtra = (address: string) =>
+    update({
+      photos: { ...formRef.current.photos, other: [...formRef.current.photos.other, address] },
+    });
+
+  const changeJourney = (journey: string) => {
+    update({ journey });
+    if (isMileageOutOfRange(journey)) ToastToUser('里程有误，请修改');
+  };
+
+  const confirmWheel = (index: number) => {
+    if (!wheel) return;
+    const choice = wheelOptions[wheel][index];
+    if (choice !== undefined) {
+      setWheelAt((current) => ({ ...current, [wheel]: index }));
+      update({ [wheelField[wheel]]: choice });
+    }
+    setWheel(null);
+  };
+
+  const openModelPicker = () => {
+    const bigtype = formRef.current.bigType;
+    if (isPassengerCar(bigtype)) openRoute('SBrandSelectPanel', { bigtype });
+    else openRoute('TBrandSelectPanel', { bigtype });
+  };
+
+  const openConfiguration = () => {
+    if (textOf(form.carTitle) === '') return;
+    openRoute('CarFile', {
+      carTypeId: form.modelId,
+      type: configurationType(form.bigType),
+    });
+  };
+
+  const write = (written: CarForm, isSaveForLater: boolean) => {
+    if (!isKnownId(id)) return false;
+    return guard(async () => {
+      const answer = await commitCarEdit(carEditBody(written, id, isSaveForLater));
+      if (isAccepted(answer)) {
+        ToastToUser('编辑成功!');
+        isWritten.current = true;
+        returnBelow('FooterTabs');
+      }
+      return answer;
+    });
+  };
+
+  const submit = () => {
+    const cleaned = withoutEmptyExtras(formRef.current);
+    replace(cleaned);
+    const failure = checkCarForm(cleaned);
+    if (failure && 'toast' in failure) return refuseTap(failure.toast);
+    if (failure) {
+      mileagePopup.current?.showFrame();
+      return false;
+    }
+    return write(cleaned, false);
+  };
+
+  const saveForLater = () => {
+    const cleaned = withoutEmptyExtras(formRef.current);
+    replace(cleaned);
+    // Unchecked, but a VIN never goes out malformed.
+    if (textOf(cleaned.vin) !== '' && !validVin(cleaned.vin)) return refuseTap(invalidVinMessage);
+    return write(cleaned, true);
+  };
+
+  // Every way back asks first, except the return after a write.
+  const leaveGuard = useLeaveGuard({
+    shouldAsk: () => !isWritten.current,
+    title: '提示',
+    text: '是否放弃编辑车辆信息',
+    choices: [
+      { label: '取消', onChoose: () => false },
+      { label: '确定', onChoose: () => true },
+    ],
+  });
+
+  // Without an order id there is nothing to load: the form starts from the opener's order.
+  const isLoaded = !hasId || loaded.record !== undefined;
+  const isTransfer = isTicked(form.changes, '过户');
+  const { clueOriginText } = getvalue({ clueOrigin: order.clueOrigin ?? reply.clueOrigin });
+
+  const dateRow = (label: string, field: DateField, isRequired = true) => (
+    <FormRow
+      label={label}
+      isRequired={isRequired}
+      value={textOf(form[field])}
+      onPress={() => setDateField(field)}
+      testID={`row-${field}`}
+    />
+  );
+
+  // Saving for later is offered only for an order that has no car record yet.
+  const saveButton =
+    isLoaded && hasId && !hasCar(form.carId) ? (
+      <DebouncedTouchable
+        style={styles.save}
+        onPress={saveForLater}
+        accessibilityRole="button"
+        testID="car-save"
+      >
+        <Text style={styles.saveText}>保存</Text>
+      </DebouncedTouchable>
+    ) : undefined;
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="EditCarInfoDetail"
+    >
+      <Header navigation={navigation} Title="编辑评估工单" RightButton={saveButton} />
+      {loaded.isFailedEmpty ? (
+        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+      ) : null}
+      {isLoaded ? (
+        <>
+          <ScrollView
+            ref={scroll}
+            style={formStyles.scroll}
+            keyboardShouldPersistTaps="handled"
+            testID="car-form"
+          >
+            <CarSectionTitle title="车辆图片" />
+            <CarEditPhotos
+              bigType={form.bigType}
+              photos={form.photos}
+              licence={form.licence}
+              onSlot={changeSlot}
+              onExtra={changeExtra}
+              onAddExtra={addExtra}
+              onLicence={changeLicence}
+            />
+            <CarSectionTitle title="车辆信息" />
+            <FormGroup>
+              <FormInputRow
+                label="VIN码"
+                isRequired
+                value={textOf(form.vin)}
+                onChangeText={changeVin}
+                placeholder="请输入VIN码"
+                autoCapitalize="characters"
+                testID="input-vin"
+              />
+              <FormRow label="车辆型号" value={form.bigType} testID="row-bigType" />
+              <FormRow
+                label="车型名称："
+                value={textOf(form.carTitle)}
+                lines={2}
+                onPress={openModelPicker}
+                testID="row-model"
+              />
+              <FormRow
+                label="车辆配置"
+                value={textOf(form.carTitle) === '' ? '请完善' : '查看'}
+                onPress={openConfiguration}
+                testID="row-configuration"
+              />
+              <FormInputRow
+                label="车牌："
+                isRequired
+                value={textOf(form.licensePlate)}
+                onChangeText={(licensePlate) => update({ licensePlate })}
+                placeholder="请输入车牌"
+                testID="input-plate"
+              />
+              <FormRow
+                label="归属地："
+                isRequired
+                value={textOf(form.licensePlateArea)}
+                onPress={() => openRoute('AreaSelectPanel')}
+                testID="row-area"
+              />
+              {dateRow('注册日期：', 'registerDate')}
+              {dateRow('出厂日期：', 'productionDate')}
+              <View style={styles.row}>
+                <FormLabel label="表显里程：" isRequired />
+                <TextInput
+                  style={styles.input}
+                  value={textOf(form.journey)}
+                  onChangeText={changeJourney}
+                  placeholder="请输入里程"
+                  placeholderTextColor="#BBB"
+                  keyboardType="decimal-pad"
+                  testID="input-journey"
+                />
+                <Text style={styles.unit}>万公里</Text>
+              </View>
+              <FormRow
+                label="车身颜色："
+                isRequired
+                value={textOf(form.color)}
+                onPress={() => setWheel('color')}
+                testID="row-color"
+              />
+              <ChoiceRow
+                label="使用性质："
+                isRequired
+                options={purposeChoices.map((text) => ({ value: text, text }))}
+                chosen={textOf(form.purposeType)}
+                onChoose={(purposeType) => update({ purposeType })}
+                testID="choice-purpose"
+              />
+              <ChoiceRow
+                label="所有人性质："
+                isRequired
+                options={ownerChoices}
+                chosen={textOf(form.ownerType)}
+                onChoose={(ownerType) => update({ ownerType })}
+                testID="choice-owner"
+              />
+              <FormRow
+                label="排放标准："
+                value={textOf(form.dischargeStandard)}
+                testID="row-discharge"
+              />
+            </FormGroup>
+            <CarSectionTitle title="手续信息" />
+            <FormGroup>
+              {dateRow('年检有效期：', 'annualInspectionDate')}
+              {dateRow('交强险有效期：', 'compulsoryInsuranceDate')}
+              {dateRow('商业险有效期：', 'commercialInsuranceDate', false)}
+              <FormRow
+                label="购置税："
+                value={textOf(form.purchaseTax)}
+                onPress={() => setWheel('tax')}
+                testID="row-purchaseTax"
+              />
+              <FormRow
+                label="办证状态："
+                value={textOf(form.certificationStatus)}
+                onPress={() => setWheel('status')}
+                testID="row-certificationStatus"
+              />
+              <View style={styles.row}>
+                <FormLabel label="产证变更记录" />
+              </View>
+              {changeKinds.map(({ kind, label }) => {
+                const isOn = isTicked(form.changes, kind);
+                return (
+                  <Pressable
+                    key={kind}
+                    style={styles.row}
+                    onPress={() => update({ changes: toggleChange(formRef.current.changes, kind) })}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: isOn }}
+                    testID={`toggle-${kind}`}
+                  >
+                    <FormLabel label={label} />
+                    <View style={styles.tick}>
+                      <ChoiceMark size={gREM(36)} isChosen={isOn} />
+                    </View>
+                  </Pressable>
+                );
+              })}
+              {isTransfer ? (
+                <FormInputRow
+                  label="过户次数："
+                  value={textOf(form.transferNum)}
+                  onChangeText={(transferNum) => update({ transferNum })}
+                  placeholder="请输入过户次数"
+                  keyboardType="numeric"
+                  testID="input-transferNum"
+                />
+              ) : null}
+            </FormGroup>
+            <CarSectionTitle title="客户信息" />
+            <FormGroup>
+              <FormInputRow
+                label="客户姓名："
+                value={form.customerName ?? ''}
+                onChangeText={(customerName) => update({ customerName })}
+                placeholder="请输入客户姓名"
+                testID="input-customerName"
+              />
+              <FormInputRow
+                label="手机号："
+                isRequired
+                value={form.customerMobile ?? ''}
+                onChangeText={(customerMobile) => update({ customerMobile })}
+                placeholder="请输入手机号"
+                keyboardType="numeric"
+                testID="input-customerMobile"
+              />
+              <FormRow label="线索来源：" value={clueOriginText} />
+              <FormRow label="归属门店：" value={textOf(order.clueGroupName ?? reply.shopName)} />
+              <FormRow
+                label="线索提供人："
+                value={textOf(order.clueProvideName ?? reply.clueProvideName)}
+              />
+            </FormGroup>
+            <View style={[styles.remark, { marginBottom: lift }]}>
+              <FormLabel label="车况说明：" />
+              <View style={styles.remarkBox}>
+                <TextInput
+                  style={styles.remarkInput}
+                  value={textOf(form.conditionRemark)}
+                  onChangeText={(conditionRemark) => update({ conditionRemark })}
+                  onFocus={() => {
+                    isRemarkFocused.current = true;
+                  }}
+                  onBlur={() => {
+                    isRemarkFocused.current = false;
+                  }}
+                  placeholder="请输入车况说明"
+                  placeholderTextColor="#BBB"
+                  multiline
+                  maxLength={remarkLimit}
+                  textAlignVertical="top"
+                  testID="input-remark"
+                />
+                <Text style={styles.remarkLimit}>限制500字符</Text>
+              </View>
+            </View>
+          </ScrollView>
+          <View style={formStyles.footer}>
+            <GradientButton bottomTitle="提交" click={submit} testID="car-submit" />
+          </View>
+        </>
+      ) : null}
+      <DatePickerSheet
+        show={dateField !== null}
+        changeState={(isShown) => {
+          if (!isShown) setDateField(null);
+        }}
+        changeDate={(date) => {
+          if (dateField) update({ [dateField]: dayText(date) });
+        }}
+      />
+      <ChoiceSheet
+        visible={wheel !== null}
+        options={wheel ? wheelOptions[wheel] : []}
+        initialIndex={wheel ? wheelAt[wheel] : 0}
+        onConfirm={confirmWheel}
+        onCancel={() => setWheel(null)}
+      />
+      {chooser ? (
+        <ModelSelectPicker
+          selectBrandList={chooser}
+          selectBoxVal={(choice) => {
+            setChooser(null);
+            replace({ ...withModel(formRef.current, choice), vin: textOf(choice.vin) });
+          }}
+          closeSelectBox={() => setChooser(null)}
+        />
+      ) : null}
+      {leaveGuard.prompt}
+      <PopupFrame ref={mileagePopup} testID="mileage-popup">
+        <View style={styles.popup}>
+          <Text style={styles.popupText}>里程数有误，请修改！</Text>
+          <View style={styles.popupButtons}>
+            {['取消', '确认'].map((text) => (
+              <Pressable
+                key={text}
+                style={styles.popupButton}
+                onPress={() => mileagePopup.current?.closebox()}
+                accessibilityRole="button"
+              >
+                <Text style={text === '确认' ? styles.popupConfirm : styles.popupCancel}>
+                  {text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </PopupFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { height: '100%', justifyContent: 'center', paddingHorizontal: gREM(30) },
+  saveText: { fontSize: gREM(28), color: '#2C8AFC' },
+  row: {
+    minHeight: gREM(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#edf0f3',
+  },
+  input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
+  unit: { marginLeft: gREM(12), fontSize: gREM(28), color: '#333' },
+  choices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  choice: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(24) },
+  choiceText: { marginLeft: gREM(8), fontSize: gREM(26), color: '#333' },
+  tick: { flex: 1, alignItems: 'flex-end' },
+  remark: {
+    marginTop: gREM(20),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(24),
+    backgroundColor: '#fff',
+  },
+  remarkBox: {
+    marginTop: gREM(16),
+    height: gREM(240),
+    backgroundColor: '#F7F8FA',
+    borderRadius: gREM(8),
+    padding: gREM(20),
+  },
+  remarkInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
+  remarkLimit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
+  popup: { paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
+  popupText: { fontSize: gREM(30), color: '#333', textAlign: 'center' },
+  popupButtons: { flexDirection: 'row', marginTop: gREM(40) },
+  popupButton: { flex: 1, alignItems: 'center', paddingVertical: gREM(16) },
+  popupCancel: { fontSize: gREM(30), color: '#999' },
+  popupConfirm: { fontSize: gREM(30), color: '#2C8AFC' },
+});

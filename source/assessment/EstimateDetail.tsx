@@ -1,0 +1,219 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { recordsOf, textOf } from '../core/answers';
+import type { AppState } from '../core/appStore';
+import { gREM } from '../core/globals';
+import { openRoute, type RootParamList, useRouteEvent, useScreenFocus } from '../core/navigation';
+import { onEvent } from '../core/statusTables';
+import { PhoneIcon } from '../image/leads/leadIcons';
+import { callPhone } from '../widgets/callPhone';
+import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import StatusBadge from '../widgets/StatusBadge';
+import Text from '../widgets/Text';
+import WhiteButton from '../widgets/WhiteButton';
+
+import AssessFollowTimeline from './AssessFollowTimeline';
+import AssessOrderProgressBar from './AssessOrderProgressBar';
+import {
+  type AssessAction,
+  assessActions,
+  assessPriceText,
+  carLine,
+  hasBottomBar,
+  isPriceSet,
+  orderIdOf,
+  orderStateBadge,
+} from './assessRules';
+import PaidValuationRecords from './PaidValuationRecords';
+import type { AssessFollowRecord, AssessOrderRecord } from './types';
+import { useAssessOrder } from './useAssessOrder';
+import { useCarControls } from './WorkOrderCarControls';
+
+const red = '#EB5757';
+const blue = '#41ADFE';
+
+function FactRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.factRow}>
+      <Text style={styles.factLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A number in blue with the phone icon; both call it. */
+function CallControl({ number, testID }: { number: unknown; testID: string }) {
+  const call = () => void callPhone(number);
+  return (
+    <Pressable
+      style={styles.call}
+      onPress={call}
+      accessibilityRole="button"
+      accessibilityLabel="拨打电话"
+      testID={testID}
+    >
+      <Text style={styles.callNumber}>{textOf(number)}</Text>
+      <PhoneIcon size={gREM(36)} color={blue} />
+    </Pressable>
+  );
+}
+
+/** The assessor's view of one work order: car, steps, customer, prices, records and actions. */
+export default function EstimateDetail() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'EstimateDetail'>>();
+  const id = route.params?.id;
+  const { record, paidRecords, isQualified, load } = useAssessOrder(id);
+  const carControls = useCarControls({ record, routeId: id, isQualified });
+  // Permission codes are read while drawing; a renewed set redraws the bottom bar.
+  const access = useSelector((state: AppState) => state.logininfo.access);
+
+  // Every show loads, the first included, so a change made on a screen above shows on return.
+  useScreenFocus(load);
+  useRouteEvent('EstimateDetail', load);
+
+  const holds = (code: string) => Array.isArray(access) && access.includes(code);
+  const state = record?.orderState;
+  const followList = recordsOf<AssessFollowRecord>(record?.followVoList);
+  const hasPhotos = readCarImages(record?.picUrl).length > 0;
+  const stateBadge = orderStateBadge(state);
+
+  const openAction = (loaded: AssessOrderRecord, action: AssessAction) => {
+    if (action === 'dispatch') {
+      openRoute('ChoosePerson', { id: orderIdOf(loaded, id) });
+      return;
+    }
+    onEvent('8PM24Q_rYuY77j6w2', '评估跟进');
+    openRoute('FollowEstimate', { data: loaded });
+  };
+
+  // The bar acts on the loaded order: it is not drawn before the detail's answer arrived.
+  const bottomBar = () => {
+    if (!record || !hasBottomBar(state)) return null;
+    const actions = assessActions(state, followList.length, holds);
+    return (
+      <View style={styles.actions} testID="estimate-actions">
+        {actions.map((action) => (
+          <View key={action} style={styles.action}>
+            {action === 'dispatch' ? (
+              <WhiteButton
+                title="派发"
+                isOutlined={actions.length > 1}
+                onPress={() => openAction(record, 'dispatch')}
+              />
+            ) : (
+              <GradientButton bottomTitle="跟进" click={() => openAction(record, 'follow')} />
+            )}
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="EstimateDetail"
+    >
+      <Header navigation={navigation} Title="评估工单详情" RightButton={carControls.header} />
+      <ScrollView style={styles.content}>
+        {hasPhotos ? (
+          <View style={styles.photos}>
+            <CarImageSwiper carImg={record?.picUrl} navigation={navigation} />
+          </View>
+        ) : null}
+        <View style={styles.car}>
+          <Text style={styles.carTitle} numberOfLines={2}>
+            {textOf(record?.carTitle)}
+          </Text>
+          <Text style={styles.carLine} testID="estimate-car-line">
+            {carLine(record)}
+          </Text>
+        </View>
+        <View style={styles.steps}>
+          <AssessOrderProgressBar list={record?.plans} state={state} />
+        </View>
+        <View style={styles.card} testID="estimate-customer">
+          <FactRow label="客户信息：">
+            <Text style={styles.factValue}>{textOf(record?.customerName)}</Text>
+            <CallControl number={record?.customerMobile} testID="call-customer" />
+          </FactRow>
+          <FactRow label="估价金额：">
+            <Text style={styles.price}>{`${assessPriceText(record?.assessPrice)}万元`}</Text>
+          </FactRow>
+          {isPriceSet(record?.consignPrice) ? (
+            <FactRow label="寄售底价">
+              <Text style={styles.price}>{`${textOf(record?.consignPrice)}万元`}</Text>
+            </FactRow>
+          ) : null}
+          <FactRow label="所属门店：">
+            <Text style={styles.factValue}>{textOf(record?.clueGroupName)}</Text>
+          </FactRow>
+          <FactRow label="意向级别：">
+            <Text style={styles.factValue}>{textOf(record?.cluePurpose)}</Text>
+          </FactRow>
+        </View>
+        <View style={styles.card} testID="estimate-state">
+          <FactRow label="跟进状态：">
+            <StatusBadge SBS={stateBadge} />
+          </FactRow>
+          <FactRow label="评估师：">
+            <Text style={styles.factValue}>{textOf(record?.assessorName)}</Text>
+          </FactRow>
+        </View>
+        <View style={styles.card} testID="estimate-provider">
+          <FactRow label="线索提供人：">
+            <Text style={styles.factValue}>{textOf(record?.clueProvideName)}</Text>
+            {textOf(record?.clueProvideMobile) ? (
+              <CallControl number={record?.clueProvideMobile} testID="call-provider" />
+            ) : null}
+          </FactRow>
+        </View>
+        {carControls.links}
+        <PaidValuationRecords records={paidRecords} />
+        {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
+      </ScrollView>
+      {bottomBar()}
+      {carControls.floating}
+      {carControls.overlays}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  content: { flex: 1 },
+  photos: { width: '100%', height: gREM(500) },
+  car: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
+  carTitle: { fontSize: gREM(32), fontWeight: 'bold', color: '#333', lineHeight: gREM(46) },
+  carLine: { marginTop: gREM(12), fontSize: gREM(26), color: '#868889' },
+  steps: { backgroundColor: '#fff' },
+  card: {
+    backgroundColor: '#fff',
+    marginTop: gREM(20),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(12),
+  },
+  factRow: { flexDirection: 'row', alignItems: 'center', minHeight: gREM(72) },
+  factLabel: { fontSize: gREM(28), color: '#999' },
+  factValue: { flex: 1, fontSize: gREM(28), color: '#333' },
+  price: { flex: 1, fontSize: gREM(28), color: red },
+  call: { flexDirection: 'row', alignItems: 'center' },
+  callNumber: { fontSize: gREM(28), color: blue, marginRight: gREM(12) },
+  actions: {
+    flexDirection: 'row',
+    height: gREM(128),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(20),
+    backgroundColor: '#fff',
+  },
+  action: { flex: 1, marginHorizontal: gREM(10) },
+});

@@ -1,0 +1,198 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
+import { ToastToUser } from '../core/commonUtils';
+import { gREM } from '../core/globals';
+import { useLatestAnswer } from '../core/latestAnswer';
+import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
+import {
+  FormGroup,
+  FormLabel,
+  FormNoteBox,
+  FormPriceRow,
+  FormRow,
+  formStyles,
+} from '../widgets/FormRows';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import Text from '../widgets/Text';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
+
+import {
+  fetchAppraiserQuotes,
+  fetchAssessPriceList,
+  noticeAssessPrice,
+  putAssessPrice,
+} from './api';
+import { assessPriceBody, checkNoticePrice, noticeModeOf } from './assessActionRules';
+import PriceReferenceTables from './PriceReferenceTables';
+import type { AppraiserQuote, AssessPriceReference, DealerQuote } from './types';
+
+/** Plate, first registration and mileage of the reference block, each with its stand-in. */
+const referenceLine = (plate: unknown, date: unknown, journey: unknown) =>
+  [
+    textOf(plate) || '[车牌号]',
+    textOf(date) || '[上牌时间]',
+    textOf(journey) ? `${textOf(journey)}万公里` : '[表显里程]',
+  ].join(' | ');
+
+/**
+ * The two steps that price a work order, beside its reference prices: the assessor's valuation
+ * notice with a suggested price, and (`flag` "manager") the assessment price itself.
+ */
+export default function NoticeEstimate() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'NoticeEstimate'>>();
+  const order = route.params?.data;
+  // The mode is fixed when the screen opens.
+  const [mode] = useState(() => noticeModeOf(route.params?.flag));
+  const isManager = mode === 'manager';
+  const [price, setPrice] = useState('');
+  const [remark, setRemark] = useState('');
+  const [reference, setReference] = useState<AssessPriceReference>({});
+  const [appraisers, setAppraisers] = useState<AppraiserQuote[]>([]);
+  const priceList = useLatestAnswer();
+  const quotes = useLatestAnswer();
+  const guard = useSubmitGuard();
+
+  const orderId = idOf(order?.id);
+  const carId = idOf(order?.carId);
+  const isCarKnown = hasCar(carId);
+
+  // Loaded once, both at once; each answer fills its own part. No car: no quotes to ask for.
+  useEffect(() => {
+    if (orderId !== '') {
+      const isCurrent = priceList.begin();
+      fetchAssessPriceList(orderId)
+        .then((answer) => {
+          if (isCurrent() && isRecord(answer.data)) setReference(answer.data);
+        })
+        .catch(() => undefined);
+    }
+    if (isCarKnown) {
+      const isCurrent = quotes.begin();
+      fetchAppraiserQuotes(carId)
+        .then((answer) => {
+          if (isCurrent()) setAppraisers(recordsOf<AppraiserQuote>(answer.data));
+        })
+        .catch(() => undefined);
+    }
+  }, [orderId, carId, isCarKnown, priceList, quotes]);
+
+  const openForCar = (open: () => void) => {
+    if (isCarKnown) open();
+    else ToastToUser('请先编辑评估工单！');
+  };
+
+  const submit = () => {
+    const message = checkNoticePrice(mode, price);
+    if (message) return refuseTap(message);
+    if (orderId === '') return false;
+    return guard(async () => {
+      const answer = isManager
+        ? await putAssessPrice(assessPriceBody(orderId, price, remark))
+        : await noticeAssessPrice({ id: orderId, info: remark, assessorPrice: price });
+      if (isAccepted(answer)) {
+        ToastToUser('提交成功!');
+        returnBelow('FooterTabs', 'EstimateList', 'SalesPricingList', 'HomePage');
+      }
+      return answer;
+    });
+  };
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="NoticeEstimate"
+    >
+      <Header navigation={navigation} Title={isManager ? '估价' : '通知估价'} />
+      <ScrollView
+        style={formStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <FormGroup>
+          <FormPriceRow
+            label={isManager ? '评估价：' : '建议评估价：'}
+            isRequired
+            value={price}
+            onChangeText={setPrice}
+            placeholder={isManager ? '请输入评估价' : '请输入建议评估价'}
+            unit=" 万元"
+            testID="input-price"
+          />
+          {isManager ? (
+            <FormRow
+              label="建议评估价："
+              isRequired
+              value={`${textOf(order?.assessorPrice)} 万元`}
+              testID="row-assessorPrice"
+            />
+          ) : null}
+          <View style={styles.noteBlock}>
+            <FormLabel label="备注：" />
+            <FormNoteBox
+              value={remark}
+              onChangeText={setRemark}
+              placeholder="请输入备注"
+              height={220}
+              testID="input-remark"
+            />
+          </View>
+        </FormGroup>
+        <FormGroup>
+          <FormRow
+            label="检测报告"
+            value=""
+            onPress={() => openForCar(() => openRoute('NewDetection', { carid: carId }))}
+            testID="link-detection"
+          />
+          <FormRow
+            label="集团同款车辆"
+            value=""
+            onPress={() => openForCar(() => openRoute('SameCompanyCar', { id: carId }))}
+            testID="link-same-series"
+          />
+        </FormGroup>
+        <View style={styles.reference}>
+          <Text style={styles.title}>估价参考</Text>
+          <Text style={styles.carTitle} numberOfLines={1} ellipsizeMode="tail">
+            {textOf(order?.carTitle)}
+          </Text>
+          <Text style={styles.carLine} testID="reference-car-line">
+            {referenceLine(order?.licensePlate, order?.licenseDate, order?.journey)}
+          </Text>
+          <PriceReferenceTables
+            appraisers={appraisers}
+            zqAssessPrice={reference.zqAssessPrice}
+            che300AssessPrice={reference.che300AssessPrice}
+            dealers={recordsOf<DealerQuote>(reference.carDealerPriceList)}
+            hasEmptyDealerRow
+            guaranteedPrice={reference.bottomPrice}
+          />
+        </View>
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <GradientButton bottomTitle="提交" click={submit} testID="submit-price" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  noteBlock: { paddingVertical: gREM(24) },
+  reference: {
+    backgroundColor: '#fff',
+    marginTop: gREM(20),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(28),
+  },
+  title: { fontSize: gREM(32), fontWeight: 'bold', color: '#333' },
+  carTitle: { marginTop: gREM(20), fontSize: gREM(28), color: '#333' },
+  carLine: { marginTop: gREM(12), fontSize: gREM(26), color: '#999' },
+});

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+
+import { isOutOfPriceRange, isPriceText, priceProblem } from './priceCheck';
+
+const upTo500 = { min: 0, max: 500 };
+
+describe('price check', () => {
+  it.each<[unknown, ReturnType<typeof priceProblem>]>([
+    ['', 'empty'],
+    [undefined, 'empty'],
+    ['0', undefined],
+    ['500', undefined],
+    ['499.99', undefined],
+    ['12.5', undefined],
+    ['007', undefined],
+    ['500.01', 'invalid'],
+    ['501', 'invalid'],
+    ['-1', 'invalid'],
+    ['-0', 'invalid'],
+    ['12.345', 'invalid'],
+    ['12.', 'invalid'],
+    ['.5', 'invalid'],
+    ['1e2', 'invalid'],
+    ['0x10', 'invalid'],
+    [' 12', 'invalid'],
+    ['12 ', 'invalid'],
+    ['十二', 'invalid'],
+    ['Infinity', 'invalid'],
+    ['1,5', 'invalid'],
+    [12, 'invalid'],
+  ])('%j in 0 to 500: %s', (text, problem) => {
+    expect(priceProblem(text, upTo500)).toBe(problem);
+  });
+
+  it.each<[string, boolean]>([
+    ['0', true],
+    ['600', true],
+    ['1000000', true],
+    ['1000.55', true],
+    ['1000.555', false],
+    ['-5', false],
+  ])('without an upper bound %j is a price: %s', (text, isPrice) => {
+    expect(isPriceText(text)).toBe(isPrice);
+  });
+
+  it.each<[string, boolean]>([
+    ['', false],
+    ['.', false],
+    ['50', false],
+    ['500', false],
+    ['500.01', true],
+    ['-', false],
+    ['-1', true],
+    ['12.345', false],
+    ['abc', false],
+    ['1e9', true],
+  ])('while typing %j reads as a number out of range: %s', (text, isOut) => {
+    expect(isOutOfPriceRange(text, upTo500)).toBe(isOut);
+  });
+});

@@ -1,0 +1,43 @@
+// Prices and amounts as the user types them. They go to the service as the typed text, so the
+// text itself is checked before it is sent: digits with at most two decimals, inside the field's
+// range. Every price or amount field of the app checks with these; the messages are the screens'.
+
+export type PriceRange = {
+  /** Inclusive; 0 when absent. */
+  min?: number;
+  /** Inclusive; no upper bound when absent. */
+  max?: number;
+};
+
+// No sign, no exponent, no blanks, no bare point: what a decimal keypad types when used well.
+const priceForm = /^\d+(\.\d{1,2})?$/;
+
+const boundsOf = ({ min = 0, max = Number.POSITIVE_INFINITY }: PriceRange) => ({ min, max });
+
+/** Whether the typed text is a price of the range: a finite decimal with at most two decimals. */
+export const isPriceText = (text: unknown, range: PriceRange = {}): boolean => {
+  if (typeof text !== 'string' || !priceForm.test(text)) return false;
+  const value = Number(text);
+  const { min, max } = boundsOf(range);
+  return Number.isFinite(value) && value >= min && value <= max;
+};
+
+/** What is wrong with a typed price: nothing typed, or not a price of the range. */
+export type PriceProblem = 'empty' | 'invalid';
+
+/** The problem of a typed price, or undefined when it may be sent as typed. */
+export const priceProblem = (text: unknown, range: PriceRange = {}): PriceProblem | undefined => {
+  if (text === '' || text === undefined || text === null) return 'empty';
+  return isPriceText(text, range) ? undefined : 'invalid';
+};
+
+/**
+ * While typing: whether the text already reads as a number outside the range. A text that is no
+ * number yet (a lone point, a half-typed decimal) is left to the check at submission.
+ */
+export const isOutOfPriceRange = (text: unknown, range: PriceRange = {}): boolean => {
+  if (typeof text !== 'string' || text.trim() === '') return false;
+  const value = Number(text);
+  const { min, max } = boundsOf(range);
+  return Number.isFinite(value) && (value < min || value > max);
+};

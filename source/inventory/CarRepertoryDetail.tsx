@@ -1,0 +1,361 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isAccepted, isPathId, isRecord, textOf } from '../core/answers';
+import { checkPermission, ToastToUser } from '../core/commonUtils';
+import { emitRouteEvents } from '../core/eventBus';
+import { gREM } from '../core/globals';
+import { useLatestAnswer } from '../core/latestAnswer';
+import {
+  openPlannedRoute,
+  openRoute,
+  type RootParamList,
+  routeBelow,
+  useRouteEvent,
+  useScreenFocus,
+} from '../core/navigation';
+import { onEvent } from '../core/statusTables';
+import { MoreDotsIcon } from '../image/inventory/stockIcons';
+import { ArrowRightIcon } from '../image/widgets/widgetIcons';
+import ActionSheet from '../widgets/ActionSheet';
+import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
+import ChoiceSheet from '../widgets/ChoiceSheet';
+import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import type { QuickOperation } from '../widgets/filterData';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import type { PopupFrameHandle } from '../widgets/PopupFrame';
+import StatusBadge from '../widgets/StatusBadge';
+import Text from '../widgets/Text';
+import { useSubmitGuard } from '../widgets/useSubmitGuard';
+
+import { commitInStore, fetchStockDetail, operateStockCar } from './api';
+import InStoreChooser from './CarRepertoryDetail.inStoreChooser';
+import QuickToolPanel from './QuickToolPanel';
+import {
+  carFactsLine,
+  guaranteeBadge,
+  hasReturnRequest,
+  type InspectionClass,
+  inspectionClasses,
+  inStoreRefusal,
+  isCommitted,
+  isYes,
+  linkedId,
+  prepareText,
+  purchaseTypeText,
+  quickOperationOf,
+  quickPanelType,
+  retailPriceText,
+  transferText,
+} from './stockRules';
+import type { InStoreType, StockCarRecord } from './types';
+
+type FactRowProps = { label: string; value: string; isHighlighted?: boolean };
+
+function FactRow({ label, value, isHighlighted = false }: FactRowProps) {
+  return (
+    <View style={styles.factRow}>
+      <Text style={styles.factLabel}>{label}</Text>
+      <Text style={[styles.factValue, isHighlighted ? styles.highlight : null]}>{value}</Text>
+    </View>
+  );
+}
+
+function LinkRow({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.linkRow} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.linkTitle}>{title}</Text>
+      <ArrowRightIcon size={gREM(32)} />
+    </Pressable>
+  );
+}
+
+/** One stock car: photos, facts, links, its quick operations and the commit to the store. */
+export default function CarRepertoryDetail() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'CarRepertoryDetail'>>();
+  const id = route.params?.id;
+  const [record, setRecord] = useState<StockCarRecord | undefined>(undefined);
+  // These live as long as the screen.
+  const [inStoreType, setInStoreType] = useState<InStoreType>(2);
+  const [lastClass, setLastClass] = useState<InspectionClass>(inspectionClasses[0]);
+  // The panel is created anew for each opening, with the list the record calls for then.
+  const [panelType, setPanelType] = useState<number | undefined>(undefined);
+  const [isWheelOpen, setWheelOpen] = useState(false);
+  const [isReturnSheetOpen, setReturnSheetOpen] = useState(false);
+  const inStoreFrame = useRef<PopupFrameHandle>(null);
+  const latest = useLatestAnswer();
+  // One write at a time: a commit or an operation on its way ignores every other.
+  const guard = useSubmitGuard();
+
+  const load = useCallback(() => {
+    if (!isPathId(id)) return;
+    const isCurrent = latest.begin();
+    fetchStockDetail(id)
+      .then((answer) => {
+        if (isCurrent() && isRecord(answer.data)) setRecord(answer.data);
+      })
+      .catch(() => undefined);
+  }, [id, latest]);
+
+  // Every show loads, the first included, so what a screen above changed shows on return.
+  useScreenFocus(load);
+  useRouteEvent('CarRepertoryDetail', load);
+
+  const carId = linkedId(record?.carId);
+  const assessId = linkedId(record?.assessId);
+  const committed = isCommitted(record);
+
+  const runOperation = (loaded: StockCarRecord, text: string, isConfirmed: boolean) => {
+    const operation = quickOperationOf(text);
+    if (!operation) return;
+    const refusal = operation.refusal(loaded);
+    if (refusal) {
+      ToastToUser(refusal);
+      return;
+    }
+    if (hasReturnRequest(loaded)) {
+      ToastToUser('您已申请过退车！');
+      return;
+    }
+    if (operation.operate === 'backcar_is' && !isConfirmed) {
+      // Only holders of the return code are asked; for anyone else the tap does nothing.
+      if (checkPermission('warehouse:info:back')) setReturnSheetOpen(true);
+      return;
+    }
+    if (!isPathId(id)) return;
+    const below = routeBelow();
+    void guard(async () => {
+      const answer = await operateStockCar(id, operation.operate);
+      if (!isAccepted(answer)) return;
+      if (operation.followUp !== 'none') ToastToUser(`已提交${text}`);
+      if (operation.followUp === 'reload') load();
+      const pricingId = linkedId(loaded.carId);
+      if (operation.followUp === 'pricing' && isYes(loaded.adminIs) && pricingId !== undefined) {
+        openPlannedRoute('SalesPricingDetails', { id: pricingId });
+      }
+      emitRouteEvents(...(below ? [below] : []), 'HomePage');
+    });
+  };
+
+  const onPanelAnswer = (entry?: QuickOperation) => {
+    setPanelType(undefined);
+    if (entry && record) runOperation(record, entry.text, false);
+  };
+
+  const onReturnSheet = (index: number) => {
+    setReturnSheetOpen(false);
+    if (index === 0 && record) runOperation(record, '退车', true);
+  };
+
+  const commit = () => {
+    if (!record) return;
+    const refusal = inStoreRefusal(record);
+    if (refusal) ToastToUser(refusal);
+    else inStoreFrame.current?.showFrame();
+  };
+
+  const commitLast = () => {
+    if (!isPathId(id)) return;
+    const type = inStoreType;
+    return guard(async () => {
+      const answer = await commitInStore(id, type);
+      if (!isAccepted(answer)) return;
+      load();
+      inStoreFrame.current?.closebox();
+      emitRouteEvents('CarRepertoryListPage', 'HomePage');
+      ToastToUser('操作成功');
+    });
+  };
+
+  const openInspection = () => {
+    onEvent('2EB05B_WK3sKnZATG', '车辆检测');
+    if (!record || carId === undefined) return;
+    if (isYes(record.carCheckReportExist)) openRoute('NewDetection', { carid: carId, edit: 1 });
+    else setWheelOpen(true);
+  };
+
+  const onClassPicked = (index: number) => {
+    setWheelOpen(false);
+    const picked = inspectionClasses[index];
+    if (!picked || carId === undefined) return;
+    setLastClass(picked);
+    openRoute('NewDetection', { carid: carId, cartype: picked, edit: 1 });
+  };
+
+  const openRecord = () => {
+    if (assessId !== undefined) openRoute('CarInfoDetail', { id: assessId, isEdit: false });
+    else if (carId !== undefined) openPlannedRoute('CarInfo', { id: carId, isEdit: !committed });
+  };
+
+  const openProcedure = () => {
+    if (carId !== undefined)
+      openRoute('ProcessInfo', { id: carId, showEditBtn: committed ? 'no' : 'yes' });
+  };
+
+  const openMaintenance = () => {
+    onEvent('2EB05B_OQevzYplC7', '维保信息查询');
+    const queryId = linkedId(record?.weiboxid);
+    if (queryId !== undefined) openRoute('FoursResultqueryPage', { id: queryId });
+    else openRoute('FoursReport');
+  };
+
+  const openSameSeries = () => {
+    onEvent('2EB05B_2jBhIrvtTB', '集团同款车辆');
+    if (carId !== undefined) openRoute('SameCompanyCar', { id: carId });
+  };
+
+  const badge = guaranteeBadge(record?.revealStatus);
+  const hasPhotos = readCarImages(record?.picUrl).length > 0;
+
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="CarRepertoryDetail"
+    >
+      <Header
+        navigation={navigation}
+        Title="车辆详情"
+        RightButton={
+          record ? (
+            <DebouncedTouchable
+              style={styles.more}
+              onPress={() => setPanelType(quickPanelType(record))}
+              accessibilityRole="button"
+              accessibilityLabel="功能直达"
+              testID="open-quick-tools"
+            >
+              <MoreDotsIcon size={gREM(44)} />
+            </DebouncedTouchable>
+          ) : null
+        }
+      />
+      <ScrollView style={styles.content}>
+        {hasPhotos ? (
+          <View style={styles.photos}>
+            <CarImageSwiper carImg={record?.picUrl} navigation={navigation} />
+          </View>
+        ) : null}
+        <View style={styles.car}>
+          <Text style={styles.carTitle}>{textOf(record?.carTitle)}</Text>
+          <View style={styles.factsLine}>
+            <Text style={styles.carLine} testID="stock-car-line">
+              {carFactsLine(record, '[注册时间]')}
+            </Text>
+            {badge ? <StatusBadge SBS={badge} /> : null}
+          </View>
+        </View>
+        {record ? (
+          <>
+            <View style={styles.card}>
+              <FactRow label="采购类型：" value={purchaseTypeText(record.purchaseType)} />
+              <FactRow label="在库时间：" value={`${textOf(record.stockDays)}天`} />
+              <FactRow
+                label="销售定价："
+                value={retailPriceText(record.retailPrice)}
+                isHighlighted={textOf(record.retailPrice) !== ''}
+              />
+              <FactRow label="整备状态：" value={prepareText(record.prepareStatus)} />
+              <FactRow label="过户状态：" value={transferText(record.transferStatus)} />
+            </View>
+            <View style={styles.card}>
+              <LinkRow
+                title={assessId !== undefined ? '评估工单详情' : '车辆详情'}
+                onPress={openRecord}
+                testID="link-record"
+              />
+              <LinkRow title="车辆检测" onPress={openInspection} testID="link-inspection" />
+              <LinkRow title="手续信息" onPress={openProcedure} testID="link-procedure" />
+              <LinkRow title="维保信息查询" onPress={openMaintenance} testID="link-maintenance" />
+              <LinkRow title="集团同款车辆" onPress={openSameSeries} testID="link-same-series" />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {record && !committed ? (
+        <View style={styles.bar} testID="in-store-bar">
+          <GradientButton bottomTitle="提交入库" click={commit} testID="in-store-commit" />
+        </View>
+      ) : null}
+      <InStoreChooser
+        ref={inStoreFrame}
+        chosen={inStoreType}
+        onChoose={setInStoreType}
+        onConfirm={commitLast}
+      />
+      {panelType !== undefined ? (
+        <QuickToolPanel type={panelType} getToolGnzdFun={onPanelAnswer} />
+      ) : null}
+      <ActionSheet
+        visible={isReturnSheetOpen}
+        title="确定要申请退车 ?"
+        options={['确定', '取消']}
+        cancelButtonIndex={1}
+        onPress={onReturnSheet}
+        testID="return-sheet"
+      />
+      <ChoiceSheet
+        visible={isWheelOpen}
+        options={inspectionClasses}
+        initialIndex={inspectionClasses.indexOf(lastClass)}
+        onConfirm={onClassPicked}
+        onCancel={() => setWheelOpen(false)}
+        testID="inspection-class-sheet"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  more: { paddingHorizontal: gREM(30), height: '100%', justifyContent: 'center' },
+  content: { flex: 1 },
+  photos: { height: gREM(500), backgroundColor: '#fff' },
+  car: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
+  carTitle: { fontSize: gREM(32), fontWeight: 'bold', color: '#333', lineHeight: gREM(46) },
+  factsLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: gREM(16),
+  },
+  carLine: { flex: 1, fontSize: gREM(26), color: '#666' },
+  card: {
+    backgroundColor: '#fff',
+    marginTop: gREM(20),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(12),
+  },
+  factRow: { flexDirection: 'row', alignItems: 'center', minHeight: gREM(72) },
+  factLabel: { fontSize: gREM(28), color: '#999' },
+  factValue: { flex: 1, fontSize: gREM(28), color: '#333' },
+  highlight: { color: '#EB5757', fontWeight: 'bold' },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: gREM(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EDF0F3',
+  },
+  linkTitle: { fontSize: gREM(28), color: '#333' },
+  bar: {
+    height: gREM(128),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(20),
+    backgroundColor: '#fff',
+  },
+});

@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isAccepted } from '../core/answers';
+import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import { Format } from '../core/formatUtils';
+import { gREM } from '../core/globals';
+import { useLatestAnswer } from '../core/latestAnswer';
+import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import ChoiceSheet from '../widgets/ChoiceSheet';
+import DatePickerSheet from '../widgets/DatePickerSheet';
+import { formStyles } from '../widgets/FormRows';
+import Header from '../widgets/Header';
+import ModelSelectPicker from '../widgets/ModelSelectPicker';
+import Text from '../widgets/Text';
+
+import { lookupModels } from './api';
+import CarAssessNotice from './CarAssess.notice';
+import QuickTab from './CarAssess.quickTab';
+import {
+  type CarAssessForm,
+  type CarAssessTab,
+  categoryChoices,
+  initialCarAssessForm,
+  lookupCandidates,
+  quickValuationParams,
+  quickValuationProblem,
+  vinLength,
+  withLookedUpModel,
+  withLookupAnswer,
+  withPickerAnswer,
+} from './carAssessForm';
+
+const tabs: { index: CarAssessTab; title: string }[] = [
+  { index: 1, title: '快速估值' },
+  { index: 2, title: '评估报告' },
+];
+
+/** The valuation tool: the quick valuation and the valuation report, one form for both tabs. */
+export default function CarAssess() {
+  const navigation = useNavigation();
+  const [form, setForm] = useState<CarAssessForm>(initialCarAssessForm);
+  const [isCategoryWheelShown, setCategoryWheelShown] = useState(false);
+  const lookup = useLatestAnswer();
+
+  const set = (patch: Partial<CarAssessForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  // The pickers answer here, whichever tab opened them.
+  useRouteEvent('CarAssess', (payload) => setForm((current) => withPickerAnswer(current, payload)));
+
+  const lookUp = (vin: string) => {
+    if (!validVin(vin)) {
+      ToastToUser(invalidVinMessage);
+      return;
+    }
+    const isCurrent = lookup.begin();
+    lookupModels({
+      vin,
+      bigType: form.carType === '乘用车' ? '1' : '2',
+      onlyScanAndGetData: true,
+    })
+      .then((answer) => {
+        if (!isCurrent() || !isAccepted(answer) || !Array.isArray(answer.data)) return;
+        const candidates = lookupCandidates(answer.data);
+        // Only while the field still holds the VIN that was looked up.
+        setForm((current) =>
+          current.vin === vin ? withLookupAnswer(current, vin, candidates) : current,
+        );
+      })
+      .catch(() => undefined);
+  };
+
+  const onVinTyped = (text: string) => {
+    const vin = vinInput(text);
+    if (vin.length < vinLength) {
+      set({ vin, selectBox: false, selectBrandList: [], modelName: '', modelId: '' });
+      return;
+    }
+    set({ vin });
+    if (vin.length === vinLength) lookUp(vin);
+  };
+
+  const onVinScanned = (text: string) => {
+    const vin = vinInput(text);
+    set({ vin });
+    if (vin.length === vinLength) lookUp(vin);
+  };
+
+  const confirmCategory = (index: number) => {
+    const chosen = categoryChoices[index] ?? categoryChoices[0];
+    setCategoryWheelShown(false);
+    set({ carType: chosen, cartypevalue: chosen, modelName: '', modelId: '' });
+  };
+
+  const openModelPicker = () => {
+    if (form.carType === '乘用车') openRoute('BrandSelectPanel', { bigtype: 1, needThird: true });
+    else openRoute('TBrandSelectPanel', { bigtype: 2 });
+  };
+
+  const query = () => {
+    const problem = quickValuationProblem(form);
+    if (problem) {
+      ToastToUser(problem);
+      return;
+    }
+    openRoute('CarAssessResult', quickValuationParams(form));
+  };
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="CarAssess"
+    >
+      <Header
+        navigation={navigation}
+        Title="车辆评估"
+        RightButton={
+          <Pressable
+            onPress={() => openPlannedRoute('CarAssessHistory')}
+            style={styles.history}
+            accessibilityRole="button"
+            testID="carAssess-history"
+          >
+            <Text style={styles.historyText} numberOfLines={1}>
+              评估历史
+            </Text>
+          </Pressable>
+        }
+      />
+      <CarAssessNotice />
+      <View style={styles.tabBar}>
+        {tabs.map(({ index, title }) => {
+          const isShown = form.tabindex === index;
+          return (
+            <Pressable
+              key={index}
+              style={styles.tab}
+              onPress={() => set({ tabindex: index })}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isShown }}
+              testID={`carAssess-tab-${index}`}
+            >
+              <Text style={[styles.tabTitle, isShown && styles.tabTitleShown]}>{title}</Text>
+              <View style={[styles.tabMark, isShown && styles.tabMarkShown]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {form.tabindex === 1 ? (
+        <QuickTab
+          form={form}
+          onVinTyped={onVinTyped}
+          onVinScanned={onVinScanned}
+          onCategory={() => setCategoryWheelShown(true)}
+          onModel={openModelPicker}
+          onDate={() => set({ type: 1, showDatePicker: true })}
+          onArea={() => openRoute('CarAssessArea', { pagetype: '1' })}
+          onMile={(mile) => set({ mile })}
+          onQuery={query}
+        />
+      ) : (
+        <View style={styles.reportTab} testID="report-tab" />
+      )}
+      <ChoiceSheet
+        visible={isCategoryWheelShown}
+        options={categoryChoices}
+        initialIndex={Math.max(categoryChoices.indexOf(form.cartypevalue), 0)}
+        onConfirm={confirmCategory}
+        onCancel={() => setCategoryWheelShown(false)}
+      />
+      {/* One sheet for both tabs, kept so that it reopens where it was turned to. */}
+      <DatePickerSheet
+        show={form.showDatePicker}
+        changeState={(showDatePicker) => set({ showDatePicker })}
+        changeDate={(date) =>
+          setForm((current) =>
+            current.type === 1 ? { ...current, regDate: Format(date, 'yyyy-MM-dd') } : current,
+          )
+        }
+      />
+      {form.selectBox ? (
+        <ModelSelectPicker
+          selectBrandList={form.selectBrandList}
+          selectBoxVal={(entry) => setForm((current) => withLookedUpModel(current, entry))}
+          closeSelectBox={() => set({ selectBox: false, selectBrandList: [] })}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  history: { height: '100%', justifyContent: 'center', paddingHorizontal: gREM(20) },
+  historyText: { fontSize: gREM(28), color: '#333' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#fff', height: gREM(88) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabTitle: { fontSize: gREM(30), color: '#666', marginBottom: gREM(14) },
+  tabTitleShown: { fontWeight: 'bold', color: '#333' },
+  tabMark: { width: gREM(48), height: gREM(6), borderRadius: gREM(3), marginBottom: gREM(6) },
+  tabMarkShown: { backgroundColor: '#2C8AFC' },
+  reportTab: { flex: 1 },
+});

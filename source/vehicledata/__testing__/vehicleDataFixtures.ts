@@ -1,0 +1,23 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+
+import { tapId } from '../../../testing/screenActions';
+import { toast } from '../../platform/toast';
+
+export const sagitarVin = 'LFV2A21K5G3012345';
+
+/** Opens the date sheet from its row and confirms the given day. */
+export const chooseDate = (rowId: string, year: number, month: number, day: number) => {
+  tapId(rowId);
+  const sheet = within(screen.getByTestId('DatePickerSheet'));
+  fireEvent.click(sheet.getByText(`${year}年`));
+  fireEvent.click(screen.getByTestId(`DatePickerSheet-month-row-${month - 1}`));
+  fireEvent.click(screen.getByTestId(`DatePickerSheet-day-row-${day - 1}`));
+  tapId('DatePickerSheet-confirm');
+};
+
+/** Every toast shown from now on, in order; `stop` ends the listening. */
+export const collectToasts = () => {
+  const shown: string[] = [];
+  const stop = toast.onToast((text) => shown.push(text));
+  return { shown, stop };
+};

@@ -1,0 +1,97 @@
+// The vehicle-data family of the business service: one function per endpoint.
+// Loads settle only on code 200 (a failure is toasted by the client and leaves the screen as it
+// was). The price and recognition requests pass `resolveAlways`, so a refusal settles too and the
+// loading layer can go: callers act only when `isAccepted` (core/answers) says so.
+import { isPage, isRecord } from '../core/answers';
+import { apiPath, deleteRequest, getRequest, postRequest } from '../core/httpClient';
+import { createPaymentOrder } from '../widgets/paymentApi';
+import type { PayMethod } from '../widgets/paymentAttempt';
+import { recogniseVin } from '../widgets/VinPhotoScanner';
+
+import type {
+  ChargeResult,
+  Code,
+  InsurancePrice,
+  MaintenancePrice,
+  MaintenanceQueryRecord,
+  MaintenanceReport,
+  ModelLookupBody,
+  ModelLookupEntry,
+  QuickValuationParams,
+  ValuationRecord,
+} from './types';
+
+/** The models a VIN belongs to, in the category asked for. */
+export const lookupModels = (body: ModelLookupBody) =>
+  postRequest<ModelLookupEntry[]>('/order/vcm/info', body);
+
+export const makeQuickValuation = (params: QuickValuationParams) =>
+  postRequest<ValuationRecord>('/commons/tCarAssess/assess', params);
+
+export const fetchValuation = (id: Code) =>
+  getRequest<ValuationRecord>(apiPath`/commons/tCarAssess/info/${id}`);
+
+export const fetchMaintenancePrice = (vin: string) =>
+  getRequest<MaintenancePrice>(apiPath`/commons/tMaintenanceRecord/getZqPrice/${vin}`, {}, true);
+
+/** The VIN on an uploaded photo; settles on a refusal too. */
+export const readVinFromPhoto = (imgPath: string) => recogniseVin(imgPath, true);
+
+/** Orders a maintenance-record report; the balance pays first (settles on a refusal too). */
+export const submitMaintenanceOrder = (body: { price: Code; vin: string }) =>
+  postRequest<ChargeResult>('/commons/tMaintenanceRecord/submit', body, true, isRecord);
+
+/** Settles on a refusal too, so that the order can ask again. */
+export const fetchInsurancePrice = (vin: string) =>
+  getRequest<InsurancePrice>(
+    apiPath`/commons/tInsuranceRecord/getPrice/${vin}`,
+    {},
+    true,
+    isRecord,
+  );
+
+/** Orders an insurance-claim report; the balance pays first (settles on a refusal too). */
+export const submitInsuranceOrder = (vin: string) =>
+  getRequest<ChargeResult>('/commons/tInsuranceRecord/commit', { vin }, true, isRecord);
+
+/** The payment order of what the balance did not cover. */
+export const createReportPayment = (body: {
+  payNum: number;
+  payType: PayMethod;
+  consumeType: unknown;
+  extra: unknown;
+}) => createPaymentOrder('/payment/pay/app/create', body);
+
+/** One page of the store's maintenance queries; settles on a refusal too. */
+export const fetchMaintenanceRecords = (query: {
+  pageNum: number;
+  pageSize: number;
+  vin: string;
+}) =>
+  getRequest<{ list?: MaintenanceQueryRecord[] }>(
+    '/commons/tMaintenanceRecord/page',
+    query,
+    true,
+    isPage,
+  );
+
+export const deleteMaintenanceRecord = (id: Code) =>
+  deleteRequest<unknown>(apiPath`/commons/tMaintenanceRecord/delete/${id}`, {}, true);
+
+/** A query's report; settles on a refusal too. */
+export const fetchMaintenanceReport = (id: Code) =>
+  getRequest<MaintenanceReport>(
+    apiPath`/commons/tMaintenanceRecord/detail/${id}`,
+    {},
+    true,
+    isRecord,
+  );
+
+/** The maintenance data behind a valuation report; settles on a refusal too. */
+export const fetchValuationMaintenance = (assessId: Code) =>
+  getRequest<MaintenanceReport>(
+    '/commons/tMaintenanceRecord/getMaintenanceByAssessId',
+    { assessId },
+    true,
+    isRecord,
+  );

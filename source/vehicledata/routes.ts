@@ -1,0 +1,21 @@
+import type { Code, QuickValuationParams } from './types';
+
+/** A stored quick valuation, from the valuation history. */
+export type StoredValuationParams = { id: Code; carType?: string };
+
+/** The vehicle-data tools: the valuation tool, the paid reports with their orders and records. */
+export type VehicleDataRoutes = {
+  CarAssess: undefined;
+  CarAssessResult: QuickValuationParams | StoredValuationParams;
+  /** `vin`: a car's VIN to query, for openers that have one (the screen takes it once). */
+  FoursReport: { vin?: string } | undefined;
+  /** The priced VIN; `barnd` (spelled so by its opener) is the brand the price was found for. */
+  FoursOrderPage: { vin: string; price: Code; barnd?: string };
+  /** The insurance-claim order of the VIN; the screen asks for its price. */
+  ConfirmOrder: { vin: string };
+  FoursOrder: undefined;
+  /** `id`: the maintenance query whose report is shown. */
+  FoursResultqueryPage: { id: Code };
+  /** `assessId`: the valuation report whose maintenance data is shown. */
+  WBdata: { assessId: Code };
+};

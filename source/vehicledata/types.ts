@@ -1,0 +1,127 @@
+// Records of the vehicle-data family as the service sends them, under the service's own names.
+// Any field may be missing or of another type: screens read them through core/answers.
+
+/** An id as the service sends it. */
+export type Code = string | number;
+
+/** The vehicle category of the valuation tool. */
+export type CarCategory = '乘用车' | '商用车';
+
+/** One valuation of the valuation tool, quick or report; figures in 万元. */
+export type ValuationRecord = {
+  id?: Code;
+  /** "0" quick valuation, "1" valuation report. */
+  assessType?: Code;
+  createTime?: string;
+  carType?: string;
+  typeName?: string;
+  vin?: string;
+  regDate?: string;
+  mile?: Code;
+  area?: string;
+  logo?: string;
+  evalPrice?: Code;
+  dealerBuyPrice?: Code;
+  dealerPrice?: Code;
+  dealerLowBuyPrice?: Code;
+  dealerHighBuyPrice?: Code;
+  dealerLowSoldPrice?: Code;
+  dealerHighSoldPrice?: Code;
+  [field: string]: unknown;
+};
+
+/** What the quick tab sends for a quick valuation, and what opens its result. */
+export type QuickValuationParams = {
+  /** "yyyy-MM-dd" for a passenger car, "yyyy-MM" for a commercial vehicle. */
+  regDate: string;
+  /** The location text: province and city separated by a blank. */
+  area: string;
+  areaId: Code;
+  /** In 万公里, as typed. */
+  mile: string;
+  carType: string;
+  typeName: string;
+  typeId: Code;
+  /** Empty when none was entered. */
+  vin: string;
+};
+
+/** One model that the VIN lookup matched. */
+export type ModelLookupEntry = {
+  modelName?: string;
+  modelId?: Code;
+  /** 1 passenger car; any other value commercial vehicle. */
+  vehicleType?: Code;
+  [field: string]: unknown;
+};
+
+export type ModelLookupBody = {
+  vin: string;
+  /** "1" passenger cars, "2" commercial vehicles. */
+  bigType: '1' | '2';
+  onlyScanAndGetData: true;
+};
+
+/** The price of a maintenance-record report for one VIN, in 元. */
+export type MaintenancePrice = { brand?: string; price?: Code; [field: string]: unknown };
+
+/**
+ * The answer to a paid-query order: done from the account balance, or the rest to pay. Amounts in
+ * 元, as the service sends them.
+ */
+export type ChargeResult = {
+  submitSuccess?: unknown;
+  needPay?: unknown;
+  needAmount?: Code;
+  /** The service's own order data, handed on unread into the payment order. */
+  extra?: unknown;
+  consumeType?: unknown;
+  message?: string;
+  [field: string]: unknown;
+};
+
+/** The price of an insurance-claim report for one VIN, in 元, with the VIN it was priced for. */
+export type InsurancePrice = { price?: Code; vin?: string; [field: string]: unknown };
+
+/** One maintenance-record query of the store. */
+export type MaintenanceQueryRecord = {
+  id?: Code;
+  brandName?: string;
+  createTime?: Code;
+  vin?: string;
+  /** 0 in progress, 1 no records, 2 failed, 3 succeeded. */
+  recordState?: Code;
+  /** 0 not paid. */
+  payState?: Code;
+  /** 1: the report shows in the app; anything else: it is a web page. */
+  platformType?: Code;
+  /** The report's id on its web page. */
+  zq_detail_id?: Code;
+  [field: string]: unknown;
+};
+
+/** One workshop visit of a maintenance report. */
+export type MaintenanceEntry = {
+  dateTime?: string;
+  mileage?: Code;
+  projectType?: string;
+  /** The work items. */
+  itemList?: unknown;
+  /** The materials. */
+  partList?: unknown;
+  [field: string]: unknown;
+};
+
+/** A car's maintenance report, by query id or behind a valuation report. */
+export type MaintenanceReport = {
+  brandName?: string;
+  vin?: string;
+  brandLogo?: string;
+  modelNameCn?: string;
+  modelName?: string;
+  lastMaintenanceDate?: Code;
+  lastMileage?: Code;
+  maxMileage?: Code;
+  recordVoList?: unknown;
+  [field: string]: unknown;
+};

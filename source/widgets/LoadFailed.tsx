@@ -1,0 +1,52 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { gREM } from '../core/globals';
+import { EmptyStatePicture } from '../image/default/icon02';
+
+import Text from './Text';
+
+type Props = {
+  onRetry: () => void;
+  /** A reload is on its way: the button waits for it. */
+  isRetrying?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * What a record screen shows below its header when its record could not be loaded: the empty
+ * state's picture, "加载失败" and a "重新加载" button. Never an empty skeleton or an editable
+ * empty form whose save would overwrite the stored record.
+ */
+export default function LoadFailed({ onRetry, isRetrying = false, style }: Props) {
+  return (
+    <View style={[styles.box, style]} testID="load-failed">
+      <EmptyStatePicture size={gREM(243)} />
+      <Text style={styles.text}>加载失败</Text>
+      <Pressable
+        style={styles.button}
+        onPress={isRetrying ? undefined : onRetry}
+        accessibilityRole="button"
+        aria-busy={isRetrying}
+        testID="load-failed-retry"
+      >
+        <Text style={styles.buttonText}>重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingTop: gREM(200), paddingBottom: gREM(60) },
+  text: { marginTop: gREM(40), fontSize: gREM(28), color: '#999' },
+  button: {
+    marginTop: gREM(40),
+    height: gREM(72),
+    paddingHorizontal: gREM(48),
+    borderRadius: gREM(36),
+    borderWidth: 1,
+    borderColor: '#2C8AFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: gREM(28), color: '#2C8AFC' },
+});

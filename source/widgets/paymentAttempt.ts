@@ -1,0 +1,272 @@
+// One payment by Alipay or WeChat, from creating the order to the service's word that the money
+// arrived. The service, the payment bridge and the clock are handed in, so the whole road can be
+// driven step by step; `usePaymentAttempt` wires it to a screen.
+//
+// The rules: one payment at a time; the method and the order number are captured when the order is
+// created and the poll asks about those; WeChat's result event counts only while this attempt
+// waits for it, once; the first "paid" completes, once; answers about another order, or arriving
+// after the attempt closed, change nothing; a poll is bounded and then gives up, and a late "paid"
+// still completes.
+import { eventBus } from '../core/eventBus';
+
+import { alipay, WeChatPay, type WechatPayStart, type WechatPayToken } from './wechatAlipayBridge';
+
+/** 1 Alipay, 2 WeChat, as the service numbers them. */
+export type PayMethod = 1 | 2;
+export const alipayMethod: PayMethod = 1;
+export const wechatMethod: PayMethod = 2;
+
+/** A created payment order: its number and what the payment app needs, unread by the app. */
+export type PaymentOrder = { outTradeNo: string; payToken: unknown };
+
+export type PaymentService = {
+  /** Creates the payment order; null when the service refused it or answered no usable order. */
+  createOrder: (method: PayMethod) => Promise<PaymentOrder | null>;
+  /** Whether the service reports the order paid. */
+  isPaid: (method: PayMethod, outTradeNo: string) => Promise<boolean>;
+};
+
+export type PaymentBridge = {
+  /** 0 when Alipay reports the payment made, -1 otherwise. */
+  alipay: (orderText: string) => Promise<0 | -1>;
+  /** Starts WeChat pay; a refusal also arrives as a failed result event, before this answer. */
+  wechatPay: (payToken: WechatPayToken) => Promise<WechatPayStart>;
+  /** WeChat's result events; the listener hears whether the payment was made. */
+  onWechatResult: (listener: (isPaid: boolean) => void) => () => void;
+};
+
+export type PaymentClock = {
+  /** Calls `tick` every `ms` until the answered stop is called; the first tick after one `ms`. */
+  every: (ms: number, tick: () => void) => () => void;
+};
+
+export type PaymentPhase =
+  /** Nothing under way: a method may be chosen and paid. */
+  | 'choosing'
+  /** The payment order is being created. */
+  | 'creating'
+  /** Alipay is open for the order. */
+  | 'inAlipay'
+  /** WeChat pay was started; its result event is awaited. */
+  | 'inWechat'
+  /** The payment app reported success; the service is asked once a second. */
+  | 'polling'
+  /** The service confirmed the payment. */
+  | 'confirmed'
+  /** The poll ended without the service's confirmation; a look again is possible. */
+  | 'gaveUp'
+  /** The owner went: nothing acts any more. */
+  | 'closed';
+
+/** While the payment app or the poll has the payment, the owner covers its screen. */
+export const isCovering = (phase: PaymentPhase): boolean =>
+  phase === 'inAlipay' || phase === 'polling';
+
+export type PaymentAttemptOptions = {
+  service: PaymentService;
+  bridge: PaymentBridge;
+  clock: PaymentClock;
+  onChange?: (phase: PaymentPhase) => void;
+  /** The service confirmed the payment; called once. */
+  onPaid: () => void;
+  /** The payment app reported that the payment was not made. */
+  onFailed: () => void;
+  pollEveryMs?: number;
+  /** State requests of one poll before it gives up. */
+  maxPolls?: number;
+};
+
+export type PaymentAttempt = {
+  /** Creates an order and pays it; false (nothing done) unless a payment may start now. */
+  pay: (method: PayMethod) => boolean;
+  /** After a poll gave up: polls the captured order again, as long again. */
+  lookAgain: () => boolean;
+  /** Ends the attempt: the timer stops, WeChat is no longer heard, every late answer is dropped. */
+  close: () => void;
+  phase: () => PaymentPhase;
+  /** The method the current order was created with, or null before any order. */
+  capturedMethod: () => PayMethod | null;
+};
+
+export const pollEveryMs = 1000;
+export const maxPolls = 20;
+
+export const createPaymentAttempt = ({
+  service,
+  bridge,
+  clock,
+  onChange,
+  onPaid,
+  onFailed,
+  pollEveryMs: interval = pollEveryMs,
+  maxPolls: pollLimit = maxPolls,
+}: PaymentAttemptOptions): PaymentAttempt => {
+  let phase: PaymentPhase = 'choosing';
+  let order: { method: PayMethod; outTradeNo: string } | null = null;
+  // Each order created gets a new number; an answer for an older one is stale.
+  let orderSerial = 0;
+  let stopPoll: (() => void) | null = null;
+  let stopListening: (() => void) | null = null;
+
+  const moveTo = (next: PaymentPhase) => {
+    if (phase === next) return;
+    phase = next;
+    onChange?.(next);
+  };
+
+  const endPoll = () => {
+    stopPoll?.();
+    stopPoll = null;
+  };
+
+  const stopHearingWechat = () => {
+    stopListening?.();
+    stopListening = null;
+  };
+
+  const isStale = (serial: number) => phase === 'closed' || serial !== orderSerial;
+
+  const fail = () => {
+    moveTo('choosing');
+    onFailed();
+  };
+
+  const complete = (serial: number) => {
+    if (isStale(serial) || phase === 'confirmed') return;
+    endPoll();
+    moveTo('confirmed');
+    onPaid();
+  };
+
+  const startPoll = () => {
+    const serial = orderSerial;
+    const asked = order;
+    endPoll();
+    moveTo('polling');
+    let sent = 0;
+    stopPoll = clock.every(interval, () => {
+      if (isStale(serial) || !asked) return;
+      if (sent >= pollLimit) {
+        endPoll();
+        moveTo('gaveUp');
+        return;
+      }
+      sent += 1;
+      service
+        .isPaid(asked.method, asked.outTradeNo)
+        .then((isPaid) => {
+          if (isPaid) complete(serial);
+        })
+        .catch(() => undefined);
+    });
+  };
+
+  const payByAlipay = (serial: number, payToken: unknown) => {
+    moveTo('inAlipay');
+    if (typeof payToken !== 'string' || payToken === '') {
+      fail();
+      return;
+    }
+    bridge
+      .alipay(payToken)
+      .catch(() => -1 as const)
+      .then((result) => {
+        if (isStale(serial) || phase !== 'inAlipay') return;
+        if (result === 0) startPoll();
+        else fail();
+      });
+  };
+
+  const payByWechat = (serial: number, payToken: unknown) => {
+    moveTo('inWechat');
+    if (payToken === null || typeof payToken !== 'object') {
+      fail();
+      return;
+    }
+    // Heard only while this order waits for it, and only its first event.
+    stopListening = bridge.onWechatResult((isPaid) => {
+      if (isStale(serial) || phase !== 'inWechat') return;
+      stopHearingWechat();
+      if (isPaid) startPoll();
+      else fail();
+    });
+    bridge
+      .wechatPay(payToken as WechatPayToken)
+      .catch(() => 'refused' as const)
+      .then((start) => {
+        if (isStale(serial) || phase !== 'inWechat' || start === 'sent') return;
+        stopHearingWechat();
+        // "Not installed" was already told by the bridge and is no failed payment.
+        if (start === 'notInstalled') moveTo('choosing');
+        else fail();
+      });
+  };
+
+  return {
+    pay: (method) => {
+      if (phase !== 'choosing' && phase !== 'gaveUp') return false;
+      endPoll();
+      const serial = ++orderSerial;
+      order = null;
+      moveTo('creating');
+      service
+        .createOrder(method)
+        .catch(() => null)
+        .then((created) => {
+          if (isStale(serial)) return;
+          if (!created) {
+            moveTo('choosing');
+            return;
+          }
+          order = { method, outTradeNo: created.outTradeNo };
+          if (method === alipayMethod) payByAlipay(serial, created.payToken);
+          else payByWechat(serial, created.payToken);
+        });
+      return true;
+    },
+    lookAgain: () => {
+      if (phase !== 'gaveUp' || !order) return false;
+      startPoll();
+      return true;
+    },
+    close: () => {
+      endPoll();
+      stopHearingWechat();
+      moveTo('closed');
+    },
+    phase: () => phase,
+    capturedMethod: () => order?.method ?? null,
+  };
+};
+
+/** 0, as a number or as its text, means paid. */
+const isPaidCode = (code: unknown): boolean => code === 0 || code === '0';
+
+const codeOf = (payload: unknown, field: string): unknown =>
+  typeof payload === 'object' && payload !== null
+    ? (payload as Record<string, unknown>)[field]
+    : undefined;
+
+/** The app's payment bridge: Alipay, WeChat pay, and WeChat's two result events. */
+export const paymentBridge: PaymentBridge = {
+  alipay,
+  wechatPay: WeChatPay,
+  onWechatResult: (listener) => {
+    const onPayCode = (payload: unknown) => listener(isPaidCode(codeOf(payload, 'wxPayCode')));
+    const onResp = (payload: unknown) => listener(isPaidCode(codeOf(payload, 'errCode')));
+    eventBus.on('wxPayCode', onPayCode);
+    eventBus.on('WeChat_Resp', onResp);
+    return () => {
+      eventBus.off('wxPayCode', onPayCode);
+      eventBus.off('WeChat_Resp', onResp);
+    };
+  },
+};
+
+/** The platform's timers. */
+export const systemClock: PaymentClock = {
+  every: (ms, tick) => {
+    const timer = setInterval(tick, ms);
+    return () => clearInterval(timer);
+  },
+};
