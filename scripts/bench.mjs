@@ -60,9 +60,12 @@ const scriptsOfPage = (dir) => {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const address = (tag) => /(?:src|href)="([^"]+\.js)"/.exec(tag)?.[1];
   const entry = address(/<script[^>]*type="module"[^>]*>/.exec(html)?.[0] ?? '');
-  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*>/g)].map((m) =>
-    address(m[0]),
-  );
+  // The app lists the tabs' scripts in its first script, which preloads them for a signed-in start.
+  const listed = /<script data-first-screens[^>]*>[^[]*(\[[^\]]*\])/.exec(html)?.[1];
+  const preloads = [
+    ...[...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*>/g)].map((m) => address(m[0])),
+    ...(listed ? JSON.parse(listed) : []),
+  ];
   const gzipKb = (src) => {
     const file = path.join(dir, src.replace(/^\/(bare\/)?/, ''));
     return gzipSync(readFileSync(file)).length / 1000;

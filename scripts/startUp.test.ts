@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { laterCode } from './startUp';
+import { laterCode, preloadWhenSignedIn } from './startUp';
 
 const root = '/work/karvel';
 
@@ -34,5 +34,47 @@ describe('what start-up scripts may hold', () => {
     [`${root}/node_modules/@aws-crypto/sha256-js/build/module/index.js`],
   ])('not %s', (id) => {
     expect(laterCode(id)).toBeDefined();
+  });
+});
+
+describe('the first screens are preloaded for a stored sign-in only', () => {
+  const scripts = ['/assets/FooterTabs-a.js', '/assets/HomePage-b.js'];
+  const preloaded = () =>
+    [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
+      link.getAttribute('href'),
+    );
+  const runPageScript = () => {
+    const { children } = preloadWhenSignedIn(scripts);
+    // The page runs it as a classic script before the entry.
+    new Function(String(children))();
+  };
+
+  beforeEach(() => {
+    document.head.innerHTML = '';
+    localStorage.clear();
+  });
+
+  it('fetches the tabs beside the entry when a sign-in is stored', () => {
+    localStorage.setItem('token', 'held');
+    runPageScript();
+    expect(preloaded()).toEqual(scripts);
+  });
+
+  it.each([
+    ['no sign-in', () => undefined],
+    ['an empty one', () => localStorage.setItem('token', '')],
+  ])('leaves the network to the entry with %s', (_, arrange) => {
+    arrange();
+    runPageScript();
+    expect(preloaded()).toEqual([]);
+  });
+
+  it('does not fail the page when the storage cannot be read', () => {
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    expect(runPageScript).not.toThrow();
+    expect(preloaded()).toEqual([]);
+    read.mockRestore();
   });
 });

@@ -54,6 +54,21 @@ const staticClosure = (roots: OutputChunk[], byFile: Map<string, OutputChunk>): 
   return seen;
 };
 
+/**
+ * The page's first script: only a start with a stored sign-in draws the tabs first, so only then
+ * are their scripts fetched beside the entry; a signed-out start leaves the network and the parser
+ * to the entry. It reads whether the sign-in is there, never its value.
+ */
+export const preloadWhenSignedIn = (scripts: string[]): HtmlTagDescriptor => ({
+  tag: 'script',
+  attrs: { 'data-first-screens': true },
+  children:
+    `(function(){try{if(!localStorage.getItem('token'))return}catch(e){return}` +
+    `${JSON.stringify(scripts)}.forEach(function(href){var link=document.createElement('link');` +
+    `link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)})})()`,
+  injectTo: 'head-prepend',
+});
+
 export const startUpScripts = (): Plugin => {
   let firstScreenIds: string[] = [];
   let base = '/';
@@ -98,11 +113,7 @@ export const startUpScripts = (): Plugin => {
           throw new Error(`start-up scripts hold later code:\n${problems.join('\n')}`);
         }
 
-        return screenFiles.map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head',
-        }));
+        return [preloadWhenSignedIn(screenFiles.map((file) => `${base}${file}`))];
       },
     },
   };

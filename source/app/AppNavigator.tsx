@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../core/appStore';
 import { afterNextFrame } from '../core/frames';
 import { navigationRef } from '../core/navigation';
+import { firstSafeAreaMetrics } from '../platform/safeArea';
 
 import { TabsScreen } from './firstScreens';
 import { signedInRoutes, signedOutRoutes } from './routeRegistry';
@@ -42,7 +43,7 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
 
   const signedIn = token !== '';
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <NavigationContainer ref={navigationRef} theme={theme}>
         <Stack.Navigator
