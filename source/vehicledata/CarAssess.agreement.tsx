@@ -32,7 +32,7 @@ export default function AgreementBox({ isNoMoreTicked, onNoMore, onConfirm, onAg
           style={styles.noMore}
           onPress={onNoMore}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isNoMoreTicked }}
+          aria-checked={isNoMoreTicked}
           testID="agreement-box-nomore"
         >
           <TickBox size={gREM(28)} isTicked={isNoMoreTicked} />

@@ -160,7 +160,7 @@ export default function ReportTab({
           style={styles.consentTick}
           onPress={onConsent}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: form.boxflags }}
+          aria-checked={form.boxflags}
           testID="report-consent"
         >
           <TickBox size={gREM(30)} isTicked={form.boxflags} />

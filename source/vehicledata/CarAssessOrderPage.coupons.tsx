@@ -59,7 +59,7 @@ export default function CouponChooser({
                 style={[styles.card, selected === index && styles.cardSelected]}
                 onPress={() => onTap(index)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected === index }}
+                aria-checked={selected === index}
                 testID={`coupon-${index}`}
               >
                 <View style={styles.cardText}>

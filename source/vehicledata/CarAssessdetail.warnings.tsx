@@ -92,7 +92,7 @@ export default function MaintenanceWarnings({ analysis, onMaintenanceData }: Pro
               style={styles.groupRow}
               onPress={() => setOpenGroup(isOpen ? null : index)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               testID={`report-group-${index}-row`}
             >
               <Text style={styles.groupName}>{group.name}</Text>
