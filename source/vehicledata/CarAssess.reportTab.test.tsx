@@ -25,7 +25,11 @@ const photoAddress = 'https://oss.example.com/recognition/licence.jpg';
 const kovVin = 'LKV1A2B3C4D567890';
 const otherVin = 'LKV9T8S7R6P543210';
 const yuexing = { modelName: 'Kov 悦行 2022款 1.5L 自动 豪华型', modelId: 90112, vehicleType: 1 };
-const tuyuan = { modelName: 'Kov 途远 2023款 2.0T 自动 四驱尊享版', modelId: 90131, vehicleType: 1 };
+const tuyuan = {
+  modelName: 'Kov 途远 2023款 2.0T 自动 四驱尊享版',
+  modelId: 90131,
+  vehicleType: 1,
+};
 
 const tab = () => within(screen.getByTestId('report-tab'));
 
@@ -55,7 +59,9 @@ const fillForm = async () => {
 
 beforeEach(() => {
   vi.mocked(imagePicker.openPicker).mockResolvedValue({ path: 'file:///album/licence.jpg' });
-  vi.mocked(getAlipz).mockImplementation((_category, _path, onUploaded) => onUploaded(photoAddress));
+  vi.mocked(getAlipz).mockImplementation((_category, _path, onUploaded) =>
+    onUploaded(photoAddress),
+  );
 });
 
 afterEach(() => {
@@ -146,7 +152,7 @@ describe('the VIN and the licence', () => {
     expect(await toastText()).toBe('车型名称必填');
   });
 
-  it('a model chosen on the quick tab is the report tab\'s too', async () => {
+  it("a model chosen on the quick tab is the report tab's too", async () => {
     await openTool();
     act(() => {
       eventBus.emit('CarAssess', { brand: tuyuan, flag: true, cartype: 1 });
@@ -212,7 +218,7 @@ describe('the price query', () => {
     expect(await toastText()).toBe('请先勾选下方《Lumo评估报告查询服务协议》确认按钮');
   });
 
-  it('sends the form (the closed licence\'s plate, an empty area) and opens the order with the offer', async () => {
+  it("sends the form (the closed licence's plate, an empty area) and opens the order with the offer", async () => {
     await openTool({ city: null });
     answer(
       'post',
@@ -226,11 +232,7 @@ describe('the price query', () => {
     tapId('report-licence-close');
     await fillForm();
     const offer = { id: 'offer-9', vin: kovVin, price: 99, serviceName: '评估报告查询服务' };
-    const prices = answer(
-      'get',
-      '/commons/tCarAssess/getAccurateValuationPrice',
-      envelope(offer),
-    );
+    const prices = answer('get', '/commons/tCarAssess/getAccurateValuationPrice', envelope(offer));
     answer('get', '/commons/tUserCoupon/assessment/:price', envelope([]));
     tapId('report-query');
     await waitFor(() => expect(stackNames().at(-1)).toBe('CarAssessOrderPage'));

@@ -129,7 +129,7 @@ describe('valuation report order: coupons', () => {
     expect(payAmount()).toBe('0元');
   });
 
-  it('the chooser\'s back arrow applies nothing and keeps the selection for next time', async () => {
+  it("the chooser's back arrow applies nothing and keeps the selection for next time", async () => {
     await openOrder([coupon('cp-1', 20), coupon('cp-2', 5)]);
     await waitFor(() => expect(couponRow()).toBe('共2张'));
     tapId('confirm-row-优惠券');
