@@ -291,6 +291,27 @@ export const routeRegistry: RouteRow[] = [
     title: '维保数据查看',
     screen: lazyScreen(() => import('../vehicledata/WBdata')),
   },
+  // Vehicle data: the valuation report and the valuation history
+  {
+    name: 'CarAssessHistory',
+    title: '车辆评估',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessHistory')),
+  },
+  {
+    name: 'CarAssessdetail',
+    title: '估价报告',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessdetail')),
+  },
+  {
+    name: 'CarAssessOrderPage',
+    title: '确认订单',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessOrderPage')),
+  },
+  {
+    name: 'PdfDownload',
+    title: '评估报告PDF下载页',
+    screen: lazyScreen(() => import('../vehicledata/PdfDownload')),
+  },
   // Vehicle inspection
   {
     name: 'NewDetection',
