@@ -62,4 +62,28 @@ describe('pricing', () => {
     await page.getByTestId('FilterPanel').getByText('已定价', { exact: true }).click();
     await card.getByText('12.6万元', { exact: true }).waitFor();
   });
+
+  it("sets a work order's assessment price from the valuation centre", async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-AssessPriceList').click();
+    const list = page.getByTestId('AssessPriceList');
+    const card = list.getByTestId('assess-price-ea-3');
+    await card.getByText('申请估价', { exact: true }).waitFor();
+    await card.getByTestId('assess-price-open').click();
+
+    const view = page.getByTestId('SalesPriceDetail');
+    await view.getByText('韩先生', { exact: true }).waitFor();
+    await view.getByText('估价金额：11.5', { exact: true }).waitFor();
+    await view.getByText('估价', { exact: true }).click();
+
+    const entry = page.getByTestId('NoticeEstimate');
+    await entry.getByTestId('input-price').fill('11.8');
+    await entry.getByTestId('submit-price').click();
+    await entry.waitFor({ state: 'detached' });
+    await view.getByText('11.8万元', { exact: true }).waitFor();
+    await view.getByText('估价完成', { exact: true }).first().waitFor();
+    await view.getByTestId('header-back').click();
+    await card.getByText('完成估价', { exact: true }).waitFor();
+    await card.getByText('11.8万元', { exact: true }).waitFor();
+  });
 });
