@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord, textOf } from '../core/answers';
-import { gREM } from '../core/globals';
+import { isRecord } from '../core/answers';
 import { isKnownId, openRoute, useRouteEvent } from '../core/navigation';
 import FilterBar from '../widgets/FilterBar';
 import type { FilterSelection } from '../widgets/filterData';
@@ -15,18 +14,18 @@ import PagedList from '../widgets/PagedList';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import { fetchAssessPricePage } from './pricingApi';
-import { AssessPriceCard, assessSummaryOf } from './PricingCentre.cards';
-import { pricingPageSize } from './pricingRules';
+import {
+  AssessPriceCard,
+  assessSummaryOf,
+  pricingListStyles as styles,
+} from './PricingCentre.cards';
+import { panelValue, pricingPageSize } from './pricingRules';
 import type { AssessPriceRow } from './pricingTypes';
 
 type Filters = { createStartTime: string; assessPriceState: string };
 
 /** Each opening starts unfiltered. */
 const noFilters: Filters = { createStartTime: '', assessPriceState: '' };
-
-/** The one-choice panel answers one option; a box answer would be another screen's. */
-export const panelValue = (selection: FilterSelection): string =>
-  Array.isArray(selection) ? '' : textOf(selection?.val);
 
 const rowKey = (row: AssessPriceRow, index: number) => {
   const id = assessSummaryOf(row).id;
@@ -84,10 +83,3 @@ export default function AssessPriceList() {
     </SafeAreaView>
   );
 }
-
-export const pricingListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  list: { flex: 1 },
-  empty: { paddingTop: gREM(250), height: 'auto' },
-});
-const styles = pricingListStyles;

@@ -117,6 +117,13 @@ function PricingCardView({
   );
 }
 
+/** The page of either centre: the header, the filter strip and the list below it. */
+export const pricingListStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  list: { flex: 1 },
+  empty: { paddingTop: gREM(250), height: 'auto' },
+});
+
 export const AssessPriceCard = memo(AssessPriceCardView);
 export const PricingCard = memo(PricingCardView);
 

@@ -13,10 +13,9 @@ import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
-import { panelValue, pricingListStyles as styles } from './AssessPriceList';
 import { fetchPricingPage } from './pricingApi';
-import { PricingCard } from './PricingCentre.cards';
-import { pricingPageSize } from './pricingRules';
+import { PricingCard, pricingListStyles as styles } from './PricingCentre.cards';
+import { panelValue, pricingPageSize } from './pricingRules';
 import type { PricingOrderListItem } from './pricingTypes';
 
 type Filters = { pricing: string; currentTime: string };

@@ -2,6 +2,7 @@
 // centres, the pricing order and the sale price, that need no screen.
 import { isRecord, textOf } from '../core/answers';
 import { priceProblem } from '../core/priceCheck';
+import type { FilterSelection } from '../widgets/filterData';
 import type { StatusBadgeSpec } from '../widgets/StatusBadge';
 
 import { carPriceRange } from './assessActionRules';
@@ -15,6 +16,10 @@ import type {
 import type { AssessFollowRecord, Code } from './types';
 
 export const pricingPageSize = 10;
+
+/** The one-choice panel answers one option; a box answer would be another screen's. */
+export const panelValue = (selection: FilterSelection): string =>
+  Array.isArray(selection) ? '' : textOf(selection?.val);
 
 // The manager's bottom bar
 
