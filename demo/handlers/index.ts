@@ -17,6 +17,7 @@ import { pricingHandlers } from './pricing';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
+import { vehicleValuationHandlers } from './vehicleValuation';
 import { workOrderCarHandlers } from './workOrderCars';
 
 /** Every path family of the demo service. */
@@ -40,5 +41,6 @@ export const demoHandlers = [
   ...truckHandlers,
   ...vehicleDataHandlers,
   ...paidReportHandlers,
+  ...vehicleValuationHandlers,
   ...catalogueHandlers,
 ];

@@ -1,4 +1,4 @@
-import type { Code, QuickValuationParams } from './types';
+import type { Code, QuickValuationParams, ReportOrderParams, ValuationRecord } from './types';
 
 /** A stored quick valuation, from the valuation history. */
 export type StoredValuationParams = { id: Code; carType?: string };
@@ -18,4 +18,12 @@ export type VehicleDataRoutes = {
   FoursResultqueryPage: { id: Code };
   /** `assessId`: the valuation report whose maintenance data is shown. */
   WBdata: { assessId: Code };
+  /** The valuation tool's quick valuations and reports. */
+  CarAssessHistory: undefined;
+  /** `id`: the report to fetch; `data`: the report itself, used only without `id`. */
+  CarAssessdetail: { id: Code; data?: ValuationRecord } | { id?: undefined; data: ValuationRecord };
+  /** The priced report and the report tab's values. */
+  CarAssessOrderPage: ReportOrderParams;
+  /** `source`: the address of a PDF document. */
+  PdfDownload: { source: string };
 };
