@@ -13,6 +13,7 @@ import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
 import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
+import { pricingHandlers } from './pricing';
 import { regionHandlers } from './regions';
 import { stockRecordHandlers } from './stockRecords';
 import { truckHandlers } from './trucks';
@@ -31,6 +32,7 @@ export const demoHandlers = [
   ...assessmentActionHandlers,
   ...inventoryHandlers,
   ...stockRecordHandlers,
+  ...pricingHandlers,
   ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,

@@ -10,7 +10,6 @@ import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import {
-  openPlannedRoute,
   openRoute,
   type RootParamList,
   routeBelow,
@@ -144,7 +143,7 @@ export default function CarRepertoryDetail() {
       if (operation.followUp === 'reload') load();
       const pricingId = linkedId(loaded.carId);
       if (operation.followUp === 'pricing' && isYes(loaded.adminIs) && pricingId !== undefined) {
-        openPlannedRoute('SalesPricingDetails', { id: pricingId });
+        openRoute('SalesPricingDetails', { id: pricingId });
       }
       emitRouteEvents(...(below ? [below] : []), 'HomePage');
     });
