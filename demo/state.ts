@@ -9,6 +9,7 @@ import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
+import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
 
 export type DemoState = {
   /** Leads by store (group id). */
@@ -29,6 +30,8 @@ export type DemoState = {
   inspections?: Map<string, DemoInspection>;
   /** Platform valuations asked for after full inspections, oldest first. */
   valuationRequests?: DemoValuationRequest[];
+  /** Violation queries by store (group id), newest first, seeded on first use. */
+  violationStores?: Map<number, DemoViolationRecord[]>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -127,4 +130,18 @@ export const inspectionsOf = (state: DemoState): Map<string, DemoInspection> => 
 export const valuationRequestsOf = (state: DemoState): DemoValuationRequest[] => {
   state.valuationRequests ??= [];
   return state.valuationRequests;
+};
+
+/** The violation queries of the account's store. */
+export const violationRecordsOf = (
+  state: DemoState,
+  account: DemoAccount,
+): DemoViolationRecord[] => {
+  state.violationStores ??= new Map();
+  let records = state.violationStores.get(account.groupId);
+  if (!records) {
+    records = seedViolationRecords();
+    state.violationStores.set(account.groupId, records);
+  }
+  return records;
 };

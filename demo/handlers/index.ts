@@ -16,6 +16,7 @@ import { personalHandlers } from './personal';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
+import { vehicleQueryHandlers } from './vehicleQueries';
 import { workOrderCarHandlers } from './workOrderCars';
 
 /** Every path family of the demo service. */
@@ -38,5 +39,6 @@ export const demoHandlers = [
   ...truckHandlers,
   ...vehicleDataHandlers,
   ...paidReportHandlers,
+  ...vehicleQueryHandlers,
   ...catalogueHandlers,
 ];

@@ -38,7 +38,7 @@ type Props = {
 };
 
 const openRecords = (pageUrl: PaidRecordsRoute) =>
-  pageUrl === 'FoursOrder' ? openRoute('FoursOrder') : openPlannedRoute(pageUrl);
+  pageUrl === 'CarAssessHistory' ? openPlannedRoute(pageUrl) : openRoute(pageUrl);
 
 const methods: { method: PayMethod; title: string; Icon: typeof AlipayIcon; testID: string }[] = [
   { method: alipayMethod, title: '支付宝', Icon: AlipayIcon, testID: 'pay-alipay' },
