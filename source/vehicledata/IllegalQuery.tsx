@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -103,7 +103,7 @@ export default function IllegalQuery() {
         <View style={styles.upload}>
           <UploadPhotoIcon size={gREM(48)} />
           <Text style={styles.uploadText}>上传行驶证图片，自动添加车辆信息</Text>
-          <DebouncedTouchable
+          <Pressable
             style={styles.uploadButton}
             onPress={() => setPhotoSheetShown(true)}
             accessibilityRole="button"
@@ -111,7 +111,7 @@ export default function IllegalQuery() {
           >
             <GradientFill radius={gREM(28)} />
             <Text style={styles.uploadButtonText}>立即上传</Text>
-          </DebouncedTouchable>
+          </Pressable>
         </View>
         <View style={styles.form}>
           <FormInputRow
