@@ -130,13 +130,19 @@ describe('violation query form', () => {
     ['an empty engine number', ['京A7P3K1', '', sagitarVin], '请核对完信息后查询'],
     ['an empty VIN', ['京A7P3K1', 'HR16613372', ''], '请核对完信息后查询'],
     ['a VIN that is no VIN', ['京A7P3K1', 'HR16613372', 'LFV2A21K5G30123'], '请输入正确的VIN码'],
-  ])('%s is told and queries nothing', async (_case, [plate, engine, vin], message) => {
-    await openForm();
-    typeAll(plate, engine, vin);
-    tapId('violation-query');
-    expect(await toastText()).toBe(message);
-    expect(stackNames().at(-1)).toBe('IllegalQuery');
-  });
+  ])(
+    '%s is told and queries nothing; the mended form queries at once',
+    async (_case, [plate, engine, vin], message) => {
+      await openForm();
+      typeAll(plate, engine, vin);
+      tapId('violation-query');
+      expect(await toastText()).toBe(message);
+      expect(stackNames().at(-1)).toBe('IllegalQuery');
+      typeAll();
+      tapId('violation-query');
+      expect(await queried()).toMatchObject({ licenseNum: '京A7P3K1', vin: sagitarVin });
+    },
+  );
 
   it('a plate of blanks counts as filled; the VIN is upper-cased and at most 17 long', async () => {
     await openForm();

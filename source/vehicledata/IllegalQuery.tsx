@@ -65,15 +65,17 @@ export default function IllegalQuery() {
 
   const query = () => {
     const { licenseNum, engineNum, vin } = fields;
+    // A refused check sent nothing: the button takes the next tap at once.
     if (licenseNum === '' || engineNum === '' || vin === '') {
       ToastToUser('请核对完信息后查询');
-      return;
+      return false;
     }
     if (!validVin(vin)) {
       ToastToUser(invalidVinMessage);
-      return;
+      return false;
     }
     openRoute('BreakRulesDetails', { licenseNum, engineNum, vin, carType });
+    return true;
   };
 
   return (

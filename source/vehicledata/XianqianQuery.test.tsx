@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 describe('relocation-limit query', () => {
-  it('sends nothing without a region and says so', async () => {
+  it('sends nothing without a region and says so; once one is chosen it queries at once', async () => {
     const sent = answer('get', '/commons/tLimitedMigration/search', envelope(limits));
     await openQuery();
     expect(areaName()).toBe('请选择');
@@ -47,6 +47,10 @@ describe('relocation-limit query', () => {
     tapId('relocation-query');
     expect(await toastText()).toBe('请选择地区');
     expect(sent).toHaveLength(0);
+    handBack(area('130200', '唐山'));
+    await waitFor(() => expect(areaName()).toBe('唐山'));
+    tapId('relocation-query');
+    await screen.findByTestId('relocation-result');
   });
 
   it('queries the chosen region; another region hides the result until its own query', async () => {

@@ -47,7 +47,8 @@ export default function XianqianQuery() {
   const query = () => {
     if (areaCode === '') {
       ToastToUser('请选择地区');
-      return;
+      // Nothing was sent: the button takes the next tap at once.
+      return false;
     }
     const isCurrent = latest.begin();
     fetchRelocationLimits(areaCode)
@@ -57,6 +58,7 @@ export default function XianqianQuery() {
         else systemAlert.alert('请求失败');
       })
       .catch(() => undefined);
+    return true;
   };
 
   const isChosen = areaCode !== '';
