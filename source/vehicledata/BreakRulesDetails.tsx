@@ -62,6 +62,14 @@ const requestOf = (params: Params | undefined): ViolationQueryRequest | null => 
   };
 };
 
+/** The form's query, or the read of a stored record; none for parameters that name neither. */
+const loadOf = (params: Params | undefined) => {
+  const request = requestOf(params);
+  if (request) return queryViolations(request);
+  const id = isRecord(params) && 'id' in params ? params.id : undefined;
+  return isPathId(id) ? fetchViolationRecord(id) : undefined;
+};
+
 function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
     <View style={styles.figure}>
@@ -132,12 +140,8 @@ export default function BreakRulesDetails() {
       setError(true);
       setSummary(failedSummary);
     };
-    const request = requestOf(params);
-    const id = isRecord(params) && 'id' in params ? params.id : undefined;
-    let loading;
-    if (request) loading = queryViolations(request);
-    else if (isPathId(id)) loading = fetchViolationRecord(id);
-    else {
+    const loading = loadOf(params);
+    if (!loading) {
       fail();
       return;
     }
