@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import { defineConfig } from 'vite';
 
+import { startUpScripts } from './scripts/startUp.ts';
+
 const envKeys: string[] = JSON.parse(
   readFileSync(new URL('./source/config/envKeys.json', import.meta.url), 'utf8'),
 );
@@ -15,6 +17,7 @@ const envDefine = Object.fromEntries(
 const isTest = process.env.VITEST === 'true';
 
 export default defineConfig({
+  plugins: [startUpScripts()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     ...envDefine,
@@ -37,6 +40,17 @@ export default defineConfig({
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);
       },
+      treeshake: {
+        // Free of side effects but not declared so: without this, the drawing package brings its
+        // XML and CSS loaders and a Buffer stand-in into the entry script, and the key-value
+        // store its unused IndexedDB layer.
+        moduleSideEffects: [
+          {
+            test: /\/node_modules\/(react-native-svg|@react-native-async-storage\/async-storage)\//,
+            sideEffects: false,
+          },
+        ],
+      },
     },
   },
   server: { host: '127.0.0.1' },
@@ -45,7 +59,12 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['testing/setup.ts'],
-    include: ['source/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'testing/**/*.test.{ts,tsx}'],
+    include: [
+      'source/**/*.test.{ts,tsx}',
+      'demo/**/*.test.ts',
+      'testing/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
     server: {
       deps: {
         inline: [/react-native/, /@react-navigation/, /@react-native/],

@@ -18,7 +18,7 @@ export const demoPollsUntilPaid = 3;
 export const demoUnconfirmedVin = 'LHGCV1658M8067890';
 
 /** How the service numbers what a payment is for. */
-export const demoConsumeTypes = { maintenance: 2, insurance: 3 } as const;
+export const demoConsumeTypes = { maintenance: 2, insurance: 3, valuation: 1 } as const;
 
 export type DemoMaintenanceEntry = {
   dateTime: string;
@@ -161,6 +161,15 @@ export type DemoPaidReportStore = {
   maintenance: DemoMaintenanceOrder[];
   insurance: DemoInsuranceOrder[];
   payments: Map<string, DemoPayment>;
+  /** Valuation reports ordered, while unpaid or paid. */
+  valuation?: DemoValuationOrder[];
+};
+
+export type DemoValuationOrder = {
+  /** The report's record, shared with the store's valuations. */
+  record: Record<string, unknown>;
+  coveredFen: number;
+  dueFen: number;
 };
 
 export const seedPaidReportStore = (): DemoPaidReportStore => ({

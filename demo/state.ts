@@ -30,6 +30,12 @@ export type DemoState = {
   inspections?: Map<string, DemoInspection>;
   /** Platform valuations asked for after full inspections, oldest first. */
   valuationRequests?: DemoValuationRequest[];
+  /** Users who accepted the valuation report's agreement for good. */
+  reportAgreements?: Set<string>;
+  /** Valuation report prices given, by offer id, with the store and the car they were given for. */
+  reportOffers?: Map<string, { groupId: number; vin: string; priceFen: number }>;
+  /** Stores whose earlier valuations have been put into `valuations`. */
+  valuationHistorySeeded?: Set<number>;
   /** Violation queries by store (group id), newest first, seeded on first use. */
   violationStores?: Map<number, DemoViolationRecord[]>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */

@@ -15,6 +15,8 @@ describe('vehicle-data tools', () => {
     await page.getByText('车辆评估', { exact: true }).first().click();
     const tool = page.getByTestId('CarAssess');
     await tool.getByTestId('report-tab').waitFor();
+    // The report's agreement has not been accepted for good: its box covers both tabs at first.
+    await tool.getByTestId('agreement-box-confirm').click();
     await tool.getByText('快速估值', { exact: true }).click();
 
     // The VIN finds its one model.

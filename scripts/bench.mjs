@@ -1,11 +1,14 @@
 // npm run bench: the start-up benchmark. Builds the app and a bare react-native-web + React
 // Navigation page, serves both beside the demo service, and measures in headless Chromium at a
 // phone viewport the time from navigation to the first drawn signed-out screen, to the first drawn
-// workbench of a signed-in start, and to the bare page's first drawn screen. Prints the medians
-// and their ratios. A benchmark, not a test: nothing here decides whether a build passes.
+// workbench of a signed-in start, and to the bare page's first drawn screen, with the CPU slowed
+// four times as on a mid-range phone (`--no-throttle` or KARVEL_BENCH_CPU=1 for none). Prints the
+// medians, their ratios and the gzip sizes of both entry scripts. A benchmark, not a test: nothing
+// here decides whether a build passes.
 import { spawn } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { md5 } from 'js-md5';
 import { chromium } from 'playwright-core';
@@ -21,6 +24,10 @@ const buildDir = path.resolve(root, process.env.KARVEL_BUILD_DIR || 'build');
 const appDir = path.join(buildDir, 'bench', 'app');
 const bareDir = path.join(appDir, 'bare');
 const viewport = { width: 375, height: 812 };
+// How many times slower than this machine the page's CPU runs; 1 is no slow-down.
+const cpuRate = process.argv.includes('--no-throttle')
+  ? 1
+  : Math.max(1, Number(process.env.KARVEL_BENCH_CPU) || 4);
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -47,6 +54,26 @@ await build({
   logLevel: 'warn',
   build: { outDir: bareDir, emptyOutDir: true },
 });
+
+// ── what the page's HTML loads before anything runs: the entry script and its preloads
+const scriptsOfPage = (dir) => {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const address = (tag) => /(?:src|href)="([^"]+\.js)"/.exec(tag)?.[1];
+  const entry = address(/<script[^>]*type="module"[^>]*>/.exec(html)?.[0] ?? '');
+  // The app lists the tabs' scripts in its first script, which preloads them for a signed-in start.
+  const listed = /<script data-first-screens[^>]*>[^[]*(\[[^\]]*\])/.exec(html)?.[1];
+  const preloads = [
+    ...[...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*>/g)].map((m) => address(m[0])),
+    ...(listed ? JSON.parse(listed) : []),
+  ];
+  const gzipKb = (src) => {
+    const file = path.join(dir, src.replace(/^\/(bare\/)?/, ''));
+    return gzipSync(readFileSync(file)).length / 1000;
+  };
+  const entryKb = gzipKb(entry);
+  return { entryKb, withPreloadsKb: preloads.reduce((sum, src) => sum + gzipKb(src), entryKb) };
+};
+const sizes = { app: scriptsOfPage(appDir), bare: scriptsOfPage(bareDir) };
 
 // ── the demo service, serving both builds on one origin
 const startDemo = () =>
@@ -151,6 +178,10 @@ const measure = async (browser, which, token) => {
     }
     await context.addInitScript(watchForScreen, testId);
     const page = await context.newPage();
+    if (cpuRate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
     await page.goto(url);
     await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, {
       timeout: 30000,
@@ -194,11 +225,23 @@ const row = (which, value, ratio) =>
   `   median ${value.toFixed(1).padStart(7)} ms` +
   (ratio === undefined ? '' : `   ratio ${ratio.toFixed(2)}`);
 console.log('');
-console.log(`start-up, navigation to first draw, Chromium at ${viewport.width}×${viewport.height}`);
+const slowDown = cpuRate > 1 ? `, CPU slowed ${cpuRate}×` : ', CPU not slowed';
+console.log(
+  `start-up, navigation to first draw, Chromium at ${viewport.width}×${viewport.height}${slowDown}`,
+);
 console.log(row('bare', bare));
 for (const which of ['signedOut', 'signedIn']) {
   const value = median(times[which]);
   console.log(row(which, value, value / bare));
 }
 console.log("  ratio: the app's median over the bare page's median");
+const kb = (value) => `${value.toFixed(1)} kB`;
+console.log('');
+console.log('entry JavaScript, gzip');
+console.log(
+  `  app ${kb(sizes.app.entryKb)} (with its preloads ${kb(sizes.app.withPreloadsKb)})` +
+    `   bare ${kb(sizes.bare.entryKb)} (with its preloads ${kb(sizes.bare.withPreloadsKb)})` +
+    `   ratio ${(sizes.app.entryKb / sizes.bare.entryKb).toFixed(2)}` +
+    ` (with preloads ${(sizes.app.withPreloadsKb / sizes.bare.withPreloadsKb).toFixed(2)})`,
+);
 process.exit(0);

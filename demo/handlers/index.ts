@@ -17,6 +17,7 @@ import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
 import { vehicleQueryHandlers } from './vehicleQueries';
+import { vehicleValuationHandlers } from './vehicleValuation';
 import { workOrderCarHandlers } from './workOrderCars';
 
 /** Every path family of the demo service. */
@@ -39,6 +40,7 @@ export const demoHandlers = [
   ...truckHandlers,
   ...vehicleDataHandlers,
   ...paidReportHandlers,
+  ...vehicleValuationHandlers,
   ...vehicleQueryHandlers,
   ...catalogueHandlers,
 ];

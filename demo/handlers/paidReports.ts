@@ -20,6 +20,8 @@ import {
 import { demoMaintenanceMakers } from '../seedVehicleData';
 import { newDemoId, paidReportStoreOf } from '../state';
 
+import { settleValuation, unpaidValuationOf } from './valuationOrders';
+
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -109,6 +111,12 @@ const unpaidOrderOf = (store: DemoPaidReportStore, extra: unknown): UnpaidOrder 
       ? { kind, orderId: order.id, dueFen: order.dueFen, vin: order.vin }
       : undefined;
   }
+  if (kind === 'valuation') {
+    const order = unpaidValuationOf(store, text(orderId));
+    return order
+      ? { kind, orderId: text(order.record.id), dueFen: order.dueFen, vin: text(order.record.vin) }
+      : undefined;
+  }
   return undefined;
 };
 
@@ -126,7 +134,8 @@ const paymentState = (method: 1 | 2) =>
     if (payment.kind === 'maintenance') {
       const paid = store.maintenance.find((one) => one.record.id === payment.orderId);
       if (paid) settleMaintenance(store, paid);
-    } else settleInsurance(store, payment.orderId);
+    } else if (payment.kind === 'valuation') settleValuation(store, payment.orderId);
+    else settleInsurance(store, payment.orderId);
     return ok('success');
   });
 

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { renderApp, stackNames, testToken } from '../../testing/renderScreen';
+import { lazyLoad, renderApp, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
 import { addToken, appStore, clearToken } from '../core/appStore';
@@ -136,5 +136,23 @@ describe('opening routes', () => {
     expect(openPlannedRoute('NotBuiltYet', { id: 1 })).toBe(false);
     expect(stackNames()).toEqual(['FooterTabs']);
     expect(log).toHaveBeenCalledWith('route not available:', 'NotBuiltYet');
+  });
+});
+
+describe('bottom tabs', () => {
+  it('draw the chosen tab with its highlighted icon and every other with its plain one', async () => {
+    answerWorkbench();
+    answer('get', '/merchant/tWebUser/info', envelope({}));
+    answer('post', '/merchant/permit/qualify', envelope(false));
+    answer('post', '/merchant/tGroup/qualify', envelope(false));
+    answer('get', '/order/appraiserApply/applyIs', envelope(false));
+    await renderApp();
+    await screen.findByTestId('HomePage');
+    const icons = () =>
+      screen.getAllByTestId(/^foot\d(_hl)?$/).map((icon) => icon.getAttribute('data-testid'));
+    expect(icons()).toEqual(['foot1_hl', 'foot2', 'foot3', 'foot4']);
+    fireEvent.click(screen.getByTestId('tab-MyPage'));
+    await screen.findByTestId('MyPage', {}, lazyLoad);
+    await waitFor(() => expect(icons()).toEqual(['foot1', 'foot2', 'foot3', 'foot4_hl']));
   });
 });

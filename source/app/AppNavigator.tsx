@@ -7,9 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../core/appStore';
+import { afterNextFrame } from '../core/frames';
 import { navigationRef } from '../core/navigation';
+import { firstSafeAreaMetrics } from '../platform/safeArea';
 
-import FooterTabs from './FooterTabs';
+import { TabsScreen } from './firstScreens';
 import { signedInRoutes, signedOutRoutes } from './routeRegistry';
 import type { RootStackParamList } from './routes';
 import { AuthScreensAnimation, NoteScreensAnimation } from './screenAnimations';
@@ -36,11 +38,12 @@ type Props = {
 export default function AppNavigator({ skipStartUp = false }: Props) {
   const token = useSelector((state: AppState) => state.token);
 
-  useEffect(() => (skipStartUp ? undefined : runStartUpWork()), [skipStartUp]);
+  // The entry reads the sign-in before the first frame; the rest of the work waits for that frame.
+  useEffect(() => (skipStartUp ? undefined : afterNextFrame(runStartUpWork)), [skipStartUp]);
 
   const signedIn = token !== '';
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <NavigationContainer ref={navigationRef} theme={theme}>
         <Stack.Navigator
@@ -52,7 +55,7 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
             <>
               <Stack.Screen
                 name="FooterTabs"
-                component={FooterTabs}
+                component={TabsScreen}
                 options={AuthScreensAnimation}
               />
               {signedInRoutes().map((row) => (

@@ -2,8 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { gREM } from '../core/globals';
 import { accent, FootIcon, type FootIconName } from '../image/homePage/footIcons';
+// The workbench is the tab a signed-in start draws first: it comes with the tabs' own code.
+import HomePage from '../workbench/HomePage';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -12,13 +14,13 @@ const tabs: {
   name: keyof TabParamList;
   label: string;
   icon: FootIconName;
-  screen: ReturnType<typeof lazyScreen>;
+  screen: ScreenComponent;
 }[] = [
   {
     name: 'HomePage',
     label: '工作台',
     icon: 'foot1',
-    screen: lazyScreen(() => import('../workbench/HomePage')),
+    screen: HomePage,
   },
   {
     name: 'ReportPage',
@@ -60,13 +62,16 @@ export default function FooterTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.screen}
-          options={{
+          options={({ navigation }) => ({
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <FootIcon name={tab.icon} highlighted={focused} size={gREM(48)} />
-            ),
-          }}
+            // The bar lays a highlighted and a plain icon over each other and shows one of them:
+            // only the one shown is drawn.
+            tabBarIcon: ({ focused }) =>
+              focused === navigation.isFocused() ? (
+                <FootIcon name={tab.icon} highlighted={focused} size={gREM(48)} />
+              ) : null,
+          })}
         />
       ))}
     </Tab.Navigator>

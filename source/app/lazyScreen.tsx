@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../core/navigation';
@@ -38,19 +38,62 @@ class ScreenBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   }
 }
 
-/** A screen whose code loads the first time it is opened, so start-up does not pay for it. */
-export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => {
-  const Lazy = lazy(load);
-  const LazyScreen = (props: object) => (
-    <ScreenBoundary>
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Lazy {...props} />
-      </Suspense>
-    </ScreenBoundary>
-  );
+export type LazyScreen = ScreenComponent & {
+  /** Starts loading the screen's code; settles when it has loaded or failed to. */
+  preload: () => Promise<void>;
+  /** Whether the code has loaded, so the screen draws in the same frame it is shown. */
+  isLoaded: () => boolean;
+};
+
+/**
+ * A screen whose code loads the first time it is opened (or preloaded), so start-up does not pay
+ * for it. Once loaded, the screen draws at once: no blank stand-in, which React would keep for a
+ * while before revealing the screen.
+ */
+export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): LazyScreen => {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<{ default: ScreenComponent }> | undefined;
+  const start = () =>
+    (loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const Lazy = lazy(start);
+  const LazyScreen = (props: object) => {
+    // Chosen once per mount: switching later would mount the screen a second time.
+    const [Screen] = useState<ScreenComponent>(() => loaded ?? Lazy);
+    return (
+      <ScreenBoundary>
+        <Suspense fallback={<View style={styles.blank} />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenBoundary>
+    );
+  };
+  // A failed load shows the boundary's notice when the screen is opened.
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  LazyScreen.isLoaded = () => loaded !== undefined;
   // A minified build renames functions; the navigator warns about a screen not named like one.
   Object.defineProperty(LazyScreen, 'name', { value: 'LazyScreen' });
   return LazyScreen;
+};
+
+/** A screen whose code comes with the entry, behind the same boundary as a lazy one. */
+export const eagerScreen = (Screen: ScreenComponent): LazyScreen => {
+  const EagerScreen = (props: object) => (
+    <ScreenBoundary>
+      <Screen {...props} />
+    </ScreenBoundary>
+  );
+  // A minified build renames functions; the navigator warns about a screen not named like one.
+  Object.defineProperty(EagerScreen, 'name', { value: 'EagerScreen' });
+  EagerScreen.preload = () => Promise.resolve();
+  EagerScreen.isLoaded = () => true;
+  return EagerScreen;
 };
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { LoginScreen } from './firstScreens';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RouteName } from './routes';
 
@@ -24,7 +25,7 @@ export const routeRegistry: RouteRow[] = [
     title: '登录页',
     signedOutTitle: '登录页',
     signedOutOnly: true,
-    screen: lazyScreen(() => import('../login/LoginPart')),
+    screen: LoginScreen,
   },
   {
     name: 'FindPassword',
@@ -289,6 +290,27 @@ export const routeRegistry: RouteRow[] = [
     name: 'WBdata',
     title: '维保数据查看',
     screen: lazyScreen(() => import('../vehicledata/WBdata')),
+  },
+  // Vehicle data: the valuation report and the valuation history
+  {
+    name: 'CarAssessHistory',
+    title: '车辆评估',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessHistory')),
+  },
+  {
+    name: 'CarAssessdetail',
+    title: '估价报告',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessdetail')),
+  },
+  {
+    name: 'CarAssessOrderPage',
+    title: '确认订单',
+    screen: lazyScreen(() => import('../vehicledata/CarAssessOrderPage')),
+  },
+  {
+    name: 'PdfDownload',
+    title: '评估报告PDF下载页',
+    screen: lazyScreen(() => import('../vehicledata/PdfDownload')),
   },
   // Vehicle data: the claim and violation queries, relocation limits and the help pages
   {

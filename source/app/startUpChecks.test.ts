@@ -10,11 +10,12 @@ import { androidModule } from '../platform/androidModule';
 import { hotUpdate } from '../platform/hotUpdate';
 import type { HotUpdateCheckAnswer } from '../platform/hotUpdate.types';
 import { permissions } from '../platform/permissions';
+import { secureStore } from '../platform/secureStore';
 import { toast } from '../platform/toast';
 import { wechat } from '../platform/wechat';
 
+import { prepareFirstScreen } from './firstScreens';
 import { checkUpdate, runStartUpChecks } from './startUpChecks';
-import { runStartUpWork } from './startUpWork';
 
 // The platform of the running phone, switchable per test.
 const phone = vi.hoisted(() => ({ platform: 'android' as 'android' | 'ios' }));
@@ -155,19 +156,25 @@ describe('the Android checks', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('sends the package version request without a token or group id, even with one stored', async () => {
+  it('sends the package version request without waiting for the stored sign-in', async () => {
     const storedToken = 'stored-token-81c3';
     guardSecret(storedToken);
     await storeData('token', storedToken);
+    // A phone's keychain may answer after the first frame: the checks go out all the same,
+    // without a token or group id.
+    let answerRead: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => (answerRead = resolve));
+    const getSecret = secureStore.getSecret.bind(secureStore);
+    vi.spyOn(secureStore, 'getSecret').mockImplementation((key) => read.then(() => getSecret(key)));
     const sent = answer('get', '/commons/apkRecord/adminVersion', envelope({}));
-    // As the root component does: the navigator's start-up work first, then the checks.
-    const stopWork = runStartUpWork();
+    // As a start does: the sign-in reads first, then the checks.
+    void prepareFirstScreen();
     runStartUpChecks();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].headers.get('Authorization')).toBeNull();
     expect(sent[0].headers.get('groupId')).toBeNull();
+    answerRead();
     await vi.waitFor(() => expect(appStore.getState().token).toBe(storedToken));
-    stopWork();
   });
 
   it('a failure code is toasted and nothing reaches the updater', async () => {

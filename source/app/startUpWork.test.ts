@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appStore } from '../core/appStore';
 
+import { prepareFirstScreen } from './firstScreens';
 import { androidUserAgent, iosUserAgent, runStartUpWork } from './startUpWork';
 
 afterEach(() => vi.useRealTimers());
@@ -12,6 +13,8 @@ describe('start-up work', () => {
     await AsyncStorage.setItem('token', 'stored-token');
     await AsyncStorage.setItem('flag', '1');
     vi.useFakeTimers();
+    // As a start does: the entry reads the sign-in, the navigator's timers follow the first frame.
+    void prepareFirstScreen();
     const stop = runStartUpWork();
     await vi.advanceTimersByTimeAsync(50);
     expect(appStore.getState()).toMatchObject({ token: 'stored-token', flag: '1', version: {} });
@@ -23,10 +26,9 @@ describe('start-up work', () => {
 
   it('a stored token without a flag leaves the flag empty; nothing stored restores nothing', async () => {
     await AsyncStorage.setItem('token', 'only-token');
-    const stop = runStartUpWork();
-    await vi.waitFor(() => expect(appStore.getState().token).toBe('only-token'));
+    await prepareFirstScreen();
+    expect(appStore.getState().token).toBe('only-token');
     expect(appStore.getState().flag).toBe('');
-    stop();
   });
 
   it('writes the user-agent texts', () => {

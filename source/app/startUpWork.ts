@@ -1,7 +1,6 @@
 import { addUseragent, addVersion, appStore } from '../core/appStore';
 import { printlog } from '../core/globals';
 import { getRequest } from '../core/httpClient';
-import { restoreSession } from '../core/session';
 import { androidModule } from '../platform/androidModule';
 import { device } from '../platform/device';
 
@@ -15,13 +14,12 @@ export const iosUserAgent = (appVersion: string, systemVersion: string, inHouse:
   `${inHouse ? 'vedozizivude/' : 'zezuzaduv/'}${appVersion}(iphone;iOS ${systemVersion})`;
 
 /**
- * The navigator's start-up work: restore the sign-in, then store the version and the user agent
- * after 100 ms and, on iOS, ask for the account entry after 300 ms. Nothing waits for anything.
- * Answers the cancel of the timers.
+ * The navigator's start-up work after its reads of the sign-in (`prepareFirstScreen`, started by
+ * the entry before the first frame): store the version and the user agent after 100 ms and, on
+ * iOS, ask for the account entry after 300 ms. Nothing waits for anything. Answers the cancel of
+ * the timers.
  */
 export const runStartUpWork = (): (() => void) => {
-  void restoreSession();
-
   const version = device.appVersion();
   const versionTimer = setTimeout(() => {
     appStore.dispatch(addVersion({ version }));

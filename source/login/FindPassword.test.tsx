@@ -13,7 +13,11 @@ import { networkFailureText } from '../core/httpClient';
 import { getStoreData, storeData } from '../core/localStore';
 import { debounceMs } from '../widgets/DebouncedTouchable';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const mobile = '13800000001';
 const smsCode = '482913';

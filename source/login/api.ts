@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { isRecord } from '../core/answers';
 import { apiPath, getRequest, postRequest } from '../core/httpClient';
 
@@ -17,14 +15,19 @@ const hasToken = (data: unknown) =>
 export const sendLoginCode = (mobile: string) =>
   getRequest(apiPath`/merchant/tWebUser/sms/${mobile}/1`, undefined, true);
 
-/** The service takes the MD5 of the password's UTF-8 bytes, in lowercase hex. */
-export const loginByPassword = (mobile: string, password: string) =>
-  postRequest<LoginAnswer>(
+/**
+ * The service takes the MD5 of the password's UTF-8 bytes, in lowercase hex. The digest's code
+ * loads on the first sign-in attempt, so the sign-in screen draws without it.
+ */
+export const loginByPassword = async (mobile: string, password: string) => {
+  const { md5 } = await import('js-md5');
+  return postRequest<LoginAnswer>(
     '/merchant/tWebUser/pwd/login',
     { mobile, password: md5(password) },
     true,
     hasToken,
   );
+};
 
 export const loginByCode = (code: string, mobile: string) =>
   postRequest<LoginAnswer>('/merchant/tWebUser/mobile/login', { code, mobile }, true, hasToken);

@@ -10,7 +10,11 @@ import { eventBus } from '../core/eventBus';
 import { navigationRef } from '../core/navigation';
 
 // The workbench tab is another screen's business: here it stays empty.
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const message = (fields: Record<string, unknown>) => ({
   id: 'm1',

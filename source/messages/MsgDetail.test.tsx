@@ -28,7 +28,11 @@ vi.mock('../core/navigation', async (importOriginal) => {
     },
   };
 });
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 vi.mock('../personal/MyPage', () => ({ default: () => <Text testID="MyPage">我的</Text> }));
 
 afterEach(() => {

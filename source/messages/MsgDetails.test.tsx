@@ -20,7 +20,11 @@ vi.mock('../core/navigation', async (importOriginal) => {
     },
   };
 });
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 afterEach(() => {
   routing.opened = [];

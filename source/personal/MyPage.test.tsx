@@ -11,7 +11,11 @@ import { navigationRef } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 
 // The workbench tab is another screen's business: here it stays empty.
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const person = {
   webUserId: 'u 7/1',

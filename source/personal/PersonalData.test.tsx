@@ -18,7 +18,11 @@ import { keepPickedFile } from '../platform/pickedFiles.web';
 import { systemAlert } from '../platform/systemAlert';
 import { photoPickerOptions } from '../widgets/PhotoSourceSheet';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const origin = new URL(settings.apiBase).origin;
 const person = {

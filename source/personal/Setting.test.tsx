@@ -9,7 +9,11 @@ import { appStore } from '../core/appStore';
 import { getStoreData, storeData } from '../core/localStore';
 import { navigationRef } from '../core/navigation';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const signedInSeed = { flag: '0' };
 

@@ -16,7 +16,11 @@ import { standInRoutes } from './__testing__/routes';
 import { prepareProvinces } from './AreaSelectPanel/provinceList';
 import * as regionApi from './regionApi';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 // jsdom has no window size, so design units would all be 0: let one unit be one pixel.
 vi.mock('../core/globals', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../core/globals')>()),

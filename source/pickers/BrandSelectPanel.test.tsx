@@ -18,7 +18,11 @@ import {
 import { CarAssessReceiver, standInRoutes } from './__testing__/routes';
 
 // The workbench tab below every stack loads data of its own; these tests are about the picker.
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 // jsdom has no window width, so lengths would all be 0: one design unit is one point here.
 vi.mock('../core/globals', async (original) => ({
   ...(await original<typeof import('../core/globals')>()),

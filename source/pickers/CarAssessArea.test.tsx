@@ -11,7 +11,11 @@ import Text from '../widgets/Text';
 import { standInRoutes } from './__testing__/routes';
 import * as regionApi from './regionApi';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const CarAssessReceiver = () => {
   const [payloads, setPayloads] = useState<unknown[]>([]);

@@ -8,7 +8,11 @@ import { openRoute } from '../core/navigation';
 import { CarAssessReceiver, standInRoutes } from './__testing__/routes';
 import * as ownBrandApi from './ownBrandApi';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 // jsdom has no window size, so design units would all be 0: let one unit be one pixel.
 vi.mock('../core/globals', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../core/globals')>()),

@@ -16,7 +16,11 @@ import { CarAssessReceiver, ModelReceiver, standInRoutes } from './__testing__/r
 import { classOfBigtype } from './SBrandSelectPanel';
 
 // The workbench tab below every stack loads data of its own; these tests are about the picker.
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 // jsdom has no window width, so lengths would all be 0: one design unit is one point here.
 vi.mock('../core/globals', async (original) => ({
   ...(await original<typeof import('../core/globals')>()),

@@ -10,7 +10,11 @@ import { criteriaChips } from './Tcartypepanel/truckQuery';
 import type { TruckModelQuery } from './truckApi';
 import * as truckApi from './truckApi';
 
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const scope = { modelCode: '', serialId: 1041 };
 

@@ -22,7 +22,11 @@ import {
 } from './pickerResults';
 
 // The workbench tab below every stack loads data of its own; these tests are about the stack.
-vi.mock('../workbench/HomePage', () => ({ default: () => null }));
+vi.mock('../workbench/HomePage', () => ({
+  default: function HomePageStub() {
+    return null;
+  },
+}));
 
 const model: PickedModel = {
   modelId: 901,

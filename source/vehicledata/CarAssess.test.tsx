@@ -12,7 +12,7 @@ import { navigationRef } from '../core/navigation';
 import { heldAnswer } from '../pickers/__testing__/catalogueFixture';
 import Text from '../widgets/Text';
 
-import { chooseDate, sagitarVin } from './__testing__/vehicleDataFixtures';
+import { answerToolOpening, chooseDate, sagitarVin } from './__testing__/vehicleDataFixtures';
 import * as api from './api';
 
 // The scan button hands back what the test puts here, as the service would have read it.
@@ -52,6 +52,7 @@ const lookups = (reply: unknown[] | ((sent: SentRequest) => unknown)) =>
 
 beforeEach(() => {
   scanned.vin = '';
+  answerToolOpening();
 });
 
 afterEach(() => {

@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted } from '../core/answers';
+import { settings } from '../config/settings';
+import { isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { openRoute, useRouteEvent } from '../core/navigation';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import { formStyles } from '../widgets/FormRows';
@@ -17,9 +18,18 @@ import Header from '../widgets/Header';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import Text from '../widgets/Text';
 
-import { lookupModels } from './api';
+import {
+  acceptAgreement,
+  fetchAgreementState,
+  fetchLocationGuess,
+  fetchReportPrice,
+  lookupModels,
+  lookupReportModels,
+} from './api';
+import AgreementBox from './CarAssess.agreement';
 import CarAssessNotice from './CarAssess.notice';
 import QuickTab from './CarAssess.quickTab';
+import ReportTab from './CarAssess.reportTab';
 import {
   type CarAssessForm,
   type CarAssessTab,
@@ -33,6 +43,16 @@ import {
   withLookupAnswer,
   withPickerAnswer,
 } from './carAssessForm';
+import {
+  isAgreementAccepted,
+  reportOrderParams,
+  reportPriceProblem,
+  reportPriceQuery,
+  withLicence,
+  withReportLookup,
+} from './reportTab';
+
+const agreementAddress = () => `${settings.pageHost}/privacys/kovPinggu.html`;
 
 const tabs: { index: CarAssessTab; title: string }[] = [
   { index: 1, title: '快速估值' },
@@ -45,11 +65,95 @@ export default function CarAssess() {
   const [form, setForm] = useState<CarAssessForm>(initialCarAssessForm);
   const [isCategoryWheelShown, setCategoryWheelShown] = useState(false);
   const lookup = useLatestAnswer();
+  const reportLookup = useLatestAnswer();
+  const priceQuery = useLatestAnswer();
 
   const set = (patch: Partial<CarAssessForm>) => setForm((current) => ({ ...current, ...patch }));
 
   // The pickers answer here, whichever tab opened them.
   useRouteEvent('CarAssess', (payload) => setForm((current) => withPickerAnswer(current, payload)));
+
+  useEffect(() => {
+    // Asked side by side; a refusal has been toasted and leaves the tab as it is.
+    fetchLocationGuess()
+      .then((answer) => {
+        if (!isAccepted(answer) || !isRecord(answer.data)) return;
+        const { cityAreaCode, cityName } = answer.data;
+        // A destination chosen meanwhile is the user's.
+        setForm((current) =>
+          current.areaCode === ''
+            ? { ...current, areaCode: textOf(cityAreaCode), areaName: textOf(cityName) }
+            : current,
+        );
+      })
+      .catch(() => undefined);
+    fetchAgreementState()
+      .then((answer) => {
+        if (!isAccepted(answer)) return;
+        if (isAgreementAccepted(answer.data))
+          setForm((current) => ({ ...current, boxflags: true }));
+        else setForm((current) => ({ ...current, boxflag: true }));
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const openAgreement = () => openRoute('WebView', { source: agreementAddress() });
+
+  const confirmAgreement = () => {
+    if (form.nomoreflag === 2) acceptAgreement().catch(() => undefined);
+    set({ boxflag: false, boxflags: true });
+  };
+
+  // The report tab's VIN: 17 characters clear the model and ask for the brand's own models.
+  const onReportVin = (text: string) => {
+    const vin = vinInput(text);
+    set({ vincode: vin });
+    if (vin.length !== vinLength) return;
+    if (!validVin(vin)) {
+      ToastToUser(invalidVinMessage);
+      return;
+    }
+    set({ modelName: '', modelId: '', vehicleType: '' });
+    const isCurrent = reportLookup.begin();
+    lookupReportModels(vin)
+      .then((answer) => {
+        if (!isCurrent() || !isAccepted(answer) || !Array.isArray(answer.data)) return;
+        const { data } = answer;
+        setForm((current) =>
+          current.vincode === vin ? withReportLookup(current, vin, data) : current,
+        );
+      })
+      .catch(() => undefined);
+  };
+
+  const onLicenceRead = (vin: string, registerDate: string, plate: string) => {
+    const next = withLicence(form, vin, registerDate, plate);
+    setForm((current) => withLicence(current, vin, registerDate, plate));
+    if (vin !== '') onReportVin(next.vincode);
+  };
+
+  const queryReport = () => {
+    if (!form.searching) return;
+    const problem = reportPriceProblem(form);
+    if (problem) {
+      ToastToUser(problem);
+      return;
+    }
+    const asked = form;
+    const isCurrent = priceQuery.begin();
+    set({ searching: false });
+    fetchReportPrice(reportPriceQuery(asked))
+      .then((answer) => {
+        if (!isCurrent()) return;
+        set({ searching: true });
+        // A refusal has been toasted by the client; the form keeps its values.
+        if (isAccepted(answer) && isRecord(answer.data))
+          openRoute('CarAssessOrderPage', reportOrderParams(asked, answer.data));
+      })
+      .catch(() => {
+        if (isCurrent()) set({ searching: true });
+      });
+  };
 
   const lookUp = (vin: string) => {
     if (!validVin(vin)) {
@@ -120,7 +224,7 @@ export default function CarAssess() {
         Title="车辆评估"
         RightButton={
           <Pressable
-            onPress={() => openPlannedRoute('CarAssessHistory')}
+            onPress={() => openRoute('CarAssessHistory')}
             style={styles.history}
             accessibilityRole="button"
             testID="carAssess-history"
@@ -131,40 +235,66 @@ export default function CarAssess() {
           </Pressable>
         }
       />
-      <CarAssessNotice />
-      <View style={styles.tabBar}>
-        {tabs.map(({ index, title }) => {
-          const isShown = form.tabindex === index;
-          return (
-            <Pressable
-              key={index}
-              style={styles.tab}
-              onPress={() => set({ tabindex: index })}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isShown }}
-              testID={`carAssess-tab-${index}`}
-            >
-              <Text style={[styles.tabTitle, isShown && styles.tabTitleShown]}>{title}</Text>
-              <View style={[styles.tabMark, isShown && styles.tabMarkShown]} />
-            </Pressable>
-          );
-        })}
+      <View style={styles.body}>
+        <CarAssessNotice />
+        <View style={styles.tabBar}>
+          {tabs.map(({ index, title }) => {
+            const isShown = form.tabindex === index;
+            return (
+              <Pressable
+                key={index}
+                style={styles.tab}
+                onPress={() => set({ tabindex: index })}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isShown }}
+                testID={`carAssess-tab-${index}`}
+              >
+                <Text style={[styles.tabTitle, isShown && styles.tabTitleShown]}>{title}</Text>
+                <View style={[styles.tabMark, isShown && styles.tabMarkShown]} />
+              </Pressable>
+            );
+          })}
+        </View>
+        {form.tabindex === 1 ? (
+          <QuickTab
+            form={form}
+            onVinTyped={onVinTyped}
+            onVinScanned={onVinScanned}
+            onCategory={() => setCategoryWheelShown(true)}
+            onModel={openModelPicker}
+            onDate={() => set({ type: 1, showDatePicker: true })}
+            onArea={() => openRoute('CarAssessArea', { pagetype: '1' })}
+            onMile={(mile) => set({ mile })}
+            onQuery={query}
+          />
+        ) : (
+          <ReportTab
+            form={form}
+            onLicencePhoto={(img) => set({ img })}
+            onLicenceRead={onLicenceRead}
+            onClosePhoto={() => set({ img: '', vincode: '' })}
+            onVinTyped={onReportVin}
+            onVinHelp={() => openRoute('Vin')}
+            onModel={() => openRoute('KovBrandSelectPanel', { bigtype: 1 })}
+            onDate={() => set({ type: 2, showDatePicker: true })}
+            onMile={(mile) => set({ mile })}
+            onArea={() => openRoute('AreaSelectPanel')}
+            onQuery={queryReport}
+            onConsent={() => setForm((current) => ({ ...current, boxflags: !current.boxflags }))}
+            onAgreement={openAgreement}
+          />
+        )}
+        {form.boxflag ? (
+          <AgreementBox
+            isNoMoreTicked={form.nomoreflag === 2}
+            onNoMore={() =>
+              setForm((current) => ({ ...current, nomoreflag: current.nomoreflag === 2 ? 1 : 2 }))
+            }
+            onConfirm={confirmAgreement}
+            onAgreement={openAgreement}
+          />
+        ) : null}
       </View>
-      {form.tabindex === 1 ? (
-        <QuickTab
-          form={form}
-          onVinTyped={onVinTyped}
-          onVinScanned={onVinScanned}
-          onCategory={() => setCategoryWheelShown(true)}
-          onModel={openModelPicker}
-          onDate={() => set({ type: 1, showDatePicker: true })}
-          onArea={() => openRoute('CarAssessArea', { pagetype: '1' })}
-          onMile={(mile) => set({ mile })}
-          onQuery={query}
-        />
-      ) : (
-        <View style={styles.reportTab} testID="report-tab" />
-      )}
       <ChoiceSheet
         visible={isCategoryWheelShown}
         options={categoryChoices}
@@ -178,7 +308,9 @@ export default function CarAssess() {
         changeState={(showDatePicker) => set({ showDatePicker })}
         changeDate={(date) =>
           setForm((current) =>
-            current.type === 1 ? { ...current, regDate: Format(date, 'yyyy-MM-dd') } : current,
+            current.type === 1
+              ? { ...current, regDate: Format(date, 'yyyy-MM-dd') }
+              : { ...current, registerDate: Format(date, 'yyyy-MM-dd') },
           )
         }
       />
@@ -202,5 +334,5 @@ const styles = StyleSheet.create({
   tabTitleShown: { fontWeight: 'bold', color: '#333' },
   tabMark: { width: gREM(48), height: gREM(6), borderRadius: gREM(3), marginBottom: gREM(6) },
   tabMarkShown: { backgroundColor: '#2C8AFC' },
-  reportTab: { flex: 1 },
+  body: { flex: 1 },
 });

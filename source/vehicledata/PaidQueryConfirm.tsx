@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +19,13 @@ import DimLoadingLayer from './DimLoadingLayer';
 import { type BalanceRule, readCharge } from './paidQuery';
 import PaySheet, { type PaidRecordsRoute, type PayRequest } from './PaySheet';
 
-export type ConfirmRow = { label: string; value: string; isPrice?: boolean };
+export type ConfirmRow = {
+  label: string;
+  value: string;
+  isPrice?: boolean;
+  /** A row that opens something shows an arrow. */
+  onPress?: () => void;
+};
 export type ConfirmCard = { title: string; rows: ConfirmRow[] };
 
 type Props = {
@@ -35,8 +41,12 @@ type Props = {
   pageUrl: PaidRecordsRoute;
   /** Sends the order; null when it cannot go yet (nothing is sent then). */
   submit: () => Promise<ApiEnvelope> | null;
-  /** The balance paid it all. */
-  onDone: () => void;
+  /** The balance paid it all; `data` is the order's answer. */
+  onDone: (data: unknown) => void;
+  /** The service refused the order (its message has been toasted). */
+  onRefused?: () => void;
+  /** Drawn over the whole screen, header included (a chooser with its own header). */
+  cover?: ReactNode;
 };
 
 /**
@@ -53,6 +63,8 @@ export default function PaidQueryConfirm({
   pageUrl,
   submit,
   onDone,
+  onRefused,
+  cover,
 }: Props) {
   const navigation = useNavigation();
   const [showloading, setLoading] = useState(false);
@@ -80,13 +92,18 @@ export default function PaidQueryConfirm({
         return;
       }
       if (!isCurrent()) return;
+      if (!isAccepted(answer) && onRefused) {
+        setLoading(false);
+        onRefused();
+        return;
+      }
       // A refusal has been toasted by the client.
       const outcome = isAccepted(answer)
         ? readCharge(answer.data, rule, priceFen)
         : ({ kind: 'message', message: '' } as const);
       setLoading(false);
       if (outcome.kind === 'done') {
-        onDone();
+        onDone(answer.data);
       } else if (outcome.kind === 'pay') {
         setDataParam({
           price: fenToYuan(outcome.dueFen),
@@ -110,15 +127,25 @@ export default function PaidQueryConfirm({
             <View key={card.title} style={styles.card}>
               <Text style={styles.cardTitle}>{card.title}</Text>
               {card.rows.map((row) => (
-                <View key={row.label} style={styles.row}>
+                <Pressable
+                  key={row.label}
+                  style={styles.row}
+                  onPress={row.onPress}
+                  disabled={!row.onPress}
+                  accessibilityRole={row.onPress ? 'button' : undefined}
+                  testID={row.onPress ? `confirm-row-${row.label}` : undefined}
+                >
                   <Text style={styles.rowLabel}>{row.label}</Text>
-                  <Text
-                    style={[styles.rowValue, row.isPrice ? styles.price : null]}
-                    testID={`confirm-${row.label}`}
-                  >
-                    {row.value}
-                  </Text>
-                </View>
+                  <View style={styles.rowEnd}>
+                    <Text
+                      style={[styles.rowValue, row.isPrice ? styles.price : null]}
+                      testID={`confirm-${row.label}`}
+                    >
+                      {row.value}
+                    </Text>
+                    {row.onPress ? <Text style={styles.arrow}>{'>'}</Text> : null}
+                  </View>
+                </Pressable>
               ))}
             </View>
           ))}
@@ -135,6 +162,7 @@ export default function PaidQueryConfirm({
         <DimLoadingLayer isShown={showloading} onHide={() => setLoading(false)} />
         {dataParam ? <PaySheet dataParam={dataParam} getRechargeType={closeSheet} /> : null}
       </View>
+      {cover}
     </SafeAreaView>
   );
 }
@@ -168,6 +196,8 @@ const styles = StyleSheet.create({
   },
   rowLabel: { fontSize: gREM(28), color: '#666' },
   rowValue: { fontSize: gREM(28), color: '#333' },
+  rowEnd: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginLeft: gREM(12), fontSize: gREM(28), color: '#BBB' },
   price: { color: '#F04B4B' },
   bar: {
     flexDirection: 'row',

@@ -3,21 +3,28 @@
 // was). The price and recognition requests pass `resolveAlways`, so a refusal settles too and the
 // loading layer can go: callers act only when `isAccepted` (core/answers) says so.
 import { isPage, isRecord } from '../core/answers';
-import { apiPath, deleteRequest, getRequest, postRequest } from '../core/httpClient';
+import { apiPath, deleteRequest, getRequest, postRequest, putRequest } from '../core/httpClient';
 import { createPaymentOrder } from '../widgets/paymentApi';
 import type { PayMethod } from '../widgets/paymentAttempt';
 import { recogniseVin } from '../widgets/VinPhotoScanner';
 
 import type {
+  ChargeCoupon,
   ChargeResult,
   Code,
   InsurancePrice,
+  LocationGuess,
+  MaintenanceAnalysis,
   MaintenancePrice,
   MaintenanceQueryRecord,
   MaintenanceReport,
   ModelLookupBody,
   ModelLookupEntry,
   QuickValuationParams,
+  ReportOffer,
+  ReportOrderBody,
+  ReportPriceQuery,
+  ValuationPageQuery,
   ValuationRecord,
 } from './types';
 import type {
@@ -101,6 +108,62 @@ export const fetchValuationMaintenance = (assessId: Code) =>
     { assessId },
     true,
     isRecord,
+  );
+
+// The valuation report: where the user is, the agreement, the report's model, price and order,
+// its coupons, its analysis and its PDF.
+
+export const fetchLocationGuess = () =>
+  getRequest<LocationGuess>('/commons/location/getLocationByMobile', {}, false, isRecord);
+
+/** Whether the user accepted the report service agreement for good. */
+export const fetchAgreementState = () =>
+  getRequest<unknown>('/commons/tCarAssess/serviceAgreementState');
+
+/** Records the acceptance; nobody waits for it. */
+export const acceptAgreement = () =>
+  putRequest<unknown>('/commons/tCarAssess/updateServiceAgreementState', {});
+
+/** The brand's own models of a VIN. */
+export const lookupReportModels = (vin: string) =>
+  getRequest<ModelLookupEntry[]>(apiPath`/commons/tCarAssess/getModelInfoByVin/${vin}`);
+
+/** The price of a valuation report; settles on a refusal too. */
+export const fetchReportPrice = (query: ReportPriceQuery) =>
+  getRequest<ReportOffer>('/commons/tCarAssess/getAccurateValuationPrice', query, true, isRecord);
+
+/** The valuation coupons that apply to a price in 元. */
+export const fetchValuationCoupons = (price: Code) =>
+  getRequest<ChargeCoupon[]>(apiPath`/commons/tUserCoupon/assessment/${price}`);
+
+/** Orders a valuation report; the balance pays first (settles on a refusal too). */
+export const submitReportOrder = (body: ReportOrderBody) =>
+  postRequest<ChargeResult>('/commons/tCarAssess/accurate/valuation', body, true, isRecord);
+
+/** The maintenance analysis behind a valuation report; settles on a refusal too. */
+export const fetchMaintenanceAnalysis = (assessId: Code) =>
+  getRequest<MaintenanceAnalysis>(
+    '/commons/tMaintenanceRecord/getMaintenanceToKov',
+    { assessId },
+    true,
+    isRecord,
+  );
+
+/** A valuation record by id; settles on a refusal too. */
+export const fetchValuationReport = (id: Code) =>
+  getRequest<ValuationRecord>(apiPath`/commons/tCarAssess/info/${id}`, {}, true, isRecord);
+
+/** Asks the service to produce the report's PDF; its answer is a text for the user (settles on a refusal too). */
+export const requestReportPdf = (body: { carAssessId: Code; vin: string }) =>
+  postRequest<string>('/commons/generatePDF/getInfo', body, true);
+
+/** One page of ten of the valuation history; settles on a refusal too. */
+export const fetchValuationPage = ({ page, type, keyWord }: ValuationPageQuery) =>
+  getRequest<{ list?: ValuationRecord[] }>(
+    apiPath`/commons/tCarAssess/page/${page}/10`,
+    { type, keyWord },
+    true,
+    isPage,
   );
 
 // The insurance-claim and violation queries, the relocation limits and the model configuration.

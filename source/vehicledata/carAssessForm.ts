@@ -39,6 +39,22 @@ export type CarAssessForm = {
   /** The report tab's destination area, from the region picker. */
   areaCode: string;
   areaName: string;
+  /** The report tab's VIN, upper-cased as typed or read from a licence. */
+  vincode: string;
+  /** The report tab's registration date, "yyyy-MM-dd". */
+  registerDate: string;
+  /** The plate of the last licence read. */
+  licensePlate: string;
+  /** The uploaded licence photo; empty while none is held. */
+  img: string;
+  /** No price query is on its way. */
+  searching: boolean;
+  /** The consent box on the report tab is ticked. */
+  boxflags: boolean;
+  /** The agreement box shows. */
+  boxflag: boolean;
+  /** The agreement box's "不再提示": 1 not ticked, 2 ticked. */
+  nomoreflag: 1 | 2;
 };
 
 export const initialCarAssessForm: CarAssessForm = {
@@ -59,6 +75,14 @@ export const initialCarAssessForm: CarAssessForm = {
   selectBrandList: [],
   areaCode: '',
   areaName: '',
+  vincode: '',
+  registerDate: '',
+  licensePlate: '',
+  img: '',
+  searching: true,
+  boxflags: false,
+  boxflag: false,
+  nomoreflag: 1,
 };
 
 /** The category wheel, top to bottom. */

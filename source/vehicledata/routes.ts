@@ -1,6 +1,12 @@
 import type { PickedArea } from '../pickers/regionApi';
 
-import type { Code, QuickValuationParams, ViolationQueryRequest } from './types';
+import type {
+  Code,
+  QuickValuationParams,
+  ReportOrderParams,
+  ValuationRecord,
+  ViolationQueryRequest,
+} from './types';
 
 /** A stored quick valuation, from the valuation history. */
 export type StoredValuationParams = { id: Code; carType?: string };
@@ -20,6 +26,14 @@ export type VehicleDataRoutes = {
   FoursResultqueryPage: { id: Code };
   /** `assessId`: the valuation report whose maintenance data is shown. */
   WBdata: { assessId: Code };
+  /** The valuation tool's quick valuations and reports. */
+  CarAssessHistory: undefined;
+  /** `id`: the report to fetch; `data`: the report itself, used only without `id`. */
+  CarAssessdetail: { id: Code; data?: ValuationRecord } | { id?: undefined; data: ValuationRecord };
+  /** The priced report and the report tab's values. */
+  CarAssessOrderPage: ReportOrderParams;
+  /** `source`: the address of a PDF document. */
+  PdfDownload: { source: string };
   // The insurance-claim and violation queries, the relocation limits and the help pages.
   /** `vin`: an unpaid query's VIN, for when the query screen is not below (taken once). */
   CompensationQuery: { vin?: string } | undefined;

@@ -126,6 +126,94 @@ export type MaintenanceReport = {
   [field: string]: unknown;
 };
 
+// The valuation report: its price, order, coupons, the report itself and its analysis.
+
+/** The price of a valuation report for the car entered on the report tab; handed on whole. */
+export type ReportOffer = {
+  /** Sent back when the report is ordered. */
+  id?: Code;
+  vin?: string;
+  /** In 元. */
+  price?: Code;
+  serviceName?: string;
+  [field: string]: unknown;
+};
+
+/** What the report tab hands to the order: the offer and the form's values. */
+export type ReportOrderParams = {
+  data: ReportOffer;
+  licensePlate: string;
+  registerDate: string;
+  modelId: Code;
+  modelName: string;
+  vehicleType: string;
+  mile: string;
+  areaCode: string;
+};
+
+/** What the report's price is asked with. */
+export type ReportPriceQuery = {
+  vin: string;
+  registerDate: string;
+  licensePlate: string;
+  mile: string;
+  modelId: Code;
+  modelName: string;
+  vehicleType: string;
+  areaCode: string;
+};
+
+/** The service's guess of the user's city, for the destination area. */
+export type LocationGuess = { cityAreaCode?: Code; cityName?: string; [field: string]: unknown };
+
+/** One valuation coupon offered for a report's price. */
+export type ChargeCoupon = {
+  couponId?: Code;
+  /** 1 usable, 3 not usable. */
+  state?: Code;
+  reason?: string;
+  startTime?: string;
+  overdueTime?: string;
+  /** In 元. */
+  reduceNum?: Code;
+  [field: string]: unknown;
+};
+
+/** The order of a valuation report as it is sent. */
+export type ReportOrderBody = {
+  id: Code;
+  /** In 元. */
+  amount: number;
+  modelId: Code;
+  modelName: string;
+  registerDate: string;
+  mile: string;
+  vehicleType: string;
+  areaCode: string;
+  licensePlate: string;
+  userCouponId: Code;
+  vin: string;
+};
+
+/** The maintenance analysis behind a valuation report; any list may be absent. */
+export type MaintenanceAnalysis = {
+  collision?: unknown;
+  blisterFire?: unknown;
+  kilometersList?: unknown;
+  kilometersWarnNum?: Code;
+  collisionList?: unknown;
+  averageKilometer?: Code;
+  lastMaintenanceDate?: Code;
+  evalLowPrice?: Code;
+  evalPrice?: Code;
+  evalHighPrice?: Code;
+  messageTip?: string;
+  [field: string]: unknown;
+};
+
+/** One page of the valuation history. */
+export type ValuationPageQuery = { page: number; type: '0' | '1'; keyWord: string };
+
 // The insurance-claim and violation queries, the relocation limits and the model configuration.
 
 /** One insurance-claim query of the store; fee in 元. */

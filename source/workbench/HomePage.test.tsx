@@ -54,6 +54,8 @@ const showHome = async (sent: { sums: SentRequest[] }, seed = {}) => {
   await renderApp({ flag: '0', ...seed });
   await screen.findByTestId('HomePage');
   await waitFor(() => expect(sent.sums.length).toBeGreaterThan(0));
+  // Push is set up once the page has been drawn.
+  await waitFor(() => expect(pushStandIn.listenerCount('notification')).toBe(1));
 };
 
 beforeEach(() => {
@@ -481,7 +483,6 @@ describe('push notifications', () => {
   it('removes its listeners at sign-out; a notice opened then opens nothing', async () => {
     const sent = answerHome();
     await showHome(sent);
-    expect(pushStandIn.listenerCount('notification')).toBe(1);
     act(() => {
       appStore.dispatch(clearToken());
     });
@@ -496,6 +497,6 @@ describe('push notifications', () => {
       appStore.dispatch(addToken(testToken));
     });
     await screen.findByTestId('HomePage');
-    expect(pushStandIn.listenerCount('notification')).toBe(1);
+    await waitFor(() => expect(pushStandIn.listenerCount('notification')).toBe(1));
   });
 });

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addLoginInfo, appStore, type LoginInfo } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
+import { afterNextFrame, justAfterNextFrame, nextFrameDrawn } from '../core/frames';
 import { gREM, gScreen, printlog } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openPlannedRoute, openRoute, useRouteEvent, useScreenFocus } from '../core/navigation';
@@ -50,6 +51,8 @@ export default function HomePage() {
   const [isPulled, setPulled] = useState(false);
   const latest = useLatestAnswer();
   const sentToken = useRef('');
+  // The promotion waits for the page's first frame; later loads find it drawn.
+  const firstFrameDrawn = useRef<Promise<void> | undefined>(undefined);
 
   const fetchPermissions = useCallback(() => {
     const { token, flag } = appStore.getState();
@@ -73,9 +76,10 @@ export default function HomePage() {
         if (isCurrent()) setSums((held) => mergeSums(held, sumAnswer.data));
       })
       .catch(logFailure('counters'));
-    fetchPromotionTip()
+    (firstFrameDrawn.current ?? Promise.resolve())
+      .then(() => (isCurrent() ? fetchPromotionTip() : undefined))
       .then((tipAnswer) => {
-        if (isCurrent() && isTrueLike(tipAnswer.data)) setPromotionShown(true);
+        if (tipAnswer && isCurrent() && isTrueLike(tipAnswer.data)) setPromotionShown(true);
       })
       .catch(logFailure('promotion check'));
   };
@@ -85,6 +89,7 @@ export default function HomePage() {
   const permissions = useRecordLoad<LoginInfo>({
     fetchRecord: fetchPermissions,
     onLoaded: afterPermissions,
+    autoLoad: false,
   });
   const { reload, isLoading } = permissions;
 
@@ -103,10 +108,17 @@ export default function HomePage() {
   }, [isLoading]);
 
   useEffect(() => {
-    const stopPush = startPushSetup();
+    firstFrameDrawn.current ??= nextFrameDrawn();
+    // The tiles draw first; the permissions are asked for right after, and push is set up once
+    // the thread has a moment.
+    const stopLoad = justAfterNextFrame(reload);
+    const stopPush = afterNextFrame(startPushSetup);
     return () => {
+      stopLoad();
       stopPush();
     };
+    // Once per mount: later loads come from the event, the focus and the pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openTile = useCallback((tile: WorkbenchTile) => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 
 import { tapId } from '../../../testing/screenActions';
+import { answer, envelope } from '../../../testing/server';
 import { toast } from '../../platform/toast';
 
 export const sagitarVin = 'LFV2A21K5G3012345';
@@ -21,6 +22,18 @@ export const collectToasts = () => {
   const stop = toast.onToast((text) => shown.push(text));
   return { shown, stop };
 };
+
+/**
+ * What the valuation tool asks when it opens: the guessed city and the agreement state (accepted
+ * by default, so that no agreement box covers the tabs).
+ */
+export const answerToolOpening = ({
+  isAccepted = true,
+  city = { cityAreaCode: '130100', cityName: '石家庄' } as unknown,
+} = {}) => ({
+  location: answer('get', '/commons/location/getLocationByMobile', envelope(city)),
+  agreement: answer('get', '/commons/tCarAssess/serviceAgreementState', envelope(isAccepted)),
+});
 
 /** A violation query record as the service answers it; `info` as given. */
 export const violationRecord = (
