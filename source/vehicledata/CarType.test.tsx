@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { failureKinds } from '../../testing/failureKinds';
+import { failOnceThen, failureKinds } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
-import { toastText } from '../../testing/screenActions';
+import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
 import { openRoute } from '../core/navigation';
@@ -71,11 +71,15 @@ describe('model configuration', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it.each(failureKinds)('$name leaves the note band alone', async (kind) => {
-    const sent = answer('get', '/commons/kovCarConfig/getByVin', () => kind.reply());
+  it.each(failureKinds)('$name offers a reload under the note band', async (kind) => {
+    const sent = failOnceThen('get', '/commons/kovCarConfig/getByVin', kind, envelope(sections));
     await openConfig();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await screen.findByTestId('load-failed');
     expect(screen.getByText(note)).toBeTruthy();
     expect(stackNames().at(-1)).toBe('CarType');
+    tapId('load-failed-retry');
+    await screen.findByTestId('config-section-1');
+    expect(sent).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { goBack, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 
 import { fetchCarConfig } from './api';
@@ -23,14 +24,16 @@ export default function CarType() {
   const route = useRoute<RouteProp<RootParamList, 'CarType'>>();
   const vin = textOf(route.params?.vin);
   const [sections, setSections] = useState<CarConfigSection[]>([]);
+  const [hasFailed, setFailed] = useState(false);
   const latest = useLatestAnswer();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (!validVin(vin)) {
       ToastToUser(invalidVinMessage);
       goBack();
       return;
     }
+    setFailed(false);
     const isCurrent = latest.begin();
     fetchCarConfig(vin)
       .then((answer) => {
@@ -39,8 +42,12 @@ export default function CarType() {
         if (!isAccepted(answer)) goBack();
         else setSections(recordsOf<CarConfigSection>(answer.data));
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (isCurrent()) setFailed(true);
+      });
   }, [vin, latest]);
+
+  useEffect(() => load(), [load]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="CarType">
@@ -49,6 +56,7 @@ export default function CarType() {
         <View style={styles.note}>
           <Text style={styles.noteText}>以下参数配置信息仅供参考，实际以实车为准</Text>
         </View>
+        {hasFailed ? <LoadFailed onRetry={load} /> : null}
         {sections.map((section, index) => (
           <View key={index} style={styles.section} testID={`config-section-${index}`}>
             <Text style={styles.sectionTitle}>{textOf(section.positionName)}</Text>
