@@ -142,13 +142,15 @@ const cases = {
 };
 
 // Marks the moment the screen's root has been drawn: the element is in the page and the frame
-// that holds it has been produced (two animation frames after it appeared).
-const watchForScreen = (testId) => {
+// that holds it has been produced (two animation frames after it appeared). The moment is told
+// through the console, so the bench evaluates nothing in the page while it starts.
+const drawnLine = 'karvel-bench-drawn ';
+const watchForScreen = ({ testId, line }) => {
   const selector = `[data-testid="${testId}"]`;
   const mark = () =>
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
-        window.__drawnAt = performance.now();
+        console.debug(`${line}${performance.now()}`);
       }),
     );
   const observer = new MutationObserver(() => {
@@ -176,17 +178,18 @@ const measure = async (browser, which, token) => {
         localStorage.setItem('flag', '0');
       }, token);
     }
-    await context.addInitScript(watchForScreen, testId);
+    await context.addInitScript(watchForScreen, { testId, line: drawnLine });
     const page = await context.newPage();
     if (cpuRate > 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     }
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, {
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(drawnLine),
       timeout: 30000,
     });
-    return await page.evaluate(() => window.__drawnAt);
+    await page.goto(url);
+    return Number((await drawn).text().slice(drawnLine.length));
   } finally {
     await context.close();
   }

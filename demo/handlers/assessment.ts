@@ -147,6 +147,7 @@ export const assessmentHandlers = [
       const followState = text(body.followState);
       const purpose = text(body.purpose);
       const priceState = text(body.assessPriceState);
+      const isValuationPage = text(body.getMakePricePage) === '1';
       const page = {
         pageNum: Math.max(1, Math.floor(Number(body.pageNum)) || 1),
         pageSize: Math.min(50, Math.max(1, Math.floor(Number(body.pageSize)) || 10)),
@@ -169,7 +170,9 @@ export const assessmentHandlers = [
               : inRange(followDay(order), followStart, followEnd)) &&
             (followState === '' || (followStates[followState] ?? []).includes(order.orderState)) &&
             (purpose === '' || order.cluePurpose === purpose) &&
-            (priceState === '' || valuationState(order) === priceState),
+            (priceState === '' || valuationState(order) === priceState) &&
+            // The valuation centre's page holds the orders whose price was asked for or set.
+            (!isValuationPage || valuationState(order) !== '1'),
         )
         .sort((a, b) => b.createTime.localeCompare(a.createTime) || a.id.localeCompare(b.id));
       return replyPage(

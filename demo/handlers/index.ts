@@ -13,6 +13,7 @@ import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
 import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
+import { pricingHandlers } from './pricing';
 import { regionHandlers } from './regions';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
@@ -30,6 +31,7 @@ export const demoHandlers = [
   ...workOrderCarHandlers,
   ...assessmentActionHandlers,
   ...inventoryHandlers,
+  ...pricingHandlers,
   ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,

@@ -164,6 +164,12 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   // pictures that never load here.
   EditCarInfoDetail: { id: 'ea-1', data: { id: 'ea-1', customerName: '孙先生' } },
   CarInfoDetail: { id: workOrderId, data: { id: workOrderId } },
+  EstimateDetailMaster: { id: workOrderId },
+  AssessPriceList: undefined,
+  SalesPricingList: undefined,
+  SalesPriceDetail: { id: workOrderId },
+  SalesPricingDetails: { id: `c-${seedStockNames.readyId}` },
+  SalesPricing: { id: `c-${seedStockNames.freshId}` },
   CarRepertoryListPage: undefined,
   CarRepertoryDetail: { id: seedStockNames.readyId },
   ReturnCarsListPage: undefined,

@@ -224,6 +224,38 @@ export const routeRegistry: RouteRow[] = [
     title: '评估工单详情',
     screen: lazyScreen(() => import('../assessment/CarInfoDetail')),
   },
+  // Assessment work orders: the manager's and pricing manager's views, the valuation and pricing
+  // centres, the pricing order and the sale price
+  {
+    name: 'EstimateDetailMaster',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/EstimateDetailMaster')),
+  },
+  {
+    name: 'AssessPriceList',
+    title: '估价中心',
+    screen: lazyScreen(() => import('../assessment/AssessPriceList')),
+  },
+  {
+    name: 'SalesPricingList',
+    title: '定价中心',
+    screen: lazyScreen(() => import('../assessment/SalesPricingList')),
+  },
+  {
+    name: 'SalesPriceDetail',
+    title: '评估工单详情',
+    screen: lazyScreen(() => import('../assessment/SalesPriceDetail')),
+  },
+  {
+    name: 'SalesPricingDetails',
+    title: '销售定价单详情',
+    screen: lazyScreen(() => import('../assessment/SalesPricingDetails')),
+  },
+  {
+    name: 'SalesPricing',
+    title: '销售定价',
+    screen: lazyScreen(() => import('../assessment/SalesPricing')),
+  },
   // Inventory: stock cars and return requests
   {
     name: 'CarRepertoryListPage',

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PricingRoutes } from '../assessment/pricingRoutes';
 import type { AssessmentRoutes } from '../assessment/routes';
 import type { InspectionRoutes } from '../inspection/routes';
 import type { InventoryRoutes } from '../inventory/routes';
@@ -32,6 +33,7 @@ export type RootStackParamList = {
   PickerRoutes &
   LeadRoutes &
   AssessmentRoutes &
+  PricingRoutes &
   InventoryRoutes &
   VehicleDataRoutes &
   InspectionRoutes;

@@ -5,7 +5,7 @@ import { TimelineDot } from '../image/leads/leadIcons';
 import Portrait from '../widgets/Portrait';
 import Text from '../widgets/Text';
 
-import { assessFollowView, type LineTone } from './assessRules';
+import { type AssessFollowView, assessFollowView, type LineTone } from './assessRules';
 import type { AssessFollowRecord } from './types';
 
 const toneColour: Record<LineTone, string> = {
@@ -14,8 +14,10 @@ const toneColour: Record<LineTone, string> = {
   green: '#33C453',
 };
 
-function FollowCard({ entry }: { entry: AssessFollowRecord }) {
-  const view = assessFollowView(entry);
+type ViewOf = (entry: AssessFollowRecord) => AssessFollowView;
+
+function FollowCard({ entry, viewOf }: { entry: AssessFollowRecord; viewOf: ViewOf }) {
+  const view = viewOf(entry);
   return (
     <View style={styles.card} testID="assess-follow-entry">
       <View style={styles.head}>
@@ -39,7 +41,14 @@ function FollowCard({ entry }: { entry: AssessFollowRecord }) {
 }
 
 /** A work order's follow, audit and valuation records, in the order the service lists them. */
-export default function AssessFollowTimeline({ entries }: { entries: AssessFollowRecord[] }) {
+export default function AssessFollowTimeline({
+  entries,
+  viewOf = assessFollowView,
+}: {
+  entries: AssessFollowRecord[];
+  /** How one record reads: the pricing manager's view reads some states differently. */
+  viewOf?: ViewOf;
+}) {
   return (
     <View style={styles.section} testID="assess-follow-records">
       <Text style={styles.title}>跟进记录</Text>
@@ -50,7 +59,7 @@ export default function AssessFollowTimeline({ entries }: { entries: AssessFollo
         </View>
         <View style={styles.cards}>
           {entries.map((entry, i) => (
-            <FollowCard key={i} entry={entry} />
+            <FollowCard key={i} entry={entry} viewOf={viewOf} />
           ))}
         </View>
       </View>

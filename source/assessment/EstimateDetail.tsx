@@ -1,17 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { recordsOf, textOf } from '../core/answers';
 import type { AppState } from '../core/appStore';
-import { gREM } from '../core/globals';
 import { openRoute, type RootParamList, useRouteEvent, useScreenFocus } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
-import { PhoneIcon } from '../image/leads/leadIcons';
-import { callPhone } from '../widgets/callPhone';
 import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
@@ -35,35 +31,7 @@ import PaidValuationRecords from './PaidValuationRecords';
 import type { AssessFollowRecord, AssessOrderRecord } from './types';
 import { useAssessOrder } from './useAssessOrder';
 import { useCarControls } from './WorkOrderCarControls';
-
-const red = '#EB5757';
-const blue = '#41ADFE';
-
-function FactRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.factRow}>
-      <Text style={styles.factLabel}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-/** A number in blue with the phone icon; both call it. */
-function CallControl({ number, testID }: { number: unknown; testID: string }) {
-  const call = () => void callPhone(number);
-  return (
-    <Pressable
-      style={styles.call}
-      onPress={call}
-      accessibilityRole="button"
-      accessibilityLabel="拨打电话"
-      testID={testID}
-    >
-      <Text style={styles.callNumber}>{textOf(number)}</Text>
-      <PhoneIcon size={gREM(36)} color={blue} />
-    </Pressable>
-  );
-}
+import { CallControl, FactRow, factStyles } from './WorkOrderFacts';
 
 /** The assessor's view of one work order: car, steps, customer, prices, records and actions. */
 export default function EstimateDetail() {
@@ -188,32 +156,4 @@ export default function EstimateDetail() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  content: { flex: 1 },
-  photos: { width: '100%', height: gREM(500) },
-  car: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
-  carTitle: { fontSize: gREM(32), fontWeight: 'bold', color: '#333', lineHeight: gREM(46) },
-  carLine: { marginTop: gREM(12), fontSize: gREM(26), color: '#868889' },
-  steps: { backgroundColor: '#fff' },
-  card: {
-    backgroundColor: '#fff',
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(12),
-  },
-  factRow: { flexDirection: 'row', alignItems: 'center', minHeight: gREM(72) },
-  factLabel: { fontSize: gREM(28), color: '#999' },
-  factValue: { flex: 1, fontSize: gREM(28), color: '#333' },
-  price: { flex: 1, fontSize: gREM(28), color: red },
-  call: { flexDirection: 'row', alignItems: 'center' },
-  callNumber: { fontSize: gREM(28), color: blue, marginRight: gREM(12) },
-  actions: {
-    flexDirection: 'row',
-    height: gREM(128),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(20),
-    backgroundColor: '#fff',
-  },
-  action: { flex: 1, marginHorizontal: gREM(10) },
-});
+const styles = factStyles;

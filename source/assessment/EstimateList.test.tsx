@@ -17,7 +17,7 @@ import {
 } from './__testing__/assessFixtures';
 import type { AssessOrderListItem } from './types';
 
-// Record what the list opens for the manager's rows, whose screen is not built yet.
+// Record what the list opens for the manager's rows, without opening the manager's view.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
@@ -27,6 +27,12 @@ vi.mock('../core/navigation', async (importOriginal) => {
       routing.opened.push([name, params]);
       return actual.openPlannedRoute(name, params);
     },
+    openRoute: ((name: string, ...rest: unknown[]) => {
+      if (name !== 'EstimateDetailMaster')
+        return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
+      routing.opened.push([name, rest[0]]);
+      return true;
+    }) as typeof actual.openRoute,
   };
 });
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '../core/answers';
 import { gREM } from '../core/globals';
-import { isKnownId, openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { isKnownId, openRoute, useRouteEvent } from '../core/navigation';
 import FilterBar from '../widgets/FilterBar';
 import type { FilterSelection } from '../widgets/filterData';
 import Header from '../widgets/Header';
@@ -69,7 +69,7 @@ export default function EstimateList() {
   const openOrder = useCallback((row: AssessOrderListItem) => {
     const id = summaryOf(row).id;
     if (!isKnownId(id)) return;
-    if (row.isAdmin === true) openPlannedRoute('EstimateDetailMaster', { id });
+    if (row.isAdmin === true) openRoute('EstimateDetailMaster', { id });
     else openRoute('EstimateDetail', { id });
   }, []);
 

@@ -54,6 +54,11 @@ type Inputs = {
   routeId: Code;
   /** Whether the store may use the platform's valuation. */
   isQualified: boolean;
+  /**
+   * The manager's view: a closed order's "工单详情" opens the record read-only, and without a car
+   * the second row is the required "手续信息".
+   */
+  isManagerView?: boolean;
 };
 
 export type CarControls = {
@@ -74,9 +79,9 @@ const noCarMessage = '请编辑完善车辆信息';
 /** Which inspection the vehicle-type wheel leads to. */
 type Inspection = 'basic' | 'full';
 
-type LinkRow = { text: string; isMarked: boolean; onPress: () => void };
+export type LinkRow = { text: string; isMarked: boolean; onPress: () => void };
 
-function LinkRows({ rows }: { rows: LinkRow[] }) {
+export function LinkRows({ rows }: { rows: LinkRow[] }) {
   return (
     <View style={styles.links} testID="car-links">
       {rows.map((row) => (
@@ -201,7 +206,12 @@ function QuickSheet({
 }
 
 /** The car controls of a work-order screen, for the host to place. */
-export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarControls => {
+export const useCarControls = ({
+  record,
+  routeId,
+  isQualified,
+  isManagerView = false,
+}: Inputs): CarControls => {
   const [isShareOpen, setShareOpen] = useState(false);
   const [isQuickOpen, setQuickOpen] = useState(false);
   const [wheelFor, setWheelFor] = useState<Inspection | null>(null);
@@ -322,7 +332,9 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
     carId === undefined
       ? [
           { text: '工单详情', isMarked: true, onPress: noCar() },
-          { text: '车辆配置', isMarked: false, onPress: noCar() },
+          isManagerView
+            ? { text: '手续信息', isMarked: true, onPress: noCar() }
+            : { text: '车辆配置', isMarked: false, onPress: noCar() },
           { text: '车辆检测', isMarked: true, onPress: noCar(carControlEvents.detection) },
           { text: '维保信息查询', isMarked: false, onPress: noCar(carControlEvents.maintenance) },
           { text: '集团同款车辆', isMarked: false, onPress: noCar(carControlEvents.sameSeries) },
@@ -334,6 +346,8 @@ export const useCarControls = ({ record, routeId, isQualified }: Inputs): CarCon
             onPress: () => {
               if (opensCarRecord(state)) {
                 openRoute('CarInfoDetail', { id: routeId, data: record });
+              } else if (isManagerView) {
+                openRoute('CarInfoDetail', { id: routeId, data: record, isEdit: false });
               }
             },
           },

@@ -30,6 +30,12 @@ vi.mock('../core/navigation', async (importOriginal) => {
       routing.opened.push(params === undefined ? [name] : [name, params]);
       return actual.openPlannedRoute(name, params);
     },
+    openRoute: ((name: string, ...rest: unknown[]) => {
+      if (name !== 'SalesPricingDetails')
+        return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
+      routing.opened.push([name, rest[0]]);
+      return true;
+    }) as typeof actual.openRoute,
   };
 });
 

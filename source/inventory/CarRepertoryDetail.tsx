@@ -144,7 +144,7 @@ export default function CarRepertoryDetail() {
       if (operation.followUp === 'reload') load();
       const pricingId = linkedId(loaded.carId);
       if (operation.followUp === 'pricing' && isYes(loaded.adminIs) && pricingId !== undefined) {
-        openPlannedRoute('SalesPricingDetails', { id: pricingId });
+        openRoute('SalesPricingDetails', { id: pricingId });
       }
       emitRouteEvents(...(below ? [below] : []), 'HomePage');
     });

@@ -231,7 +231,7 @@ describe('MsgDetail', () => {
   });
 
   it('a route that is not built yet opens nothing and breaks nothing', async () => {
-    await openList('5', [m({ type: 5, step: '提醒定价' })]);
+    await openList('6', [m({ type: 6, step: '置换信息' })]);
     const reads = answer('get', '/order/message/read', envelope(true));
     fireEvent.click((await screen.findAllByTestId('msg-card'))[0]);
     await waitFor(() => expect(reads).toHaveLength(1));
