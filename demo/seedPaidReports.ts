@@ -2,6 +2,7 @@
 // price, how payments behave, and the store's earlier maintenance queries with their reports.
 import { serviceTime } from './seedLeads';
 import { demoMaintenanceMakers } from './seedVehicleData';
+import { demoInsuranceQueries, type DemoInsuranceQuery } from './seedVehicleQueries';
 import { demoVins } from './seedVins';
 
 /** What the store may spend on paid tools, in fen: less than one report, so the rest is paid. */
@@ -141,14 +142,7 @@ export type DemoMaintenanceOrder = {
   dueFen: number;
 };
 
-export type DemoInsuranceOrder = {
-  id: string;
-  vin: string;
-  createTime: string;
-  payState: 0 | 1;
-  coveredFen: number;
-  dueFen: number;
-};
+export type DemoInsuranceOrder = DemoInsuranceQuery;
 
 export type DemoPayment = {
   outTradeNo: string;
@@ -187,6 +181,6 @@ export const seedPaidReportStore = (): DemoPaidReportStore => ({
     dueFen:
       record.payState === 0 ? (demoMaintenanceMakers[record.vin.slice(0, 3)]?.price ?? 0) * 100 : 0,
   })),
-  insurance: [],
+  insurance: demoInsuranceQueries.map((query) => ({ ...query })),
   payments: new Map(),
 });

@@ -9,6 +9,7 @@ import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
+import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
 
 export type DemoState = {
   /** Leads by store (group id). */
@@ -37,6 +38,8 @@ export type DemoState = {
   reportOffers?: Map<string, { groupId: number; vin: string; priceFen: number }>;
   /** Stores whose earlier valuations have been put into `valuations`. */
   valuationHistorySeeded?: Set<number>;
+  /** Violation queries by store (group id), newest first, seeded on first use. */
+  violationStores?: Map<number, DemoViolationRecord[]>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -141,4 +144,18 @@ export const valuationRequestsOf = (state: DemoState): DemoValuationRequest[] =>
 export const stockRecordsOf = (state: DemoState): Map<string, Record<string, unknown>> => {
   state.stockRecords ??= new Map();
   return state.stockRecords;
+};
+
+/** The violation queries of the account's store. */
+export const violationRecordsOf = (
+  state: DemoState,
+  account: DemoAccount,
+): DemoViolationRecord[] => {
+  state.violationStores ??= new Map();
+  let records = state.violationStores.get(account.groupId);
+  if (!records) {
+    records = seedViolationRecords();
+    state.violationStores.set(account.groupId, records);
+  }
+  return records;
 };

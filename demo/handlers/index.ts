@@ -18,6 +18,7 @@ import { regionHandlers } from './regions';
 import { stockRecordHandlers } from './stockRecords';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
+import { vehicleQueryHandlers } from './vehicleQueries';
 import { vehicleValuationHandlers } from './vehicleValuation';
 import { workOrderCarHandlers } from './workOrderCars';
 
@@ -44,5 +45,6 @@ export const demoHandlers = [
   ...vehicleDataHandlers,
   ...paidReportHandlers,
   ...vehicleValuationHandlers,
+  ...vehicleQueryHandlers,
   ...catalogueHandlers,
 ];

@@ -209,6 +209,22 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
     areaCode: '110000',
   },
   PdfDownload: { source: 'https://example.invalid/report.pdf' },
+  CompensationQuery: undefined,
+  QueryLog: undefined,
+  IllegalQuery: undefined,
+  ViolationHistory: undefined,
+  BreakRulesDetails: {
+    licenseNum: '冀A5U902',
+    engineNum: 'DKX203915',
+    vin: 'LFV2A21K5G3012345',
+    carType: '小型轿车',
+  },
+  XianqianQuery: undefined,
+  CarType: { vin: 'LFV2A21K5G3012345' },
+  FoursQuestion: undefined,
+  FoursQuestionAnswer: { type: '退款问题' },
+  Vin: undefined,
+  OutDangerDetails: undefined,
   NewDetection: { carid: demoInspectionCars.partlyFilled, edit: 1 },
   NewMoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: 'ea-4', edit: 1 },
   Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },
@@ -228,6 +244,8 @@ type Page = ReturnType<typeof within>;
 const topOf: Partial<Record<string, (page: Page) => HTMLElement | null>> = {
   Search: (page) => page.queryByTestId('search-input'),
   MyPage: (page) => page.queryByText('个人中心'),
+  BreakRulesDetails: (page) => page.queryByTestId('band-back'),
+  OutDangerDetails: (page) => page.queryByTestId('band-back'),
 };
 
 type Opened = { name: string; open: (seed: Seed) => Promise<unknown> };

@@ -360,6 +360,62 @@ export const routeRegistry: RouteRow[] = [
     title: '评估报告PDF下载页',
     screen: lazyScreen(() => import('../vehicledata/PdfDownload')),
   },
+  // Vehicle data: the claim and violation queries, relocation limits and the help pages
+  {
+    name: 'CompensationQuery',
+    title: '出险查询',
+    screen: lazyScreen(() => import('../vehicledata/CompensationQuery')),
+  },
+  {
+    name: 'QueryLog',
+    title: '查询记录',
+    screen: lazyScreen(() => import('../vehicledata/QueryLog')),
+  },
+  {
+    name: 'IllegalQuery',
+    title: '违规查询',
+    screen: lazyScreen(() => import('../vehicledata/IllegalQuery')),
+  },
+  {
+    name: 'ViolationHistory',
+    title: '查询历史',
+    screen: lazyScreen(() => import('../vehicledata/ViolationHistory')),
+  },
+  {
+    name: 'BreakRulesDetails',
+    title: '违章查询详情',
+    screen: lazyScreen(() => import('../vehicledata/BreakRulesDetails')),
+  },
+  {
+    name: 'XianqianQuery',
+    title: '限迁查询',
+    screen: lazyScreen(() => import('../vehicledata/XianqianQuery')),
+  },
+  {
+    name: 'CarType',
+    title: '车型配置明细',
+    screen: lazyScreen(() => import('../vehicledata/CarType')),
+  },
+  {
+    name: 'FoursQuestion',
+    title: '维保查询常见问题答疑',
+    screen: lazyScreen(() => import('../vehicledata/FoursQuestion')),
+  },
+  {
+    name: 'FoursQuestionAnswer',
+    title: '常见问题',
+    screen: lazyScreen(() => import('../vehicledata/FoursQuestionAnswer')),
+  },
+  {
+    name: 'Vin',
+    title: 'VIN码位置',
+    screen: lazyScreen(() => import('../vehicledata/Vin')),
+  },
+  {
+    name: 'OutDangerDetails',
+    title: '出险查询详情',
+    screen: lazyScreen(() => import('../vehicledata/OutDangerDetails')),
+  },
   // Vehicle inspection
   {
     name: 'NewDetection',

@@ -16,6 +16,8 @@ export const settings = {
   brandLogoHost: read(process.env.KARVEL_BRAND_LOGO_HOST, demoOrigin),
   /** Image server of the app's own pictures (the guided camera's outlines and samples). */
   imageHost: read(process.env.KARVEL_IMAGE_HOST, demoOrigin),
+  /** The service hotline that the maintenance query's help dials. */
+  serviceHotline: read(process.env.KARVEL_SERVICE_HOTLINE, '4000000000'),
   wechatAppId: read(process.env.KARVEL_WECHAT_APP_ID, 'wx0000000000demo'),
   /** Only the end-to-end build sets it: the browser tests may then open any route directly. */
   hasTestHooks: read(process.env.KARVEL_E2E_HOOKS, '') === '1',

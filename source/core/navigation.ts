@@ -79,6 +79,9 @@ export const openPlannedRoute = <Name extends string>(
   params?: Record<string, unknown>,
 ): boolean => openByName(name, params);
 
+/** Whether the root stack holds the route (below the top one, or at it). */
+export const isInStack = (name: string): boolean => rootRouteNames().includes(name);
+
 /** The name of the route just below the top one in the root stack. */
 export const routeBelow = (depth = 1): string | undefined => {
   const names = rootRouteNames();

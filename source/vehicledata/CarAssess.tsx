@@ -10,7 +10,7 @@ import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/comm
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { openRoute, useRouteEvent } from '../core/navigation';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import { formStyles } from '../widgets/FormRows';
@@ -274,7 +274,7 @@ export default function CarAssess() {
             onLicenceRead={onLicenceRead}
             onClosePhoto={() => set({ img: '', vincode: '' })}
             onVinTyped={onReportVin}
-            onVinHelp={() => openPlannedRoute('Vin')}
+            onVinHelp={() => openRoute('Vin')}
             onModel={() => openRoute('KovBrandSelectPanel', { bigtype: 1 })}
             onDate={() => set({ type: 2, showDatePicker: true })}
             onMile={(mile) => set({ mile })}

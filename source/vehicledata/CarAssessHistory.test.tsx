@@ -222,7 +222,8 @@ describe('valuation history: paging and keyword', () => {
       return envelope({ list: [quick('q-old')] });
     });
     await openHistory();
-    const taken = countAnswersTaken();
+    // The workbench below may still be taking its own answers: only pages are counted.
+    const taken = countAnswersTaken((logged) => logged.includes('"list"'));
     search('速腾');
     await list(0).findByTestId('history-row-q-k');
     release(undefined);

@@ -8,14 +8,7 @@ import { isAccepted, isRecord, isSignInEnded, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import {
-  goBack,
-  isKnownId,
-  openPlannedRoute,
-  openRoute,
-  type RootParamList,
-  routeBelow,
-} from '../core/navigation';
+import { goBack, isKnownId, openRoute, type RootParamList, routeBelow } from '../core/navigation';
 import { PriceBandScale } from '../image/carassess/reportPictures';
 import { BackPicture } from '../image/comm/back';
 import Header from '../widgets/Header';
@@ -237,7 +230,7 @@ export default function CarAssessdetail() {
             <View style={styles.grid}>{cells.slice(4).map(renderCell)}</View>
             <Pressable
               onPress={() => {
-                if (vin !== '') openPlannedRoute('CarType', { vin });
+                if (vin !== '') openRoute('CarType', { vin });
               }}
               accessibilityRole="link"
               testID="report-config"

@@ -5,6 +5,7 @@ import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
+import { openRoute } from '../core/navigation';
 import { heldAnswer } from '../pickers/__testing__/catalogueFixture';
 
 import { collectToasts, sagitarVin } from './__testing__/vehicleDataFixtures';
@@ -62,6 +63,27 @@ describe('insurance-claim order', () => {
     await waitFor(() => expect(stackNames()).not.toContain('ConfirmOrder'));
     expect(sent.map((request) => request.url.search)).toEqual([`?vin=${sagitarVin}`]);
     expect(toasts.shown).toEqual(['余额扣款成功']);
+  });
+
+  it('ordered from the balance alone with the claim query below: back to that query', async () => {
+    answer(
+      'get',
+      '/commons/tInsuranceRecord/getPrice/:vin',
+      envelope({ price: 25, vin: sagitarVin }),
+    );
+    committed({ needPay: false, needAmount: 0 });
+    answerWorkbench();
+    await renderScreen('CompensationQuery');
+    await screen.findByTestId('CompensationQuery', {}, lazyLoad);
+    act(() => {
+      openRoute('ConfirmOrder', { vin: sagitarVin });
+    });
+    await screen.findByTestId('ConfirmOrder', {}, lazyLoad);
+    await waitFor(() => expect(shown('报告原价')).toBe('25元'));
+    tapId('confirm-submit');
+    await waitFor(() =>
+      expect(stackNames().slice(-2)).toEqual(['FooterTabs', 'CompensationQuery']),
+    );
   });
 
   it('a balance that covers part: the rest goes to the sheet', async () => {

@@ -6,7 +6,7 @@ import { isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { toFen, yuanText } from '../core/fen';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, openPlannedRoute, type RootParamList } from '../core/navigation';
+import { goBack, isInStack, openRoute, type RootParamList } from '../core/navigation';
 
 import { fetchInsurancePrice, submitInsuranceOrder } from './api';
 import PaidQueryConfirm from './PaidQueryConfirm';
@@ -73,8 +73,9 @@ export default function ConfirmOrder() {
       submit={submit}
       onDone={() => {
         ToastToUser('余额扣款成功');
-        // Back to the insurance-claim query, which opened this order.
-        if (!openPlannedRoute('CompensationQuery')) goBack();
+        // Back to the insurance-claim query, which opened this order; closed when there is none.
+        if (isInStack('CompensationQuery')) openRoute('CompensationQuery');
+        else goBack();
       }}
     />
   );

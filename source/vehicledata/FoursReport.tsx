@@ -13,7 +13,7 @@ import { isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
+import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { BannerPic, ChIcon, MoreGrayArrow } from '../image/foursReport/foursReportPictures';
 import { clipboard } from '../platform/clipboard';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
@@ -323,7 +323,7 @@ export default function FoursReport() {
           </View>
           <Pressable
             style={styles.link}
-            onPress={() => openPlannedRoute('FoursQuestion')}
+            onPress={() => openRoute('FoursQuestion')}
             accessibilityRole="link"
             testID="fours-questions"
           >

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ToastToUser } from '../core/commonUtils';
 import { toFen, yuanText } from '../core/fen';
 import { gREM } from '../core/globals';
-import { openPlannedRoute, openRoute } from '../core/navigation';
+import { openRoute } from '../core/navigation';
 import { AlipayIcon, WechatIcon } from '../image/foursReport/paidReportPictures';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
@@ -37,8 +37,7 @@ type Props = {
   getRechargeType: () => void;
 };
 
-const openRecords = (pageUrl: PaidRecordsRoute) =>
-  pageUrl === 'QueryLog' ? openPlannedRoute(pageUrl) : openRoute(pageUrl);
+const openRecords = (pageUrl: PaidRecordsRoute) => openRoute(pageUrl);
 
 const methods: { method: PayMethod; title: string; Icon: typeof AlipayIcon; testID: string }[] = [
   { method: alipayMethod, title: '支付宝', Icon: AlipayIcon, testID: 'pay-alipay' },

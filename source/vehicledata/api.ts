@@ -27,6 +27,13 @@ import type {
   ValuationPageQuery,
   ValuationRecord,
 } from './types';
+import type {
+  CarConfigSection,
+  InsuranceQueryRecord,
+  RelocationLimitResult,
+  ViolationQueryRecord,
+  ViolationQueryRequest,
+} from './types';
 
 /** The models a VIN belongs to, in the category asked for. */
 export const lookupModels = (body: ModelLookupBody) =>
@@ -158,3 +165,39 @@ export const fetchValuationPage = ({ page, type, keyWord }: ValuationPageQuery) 
     true,
     isPage,
   );
+
+// The insurance-claim and violation queries, the relocation limits and the model configuration.
+
+/** One page of the store's insurance-claim queries; settles on a refusal too. */
+export const fetchInsuranceRecords = (query: { pageNum: number; pageSize: number }) =>
+  getRequest<{ list?: InsuranceQueryRecord[] }>(
+    '/commons/tInsuranceRecord/page',
+    query,
+    true,
+    isPage,
+  );
+
+/** Runs a violation query; settles on a refusal too, so the screen can show its failure. */
+export const queryViolations = (body: ViolationQueryRequest) =>
+  postRequest<ViolationQueryRecord>('/commons/tViolateRecord/query', body, true, isRecord);
+
+/** A stored violation query; settles on a refusal too. */
+export const fetchViolationRecord = (id: Code) =>
+  getRequest<ViolationQueryRecord>(apiPath`/commons/tViolateRecord/info/${id}`, {}, true, isRecord);
+
+/** One page of the store's violation queries; settles on a refusal too. */
+export const fetchViolationHistory = (pageNum: number, pageSize: number) =>
+  getRequest<{ list?: ViolationQueryRecord[] }>(
+    apiPath`/commons/tViolateRecord/page/${pageNum}/${pageSize}`,
+    {},
+    true,
+    isPage,
+  );
+
+/** The relocation limits of a region; an accepted answer without limits is the screen's to tell. */
+export const fetchRelocationLimits = (areaCode: string) =>
+  getRequest<RelocationLimitResult>('/commons/tLimitedMigration/search', { areaCode });
+
+/** The configuration of the VIN's model; settles on a refusal too. */
+export const fetchCarConfig = (vin: string) =>
+  getRequest<CarConfigSection[]>('/commons/kovCarConfig/getByVin', { vin }, true, Array.isArray);

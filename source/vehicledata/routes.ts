@@ -1,4 +1,12 @@
-import type { Code, QuickValuationParams, ReportOrderParams, ValuationRecord } from './types';
+import type { PickedArea } from '../pickers/regionApi';
+
+import type {
+  Code,
+  QuickValuationParams,
+  ReportOrderParams,
+  ValuationRecord,
+  ViolationQueryRequest,
+} from './types';
 
 /** A stored quick valuation, from the valuation history. */
 export type StoredValuationParams = { id: Code; carType?: string };
@@ -26,4 +34,21 @@ export type VehicleDataRoutes = {
   CarAssessOrderPage: ReportOrderParams;
   /** `source`: the address of a PDF document. */
   PdfDownload: { source: string };
+  // The insurance-claim and violation queries, the relocation limits and the help pages.
+  /** `vin`: an unpaid query's VIN, for when the query screen is not below (taken once). */
+  CompensationQuery: { vin?: string } | undefined;
+  QueryLog: undefined;
+  IllegalQuery: undefined;
+  ViolationHistory: undefined;
+  /** A stored record by `id` (from the history), or the form's query. */
+  BreakRulesDetails: { id: Code } | ViolationQueryRequest;
+  /** The region picker hands back `area` with `flag`. */
+  XianqianQuery: { area?: PickedArea | ''; flag?: boolean } | undefined;
+  /** The VIN whose model's configuration is shown. */
+  CarType: { vin: string };
+  FoursQuestion: undefined;
+  /** `type`: the category whose questions are shown, also the header's title. */
+  FoursQuestionAnswer: { type: string };
+  Vin: undefined;
+  OutDangerDetails: undefined;
 };

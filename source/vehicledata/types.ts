@@ -213,3 +213,71 @@ export type MaintenanceAnalysis = {
 
 /** One page of the valuation history. */
 export type ValuationPageQuery = { page: number; type: '0' | '1'; keyWord: string };
+
+// The insurance-claim and violation queries, the relocation limits and the model configuration.
+
+/** One insurance-claim query of the store; fee in 元. */
+export type InsuranceQueryRecord = {
+  id?: Code;
+  vin?: string;
+  createTime?: Code;
+  price?: Code;
+  /** 0 unpaid, 1 paid, 2 fee refunded. */
+  payState?: Code;
+  /** 0 waiting, 1 no record found, 2 failed, 3 succeeded. */
+  recordState?: Code;
+  /** The report's id on its web page. */
+  zqDetailId?: Code;
+  [field: string]: unknown;
+};
+
+/** What the violation form asks for; posted unchanged as the query's body. */
+export type ViolationQueryRequest = {
+  licenseNum: string;
+  engineNum: string;
+  vin: string;
+  /** From the last successful licence recognition; empty when there was none. */
+  carType: string;
+};
+
+/** One violation query of the store; the history lists it without `info`. */
+export type ViolationQueryRecord = {
+  id?: Code;
+  licenseNum?: string;
+  violateNum?: Code;
+  lostMoneyNum?: Code;
+  lostMarkNum?: Code;
+  createTime?: Code;
+  /** A JSON text of the list of `ViolationItem`. */
+  info?: unknown;
+  [field: string]: unknown;
+};
+
+/** One violation inside a record's `info`. */
+export type ViolationItem = {
+  time?: Code;
+  /** 1 handled; anything else not handled. */
+  status?: Code;
+  location?: string;
+  reason?: string;
+  /** Penalty points. */
+  degree?: Code;
+  /** The fine, as sent. */
+  count?: Code;
+  [field: string]: unknown;
+};
+
+/** The relocation limits of a region. */
+export type RelocationLimitResult = {
+  emissionStd?: string;
+  special?: string;
+  remark?: string;
+  [field: string]: unknown;
+};
+
+/** One titled section of a model's configuration. */
+export type CarConfigSection = {
+  positionName?: string;
+  itemList?: unknown;
+  [field: string]: unknown;
+};

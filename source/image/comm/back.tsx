@@ -2,11 +2,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { roundStroke } from '../roundStroke';
 
-/** The header's back arrow (comm/back). */
-export function BackPicture({ size }: { size: number }) {
+/** The header's back arrow (comm/back); white on the pictured title bands. */
+export function BackPicture({ size, color = '#333' }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" testID="backPicture">
-      <Path d="M19 4 L9 15 L19 26" {...roundStroke('#333', 2.6)} />
+      <Path d="M19 4 L9 15 L19 26" {...roundStroke(color, 2.6)} />
     </Svg>
   );
 }

@@ -34,3 +34,19 @@ export const answerToolOpening = ({
   location: answer('get', '/commons/location/getLocationByMobile', envelope(city)),
   agreement: answer('get', '/commons/tCarAssess/serviceAgreementState', envelope(isAccepted)),
 });
+
+/** A violation query record as the service answers it; `info` as given. */
+export const violationRecord = (
+  id: number,
+  info: unknown,
+  fields: Record<string, unknown> = {},
+) => ({
+  id,
+  licenseNum: '冀A5U902',
+  violateNum: 3,
+  lostMoneyNum: 450,
+  lostMarkNum: 9,
+  createTime: '2024-06-01 10:30:00',
+  info,
+  ...fields,
+});
