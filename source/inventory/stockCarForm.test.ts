@@ -61,7 +61,6 @@ const addChecks: [string, Partial<AddCarForm>][] = [
   ['请选择出厂日期!', { productionDate: '' }],
   ['出厂日期有误，请重新输入!', { productionDate: '2024-06-16' }],
   ['请输入表显里程!', { journey: '' }],
-  ['里程有误，请修改', { journey: '3.5万' }],
   ['请输入车身颜色!', { color: '' }],
   ['请去手续信息完善必填信息!', { procedure: undefined }],
 ];
@@ -111,7 +110,6 @@ const editChecks: [string, (form: EditCarForm) => Partial<EditCarForm>][] = [
   ['请输入正确的VIN码', () => ({ vin: 'LFV2A21K5G301234O' })],
   ['请选择品牌!', () => ({ carTitle: '' })],
   ['请输入表显里程!', () => ({ journey: '' })],
-  ['里程有误，请修改', () => ({ journey: '-1' })],
   ['请输入车牌!', () => ({ licensePlate: '' })],
   ['请选择车牌归属地!', () => ({ licensePlateArea: '' })],
   ['请选择注册日期!', () => ({ registerDate: '' })],

@@ -4,7 +4,6 @@ import { isAfterToday } from '../assessment/carEditRules';
 import type { CarProcedureHandBack } from '../assessment/types';
 import { idOf, isPathId, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, validVin } from '../core/commonUtils';
-import { isPriceText } from '../core/priceCheck';
 import { plateArea } from '../widgets/carCode';
 import type { VehicleLicenseOcrResult } from '../widgets/licenceRecognition';
 import {
@@ -264,8 +263,6 @@ export const isProcedureComplete = (procedure: unknown): boolean =>
 
 const isEmpty = (value: unknown) => textOf(value).trim() === '';
 
-export const mileageFormatMessage = '里程有误，请修改';
-
 /** The form with its emptied extra photos dropped, as every submission starts. */
 export const withoutEmptyExtras = <F extends StockCarFields>(form: F): F => ({
   ...form,
@@ -284,7 +281,6 @@ export const checkAddForm = (form: AddCarForm, today = new Date()): string | nul
   if (isEmpty(form.productionDate)) return '请选择出厂日期!';
   if (isAfterToday(form.productionDate, today)) return '出厂日期有误，请重新输入!';
   if (isEmpty(form.journey)) return '请输入表显里程!';
-  if (!isPriceText(textOf(form.journey).trim())) return mileageFormatMessage;
   if (isEmpty(form.color)) return '请输入车身颜色!';
   if (!isProcedureComplete(form.procedure)) return '请去手续信息完善必填信息!';
   return null;
@@ -303,7 +299,6 @@ export const checkEditForm = (form: EditCarForm, today = new Date()): string | n
   if (!validVin(form.vin)) return invalidVinMessage;
   if (isEmpty(form.carTitle)) return '请选择品牌!';
   if (isEmpty(form.journey)) return '请输入表显里程!';
-  if (!isPriceText(textOf(form.journey).trim())) return mileageFormatMessage;
   if (isEmpty(form.licensePlate)) return '请输入车牌!';
   if (isEmpty(form.licensePlateArea)) return '请选择车牌归属地!';
   if (isEmpty(form.registerDate)) return '请选择注册日期!';

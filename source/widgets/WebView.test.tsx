@@ -10,7 +10,10 @@ const agreement = `${settings.pageHost}/privacys/rezIrarggS.html`;
 
 const openPage = async (source: string | undefined = agreement) => {
   await renderScreen('WebView', { source }, { token: null });
-  return (await screen.findByTestId('PageView')) as HTMLIFrameElement;
+  const frame = (await screen.findByTestId('PageView')) as HTMLIFrameElement;
+  // The page's message listener is set up by an effect after the frame is drawn: let it run.
+  await act(async () => undefined);
+  return frame;
 };
 
 // The login screen below keeps its own header.
