@@ -2,6 +2,8 @@
 // own field names. States and flags arrive as numbers or as their digit text and are compared as
 // text (`textOf`).
 
+import type { VehicleRecord } from '../assessment/types';
+
 /** An id or a code as the service sends it. */
 export type Code = string | number;
 
@@ -116,40 +118,13 @@ export type ReturnCheckType = 2 | 3;
 export type ReturnCheckBody = { checkReason: string; orderId: Code; type: ReturnCheckType };
 
 /**
- * A stock car's vehicle record as the stock service keeps it. Photo fields are JSON texts; ids,
- * the mileage and the owner type may arrive as numbers.
+ * A stock car's vehicle record as the stock service keeps it: the work order's car record, with the
+ * emission field the stock service reads and the change list in whatever shape it was stored.
  */
-export type StockVehicleRecord = {
-  id?: Code | null;
-  bigType?: string | null;
-  brandId?: Code | null;
-  seriesId?: Code | null;
-  modelId?: Code | null;
-  carTitle?: string | null;
-  vin?: string | null;
-  licensePlate?: string | null;
-  licensePlateArea?: string | null;
-  licenseDate?: string | null;
-  registerDate?: string | null;
-  productionDate?: string | null;
-  journey?: Code | null;
-  color?: string | null;
-  purposeType?: string | null;
-  ownerType?: Code | null;
-  dischargeStandard?: string | null;
+export type StockVehicleRecord = Omit<VehicleRecord, 'certificateChangeRecord'> & {
   emissionStd?: string | null;
-  conditionRemark?: string | null;
-  carPicUrl?: string | null;
-  licensePic?: string | null;
-  picUrl?: string | null;
   transfer?: string | null;
-  annualInspectionDate?: string | null;
-  compulsoryInsuranceDate?: string | null;
-  commercialInsuranceDate?: string | null;
-  purchaseTax?: string | null;
-  certificationStatus?: string | null;
   certificateChangeRecord?: unknown;
-  transferNum?: Code | null;
 };
 
 /** The body that adds a stock car, keys in the order the service lists them. */
