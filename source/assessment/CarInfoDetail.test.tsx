@@ -8,7 +8,6 @@ import { emitRouteEvents } from '../core/eventBus';
 import { navigationRef } from '../core/navigation';
 
 import { assessRecord, quietWorkbench, seedWith } from './__testing__/assessFixtures';
-import { ownerTypeLabel } from './CarInfoDetail';
 import type { CarInfoReply } from './types';
 
 beforeEach(() => {
@@ -121,17 +120,6 @@ describe('the record view', () => {
     );
     expect(screen.getByTestId('view-photo-rearSeat').textContent?.startsWith('* ')).toBe(isMarked);
     expect(screen.queryAllByTestId(/^view-licence-\d$/)).toHaveLength(0);
-  });
-
-  it.each<[unknown, string]>([
-    [-1, '无'],
-    ['-1', '无'],
-    [0, '公司户'],
-    ['1', '个人户'],
-    ['2', ''],
-    [null, ''],
-  ])('owner type %j reads %j', (ownerType, label) => {
-    expect(ownerTypeLabel(ownerType)).toBe(label);
   });
 
   it('lays the reply over the opener’s order: the reply wins, the order fills what it lacks', async () => {

@@ -8,6 +8,7 @@ import {
   isAfterToday,
   isMileageOutOfRange,
   isTicked,
+  ownerTypeLabel,
   readChanges,
   toggleChange,
   withLoadedRecord,
@@ -135,6 +136,21 @@ describe('the change record', () => {
     expect(changes).toEqual(['过户']);
     expect(isTicked(['无记录', '过户'], '过户')).toBe(false);
     expect(toggleChange(['无记录', '过户'], '过户')).toEqual(['过户']);
+  });
+});
+
+describe('the owner type', () => {
+  it.each<[unknown, string]>([
+    [-1, '无'],
+    ['-1', '无'],
+    [0, '公司户'],
+    ['1', '个人户'],
+    ['2', ''],
+    ['', ''],
+    [null, ''],
+    [{}, ''],
+  ])('owner type %j reads %j', (ownerType, label) => {
+    expect(ownerTypeLabel(ownerType)).toBe(label);
   });
 });
 

@@ -48,6 +48,10 @@ export const ownerChoices: { value: string; text: string }[] = [
   { value: '0', text: '公司户' },
 ];
 
+/** "所有人性质" by its stored value, number or text alike; anything else reads as nothing. */
+export const ownerTypeLabel = (ownerType: unknown): string =>
+  ownerChoices.find((choice) => choice.value === textOf(ownerType).trim())?.text ?? '';
+
 export const noChangeRecord = '无记录';
 export type ChangeKind = '过户' | '颜色变更' | '发动机变更' | '车架变更';
 export const changeKinds: { kind: ChangeKind; label: string }[] = [

@@ -1,71 +1,23 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { configurationType } from '../assessment/carEditRules';
-import CarSectionTitle from '../assessment/carSectionTitle';
+import {
+  CarRecordSections,
+  EditRecordButton,
+  recordViewStyles as styles,
+} from '../assessment/carRecordView';
 import { textOf } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
-import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
-import { ArrowRightIcon } from '../image/widgets/widgetIcons';
-import { slotThumbSuffix } from '../widgets/CarPhotoSlot';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
-import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
-import {
-  readLicencePhotos,
-  readVehiclePhotos,
-  slotPhoto,
-  vehiclePhotoSlots,
-} from '../widgets/vehiclePhotoSlots';
+import { readLicencePhotos } from '../widgets/vehiclePhotoSlots';
 
 import { fetchVehicleRecord } from './api';
-import { ownerTypeLabel } from './stockCarForm';
 import type { StockVehicleRecord } from './types';
-
-function PhotoCell({
-  title,
-  isMarked,
-  address,
-  testID,
-}: {
-  title: string;
-  isMarked: boolean;
-  address: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.cell} testID={testID}>
-      <Text style={styles.cellTitle} numberOfLines={1}>
-        {isMarked ? <Text style={styles.star}>* </Text> : null}
-        {title}
-      </Text>
-      <View style={styles.frame}>
-        {address !== '' ? (
-          <Image
-            source={{ uri: `${address}${slotThumbSuffix}` }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID={`${testID}-picture`}
-          />
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
 
 /** A stock car's vehicle record, read-only: photos by slot, licence photos and the car's data. */
 export default function CarInfo() {
@@ -78,31 +30,14 @@ export default function CarInfo() {
   useRouteEvent('CarInfo', loaded.reload);
 
   const record: StockVehicleRecord = loaded.record ?? {};
-  const photos = readVehiclePhotos(record.carPicUrl);
   const licence = readLicencePhotos(record.licensePic).filter(
     (address): address is string => typeof address === 'string' && address.trim() !== '',
   );
-  const slots = loaded.record ? vehiclePhotoSlots(record.bigType) : [];
-
-  const openConfiguration = () => {
-    if (!isKnownId(record.modelId)) {
-      ToastToUser('请选择车辆品牌!');
-      return;
-    }
-    openRoute('CarFile', { carTypeId: record.modelId, type: configurationType(record.bigType) });
-  };
 
   // Editing starts from the shown record, so it is offered once the record has loaded.
   const editButton =
     isEditAllowed && loaded.record && isKnownId(id) ? (
-      <Pressable
-        style={styles.edit}
-        onPress={() => openRoute('EditCarInfo', { id, data: record })}
-        accessibilityRole="button"
-        testID="car-edit"
-      >
-        <Text style={styles.editText}>编辑</Text>
-      </Pressable>
+      <EditRecordButton onPress={() => openRoute('EditCarInfo', { id, data: record })} />
     ) : undefined;
 
   return (
@@ -113,118 +48,14 @@ export default function CarInfo() {
       ) : null}
       {loaded.record ? (
         <ScrollView style={styles.scroll} testID="car-view">
-          <CarSectionTitle title="车辆图片" hasNote={false} />
-          <View style={styles.grid} testID="car-photo-grid">
-            {slots.map((slot) => (
-              <PhotoCell
-                key={slot.key}
-                title={slot.title}
-                isMarked={slot.isMarked}
-                address={photos ? slotPhoto(photos.slots, slot.key) : ''}
-                testID={`view-photo-${slot.key}`}
-              />
-            ))}
-            {(photos?.other ?? []).map((address, index) => (
-              <PhotoCell
-                key={`extra-${index}`}
-                title=""
-                isMarked={false}
-                address={address}
-                testID={`view-photo-extra-${index}`}
-              />
-            ))}
-          </View>
-          <View style={styles.grid} testID="car-licence-grid">
-            {licence.map((address, index) => (
-              <PhotoCell
-                key={`licence-${index}`}
-                title="行驶证"
-                isMarked={false}
-                address={address}
-                testID={`view-licence-${index}`}
-              />
-            ))}
-          </View>
-          <CarSectionTitle title="车辆信息" hasNote={false} />
-          <View style={styles.card} testID="car-facts">
-            <InfoRow label="VIN码" value={textOf(record.vin)} testID="view-vin" />
-            <InfoRow label="车辆型号" value={textOf(record.bigType)} />
-            <InfoRow label="车型名称" value={textOf(record.carTitle)} testID="view-carTitle" />
-            <Pressable
-              style={styles.row}
-              onPress={openConfiguration}
-              accessibilityRole="button"
-              testID="view-configuration"
-            >
-              <Text style={styles.label}>车辆配置</Text>
-              <Text style={styles.value}>查看</Text>
-              <ArrowRightIcon size={gREM(32)} />
-            </Pressable>
-            <InfoRow label="车牌：" value={textOf(record.licensePlate)} testID="view-plate" />
-            <InfoRow label="归属地：" value={textOf(record.licensePlateArea)} />
-            <InfoRow label="注册日期：" value={textOf(record.registerDate)} />
-            <InfoRow label="出厂日期：" value={textOf(record.productionDate)} />
-            <InfoRow label="表显里程 (万公里)：" value={textOf(record.journey)} />
-            <InfoRow label="车身颜色：" value={textOf(record.color)} />
-            <InfoRow label="使用性质：" value={textOf(record.purposeType)} />
-            <InfoRow
-              label="所有人性质："
-              value={ownerTypeLabel(record.ownerType)}
-              testID="view-owner"
-            />
-            <InfoRow label="排放标准：" value={textOf(record.emissionStd)} />
-            <View style={[styles.row, styles.noLine]}>
-              <Text style={styles.label}>车况说明：</Text>
-            </View>
-            <Text style={styles.paragraph} testID="view-remark">
-              {textOf(record.conditionRemark)}
-            </Text>
-          </View>
+          <CarRecordSections
+            record={record}
+            licence={licence}
+            isLicenceMarked={false}
+            emission={textOf(record.emissionStd)}
+          />
         </ScrollView>
       ) : null}
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  scroll: { flex: 1 },
-  edit: { height: '100%', justifyContent: 'center', paddingHorizontal: gREM(30) },
-  editText: { fontSize: gREM(28), color: '#2C8AFC' },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: '#fff',
-    paddingHorizontal: gREM(20),
-    paddingBottom: gREM(20),
-  },
-  cell: { width: gREM(230), alignItems: 'center' },
-  cellTitle: {
-    width: gREM(209),
-    height: gREM(82),
-    lineHeight: gREM(82),
-    fontSize: gREM(26),
-    color: '#333',
-  },
-  star: { color: '#EB5757' },
-  frame: {
-    width: gREM(209),
-    height: gREM(175),
-    borderRadius: gREM(12),
-    backgroundColor: '#F4F8FF',
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: '100%' },
-  card: { backgroundColor: '#fff', paddingHorizontal: gREM(32) },
-  row: {
-    minHeight: gREM(90),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#edf0f3',
-  },
-  noLine: { borderBottomWidth: 0 },
-  label: { fontSize: gREM(28), color: '#999' },
-  value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', marginLeft: gREM(20) },
-  paragraph: { fontSize: gREM(28), color: '#333', lineHeight: gREM(42), paddingBottom: gREM(24) },
-});

@@ -14,7 +14,6 @@ import {
   isModelOfClass,
   modelOfMatch,
   openedPlate,
-  ownerTypeLabel,
   recognisedFields,
   tickedPlate,
 } from './stockCarForm';
@@ -198,16 +197,6 @@ describe('the plate popup', () => {
 });
 
 describe('reading answers', () => {
-  it.each<[unknown, string]>([
-    [-1, '无'],
-    ['-1', '无'],
-    [0, '公司户'],
-    ['1', '个人户'],
-    ['', ''],
-    [null, ''],
-    [{}, ''],
-  ])('owner type %j reads "%s"', (value, label) => expect(ownerTypeLabel(value)).toBe(label));
-
   it.each<[string, boolean]>([
     ['99.99', false],
     ['100', true],

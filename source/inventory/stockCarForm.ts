@@ -381,8 +381,3 @@ export const editCarBody = (form: EditCarForm, openedId: Code): EditStockCarBody
     keyboardHeight: 0,
   };
 };
-
-/** "所有人性质" by its stored value, number or text alike; anything else reads as nothing. */
-const ownerLabels: Record<string, string> = { '-1': '无', '0': '公司户', '1': '个人户' };
-export const ownerTypeLabel = (ownerType: unknown): string =>
-  ownerLabels[textOf(ownerType).trim()] ?? '';
