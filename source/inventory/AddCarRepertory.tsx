@@ -1,39 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type KeyboardEvent, ScrollView, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ownerChoices, purposeChoices, vinLookupClass } from '../assessment/carEditRules';
 import {
-  colourChoices,
-  configurationType,
-  dayText,
-  ownerChoices,
-  purposeChoices,
-  vinLookupClass,
-} from '../assessment/carEditRules';
+  ChoiceRow,
+  FieldDateSheet,
+  MileageRow,
+  photoChanges,
+  RemarkBox,
+  useRemarkLift,
+  useVinLookup,
+  withLicencePage,
+} from '../assessment/carFormRows';
+import { openCarConfiguration, openModelPicker } from '../assessment/carRecordRoutes';
 import CarSectionTitle from '../assessment/carSectionTitle';
 import CarEditPhotos from '../assessment/EditCarInfoDetail.photos';
 import { procedureHandBackRule } from '../assessment/paperwork';
 import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
-import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import { ToastToUser, vinInput } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
-import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
 import { usePickerResult } from '../pickers/pickerResults';
-import ChoiceSheet from '../widgets/ChoiceSheet';
-import DatePickerSheet from '../widgets/DatePickerSheet';
-import { FormGroup, FormInputRow, FormLabel, FormRow, formStyles } from '../widgets/FormRows';
+import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
-import Text from '../widgets/Text';
 import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
-import { isPassengerCar } from '../widgets/vehiclePhotoSlots';
 
 import { addStockCar, lookupStockVin } from './api';
 import {
@@ -54,14 +53,14 @@ import {
   tickedPlate,
   withoutEmptyExtras,
 } from './stockCarForm';
-import { ChoiceRow, PlatePopup } from './stockCarRows';
+import { ColourSheet, PlatePopup } from './stockCarRows';
 
 type DateField = 'registerDate' | 'productionDate';
 
 /** A chooser over several matches of one VIN. */
 type Chooser = { vin: string; models: StockModel[] };
 
-const remarkLimit = 500;
+const keyboardHeight = (event: KeyboardEvent) => event.endCoordinates.height;
 
 /** A new stock car: photos, licence, model from the VIN or the picker, the car's data, paperwork. */
 export default function AddCarRepertory() {
@@ -73,15 +72,12 @@ export default function AddCarRepertory() {
   formRef.current = form;
   const [dateField, setDateField] = useState<DateField | null>(null);
   const [isColourShown, setColourShown] = useState(false);
-  const [colourAt, setColourAt] = useState(0);
   const [chooser, setChooser] = useState<Chooser | null>(null);
-  const [lift, setLift] = useState(0);
+  const lift = useRemarkLift(keyboardHeight);
   const platePopup = useRef<PopupFrameHandle>(null);
-  const scroll = useRef<ScrollView>(null);
-  const isRemarkFocused = useRef(false);
   const isWritten = useRef(false);
   const guard = useSubmitGuard();
-  const vinLookups = useLatestAnswer();
+  const vinLookups = useVinLookup();
   const recognitions = useLatestAnswer();
 
   const update = (patch: Partial<AddCarForm>) => replace({ ...formRef.current, ...patch });
@@ -89,22 +85,6 @@ export default function AddCarRepertory() {
     formRef.current = next;
     setForm(next);
   }
-
-  useEffect(() => {
-    let scrollTimer: ReturnType<typeof setTimeout> | undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      if (!isRemarkFocused.current) return;
-      setLift(event.endCoordinates.height);
-      if (scrollTimer) clearTimeout(scrollTimer);
-      scrollTimer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 50);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      if (scrollTimer) clearTimeout(scrollTimer);
-    };
-  }, []);
 
   // Taken in this order: the model, the paperwork, the region.
   usePickerResult([
@@ -138,22 +118,17 @@ export default function AddCarRepertory() {
   const changeVin = (text: string) => {
     const vin = vinInput(text);
     update({ vin });
-    if (vin.length !== 17) return;
-    if (!validVin(vin)) {
-      vinLookups.cancel();
-      ToastToUser(invalidVinMessage);
-      return;
-    }
-    const isCurrent = vinLookups.begin();
-    lookupStockVin(vin, vinLookupClass(formRef.current.bigType))
-      .then((answer) => {
-        // A newer lookup, a model picked since, or a VIN changed meanwhile drops this answer.
-        if (!isCurrent() || formRef.current.vin !== vin || !isAccepted(answer)) return;
-        const models = recordsOf<unknown>(answer.data).map(modelOfMatch);
+    // A newer lookup, a model picked since, or a VIN changed meanwhile drops the answer.
+    vinLookups.lookUp(
+      vin,
+      () => lookupStockVin(vin, vinLookupClass(formRef.current.bigType)),
+      () => formRef.current.vin === vin,
+      (data) => {
+        const models = recordsOf<unknown>(data).map(modelOfMatch);
         if (models.length === 1) takeModel(models[0]);
         else if (models.length > 1) setChooser({ vin, models });
-      })
-      .catch(() => undefined);
+      },
+    );
   };
 
   const recognise = (address: string) => {
@@ -171,42 +146,15 @@ export default function AddCarRepertory() {
   };
 
   const changeLicence = (index: number, address: string) => {
-    const licence: AddCarForm['licence'] = [...formRef.current.licence];
-    licence[index] = address;
-    update({ licence });
+    update({ licence: withLicencePage(formRef.current.licence, index, address) });
     if (index !== 0) return;
     if (address === '') recognitions.cancel();
     else recognise(address);
   };
 
-  const changeSlot = (key: string, address: string) =>
-    update({
-      photos: {
-        ...formRef.current.photos,
-        slots: { ...formRef.current.photos.slots, [key]: address },
-      },
-    });
-
-  const changeExtra = (index: number, address: string) => {
-    const other = [...formRef.current.photos.other];
-    other[index] = address;
-    update({ photos: { ...formRef.current.photos, other } });
-  };
-
-  const addExtra = (address: string) =>
-    update({
-      photos: { ...formRef.current.photos, other: [...formRef.current.photos.other, address] },
-    });
-
   const changeJourney = (journey: string) => {
     update({ journey });
     if (isMileageHigh(journey)) ToastToUser(mileageWarning);
-  };
-
-  const openModelPicker = () => {
-    const bigtype = formRef.current.bigType;
-    if (isPassengerCar(bigtype)) openRoute('SBrandSelectPanel', { bigtype });
-    else openRoute('TBrandSelectPanel', { bigtype });
   };
 
   const openConfiguration = () => {
@@ -214,7 +162,7 @@ export default function AddCarRepertory() {
       ToastToUser('请先选择品牌，再查看');
       return;
     }
-    openRoute('CarFile', { carTypeId: form.modelId, type: configurationType(form.bigType) });
+    openCarConfiguration(form.modelId, form.bigType);
   };
 
   const openPlate = () => {
@@ -273,7 +221,7 @@ export default function AddCarRepertory() {
     >
       <Header navigation={navigation} Title="新增入库车辆" />
       <ScrollView
-        ref={scroll}
+        ref={lift.scroll}
         style={formStyles.scroll}
         keyboardShouldPersistTaps="handled"
         testID="car-form"
@@ -283,9 +231,7 @@ export default function AddCarRepertory() {
           bigType={form.bigType}
           photos={form.photos}
           licence={form.licence}
-          onSlot={changeSlot}
-          onExtra={changeExtra}
-          onAddExtra={addExtra}
+          {...photoChanges((edit) => update({ photos: edit(formRef.current.photos) }))}
           onLicence={changeLicence}
         />
         <CarSectionTitle title="车辆信息" />
@@ -307,7 +253,7 @@ export default function AddCarRepertory() {
             value={form.carTitle}
             placeholder="请选择"
             lines={2}
-            onPress={openModelPicker}
+            onPress={() => openModelPicker(formRef.current.bigType)}
             testID="row-model"
           />
           <FormRow
@@ -334,18 +280,12 @@ export default function AddCarRepertory() {
           />
           {dateRow('注册日期：', 'registerDate', form.isRegisterDateOpen, '请选择注册日期')}
           {dateRow('出厂日期：', 'productionDate', true, '请选择出厂日期')}
-          <View style={styles.row}>
-            <FormLabel label="表显里程 (万公里)：" isRequired />
-            <TextInput
-              style={styles.input}
-              value={textOf(form.journey)}
-              onChangeText={changeJourney}
-              placeholder="请输入表显里程"
-              placeholderTextColor="#BBB"
-              keyboardType="decimal-pad"
-              testID="input-journey"
-            />
-          </View>
+          <MileageRow
+            label="表显里程 (万公里)："
+            value={textOf(form.journey)}
+            onChangeText={changeJourney}
+            placeholder="请输入表显里程"
+          />
           <FormRow
             label="车身颜色："
             isRequired
@@ -382,31 +322,12 @@ export default function AddCarRepertory() {
             testID="row-procedure"
           />
         </FormGroup>
-        <View style={[styles.remark, { marginBottom: lift }]}>
-          <FormLabel label="车况说明：" />
-          <View style={styles.remarkBox}>
-            <TextInput
-              style={styles.remarkInput}
-              value={form.conditionRemark}
-              onChangeText={(conditionRemark) => update({ conditionRemark })}
-              onFocus={() => {
-                isRemarkFocused.current = true;
-              }}
-              onBlur={() => {
-                isRemarkFocused.current = false;
-              }}
-              placeholder="请输入车况说明"
-              placeholderTextColor="#BBB"
-              multiline
-              maxLength={remarkLimit}
-              textAlignVertical="top"
-              testID="input-remark"
-            />
-            {form.conditionRemark === '' ? (
-              <Text style={styles.remarkLimit}>限制500字符</Text>
-            ) : null}
-          </View>
-        </View>
+        <RemarkBox
+          value={form.conditionRemark}
+          onChangeText={(conditionRemark) => update({ conditionRemark })}
+          isLimitAlwaysShown={false}
+          lift={lift}
+        />
       </ScrollView>
       <View style={formStyles.footer}>
         <GradientButton bottomTitle="提交" click={submit} testID="car-submit" />
@@ -419,28 +340,15 @@ export default function AddCarRepertory() {
         onPlate={(licensePlate) => update({ licensePlate })}
         onConfirm={confirmPlate}
       />
-      <DatePickerSheet
-        show={dateField !== null}
-        changeState={(isShown) => {
-          if (!isShown) setDateField(null);
-        }}
-        changeDate={(date) => {
-          if (dateField) update({ [dateField]: dayText(date) });
-        }}
+      <FieldDateSheet
+        field={dateField}
+        onClose={() => setDateField(null)}
+        onDay={(field, day) => update({ [field]: day })}
       />
-      <ChoiceSheet
+      <ColourSheet
         visible={isColourShown}
-        options={colourChoices}
-        initialIndex={colourAt}
-        onConfirm={(index) => {
-          const colour = colourChoices[index];
-          if (colour !== undefined) {
-            setColourAt(index);
-            update({ color: colour });
-          }
-          setColourShown(false);
-        }}
-        onCancel={() => setColourShown(false)}
+        onColour={(color) => update({ color })}
+        onClose={() => setColourShown(false)}
       />
       {chooser ? (
         <ModelSelectPicker
@@ -457,29 +365,3 @@ export default function AddCarRepertory() {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    minHeight: gREM(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#edf0f3',
-  },
-  input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
-  remark: {
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(24),
-    backgroundColor: '#fff',
-  },
-  remarkBox: {
-    marginTop: gREM(16),
-    height: gREM(240),
-    backgroundColor: '#F7F8FA',
-    borderRadius: gREM(8),
-    padding: gREM(20),
-  },
-  remarkInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
-  remarkLimit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
-});

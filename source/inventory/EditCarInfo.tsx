@@ -1,28 +1,29 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ownerChoices, purposeChoices, vinLookupClass } from '../assessment/carEditRules';
 import {
-  colourChoices,
-  configurationType,
-  dayText,
-  ownerChoices,
-  purposeChoices,
-  vinLookupClass,
-} from '../assessment/carEditRules';
+  ChoiceRow,
+  FieldDateSheet,
+  MileageRow,
+  photoChanges,
+  RemarkBox,
+  useVinLookup,
+  withLicencePage,
+} from '../assessment/carFormRows';
+import { openCarConfiguration, openModelPicker } from '../assessment/carRecordRoutes';
 import CarSectionTitle from '../assessment/carSectionTitle';
 import CarEditPhotos from '../assessment/EditCarInfoDetail.photos';
 import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
-import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import { ToastToUser, vinInput } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { usePickerResult } from '../pickers/pickerResults';
-import ChoiceSheet from '../widgets/ChoiceSheet';
-import DatePickerSheet from '../widgets/DatePickerSheet';
-import { FormGroup, FormInputRow, FormLabel, FormRow, formStyles } from '../widgets/FormRows';
+import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
@@ -33,7 +34,6 @@ import Text from '../widgets/Text';
 import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
-import { isPassengerCar } from '../widgets/vehiclePhotoSlots';
 import VinPhotoScanner from '../widgets/VinPhotoScanner';
 
 import { editStockCar, fetchVehicleRecord, lookupStockVin } from './api';
@@ -56,14 +56,12 @@ import {
   tickedPlate,
   withoutEmptyExtras,
 } from './stockCarForm';
-import { ChoiceRow, PlatePopup } from './stockCarRows';
+import { ColourSheet, PlatePopup } from './stockCarRows';
 import type { StockVehicleRecord } from './types';
 
 type DateField = 'registerDate' | 'productionDate';
 
 type Chooser = { vin: string; models: StockModel[] };
-
-const remarkLimit = 500;
 
 /** A stock car's vehicle record, edited from what the service holds and written back whole. */
 export default function EditCarInfo() {
@@ -75,12 +73,11 @@ export default function EditCarInfo() {
   formRef.current = form;
   const [dateField, setDateField] = useState<DateField | null>(null);
   const [isColourShown, setColourShown] = useState(false);
-  const [colourAt, setColourAt] = useState(0);
   const [chooser, setChooser] = useState<Chooser | null>(null);
   const platePopup = useRef<PopupFrameHandle>(null);
   const isWritten = useRef(false);
   const guard = useSubmitGuard();
-  const vinLookups = useLatestAnswer();
+  const vinLookups = useVinLookup();
   const recognitions = useLatestAnswer();
 
   function replace(next: EditCarForm) {
@@ -137,20 +134,15 @@ export default function EditCarInfo() {
   const scanVin = (scanned: string) => {
     const vin = vinInput(textOf(scanned).trim());
     update({ vin });
-    if (vin.length !== 17) return;
-    if (!validVin(vin)) {
-      vinLookups.cancel();
-      ToastToUser(invalidVinMessage);
-      return;
-    }
-    const isCurrent = vinLookups.begin();
-    lookupStockVin(vin, vinLookupClass(formRef.current?.bigType))
-      .then((answer) => {
-        if (!isCurrent() || formRef.current?.vin !== vin || !isAccepted(answer)) return;
-        const models = recordsOf<unknown>(answer.data).map(modelOfMatch);
+    vinLookups.lookUp(
+      vin,
+      () => lookupStockVin(vin, vinLookupClass(formRef.current?.bigType)),
+      () => formRef.current?.vin === vin,
+      (data) => {
+        const models = recordsOf<unknown>(data).map(modelOfMatch);
         if (models.length > 0) takeModels(models, vin);
-      })
-      .catch(() => undefined);
+      },
+    );
   };
 
   const recognise = (address: string) => {
@@ -165,9 +157,7 @@ export default function EditCarInfo() {
 
   const changeLicence = (index: number, address: string) => {
     if (!formRef.current) return;
-    const licence: EditCarForm['licence'] = [...formRef.current.licence];
-    licence[index] = address;
-    update({ licence });
+    update({ licence: withLicencePage(formRef.current.licence, index, address) });
     if (index !== 0) return;
     if (address === '') recognitions.cancel();
     else recognise(address);
@@ -211,11 +201,6 @@ export default function EditCarInfo() {
 
   const body = (shown: EditCarForm) => {
     const hasModel = shown.carTitle !== '' && shown.carTitle !== '请选择';
-    const openModelPicker = () => {
-      const bigtype = shown.bigType;
-      if (isPassengerCar(bigtype)) openRoute('SBrandSelectPanel', { bigtype });
-      else openRoute('TBrandSelectPanel', { bigtype });
-    };
     return (
       <>
         <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled" testID="car-form">
@@ -224,19 +209,7 @@ export default function EditCarInfo() {
             bigType={shown.bigType}
             photos={shown.photos}
             licence={shown.licence}
-            onSlot={(key, address) =>
-              changePhotos((photos) => ({ ...photos, slots: { ...photos.slots, [key]: address } }))
-            }
-            onExtra={(index, address) =>
-              changePhotos((photos) => {
-                const other = [...photos.other];
-                other[index] = address;
-                return { ...photos, other };
-              })
-            }
-            onAddExtra={(address) =>
-              changePhotos((photos) => ({ ...photos, other: [...photos.other, address] }))
-            }
+            {...photoChanges(changePhotos)}
             onLicence={changeLicence}
           />
           <CarSectionTitle title="车辆信息" />
@@ -263,20 +236,14 @@ export default function EditCarInfo() {
               isRequired
               value={hasModel ? shown.carTitle : '请选择'}
               lines={2}
-              onPress={openModelPicker}
+              onPress={() => openModelPicker(shown.bigType)}
               testID="row-model"
             />
             <FormRow
               label="车辆配置"
               value={hasModel ? '查看' : '请完善'}
               onPress={
-                hasModel
-                  ? () =>
-                      openRoute('CarFile', {
-                        carTypeId: shown.modelId,
-                        type: configurationType(shown.bigType),
-                      })
-                  : undefined
+                hasModel ? () => openCarConfiguration(shown.modelId, shown.bigType) : undefined
               }
               testID="row-configuration"
             />
@@ -314,18 +281,12 @@ export default function EditCarInfo() {
               onPress={() => setDateField('productionDate')}
               testID="row-productionDate"
             />
-            <View style={styles.row}>
-              <FormLabel label="表显里程 (万公里)：" isRequired />
-              <TextInput
-                style={styles.input}
-                value={textOf(shown.journey)}
-                onChangeText={changeJourney}
-                placeholder="请输入里程"
-                placeholderTextColor="#BBB"
-                keyboardType="decimal-pad"
-                testID="input-journey"
-              />
-            </View>
+            <MileageRow
+              label="表显里程 (万公里)："
+              value={textOf(shown.journey)}
+              onChangeText={changeJourney}
+              placeholder="请输入里程"
+            />
             <FormRow
               label="车身颜色："
               isRequired
@@ -349,23 +310,10 @@ export default function EditCarInfo() {
             />
             <FormRow label="排放标准：" value={shown.emissionStd} testID="row-emission" />
           </FormGroup>
-          <View style={styles.remark}>
-            <FormLabel label="车况说明：" />
-            <View style={styles.remarkBox}>
-              <TextInput
-                style={styles.remarkInput}
-                value={shown.conditionRemark}
-                onChangeText={(conditionRemark) => update({ conditionRemark })}
-                placeholder="请输入车况说明"
-                placeholderTextColor="#BBB"
-                multiline
-                maxLength={remarkLimit}
-                textAlignVertical="top"
-                testID="input-remark"
-              />
-              <Text style={styles.remarkLimit}>限制500字符</Text>
-            </View>
-          </View>
+          <RemarkBox
+            value={shown.conditionRemark}
+            onChangeText={(conditionRemark) => update({ conditionRemark })}
+          />
         </ScrollView>
         <View style={formStyles.footer}>
           <GradientButton bottomTitle="提交" click={submit} testID="car-submit" />
@@ -398,28 +346,15 @@ export default function EditCarInfo() {
         <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
       ) : null}
       {form ? body(form) : null}
-      <DatePickerSheet
-        show={dateField !== null}
-        changeState={(isShown) => {
-          if (!isShown) setDateField(null);
-        }}
-        changeDate={(date) => {
-          if (dateField) update({ [dateField]: dayText(date) });
-        }}
+      <FieldDateSheet
+        field={dateField}
+        onClose={() => setDateField(null)}
+        onDay={(field, day) => update({ [field]: day })}
       />
-      <ChoiceSheet
+      <ColourSheet
         visible={isColourShown}
-        options={colourChoices}
-        initialIndex={colourAt}
-        onConfirm={(index) => {
-          const colour = colourChoices[index];
-          if (colour !== undefined) {
-            setColourAt(index);
-            update({ color: colour });
-          }
-          setColourShown(false);
-        }}
-        onCancel={() => setColourShown(false)}
+        onColour={(color) => update({ color })}
+        onClose={() => setColourShown(false)}
       />
       {chooser ? (
         <ModelSelectPicker
@@ -441,27 +376,4 @@ export default function EditCarInfo() {
 const styles = StyleSheet.create({
   scan: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(12) },
   bar: { fontSize: gREM(28), color: '#ddd', marginRight: gREM(12) },
-  row: {
-    minHeight: gREM(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#edf0f3',
-  },
-  input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
-  remark: {
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(24),
-    backgroundColor: '#fff',
-  },
-  remarkBox: {
-    marginTop: gREM(16),
-    height: gREM(240),
-    backgroundColor: '#F7F8FA',
-    borderRadius: gREM(8),
-    padding: gREM(20),
-  },
-  remarkInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
-  remarkLimit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
 });

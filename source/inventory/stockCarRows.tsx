@@ -1,52 +1,42 @@
-// Rows and the plate popup that the stock car's add form and record editor share.
+// The colour wheel and the plate popup that the stock car's add form and record editor share.
+import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Ref } from 'react';
-
+import { colourChoices } from '../assessment/carEditRules';
 import { gREM } from '../core/globals';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
-import { FormLabel } from '../widgets/FormRows';
+import ChoiceSheet from '../widgets/ChoiceSheet';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 
 import { hasPlate, noPlate, type PlateChoice } from './stockCarForm';
 
-/** A row of radio choices; the chosen one does not react to taps. */
-export function ChoiceRow({
-  label,
-  options,
-  chosen,
-  onChoose,
-  testID,
+/** "车身颜色"'s wheel; it opens at the last confirmed colour, at first the top one. */
+export function ColourSheet({
+  visible,
+  onColour,
+  onClose,
 }: {
-  label: string;
-  options: readonly { value: string; text: string }[];
-  chosen: string;
-  onChoose: (value: string) => void;
-  testID: string;
+  visible: boolean;
+  onColour: (colour: string) => void;
+  onClose: () => void;
 }) {
+  const [colourAt, setColourAt] = useState(0);
   return (
-    <View style={styles.row} testID={testID}>
-      <FormLabel label={label} isRequired />
-      <View style={styles.choices}>
-        {options.map((option) => {
-          const isChosen = option.value === chosen;
-          return (
-            <Pressable
-              key={option.value}
-              style={styles.choice}
-              onPress={() => (isChosen ? undefined : onChoose(option.value))}
-              accessibilityRole="radio"
-              aria-checked={isChosen}
-              testID={`${testID}-${option.text}`}
-            >
-              <ChoiceMark size={gREM(32)} isChosen={isChosen} />
-              <Text style={styles.choiceText}>{option.text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <ChoiceSheet
+      visible={visible}
+      options={colourChoices}
+      initialIndex={colourAt}
+      onConfirm={(index) => {
+        const colour = colourChoices[index];
+        if (colour !== undefined) {
+          setColourAt(index);
+          onColour(colour);
+        }
+        onClose();
+      }}
+      onCancel={onClose}
+    />
   );
 }
 
@@ -103,15 +93,6 @@ export function PlatePopup({ ref, choice, plate, onTick, onPlate, onConfirm }: P
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: gREM(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#edf0f3',
-  },
-  choices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(24) },
   choiceText: { marginLeft: gREM(8), fontSize: gREM(28), color: '#333' },
   popup: { width: gREM(600), paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
   popupTitle: { fontSize: gREM(32), color: '#333', textAlign: 'center', fontWeight: 'bold' },

@@ -1,0 +1,292 @@
+// Rows, sheets and hooks that every editor of the car record uses: the work order's car editor and
+// the stock car's add form and record editor.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type KeyboardEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { isAccepted } from '../core/answers';
+import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
+import { gREM } from '../core/globals';
+import type { ApiEnvelope } from '../core/httpClient';
+import { useLatestAnswer } from '../core/latestAnswer';
+import { ChoiceMark } from '../image/widgets/choiceIcons';
+import DatePickerSheet from '../widgets/DatePickerSheet';
+import { FormLabel } from '../widgets/FormRows';
+import Text from '../widgets/Text';
+import type { LicencePhoto, VehiclePhotos } from '../widgets/vehiclePhotoSlots';
+
+import { dayText } from './carEditRules';
+
+/** A row of radio choices; the chosen one does not react to taps. */
+export function ChoiceRow({
+  label,
+  options,
+  chosen,
+  onChoose,
+  testID,
+  textStyle,
+}: {
+  label: string;
+  options: readonly { value: string; text: string }[];
+  chosen: string;
+  onChoose: (value: string) => void;
+  testID: string;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <FormLabel label={label} isRequired />
+      <View style={styles.choices}>
+        {options.map((option) => {
+          const isChosen = option.value === chosen;
+          return (
+            <Pressable
+              key={option.value}
+              style={styles.choice}
+              onPress={() => (isChosen ? undefined : onChoose(option.value))}
+              accessibilityRole="radio"
+              aria-checked={isChosen}
+              testID={`${testID}-${option.text}`}
+            >
+              <ChoiceMark size={gREM(32)} isChosen={isChosen} />
+              <Text style={[styles.choiceText, textStyle]}>{option.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The mileage typed in 万公里, on the decimal keypad. */
+export function MileageRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  unit,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  unit?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <FormLabel label={label} isRequired />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#BBB"
+        keyboardType="decimal-pad"
+        testID="input-journey"
+      />
+      {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+    </View>
+  );
+}
+
+export const remarkLimit = 500;
+
+/**
+ * While the remark box has the focus, the form below it lifts by the keyboard and scrolls to its
+ * end, so the box is not hidden. `heightOf` (a function that stays the same) reads the keyboard's
+ * height from its event.
+ */
+export function useRemarkLift(heightOf: (event: KeyboardEvent) => number) {
+  const [lift, setLift] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const isFocused = useRef(false);
+
+  useEffect(() => {
+    let scrollTimer: ReturnType<typeof setTimeout> | undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      if (!isFocused.current) return;
+      setLift(heightOf(event));
+      if (scrollTimer) clearTimeout(scrollTimer);
+      scrollTimer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 50);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      if (scrollTimer) clearTimeout(scrollTimer);
+    };
+  }, [heightOf]);
+
+  return { lift, scroll, isFocused };
+}
+
+export type RemarkLift = ReturnType<typeof useRemarkLift>;
+
+/** "车况说明", up to 500 characters. */
+export function RemarkBox({
+  value,
+  onChangeText,
+  isLimitAlwaysShown = true,
+  lift,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Otherwise the limit shows only while the box is empty. */
+  isLimitAlwaysShown?: boolean;
+  lift?: RemarkLift;
+}) {
+  return (
+    <View style={[styles.remark, lift ? { marginBottom: lift.lift } : null]}>
+      <FormLabel label="车况说明：" />
+      <View style={styles.remarkBox}>
+        <TextInput
+          style={styles.remarkInput}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={
+            lift
+              ? () => {
+                  lift.isFocused.current = true;
+                }
+              : undefined
+          }
+          onBlur={
+            lift
+              ? () => {
+                  lift.isFocused.current = false;
+                }
+              : undefined
+          }
+          placeholder="请输入车况说明"
+          placeholderTextColor="#BBB"
+          multiline
+          maxLength={remarkLimit}
+          textAlignVertical="top"
+          testID="input-remark"
+        />
+        {isLimitAlwaysShown || value === '' ? (
+          <Text style={styles.remarkLimit}>限制500字符</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The date sheet of the form's date fields: a confirmed day goes to the field it opened for. */
+export function FieldDateSheet<Field extends string>({
+  field,
+  onClose,
+  onDay,
+}: {
+  field: Field | null;
+  onClose: () => void;
+  onDay: (field: Field, day: string) => void;
+}) {
+  return (
+    <DatePickerSheet
+      show={field !== null}
+      changeState={(isShown) => {
+        if (!isShown) onClose();
+      }}
+      changeDate={(date) => {
+        if (field) onDay(field, dayText(date));
+      }}
+    />
+  );
+}
+
+type PhotosEdit = (photos: VehiclePhotos) => VehiclePhotos;
+
+/** The photo grid's changes as edits of the photos the form holds when each change comes. */
+export const photoChanges = (change: (edit: PhotosEdit) => void) => ({
+  onSlot: (key: string, address: string) =>
+    change((photos) => ({ ...photos, slots: { ...photos.slots, [key]: address } })),
+  onExtra: (index: number, address: string) =>
+    change((photos) => {
+      const other = [...photos.other];
+      other[index] = address;
+      return { ...photos, other };
+    }),
+  onAddExtra: (address: string) =>
+    change((photos) => ({ ...photos, other: [...photos.other, address] })),
+});
+
+/** The licence pages with one page's photo replaced ("" once removed). */
+export const withLicencePage = <Pages extends LicencePhoto[]>(
+  licence: Pages,
+  index: number,
+  address: string,
+): Pages => {
+  const next = [...licence] as Pages;
+  next[index] = address;
+  return next;
+};
+
+/**
+ * Models by VIN: a complete VIN asks for them, an invalid one is refused with a message and asks
+ * nothing. A newer lookup drops an older answer, and so does `isStill` once it answers false (the
+ * VIN changed or a model was picked meanwhile).
+ */
+export function useVinLookup() {
+  const latest = useLatestAnswer();
+  const lookUp = (
+    vin: string,
+    ask: () => Promise<ApiEnvelope<unknown>>,
+    isStill: () => boolean,
+    onModels: (data: unknown) => void,
+  ) => {
+    if (vin.length !== 17) return;
+    if (!validVin(vin)) {
+      latest.cancel();
+      ToastToUser(invalidVinMessage);
+      return;
+    }
+    const isCurrent = latest.begin();
+    ask()
+      .then((answer) => {
+        if (!isCurrent() || !isStill() || !isAccepted(answer)) return;
+        onModels(answer.data);
+      })
+      .catch(() => undefined);
+  };
+  return { lookUp, cancel: latest.cancel };
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: gREM(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#edf0f3',
+  },
+  choices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  choice: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(24) },
+  choiceText: { marginLeft: gREM(8), fontSize: gREM(28), color: '#333' },
+  input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
+  unit: { marginLeft: gREM(12), fontSize: gREM(28), color: '#333' },
+  remark: {
+    marginTop: gREM(20),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(24),
+    backgroundColor: '#fff',
+  },
+  remarkBox: {
+    marginTop: gREM(16),
+    height: gREM(240),
+    backgroundColor: '#F7F8FA',
+    borderRadius: gREM(8),
+    padding: gREM(20),
+  },
+  remarkInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
+  remarkLimit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
+});
