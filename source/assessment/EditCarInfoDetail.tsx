@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { type KeyboardEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,6 @@ import { ChoiceMark } from '../image/widgets/choiceIcons';
 import { usePickerResult } from '../pickers/pickerResults';
 import { plateArea } from '../widgets/carCode';
 import ChoiceSheet from '../widgets/ChoiceSheet';
-import DatePickerSheet from '../widgets/DatePickerSheet';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import { FormGroup, FormInputRow, FormLabel, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
@@ -28,7 +27,6 @@ import Text from '../widgets/Text';
 import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
-import { isPassengerCar } from '../widgets/vehiclePhotoSlots';
 
 import { commitCarEdit, fetchAssessOrderDetail, fetchCarInfo, lookupVinModels } from './api';
 import {
@@ -37,9 +35,7 @@ import {
   changeKinds,
   checkCarForm,
   colourChoices,
-  configurationType,
   type DateField,
-  dayText,
   firstCarForm,
   isMileageOutOfRange,
   isTicked,
@@ -56,6 +52,17 @@ import {
   withModel,
   withoutEmptyExtras,
 } from './carEditRules';
+import {
+  ChoiceRow,
+  FieldDateSheet,
+  MileageRow,
+  photoChanges,
+  RemarkBox,
+  useRemarkLift,
+  useVinLookup,
+  withLicencePage,
+} from './carFormRows';
+import { openCarConfiguration, openModelPicker } from './carRecordRoutes';
 import CarSectionTitle from './carSectionTitle';
 import CarEditPhotos from './EditCarInfoDetail.photos';
 import type { AssessOrderRecord, CarInfoReply, VinModelMatch } from './types';
@@ -70,48 +77,9 @@ const wheelField = { color: 'color', tax: 'purchaseTax', status: 'certificationS
 
 type LoadedCar = { car: CarInfoReply; order?: AssessOrderRecord };
 
-const remarkLimit = 500;
-
-function ChoiceRow({
-  label,
-  isRequired,
-  options,
-  chosen,
-  onChoose,
-  testID,
-}: {
-  label: string;
-  isRequired?: boolean;
-  options: { value: string; text: string }[];
-  chosen: string;
-  onChoose: (value: string) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <FormLabel label={label} isRequired={isRequired} />
-      <View style={styles.choices}>
-        {options.map((option) => {
-          const isChosen = option.value === chosen;
-          return (
-            <Pressable
-              key={option.value}
-              style={styles.choice}
-              // Tapping the chosen one again changes nothing.
-              onPress={() => (isChosen ? undefined : onChoose(option.value))}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
-              testID={`${testID}-${option.text}`}
-            >
-              <ChoiceMark size={gREM(32)} isChosen={isChosen} />
-              <Text style={styles.choiceText}>{option.text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
+// Some phones report the keyboard's height only in the event's starting frame.
+const keyboardHeight = (event: KeyboardEvent) =>
+  event.startCoordinates?.height || event.endCoordinates.height;
 
 /** The work order's car with its customer: photos, licence, model, plate, dates and paperwork. */
 export default function EditCarInfoDetail() {
@@ -135,13 +103,11 @@ export default function EditCarInfoDetail() {
     status: 0,
   });
   const [chooser, setChooser] = useState<ModelChoice[] | null>(null);
-  const [lift, setLift] = useState(0);
+  const lift = useRemarkLift(keyboardHeight);
   const mileagePopup = useRef<PopupFrameHandle>(null);
-  const scroll = useRef<ScrollView>(null);
-  const isRemarkFocused = useRef(false);
   const isWritten = useRef(false);
   const guard = useSubmitGuard();
-  const vinLookups = useLatestAnswer();
+  const vinLookups = useVinLookup();
   const recognitions = useLatestAnswer();
 
   const update = (patch: Partial<CarForm>) => {
@@ -180,22 +146,6 @@ export default function EditCarInfoDetail() {
   });
   const reply: CarInfoReply = loaded.record?.car ?? {};
 
-  useEffect(() => {
-    let scrollTimer: ReturnType<typeof setTimeout> | undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      if (!isRemarkFocused.current) return;
-      setLift(event.startCoordinates?.height || event.endCoordinates.height);
-      if (scrollTimer) clearTimeout(scrollTimer);
-      scrollTimer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 50);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      if (scrollTimer) clearTimeout(scrollTimer);
-    };
-  }, []);
-
   usePickerResult([
     {
       key: 'brand',
@@ -220,24 +170,17 @@ export default function EditCarInfoDetail() {
   const changeVin = (text: string) => {
     const vin = vinInput(text);
     update({ vin });
-    if (vin.length !== 17) return;
-    if (!validVin(vin)) {
-      vinLookups.cancel();
-      ToastToUser(invalidVinMessage);
-      return;
-    }
-    const isCurrent = vinLookups.begin();
-    lookupVinModels(vin, vinLookupClass(formRef.current.bigType))
-      .then((answer) => {
-        // A newer lookup, or a VIN changed meanwhile, drops this answer.
-        if (!isCurrent() || textOf(formRef.current.vin) !== vin || !isAccepted(answer)) return;
-        const choices = recordsOf<VinModelMatch>(answer.data).map((match) =>
-          modelChoiceOf(match, vin),
-        );
+    // A newer lookup, or a VIN changed meanwhile, drops the answer.
+    vinLookups.lookUp(
+      vin,
+      () => lookupVinModels(vin, vinLookupClass(formRef.current.bigType)),
+      () => textOf(formRef.current.vin) === vin,
+      (data) => {
+        const choices = recordsOf<VinModelMatch>(data).map((match) => modelChoiceOf(match, vin));
         if (choices.length === 1) replace({ ...withModel(formRef.current, choices[0]), vin });
         else if (choices.length > 1) setChooser(choices);
-      })
-      .catch(() => undefined);
+      },
+    );
   };
 
   const recognise = (address: string) => {
@@ -269,33 +212,12 @@ export default function EditCarInfoDetail() {
   };
 
   const changeLicence = (index: number, address: string) => {
-    const licence = [...formRef.current.licence];
-    licence[index] = address;
-    update({ licence });
+    update({ licence: withLicencePage(formRef.current.licence, index, address) });
     if (index !== 0) return;
     // Only a new front page is read; a removed one drops a reading still on its way.
     if (address === '') recognitions.cancel();
     else recognise(address);
   };
-
-  const changeSlot = (key: string, address: string) =>
-    update({
-      photos: {
-        ...formRef.current.photos,
-        slots: { ...formRef.current.photos.slots, [key]: address },
-      },
-    });
-
-  const changeExtra = (index: number, address: string) => {
-    const other = [...formRef.current.photos.other];
-    other[index] = address;
-    update({ photos: { ...formRef.current.photos, other } });
-  };
-
-  const addExtra = (address: string) =>
-    update({
-      photos: { ...formRef.current.photos, other: [...formRef.current.photos.other, address] },
-    });
 
   const changeJourney = (journey: string) => {
     update({ journey });
@@ -312,18 +234,9 @@ export default function EditCarInfoDetail() {
     setWheel(null);
   };
 
-  const openModelPicker = () => {
-    const bigtype = formRef.current.bigType;
-    if (isPassengerCar(bigtype)) openRoute('SBrandSelectPanel', { bigtype });
-    else openRoute('TBrandSelectPanel', { bigtype });
-  };
-
   const openConfiguration = () => {
     if (textOf(form.carTitle) === '') return;
-    openRoute('CarFile', {
-      carTypeId: form.modelId,
-      type: configurationType(form.bigType),
-    });
+    openCarConfiguration(form.modelId, form.bigType);
   };
 
   const write = (written: CarForm, isSaveForLater: boolean) => {
@@ -411,7 +324,7 @@ export default function EditCarInfoDetail() {
       {isLoaded ? (
         <>
           <ScrollView
-            ref={scroll}
+            ref={lift.scroll}
             style={formStyles.scroll}
             keyboardShouldPersistTaps="handled"
             testID="car-form"
@@ -421,9 +334,7 @@ export default function EditCarInfoDetail() {
               bigType={form.bigType}
               photos={form.photos}
               licence={form.licence}
-              onSlot={changeSlot}
-              onExtra={changeExtra}
-              onAddExtra={addExtra}
+              {...photoChanges((edit) => update({ photos: edit(formRef.current.photos) }))}
               onLicence={changeLicence}
             />
             <CarSectionTitle title="车辆信息" />
@@ -442,7 +353,7 @@ export default function EditCarInfoDetail() {
                 label="车型名称："
                 value={textOf(form.carTitle)}
                 lines={2}
-                onPress={openModelPicker}
+                onPress={() => openModelPicker(formRef.current.bigType)}
                 testID="row-model"
               />
               <FormRow
@@ -468,19 +379,13 @@ export default function EditCarInfoDetail() {
               />
               {dateRow('注册日期：', 'registerDate')}
               {dateRow('出厂日期：', 'productionDate')}
-              <View style={styles.row}>
-                <FormLabel label="表显里程：" isRequired />
-                <TextInput
-                  style={styles.input}
-                  value={textOf(form.journey)}
-                  onChangeText={changeJourney}
-                  placeholder="请输入里程"
-                  placeholderTextColor="#BBB"
-                  keyboardType="decimal-pad"
-                  testID="input-journey"
-                />
-                <Text style={styles.unit}>万公里</Text>
-              </View>
+              <MileageRow
+                label="表显里程："
+                value={textOf(form.journey)}
+                onChangeText={changeJourney}
+                placeholder="请输入里程"
+                unit="万公里"
+              />
               <FormRow
                 label="车身颜色："
                 isRequired
@@ -490,19 +395,19 @@ export default function EditCarInfoDetail() {
               />
               <ChoiceRow
                 label="使用性质："
-                isRequired
                 options={purposeChoices.map((text) => ({ value: text, text }))}
                 chosen={textOf(form.purposeType)}
                 onChoose={(purposeType) => update({ purposeType })}
                 testID="choice-purpose"
+                textStyle={styles.choiceText}
               />
               <ChoiceRow
                 label="所有人性质："
-                isRequired
                 options={ownerChoices}
                 chosen={textOf(form.ownerType)}
                 onChoose={(ownerType) => update({ ownerType })}
                 testID="choice-owner"
+                textStyle={styles.choiceText}
               />
               <FormRow
                 label="排放标准："
@@ -584,43 +489,21 @@ export default function EditCarInfoDetail() {
                 value={textOf(order.clueProvideName ?? reply.clueProvideName)}
               />
             </FormGroup>
-            <View style={[styles.remark, { marginBottom: lift }]}>
-              <FormLabel label="车况说明：" />
-              <View style={styles.remarkBox}>
-                <TextInput
-                  style={styles.remarkInput}
-                  value={textOf(form.conditionRemark)}
-                  onChangeText={(conditionRemark) => update({ conditionRemark })}
-                  onFocus={() => {
-                    isRemarkFocused.current = true;
-                  }}
-                  onBlur={() => {
-                    isRemarkFocused.current = false;
-                  }}
-                  placeholder="请输入车况说明"
-                  placeholderTextColor="#BBB"
-                  multiline
-                  maxLength={remarkLimit}
-                  textAlignVertical="top"
-                  testID="input-remark"
-                />
-                <Text style={styles.remarkLimit}>限制500字符</Text>
-              </View>
-            </View>
+            <RemarkBox
+              value={textOf(form.conditionRemark)}
+              onChangeText={(conditionRemark) => update({ conditionRemark })}
+              lift={lift}
+            />
           </ScrollView>
           <View style={formStyles.footer}>
             <GradientButton bottomTitle="提交" click={submit} testID="car-submit" />
           </View>
         </>
       ) : null}
-      <DatePickerSheet
-        show={dateField !== null}
-        changeState={(isShown) => {
-          if (!isShown) setDateField(null);
-        }}
-        changeDate={(date) => {
-          if (dateField) update({ [dateField]: dayText(date) });
-        }}
+      <FieldDateSheet
+        field={dateField}
+        onClose={() => setDateField(null)}
+        onDay={(field, day) => update({ [field]: day })}
       />
       <ChoiceSheet
         visible={wheel !== null}
@@ -673,27 +556,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#edf0f3',
   },
-  input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
-  unit: { marginLeft: gREM(12), fontSize: gREM(28), color: '#333' },
-  choices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(24) },
-  choiceText: { marginLeft: gREM(8), fontSize: gREM(26), color: '#333' },
+  // The radio texts of this form are a size smaller than the stock car's.
+  choiceText: { fontSize: gREM(26) },
   tick: { flex: 1, alignItems: 'flex-end' },
-  remark: {
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(24),
-    backgroundColor: '#fff',
-  },
-  remarkBox: {
-    marginTop: gREM(16),
-    height: gREM(240),
-    backgroundColor: '#F7F8FA',
-    borderRadius: gREM(8),
-    padding: gREM(20),
-  },
-  remarkInput: { flex: 1, fontSize: gREM(28), color: '#333', padding: 0 },
-  remarkLimit: { alignSelf: 'flex-end', fontSize: gREM(22), color: '#999' },
   popup: { paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
   popupText: { fontSize: gREM(30), color: '#333', textAlign: 'center' },
   popupButtons: { flexDirection: 'row', marginTop: gREM(40) },
