@@ -269,22 +269,65 @@ export const withoutEmptyExtras = <F extends StockCarFields>(form: F): F => ({
   photos: { ...form.photos, other: form.photos.other.filter((address) => address.trim() !== '') },
 });
 
-/** The first check of the add form's "提交" that fails, as its message; null when it may go. */
-export const checkAddForm = (form: AddCarForm, today = new Date()): string | null => {
-  if (isEmpty(form.vin)) return '请输入VIN码!';
-  if (!validVin(form.vin)) return invalidVinMessage;
-  if (isEmpty(form.carTitle)) return '请选择品牌!';
-  if (isEmpty(form.licensePlate)) return '请输入车牌!';
-  if (isEmpty(form.licensePlateArea)) return '请选择车牌归属地!';
-  if (isEmpty(form.registerDate)) return '请选择注册日期!';
-  if (isAfterToday(form.registerDate, today)) return '注册日期有误，请重新输入!';
-  if (isEmpty(form.productionDate)) return '请选择出厂日期!';
-  if (isAfterToday(form.productionDate, today)) return '出厂日期有误，请重新输入!';
-  if (isEmpty(form.journey)) return '请输入表显里程!';
-  if (isEmpty(form.color)) return '请输入车身颜色!';
-  if (!isProcedureComplete(form.procedure)) return '请去手续信息完善必填信息!';
+/** The field checks of both forms with their messages; each form runs them in its own order. */
+const fieldChecks = {
+  vin: (form) => (isEmpty(form.vin) ? '请输入VIN码!' : null),
+  vinShape: (form) => (validVin(form.vin) ? null : invalidVinMessage),
+  model: (form) => (isEmpty(form.carTitle) ? '请选择品牌!' : null),
+  plate: (form) => (isEmpty(form.licensePlate) ? '请输入车牌!' : null),
+  area: (form) => (isEmpty(form.licensePlateArea) ? '请选择车牌归属地!' : null),
+  registerDate: (form) => (isEmpty(form.registerDate) ? '请选择注册日期!' : null),
+  registerDay: (form, today) =>
+    isAfterToday(form.registerDate, today) ? '注册日期有误，请重新输入!' : null,
+  productionDate: (form) => (isEmpty(form.productionDate) ? '请选择出厂日期!' : null),
+  productionDay: (form, today) =>
+    isAfterToday(form.productionDate, today) ? '出厂日期有误，请重新输入!' : null,
+  journey: (form) => (isEmpty(form.journey) ? '请输入表显里程!' : null),
+  color: (form) => (isEmpty(form.color) ? '请输入车身颜色!' : null),
+} satisfies Record<string, (form: StockCarFields, today: Date) => string | null>;
+
+type FieldCheck = keyof typeof fieldChecks;
+
+const firstFailure = (form: StockCarFields, order: FieldCheck[], today: Date): string | null => {
+  for (const name of order) {
+    const failure = fieldChecks[name](form, today);
+    if (failure) return failure;
+  }
   return null;
 };
+
+const addOrder: FieldCheck[] = [
+  'vin',
+  'vinShape',
+  'model',
+  'plate',
+  'area',
+  'registerDate',
+  'registerDay',
+  'productionDate',
+  'productionDay',
+  'journey',
+  'color',
+];
+
+const editOrder: FieldCheck[] = [
+  'vin',
+  'vinShape',
+  'model',
+  'journey',
+  'plate',
+  'area',
+  'registerDate',
+  'color',
+  'registerDay',
+  'productionDate',
+  'productionDay',
+];
+
+/** The first check of the add form's "提交" that fails, as its message; null when it may go. */
+export const checkAddForm = (form: AddCarForm, today = new Date()): string | null =>
+  firstFailure(form, addOrder, today) ??
+  (isProcedureComplete(form.procedure) ? null : '请去手续信息完善必填信息!');
 
 /** Whether every marked slot of the class holds a photo (the rear seat of a 商用车 is unmarked). */
 export const hasMarkedPhotos = (form: StockCarFields): boolean =>
@@ -293,21 +336,8 @@ export const hasMarkedPhotos = (form: StockCarFields): boolean =>
   );
 
 /** The first check of the editor's "提交" that fails, as its message; null when it may go. */
-export const checkEditForm = (form: EditCarForm, today = new Date()): string | null => {
-  if (!hasMarkedPhotos(form)) return '请上传带*号部位车辆图片';
-  if (isEmpty(form.vin)) return '请输入VIN码!';
-  if (!validVin(form.vin)) return invalidVinMessage;
-  if (isEmpty(form.carTitle)) return '请选择品牌!';
-  if (isEmpty(form.journey)) return '请输入表显里程!';
-  if (isEmpty(form.licensePlate)) return '请输入车牌!';
-  if (isEmpty(form.licensePlateArea)) return '请选择车牌归属地!';
-  if (isEmpty(form.registerDate)) return '请选择注册日期!';
-  if (isEmpty(form.color)) return '请输入车身颜色!';
-  if (isAfterToday(form.registerDate, today)) return '注册日期有误，请重新输入!';
-  if (isEmpty(form.productionDate)) return '请选择出厂日期!';
-  if (isAfterToday(form.productionDate, today)) return '出厂日期有误，请重新输入!';
-  return null;
-};
+export const checkEditForm = (form: EditCarForm, today = new Date()): string | null =>
+  hasMarkedPhotos(form) ? firstFailure(form, editOrder, today) : '请上传带*号部位车辆图片';
 
 // Bodies
 
