@@ -56,7 +56,6 @@ import {
   ChoiceRow,
   FieldDateSheet,
   MileageRow,
-  photoChanges,
   RemarkBox,
   useRemarkLift,
   useVinLookup,
@@ -329,12 +328,11 @@ export default function EditCarInfoDetail() {
             keyboardShouldPersistTaps="handled"
             testID="car-form"
           >
-            <CarSectionTitle title="车辆图片" />
             <CarEditPhotos
               bigType={form.bigType}
               photos={form.photos}
               licence={form.licence}
-              {...photoChanges((edit) => update({ photos: edit(formRef.current.photos) }))}
+              onPhotos={(edit) => update({ photos: edit(formRef.current.photos) })}
               onLicence={changeLicence}
             />
             <CarSectionTitle title="车辆信息" />

@@ -22,7 +22,7 @@ import { ChoiceMark } from '../image/widgets/choiceIcons';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import { FormLabel } from '../widgets/FormRows';
 import Text from '../widgets/Text';
-import type { LicencePhoto, VehiclePhotos } from '../widgets/vehiclePhotoSlots';
+import type { LicencePhoto } from '../widgets/vehiclePhotoSlots';
 
 import { dayText } from './carEditRules';
 
@@ -203,22 +203,6 @@ export function FieldDateSheet<Field extends string>({
     />
   );
 }
-
-type PhotosEdit = (photos: VehiclePhotos) => VehiclePhotos;
-
-/** The photo grid's changes as edits of the photos the form holds when each change comes. */
-export const photoChanges = (change: (edit: PhotosEdit) => void) => ({
-  onSlot: (key: string, address: string) =>
-    change((photos) => ({ ...photos, slots: { ...photos.slots, [key]: address } })),
-  onExtra: (index: number, address: string) =>
-    change((photos) => {
-      const other = [...photos.other];
-      other[index] = address;
-      return { ...photos, other };
-    }),
-  onAddExtra: (address: string) =>
-    change((photos) => ({ ...photos, other: [...photos.other, address] })),
-});
 
 /** The licence pages with one page's photo replaced ("" once removed). */
 export const withLicencePage = <Pages extends LicencePhoto[]>(

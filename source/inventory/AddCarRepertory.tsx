@@ -9,7 +9,6 @@ import {
   ChoiceRow,
   FieldDateSheet,
   MileageRow,
-  photoChanges,
   RemarkBox,
   useRemarkLift,
   useVinLookup,
@@ -226,12 +225,11 @@ export default function AddCarRepertory() {
         keyboardShouldPersistTaps="handled"
         testID="car-form"
       >
-        <CarSectionTitle title="车辆图片" />
         <CarEditPhotos
           bigType={form.bigType}
           photos={form.photos}
           licence={form.licence}
-          {...photoChanges((edit) => update({ photos: edit(formRef.current.photos) }))}
+          onPhotos={(edit) => update({ photos: edit(formRef.current.photos) })}
           onLicence={changeLicence}
         />
         <CarSectionTitle title="车辆信息" />

@@ -9,7 +9,6 @@ import {
   ChoiceRow,
   FieldDateSheet,
   MileageRow,
-  photoChanges,
   RemarkBox,
   useVinLookup,
   withLicencePage,
@@ -204,12 +203,11 @@ export default function EditCarInfo() {
     return (
       <>
         <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled" testID="car-form">
-          <CarSectionTitle title="车辆图片" />
           <CarEditPhotos
             bigType={shown.bigType}
             photos={shown.photos}
             licence={shown.licence}
-            {...photoChanges(changePhotos)}
+            onPhotos={changePhotos}
             onLicence={changeLicence}
           />
           <CarSectionTitle title="车辆信息" />
