@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakePhotoUploads, uploadAddress as addressOf } from '../../testing/carPhotoUploads';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
 import { navigationRef, openRoute } from '../core/navigation';
-import { imagePicker } from '../platform/imagePicker';
-import { getAlipz } from '../widgets/ossUploader';
 
 import { assessRecord, quietWorkbench, seedWith } from './__testing__/assessFixtures';
 import type { CarEditBody, CarInfoReply } from './types';
@@ -18,41 +17,12 @@ vi.mock('../platform/imagePicker', () => ({
 }));
 vi.mock('../widgets/ossUploader', () => ({ getAlipz: vi.fn() }));
 
-// Each picked photo uploads at once to the next address.
-let uploaded = 0;
-const addressOf = (n: number) => `https://oss.example.com/car/${n}.jpg`;
-
-// The pictures the browser was asked to load, so a test can say when one has loaded.
-let pictures: HTMLImageElement[] = [];
-const RealImage = window.Image;
-const pictureLoads = async (address: string) => {
-  const of = () => pictures.find((picture) => picture.src.startsWith(address));
-  await waitFor(() => expect(of()).toBeTruthy());
-  act(() => {
-    of()?.onload?.(new Event('load'));
-  });
-};
+const { pictureLoads, uploadCount, uploadInto } = fakePhotoUploads();
 
 beforeEach(() => {
-  uploaded = 0;
-  pictures = [];
-  window.Image = class extends RealImage {
-    constructor() {
-      super();
-      pictures.push(this);
-    }
-  } as typeof Image;
   quietWorkbench();
-  vi.mocked(imagePicker.openPicker).mockImplementation(async () => ({
-    path: `file:///album/${uploaded + 1}.jpg`,
-  }));
-  vi.mocked(getAlipz).mockImplementation((_category, _path, done) => {
-    uploaded += 1;
-    done(addressOf(uploaded));
-  });
 });
 afterEach(() => {
-  window.Image = RealImage;
   vi.restoreAllMocks();
 });
 
@@ -111,15 +81,6 @@ const openEditor = async (
 };
 
 const formShown = () => screen.findByTestId('car-form');
-
-/** Uploads a picked album photo into the photo place with the test id. */
-const uploadInto = async (placeId: string) => {
-  const before = uploaded;
-  fireEvent.click(within(screen.getByTestId(placeId)).getByTestId('carPhotoSlot-add'));
-  fireEvent.click(await screen.findByText('相册'));
-  await waitFor(() => expect(uploaded).toBe(before + 1));
-  return addressOf(uploaded);
-};
 
 const answerWrite = () => answer('post', '/order/tAssessOrder/commitEdit', envelope(null));
 const bodyOf = (sent: SentRequest[]) => sent[0].body as CarEditBody;
@@ -307,9 +268,9 @@ describe('the photo places', () => {
     expect(JSON.parse(bodyOf(writes).tcar.carPicUrl)).toEqual({
       carBodyLeftFront: 'https://oss.example.com/car/front.jpg',
       dashboard,
-      other: [addressOf(uploaded)],
+      other: [addressOf(uploadCount())],
     });
-    expect(extra).not.toBe(addressOf(uploaded));
+    expect(extra).not.toBe(addressOf(uploadCount()));
   });
 });
 

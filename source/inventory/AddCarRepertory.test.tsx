@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
+import { fakePhotoUploads, uploadAddress as addressOf } from '../../testing/carPhotoUploads';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { Format } from '../core/formatUtils';
 import { navigationRef, openRoute } from '../core/navigation';
-import { imagePicker } from '../platform/imagePicker';
-import { getAlipz } from '../widgets/ossUploader';
 
 import { quietWorkbench, seedWith, stockRows } from './__testing__/inventoryFixtures';
 import type { AddStockCarBody } from './types';
@@ -18,46 +17,12 @@ vi.mock('../platform/imagePicker', () => ({
 }));
 vi.mock('../widgets/ossUploader', () => ({ getAlipz: vi.fn() }));
 
-let uploaded = 0;
-const addressOf = (n: number) => `https://oss.example.com/car/${n}.jpg`;
-
-// The pictures the browser was asked to load, so a test can say when one has loaded.
-let pictures: HTMLImageElement[] = [];
-const RealImage = window.Image;
-const pictureLoads = async (address: string) => {
-  const of = () => pictures.find((picture) => picture.src.startsWith(address));
-  await waitFor(() => expect(of()).toBeTruthy());
-  act(() => {
-    of()?.onload?.(new Event('load'));
-  });
-};
-
-/** Removes the photo of a place once its picture has loaded. */
-const removeFrom = async (placeId: string, address: string) => {
-  await pictureLoads(address);
-  fireEvent.click(await within(screen.getByTestId(placeId)).findByTestId('carPhotoSlot-close'));
-};
+const { removeFrom, uploadInto } = fakePhotoUploads();
 
 beforeEach(() => {
-  uploaded = 0;
-  pictures = [];
-  window.Image = class extends RealImage {
-    constructor() {
-      super();
-      pictures.push(this);
-    }
-  } as typeof Image;
   quietWorkbench();
-  vi.mocked(imagePicker.openPicker).mockImplementation(async () => ({
-    path: `file:///album/${uploaded + 1}.jpg`,
-  }));
-  vi.mocked(getAlipz).mockImplementation((_category, _path, done) => {
-    uploaded += 1;
-    done(addressOf(uploaded));
-  });
 });
 afterEach(() => {
-  window.Image = RealImage;
   vi.restoreAllMocks();
 });
 
@@ -101,14 +66,6 @@ const handBack = (params: Record<string, unknown>) =>
   act(() => {
     openRoute('AddCarRepertory', { carType: '乘用车', ...params });
   });
-
-const uploadInto = async (placeId: string) => {
-  const before = uploaded;
-  fireEvent.click(within(screen.getByTestId(placeId)).getByTestId('carPhotoSlot-add'));
-  fireEvent.click(await screen.findByText('相册'));
-  await waitFor(() => expect(uploaded).toBe(before + 1));
-  return addressOf(uploaded);
-};
 
 const toastIs = (text: string) =>
   waitFor(() => expect(screen.getByTestId('toast').textContent).toBe(text));

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakePhotoUploads, uploadAddress as addressOf } from '../../testing/carPhotoUploads';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { Format } from '../core/formatUtils';
 import { openRoute } from '../core/navigation';
-import { imagePicker } from '../platform/imagePicker';
-import { getAlipz } from '../widgets/ossUploader';
 
 import { answerInTurn, quietWorkbench, seedWith } from './__testing__/inventoryFixtures';
 import { storedRecord } from './__testing__/vehicleRecordFixture';
@@ -19,19 +18,10 @@ vi.mock('../platform/imagePicker', () => ({
 }));
 vi.mock('../widgets/ossUploader', () => ({ getAlipz: vi.fn() }));
 
-let uploaded = 0;
-const addressOf = (n: number) => `https://oss.example.com/car/${n}.jpg`;
+const uploads = fakePhotoUploads();
 
 beforeEach(() => {
-  uploaded = 0;
   quietWorkbench();
-  vi.mocked(imagePicker.openPicker).mockImplementation(async () => ({
-    path: `file:///album/${uploaded + 1}.jpg`,
-  }));
-  vi.mocked(getAlipz).mockImplementation((_category, _path, done) => {
-    uploaded += 1;
-    done(addressOf(uploaded));
-  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -70,13 +60,7 @@ const handBack = (params: Record<string, unknown>) =>
     openRoute('EditCarInfo', { id: 'c-7001', ...params });
   });
 
-const uploadInto = async (placeId: string) => {
-  const before = uploaded;
-  fireEvent.click(within(editor().getByTestId(placeId)).getByTestId('carPhotoSlot-add'));
-  fireEvent.click(await screen.findByText('相册'));
-  await waitFor(() => expect(uploaded).toBe(before + 1));
-  return addressOf(uploaded);
-};
+const uploadInto = (placeId: string) => uploads.uploadInto(placeId, editor());
 
 /** Scans a VIN plate photo that the service reads as `read`. */
 const scanVin = async (read: string) => {
