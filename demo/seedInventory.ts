@@ -93,6 +93,96 @@ const daysAgo = (days: number, hour = 10) => {
 
 const dayOf = (time: string) => time.slice(0, 10);
 
+/** A car as it joins the stock list: nothing priced, prepared, transferred or committed yet. */
+const listFactsOfNewCar = {
+  stockStatus: 1,
+  pricingStatus: 0,
+  prepareStatus: 0,
+  transferStatus: 0,
+  noticePricing: 0,
+  retailPrice: '',
+  revealStatus: 0,
+  revealPrice: '',
+  purchaseType: 0,
+  assessId: '',
+  storeIs: 0,
+  inStoreType: null,
+  carCheckReportExist: false,
+  weiboxid: '',
+  deleteIs: 0,
+  consignmentIs: 0,
+} satisfies Partial<DemoStockCar>;
+
+/** A stock car added by the account; its facts follow its vehicle record. */
+export const newStockCar = (
+  id: string,
+  time: string,
+  account: Pick<DemoAccount, 'name' | 'groupName'>,
+): DemoStockCar => ({
+  id,
+  carId: `c-${id}`,
+  carTitle: '',
+  photos: [],
+  createTime: time,
+  storageTime: time,
+  stockDays: 0,
+  licensePlate: '',
+  licenseDate: '',
+  journey: '',
+  vin: '',
+  appraiserName: account.name,
+  shopName: account.groupName,
+  ...listFactsOfNewCar,
+});
+
+const vehiclePhotoSlots = [
+  'carBodyLeftFront',
+  'carBodyRightBacK',
+  'rearSeat',
+  'console',
+  'dashboard',
+];
+
+/** The first vehicle record of a seed car: its photos in the first slots, its list facts. */
+export const firstVehicleRecord = (
+  car: DemoStockCar,
+  pictureAddress: (objectKey: string) => string,
+): Record<string, unknown> => {
+  const slots = Object.fromEntries(
+    vehiclePhotoSlots.map((key, i) => [key, car.photos[i] ? pictureAddress(car.photos[i]) : '']),
+  );
+  return {
+    id: car.carId,
+    bigType: '乘用车',
+    brandId: 90,
+    seriesId: 9002,
+    modelId: 900204,
+    carTitle: car.carTitle,
+    vin: car.vin,
+    licensePlate: car.licensePlate,
+    licensePlateArea: '河北石家庄',
+    licenseDate: car.licenseDate,
+    registerDate: car.licenseDate,
+    productionDate: '2020-01-15',
+    journey: car.journey,
+    color: '白色',
+    purposeType: '非营运',
+    ownerType: 1,
+    emissionStd: '国六',
+    conditionRemark: '',
+    carPicUrl: JSON.stringify({ ...slots, other: [] }),
+    licensePic: null,
+    transfer: '能',
+    annualInspectionDate: '2026-06-30',
+    compulsoryInsuranceDate: '2026-05-31',
+    commercialInsuranceDate: '',
+    purchaseTax: '完税',
+    certificationStatus: '正常',
+    certificateChangeRecord: '["无记录"]',
+    transferNum: '0',
+  };
+};
+
 type CarSketch = Partial<DemoStockCar> & Pick<DemoStockCar, 'id' | 'carTitle'> & { age: number };
 
 const car = (sketch: CarSketch, group: Pick<DemoAccount, 'groupName'>): DemoStockCar => {
@@ -110,22 +200,8 @@ const car = (sketch: CarSketch, group: Pick<DemoAccount, 'groupName'>): DemoStoc
     vin: 'LSVAU2180N2183294',
     appraiserName: '王经理',
     shopName: group.groupName,
-    stockStatus: 1,
-    pricingStatus: 0,
-    prepareStatus: 0,
-    transferStatus: 0,
-    noticePricing: 0,
-    retailPrice: '',
-    revealStatus: 0,
-    revealPrice: '',
+    ...listFactsOfNewCar,
     purchaseType: 1,
-    assessId: '',
-    storeIs: 0,
-    inStoreType: null,
-    carCheckReportExist: false,
-    weiboxid: '',
-    deleteIs: 0,
-    consignmentIs: 0,
     ...fields,
   };
 };

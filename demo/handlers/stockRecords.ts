@@ -4,7 +4,12 @@ import { http } from 'msw';
 
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, queryOf, readBody, signedIn } from '../reply';
-import type { DemoStockCar, DemoStockStore } from '../seedInventory';
+import {
+  type DemoStockCar,
+  type DemoStockStore,
+  firstVehicleRecord,
+  newStockCar,
+} from '../seedInventory';
 import { serviceTime } from '../seedLeads';
 import { newDemoId, stockRecordsOf, stockStoreOf } from '../state';
 
@@ -15,44 +20,8 @@ const isVin = (vin: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(vin);
 
 const recordKey = (groupId: number, carId: string) => `${groupId}/${carId}`;
 
-const slotKeys = ['carBodyLeftFront', 'carBodyRightBacK', 'rearSeat', 'console', 'dashboard'];
-
-/** The first record of a seed car: its photos in the first slots, its list facts. */
-const seedRecord = (origin: string, car: DemoStockCar): Record<string, unknown> => {
-  const slots = Object.fromEntries(
-    slotKeys.map((key, i) => [key, car.photos[i] ? seedPictureAddress(origin, car.photos[i]) : '']),
-  );
-  return {
-    id: car.carId,
-    bigType: '乘用车',
-    brandId: 90,
-    seriesId: 9002,
-    modelId: 900204,
-    carTitle: car.carTitle,
-    vin: car.vin,
-    licensePlate: car.licensePlate,
-    licensePlateArea: '河北石家庄',
-    licenseDate: car.licenseDate,
-    registerDate: car.licenseDate,
-    productionDate: '2020-01-15',
-    journey: car.journey,
-    color: '白色',
-    purposeType: '非营运',
-    ownerType: 1,
-    emissionStd: '国六',
-    conditionRemark: '',
-    carPicUrl: JSON.stringify({ ...slots, other: [] }),
-    licensePic: null,
-    transfer: '能',
-    annualInspectionDate: '2026-06-30',
-    compulsoryInsuranceDate: '2026-05-31',
-    commercialInsuranceDate: '',
-    purchaseTax: '完税',
-    certificationStatus: '正常',
-    certificateChangeRecord: '["无记录"]',
-    transferNum: '0',
-  };
-};
+const seedRecord = (origin: string, car: DemoStockCar) =>
+  firstVehicleRecord(car, (objectKey) => seedPictureAddress(origin, objectKey));
 
 /** The object keys of a record's photos that the demo's object store serves. */
 const photoKeysOf = (origin: string, carPicUrl: unknown): string[] => {
@@ -161,38 +130,7 @@ export const stockRecordHandlers = [
       if (Array.isArray(body.certificateChangeRecord))
         record.certificateChangeRecord = JSON.stringify(body.certificateChangeRecord);
       record.emissionStd = text(body.dischargeStandard);
-      const time = serviceTime(new Date());
-      const car: DemoStockCar = {
-        id,
-        carId,
-        carTitle: '',
-        photos: [],
-        createTime: time,
-        storageTime: time,
-        stockDays: 0,
-        licensePlate: '',
-        licenseDate: '',
-        journey: '',
-        vin: '',
-        appraiserName: account.name,
-        shopName: account.groupName,
-        stockStatus: 1,
-        pricingStatus: 0,
-        prepareStatus: 0,
-        transferStatus: 0,
-        noticePricing: 0,
-        retailPrice: '',
-        revealStatus: 0,
-        revealPrice: '',
-        purchaseType: 0,
-        assessId: '',
-        storeIs: 0,
-        inStoreType: null,
-        carCheckReportExist: false,
-        weiboxid: '',
-        deleteIs: 0,
-        consignmentIs: 0,
-      };
+      const car = newStockCar(id, serviceTime(new Date()), account);
       syncCar(car, record, origin);
       store.cars.push(car);
       stockRecordsOf(state).set(recordKey(account.groupId, carId), record);
