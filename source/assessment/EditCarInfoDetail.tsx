@@ -59,6 +59,7 @@ import {
   RemarkBox,
   useRemarkLift,
   useVinLookup,
+  VinInputRow,
   withLicencePage,
 } from './carFormRows';
 import { openCarConfiguration, openModelPicker } from './carRecordRoutes';
@@ -337,15 +338,7 @@ export default function EditCarInfoDetail() {
             />
             <CarSectionTitle title="车辆信息" />
             <FormGroup>
-              <FormInputRow
-                label="VIN码"
-                isRequired
-                value={textOf(form.vin)}
-                onChangeText={changeVin}
-                placeholder="请输入VIN码"
-                autoCapitalize="characters"
-                testID="input-vin"
-              />
+              <VinInputRow value={textOf(form.vin)} onChangeText={changeVin} />
               <FormRow label="车辆型号" value={form.bigType} testID="row-bigType" />
               <FormRow
                 label="车型名称："

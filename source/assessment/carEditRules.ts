@@ -337,7 +337,7 @@ export const checkCarForm = (form: CarForm, today = new Date()): CheckFailure | 
 };
 
 /** The form with its emptied extra photos dropped, as every write starts. */
-export const withoutEmptyExtras = (form: CarForm): CarForm => ({
+export const withoutEmptyExtras = <F extends { photos: VehiclePhotos }>(form: F): F => ({
   ...form,
   photos: { ...form.photos, other: form.photos.other.filter((address) => address.trim() !== '') },
 });

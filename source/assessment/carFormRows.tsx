@@ -1,6 +1,6 @@
 // Rows, sheets and hooks that every editor of the car record uses: the work order's car editor and
 // the stock car's add form and record editor.
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   type KeyboardEvent,
@@ -20,7 +20,7 @@ import type { ApiEnvelope } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
 import DatePickerSheet from '../widgets/DatePickerSheet';
-import { FormLabel } from '../widgets/FormRows';
+import { FormInputRow, FormLabel } from '../widgets/FormRows';
 import Text from '../widgets/Text';
 import type { LicencePhoto } from '../widgets/vehiclePhotoSlots';
 
@@ -64,6 +64,33 @@ export function ChoiceRow({
         })}
       </View>
     </View>
+  );
+}
+
+/** "VIN码", upper-cased as it is typed by the screen's `onChangeText`. */
+export function VinInputRow({
+  value,
+  onChangeText,
+  maxLength,
+  trailing,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength?: number;
+  trailing?: ReactNode;
+}) {
+  return (
+    <FormInputRow
+      label="VIN码"
+      isRequired
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="请输入VIN码"
+      autoCapitalize="characters"
+      maxLength={maxLength}
+      testID="input-vin"
+      trailing={trailing}
+    />
   );
 }
 

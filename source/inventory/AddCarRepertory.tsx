@@ -4,7 +4,12 @@ import { type KeyboardEvent, ScrollView, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ownerChoices, purposeChoices, vinLookupClass } from '../assessment/carEditRules';
+import {
+  ownerChoices,
+  purposeChoices,
+  vinLookupClass,
+  withoutEmptyExtras,
+} from '../assessment/carEditRules';
 import {
   ChoiceRow,
   FieldDateSheet,
@@ -12,6 +17,7 @@ import {
   RemarkBox,
   useRemarkLift,
   useVinLookup,
+  VinInputRow,
   withLicencePage,
 } from '../assessment/carFormRows';
 import { openCarConfiguration, openModelPicker } from '../assessment/carRecordRoutes';
@@ -24,7 +30,7 @@ import { emitRouteEvents } from '../core/eventBus';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
 import { usePickerResult } from '../pickers/pickerResults';
-import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRows';
+import { FormGroup, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
@@ -50,7 +56,6 @@ import {
   recognisedFields,
   type StockModel,
   tickedPlate,
-  withoutEmptyExtras,
 } from './stockCarForm';
 import { ColourSheet, PlatePopup } from './stockCarRows';
 
@@ -234,16 +239,7 @@ export default function AddCarRepertory() {
         />
         <CarSectionTitle title="车辆信息" />
         <FormGroup>
-          <FormInputRow
-            label="VIN码"
-            isRequired
-            value={form.vin}
-            onChangeText={changeVin}
-            placeholder="请输入VIN码"
-            autoCapitalize="characters"
-            maxLength={17}
-            testID="input-vin"
-          />
+          <VinInputRow value={form.vin} onChangeText={changeVin} maxLength={17} />
           <FormRow label="车辆型号" value={form.bigType} testID="row-bigType" />
           <FormRow
             label="车型名称"

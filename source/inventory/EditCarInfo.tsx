@@ -4,13 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ownerChoices, purposeChoices, vinLookupClass } from '../assessment/carEditRules';
+import {
+  ownerChoices,
+  purposeChoices,
+  vinLookupClass,
+  withoutEmptyExtras,
+} from '../assessment/carEditRules';
 import {
   ChoiceRow,
   FieldDateSheet,
   MileageRow,
   RemarkBox,
   useVinLookup,
+  VinInputRow,
   withLicencePage,
 } from '../assessment/carFormRows';
 import { openCarConfiguration, openModelPicker } from '../assessment/carRecordRoutes';
@@ -22,7 +28,7 @@ import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { usePickerResult } from '../pickers/pickerResults';
-import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRows';
+import { FormGroup, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
@@ -53,7 +59,6 @@ import {
   recognisedFields,
   type StockModel,
   tickedPlate,
-  withoutEmptyExtras,
 } from './stockCarForm';
 import { ColourSheet, PlatePopup } from './stockCarRows';
 import type { StockVehicleRecord } from './types';
@@ -212,15 +217,10 @@ export default function EditCarInfo() {
           />
           <CarSectionTitle title="车辆信息" />
           <FormGroup>
-            <FormInputRow
-              label="VIN码"
-              isRequired
+            <VinInputRow
               value={shown.vin}
               onChangeText={(text) => update({ vin: vinInput(text) })}
-              placeholder="请输入VIN码"
-              autoCapitalize="characters"
               maxLength={17}
-              testID="input-vin"
               trailing={
                 <View style={styles.scan}>
                   <Text style={styles.bar}>|</Text>

@@ -263,12 +263,6 @@ export const isProcedureComplete = (procedure: unknown): boolean =>
 
 const isEmpty = (value: unknown) => textOf(value).trim() === '';
 
-/** The form with its emptied extra photos dropped, as every submission starts. */
-export const withoutEmptyExtras = <F extends StockCarFields>(form: F): F => ({
-  ...form,
-  photos: { ...form.photos, other: form.photos.other.filter((address) => address.trim() !== '') },
-});
-
 /** The field checks of both forms with their messages; each form runs them in its own order. */
 const fieldChecks = {
   vin: (form) => (isEmpty(form.vin) ? '请输入VIN码!' : null),
