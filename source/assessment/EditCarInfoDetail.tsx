@@ -24,7 +24,6 @@ import LoadFailed from '../widgets/LoadFailed';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
-import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -57,6 +56,7 @@ import {
   FieldDateSheet,
   MileageRow,
   RemarkBox,
+  useDiscardGuard,
   useRemarkLift,
   useVinLookup,
   VinInputRow,
@@ -273,15 +273,7 @@ export default function EditCarInfoDetail() {
   };
 
   // Every way back asks first, except the return after a write.
-  const leaveGuard = useLeaveGuard({
-    shouldAsk: () => !isWritten.current,
-    title: '提示',
-    text: '是否放弃编辑车辆信息',
-    choices: [
-      { label: '取消', onChoose: () => false },
-      { label: '确定', onChoose: () => true },
-    ],
-  });
+  const leaveGuard = useDiscardGuard('是否放弃编辑车辆信息', () => !isWritten.current);
 
   // Without an order id there is nothing to load: the form starts from the opener's order.
   const isLoaded = !hasId || loaded.record !== undefined;

@@ -22,6 +22,7 @@ import { ChoiceMark } from '../image/widgets/choiceIcons';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import { FormInputRow, FormLabel } from '../widgets/FormRows';
 import Text from '../widgets/Text';
+import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import type { LicencePhoto } from '../widgets/vehiclePhotoSlots';
 
 import { dayText } from './carEditRules';
@@ -241,6 +242,18 @@ export const withLicencePage = <Pages extends LicencePhoto[]>(
   next[index] = address;
   return next;
 };
+
+/** Asks "提示" with the text before an editor with unsaved work closes: "确定" leaves. */
+export const useDiscardGuard = (text: string, shouldAsk: () => boolean) =>
+  useLeaveGuard({
+    shouldAsk,
+    title: '提示',
+    text,
+    choices: [
+      { label: '取消', onChoose: () => false },
+      { label: '确定', onChoose: () => true },
+    ],
+  });
 
 /**
  * Models by VIN: a complete VIN asks for them, an invalid one is refused with a message and asks

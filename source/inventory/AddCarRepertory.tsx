@@ -15,6 +15,7 @@ import {
   FieldDateSheet,
   MileageRow,
   RemarkBox,
+  useDiscardGuard,
   useRemarkLift,
   useVinLookup,
   VinInputRow,
@@ -24,7 +25,7 @@ import { openCarConfiguration, openModelPicker } from '../assessment/carRecordRo
 import CarSectionTitle from '../assessment/carSectionTitle';
 import CarEditPhotos from '../assessment/EditCarInfoDetail.photos';
 import { procedureHandBackRule } from '../assessment/paperwork';
-import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
+import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { ToastToUser, vinInput } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -36,7 +37,6 @@ import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
-import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { addStockCar, lookupStockVin } from './api';
@@ -44,6 +44,8 @@ import {
   addCarBody,
   type AddCarForm,
   addFormWithModel,
+  areaHandBackRule,
+  brandHandBackRule,
   checkAddForm,
   confirmedPlate,
   firstAddForm,
@@ -51,7 +53,6 @@ import {
   isProcedureComplete,
   mileageWarning,
   modelOfMatch,
-  modelOfPicked,
   openedPlate,
   recognisedFields,
   type StockModel,
@@ -92,27 +93,16 @@ export default function AddCarRepertory() {
 
   // Taken in this order: the model, the paperwork, the region.
   usePickerResult([
-    {
-      key: 'brand',
-      flag: 'flag',
-      emptyAfter: true,
-      take: (brand) => {
-        if (!isRecord(brand)) return;
-        // The user's pick wins over a lookup still on its way.
-        vinLookups.cancel();
-        replace(addFormWithModel(formRef.current, modelOfPicked(brand)));
-      },
-    },
+    brandHandBackRule((model) => {
+      // The user's pick wins over a lookup still on its way.
+      vinLookups.cancel();
+      replace(addFormWithModel(formRef.current, model));
+    }),
     procedureHandBackRule((procedure) => update({ procedure })),
-    {
-      key: 'area',
-      flag: 'flags',
-      take: (area) => {
-        if (!isRecord(area)) return;
-        update({ licensePlateArea: textOf(area.areaName) });
-        navigation.setParams({ area: { ...area, areaName: '' } } as never);
-      },
-    },
+    areaHandBackRule(
+      (licensePlateArea) => update({ licensePlateArea }),
+      (params) => navigation.setParams(params as never),
+    ),
   ]);
 
   const takeModel = (model: StockModel) =>
@@ -196,15 +186,7 @@ export default function AddCarRepertory() {
     });
   };
 
-  const leaveGuard = useLeaveGuard({
-    shouldAsk: () => !isWritten.current,
-    title: '提示',
-    text: '是否放弃新增入库车辆',
-    choices: [
-      { label: '取消', onChoose: () => false },
-      { label: '确定', onChoose: () => true },
-    ],
-  });
+  const leaveGuard = useDiscardGuard('是否放弃新增入库车辆', () => !isWritten.current);
 
   const dateRow = (label: string, field: DateField, isOpen: boolean, hint: string) => (
     <FormRow

@@ -15,6 +15,7 @@ import {
   FieldDateSheet,
   MileageRow,
   RemarkBox,
+  useDiscardGuard,
   useVinLookup,
   VinInputRow,
   withLicencePage,
@@ -22,7 +23,7 @@ import {
 import { openCarConfiguration, openModelPicker } from '../assessment/carRecordRoutes';
 import CarSectionTitle from '../assessment/carSectionTitle';
 import CarEditPhotos from '../assessment/EditCarInfoDetail.photos';
-import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
+import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { ToastToUser, vinInput } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -36,13 +37,14 @@ import LoadFailed from '../widgets/LoadFailed';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
-import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import VinPhotoScanner from '../widgets/VinPhotoScanner';
 
 import { editStockCar, fetchVehicleRecord, lookupStockVin } from './api';
 import {
+  areaHandBackRule,
+  brandHandBackRule,
   checkEditForm,
   classMismatchMessage,
   confirmedPlate,
@@ -54,7 +56,6 @@ import {
   isModelOfClass,
   mileageWarning,
   modelOfMatch,
-  modelOfPicked,
   openedPlate,
   recognisedFields,
   type StockModel,
@@ -101,25 +102,15 @@ export default function EditCarInfo() {
   });
 
   usePickerResult([
-    {
-      key: 'brand',
-      flag: 'flag',
-      emptyAfter: true,
-      take: (brand) => {
-        if (!isRecord(brand) || !formRef.current) return;
-        vinLookups.cancel();
-        replace(editFormWithModel(formRef.current, modelOfPicked(brand)));
-      },
-    },
-    {
-      key: 'area',
-      flag: 'flags',
-      take: (area) => {
-        if (!isRecord(area)) return;
-        update({ licensePlateArea: textOf(area.areaName) });
-        navigation.setParams({ area: { ...area, areaName: '' } } as never);
-      },
-    },
+    brandHandBackRule((model) => {
+      if (!formRef.current) return;
+      vinLookups.cancel();
+      replace(editFormWithModel(formRef.current, model));
+    }),
+    areaHandBackRule(
+      (licensePlateArea) => update({ licensePlateArea }),
+      (params) => navigation.setParams(params as never),
+    ),
   ]);
 
   /** The models of a scanned VIN: the model is cleared first, then taken if of the class. */
@@ -193,15 +184,10 @@ export default function EditCarInfo() {
     });
   };
 
-  const leaveGuard = useLeaveGuard({
-    shouldAsk: () => !isWritten.current && formRef.current !== null,
-    title: '提示',
-    text: '是否放弃编辑车辆信息',
-    choices: [
-      { label: '取消', onChoose: () => false },
-      { label: '确定', onChoose: () => true },
-    ],
-  });
+  const leaveGuard = useDiscardGuard(
+    '是否放弃编辑车辆信息',
+    () => !isWritten.current && formRef.current !== null,
+  );
 
   const body = (shown: EditCarForm) => {
     const hasModel = shown.carTitle !== '' && shown.carTitle !== '请选择';

@@ -4,6 +4,7 @@ import { isAfterToday } from '../assessment/carEditRules';
 import type { CarProcedureHandBack } from '../assessment/types';
 import { idOf, isPathId, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, validVin } from '../core/commonUtils';
+import type { PickerResultRule } from '../pickers/pickerResults';
 import { plateArea } from '../widgets/carCode';
 import type { VehicleLicenseOcrResult } from '../widgets/licenceRecognition';
 import {
@@ -240,6 +241,32 @@ export const recognisedFields = (
   if (vin !== '') fields.vin = vin.toUpperCase();
   return fields;
 };
+
+// What the pickers hand back
+
+/** The brand picker's model, taken once: the parameter is emptied after. */
+export const brandHandBackRule = (take: (model: StockModel) => void): PickerResultRule => ({
+  key: 'brand',
+  flag: 'flag',
+  emptyAfter: true,
+  take: (brand) => {
+    if (isRecord(brand)) take(modelOfPicked(brand));
+  },
+});
+
+/** The region picker's area; its name is emptied in the parameters once taken. */
+export const areaHandBackRule = (
+  take: (areaName: string) => void,
+  setParams: (params: { area: Record<string, unknown> }) => void,
+): PickerResultRule => ({
+  key: 'area',
+  flag: 'flags',
+  take: (area) => {
+    if (!isRecord(area)) return;
+    take(textOf(area.areaName));
+    setParams({ area: { ...area, areaName: '' } });
+  },
+});
 
 // Mileage, dates and the paperwork
 
