@@ -41,9 +41,7 @@ import {
   type ModelChoice,
   modelChoiceOf,
   needsOrderDetail,
-  ownerChoices,
   purchaseTaxChoices,
-  purposeChoices,
   titleStatusChoices,
   toggleChange,
   vinLookupClass,
@@ -52,9 +50,9 @@ import {
   withoutEmptyExtras,
 } from './carEditRules';
 import {
-  ChoiceRow,
   FieldDateSheet,
   MileageRow,
+  PurposeAndOwnerRows,
   RemarkBox,
   useDiscardGuard,
   useRemarkLift,
@@ -376,20 +374,10 @@ export default function EditCarInfoDetail() {
                 onPress={() => setWheel('color')}
                 testID="row-color"
               />
-              <ChoiceRow
-                label="使用性质："
-                options={purposeChoices.map((text) => ({ value: text, text }))}
-                chosen={textOf(form.purposeType)}
-                onChoose={(purposeType) => update({ purposeType })}
-                testID="choice-purpose"
-                textStyle={styles.choiceText}
-              />
-              <ChoiceRow
-                label="所有人性质："
-                options={ownerChoices}
-                chosen={textOf(form.ownerType)}
-                onChoose={(ownerType) => update({ ownerType })}
-                testID="choice-owner"
+              <PurposeAndOwnerRows
+                purposeType={textOf(form.purposeType)}
+                ownerType={textOf(form.ownerType)}
+                onChange={update}
                 textStyle={styles.choiceText}
               />
               <FormRow

@@ -25,10 +25,10 @@ import Text from '../widgets/Text';
 import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import type { LicencePhoto } from '../widgets/vehiclePhotoSlots';
 
-import { dayText } from './carEditRules';
+import { dayText, ownerChoices, purposeChoices } from './carEditRules';
 
 /** A row of radio choices; the chosen one does not react to taps. */
-export function ChoiceRow({
+function ChoiceRow({
   label,
   options,
   chosen,
@@ -65,6 +65,42 @@ export function ChoiceRow({
         })}
       </View>
     </View>
+  );
+}
+
+const purposeOptions = purposeChoices.map((text) => ({ value: text, text }));
+
+/** "使用性质" and "所有人性质" as radio rows; each change is a patch of the form. */
+export function PurposeAndOwnerRows({
+  purposeType,
+  ownerType,
+  onChange,
+  textStyle,
+}: {
+  purposeType: string;
+  ownerType: string;
+  onChange: (patch: { purposeType: string } | { ownerType: string }) => void;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <ChoiceRow
+        label="使用性质："
+        options={purposeOptions}
+        chosen={purposeType}
+        onChoose={(value) => onChange({ purposeType: value })}
+        testID="choice-purpose"
+        textStyle={textStyle}
+      />
+      <ChoiceRow
+        label="所有人性质："
+        options={ownerChoices}
+        chosen={ownerType}
+        onChoose={(value) => onChange({ ownerType: value })}
+        testID="choice-owner"
+        textStyle={textStyle}
+      />
+    </>
   );
 }
 

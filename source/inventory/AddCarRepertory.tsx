@@ -4,16 +4,11 @@ import { type KeyboardEvent, ScrollView, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { vinLookupClass, withoutEmptyExtras } from '../assessment/carEditRules';
 import {
-  ownerChoices,
-  purposeChoices,
-  vinLookupClass,
-  withoutEmptyExtras,
-} from '../assessment/carEditRules';
-import {
-  ChoiceRow,
   FieldDateSheet,
   MileageRow,
+  PurposeAndOwnerRows,
   RemarkBox,
   useDiscardGuard,
   useRemarkLift,
@@ -270,19 +265,10 @@ export default function AddCarRepertory() {
             onPress={() => setColourShown(true)}
             testID="row-color"
           />
-          <ChoiceRow
-            label="使用性质："
-            options={purposeChoices.map((text) => ({ value: text, text }))}
-            chosen={form.purposeType}
-            onChoose={(purposeType) => update({ purposeType })}
-            testID="choice-purpose"
-          />
-          <ChoiceRow
-            label="所有人性质："
-            options={ownerChoices}
-            chosen={textOf(form.ownerType)}
-            onChoose={(ownerType) => update({ ownerType })}
-            testID="choice-owner"
+          <PurposeAndOwnerRows
+            purposeType={form.purposeType}
+            ownerType={textOf(form.ownerType)}
+            onChange={update}
           />
           <FormRow
             label="排放标准："

@@ -4,16 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { vinLookupClass, withoutEmptyExtras } from '../assessment/carEditRules';
 import {
-  ownerChoices,
-  purposeChoices,
-  vinLookupClass,
-  withoutEmptyExtras,
-} from '../assessment/carEditRules';
-import {
-  ChoiceRow,
   FieldDateSheet,
   MileageRow,
+  PurposeAndOwnerRows,
   RemarkBox,
   useDiscardGuard,
   useVinLookup,
@@ -278,19 +273,10 @@ export default function EditCarInfo() {
               onPress={() => setColourShown(true)}
               testID="row-color"
             />
-            <ChoiceRow
-              label="使用性质："
-              options={purposeChoices.map((text) => ({ value: text, text }))}
-              chosen={shown.purposeType}
-              onChoose={(purposeType) => update({ purposeType })}
-              testID="choice-purpose"
-            />
-            <ChoiceRow
-              label="所有人性质："
-              options={ownerChoices}
-              chosen={textOf(shown.ownerType).trim()}
-              onChoose={(ownerType) => update({ ownerType })}
-              testID="choice-owner"
+            <PurposeAndOwnerRows
+              purposeType={shown.purposeType}
+              ownerType={textOf(shown.ownerType).trim()}
+              onChange={update}
             />
             <FormRow label="排放标准：" value={shown.emissionStd} testID="row-emission" />
           </FormGroup>
