@@ -162,7 +162,7 @@ export function MileageRow({
   );
 }
 
-export const remarkLimit = 500;
+const remarkLimit = 500;
 
 /**
  * While the remark box has the focus, the form below it lifts by the keyboard and scrolls to its
@@ -193,7 +193,7 @@ export function useRemarkLift(heightOf: (event: KeyboardEvent) => number) {
   return { lift, scroll, isFocused };
 }
 
-export type RemarkLift = ReturnType<typeof useRemarkLift>;
+type RemarkLift = ReturnType<typeof useRemarkLift>;
 
 /** "车况说明", up to 500 characters. */
 export function RemarkBox({

@@ -30,7 +30,6 @@ import { FormGroup, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
-import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -53,12 +52,9 @@ import {
   type StockModel,
   tickedPlate,
 } from './stockCarForm';
-import { ColourSheet, PlatePopup } from './stockCarRows';
+import { ColourSheet, PlatePopup, type VinChooser, VinModelChooser } from './stockCarRows';
 
 type DateField = 'registerDate' | 'productionDate';
-
-/** A chooser over several matches of one VIN. */
-type Chooser = { vin: string; models: StockModel[] };
 
 const keyboardHeight = (event: KeyboardEvent) => event.endCoordinates.height;
 
@@ -72,7 +68,7 @@ export default function AddCarRepertory() {
   formRef.current = form;
   const [dateField, setDateField] = useState<DateField | null>(null);
   const [isColourShown, setColourShown] = useState(false);
-  const [chooser, setChooser] = useState<Chooser | null>(null);
+  const [chooser, setChooser] = useState<VinChooser | null>(null);
   const lift = useRemarkLift(keyboardHeight);
   const platePopup = useRef<PopupFrameHandle>(null);
   const isWritten = useRef(false);
@@ -312,17 +308,12 @@ export default function AddCarRepertory() {
         onColour={(color) => update({ color })}
         onClose={() => setColourShown(false)}
       />
-      {chooser ? (
-        <ModelSelectPicker
-          selectBrandList={chooser.models}
-          selectBoxVal={(choice) => {
-            setChooser(null);
-            // A VIN changed while the chooser stood open takes none of its models.
-            if (formRef.current.vin === chooser.vin) takeModel(choice as StockModel);
-          }}
-          closeSelectBox={() => setChooser(null)}
-        />
-      ) : null}
+      <VinModelChooser
+        chooser={chooser}
+        vinNow={() => formRef.current.vin}
+        onModel={takeModel}
+        onClose={() => setChooser(null)}
+      />
       {leaveGuard.prompt}
     </SafeAreaView>
   );

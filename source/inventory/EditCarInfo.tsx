@@ -29,7 +29,6 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
 import LoadFailed from '../widgets/LoadFailed';
-import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
@@ -56,12 +55,10 @@ import {
   type StockModel,
   tickedPlate,
 } from './stockCarForm';
-import { ColourSheet, PlatePopup } from './stockCarRows';
+import { ColourSheet, PlatePopup, type VinChooser, VinModelChooser } from './stockCarRows';
 import type { StockVehicleRecord } from './types';
 
 type DateField = 'registerDate' | 'productionDate';
-
-type Chooser = { vin: string; models: StockModel[] };
 
 /** A stock car's vehicle record, edited from what the service holds and written back whole. */
 export default function EditCarInfo() {
@@ -73,7 +70,7 @@ export default function EditCarInfo() {
   formRef.current = form;
   const [dateField, setDateField] = useState<DateField | null>(null);
   const [isColourShown, setColourShown] = useState(false);
-  const [chooser, setChooser] = useState<Chooser | null>(null);
+  const [chooser, setChooser] = useState<VinChooser | null>(null);
   const platePopup = useRef<PopupFrameHandle>(null);
   const isWritten = useRef(false);
   const guard = useSubmitGuard();
@@ -326,18 +323,14 @@ export default function EditCarInfo() {
         onColour={(color) => update({ color })}
         onClose={() => setColourShown(false)}
       />
-      {chooser ? (
-        <ModelSelectPicker
-          selectBrandList={chooser.models}
-          selectBoxVal={(choice) => {
-            setChooser(null);
-            const current = formRef.current;
-            if (current && current.vin === chooser.vin)
-              replace(editFormWithModel(current, choice as StockModel));
-          }}
-          closeSelectBox={() => setChooser(null)}
-        />
-      ) : null}
+      <VinModelChooser
+        chooser={chooser}
+        vinNow={() => formRef.current?.vin}
+        onModel={(model) => {
+          if (formRef.current) replace(editFormWithModel(formRef.current, model));
+        }}
+        onClose={() => setChooser(null)}
+      />
       {leaveGuard.prompt}
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-// The colour wheel and the plate popup that the stock car's add form and record editor share.
+// The colour wheel, the VIN's model chooser and the plate popup that the stock car's add form and record editor share.
 import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,10 +6,11 @@ import { colourChoices } from '../assessment/carEditRules';
 import { gREM } from '../core/globals';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
 import ChoiceSheet from '../widgets/ChoiceSheet';
+import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 
-import { hasPlate, noPlate, type PlateChoice } from './stockCarForm';
+import { hasPlate, noPlate, type PlateChoice, type StockModel } from './stockCarForm';
 
 /** "车身颜色"'s wheel; it opens at the last confirmed colour, at first the top one. */
 export function ColourSheet({
@@ -36,6 +37,37 @@ export function ColourSheet({
         onClose();
       }}
       onCancel={onClose}
+    />
+  );
+}
+
+/** A chooser over several matches of one VIN. */
+export type VinChooser = { vin: string; models: StockModel[] };
+
+/**
+ * The models of one VIN to choose from. A choice is taken only while the form still holds that
+ * VIN: a VIN changed while the chooser stood open takes none of its models.
+ */
+export function VinModelChooser({
+  chooser,
+  vinNow,
+  onModel,
+  onClose,
+}: {
+  chooser: VinChooser | null;
+  vinNow: () => string | undefined;
+  onModel: (model: StockModel) => void;
+  onClose: () => void;
+}) {
+  if (!chooser) return null;
+  return (
+    <ModelSelectPicker
+      selectBrandList={chooser.models}
+      selectBoxVal={(choice) => {
+        onClose();
+        if (vinNow() === chooser.vin) onModel(choice as StockModel);
+      }}
+      closeSelectBox={onClose}
     />
   );
 }
