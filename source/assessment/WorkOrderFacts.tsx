@@ -1,6 +1,6 @@
 // Pieces of the work-order views that the assessor's, the manager's and the pricing manager's
 // screens share: a labelled fact row, a number with its phone icon, the order's summary and the
-// bottom bar.
+// bottom bar. The stock car's detail takes the fact row and its card too.
 import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
