@@ -1,20 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { settings } from '../config/settings';
 import { isRecord, textOf } from '../core/answers';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
-import Header from '../widgets/Header';
-import NoData from '../widgets/NoData';
-import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import { fetchInsuranceRecords } from './api';
+import RecordsPage from './recordsPage';
 import type { InsuranceQueryRecord } from './types';
 import { claimCardOf } from './vehicleQueries';
 
@@ -105,7 +100,6 @@ function ClaimCard({ record, testID }: CardProps) {
 
 /** The store's insurance-claim queries: pay an unpaid one again, open a finished report. */
 export default function QueryLog() {
-  const navigation = useNavigation();
   const list = usePagedList<InsuranceQueryRecord>({
     fetchPage: ({ page, pageSize }) =>
       fetchInsuranceRecords({ pageNum: page, pageSize }).then((answer) =>
@@ -115,26 +109,19 @@ export default function QueryLog() {
   });
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="QueryLog">
-      <Header navigation={navigation} Title="查询记录" />
-      <View style={styles.list}>
-        <PagedList
-          list={list}
-          testID="claim-list"
-          renderItem={({ item, index }) => (
-            <ClaimCard record={item} testID={`claim-${textOf(item.id) || index}`} />
-          )}
-          emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
-        />
-      </View>
-    </SafeAreaView>
+    <RecordsPage
+      testID="QueryLog"
+      title="查询记录"
+      list={list}
+      listTestID="claim-list"
+      renderItem={({ item, index }) => (
+        <ClaimCard record={item} testID={`claim-${textOf(item.id) || index}`} />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  list: { flex: 1 },
-  empty: { paddingTop: gREM(250), height: 'auto' },
   card: {
     width: gREM(686),
     alignSelf: 'center',
