@@ -9,8 +9,9 @@ import { BannerPic, ChIcon, MoreGrayArrow } from '../image/foursReport/foursRepo
 import Text from '../widgets/Text';
 
 import { fetchMaintenancePrice } from './api';
+import { cardStyles } from './cardStyles';
 import BrandPriceSheet from './FoursReport.priceSheet';
-import { useVinQuery, vinCardStyles, VinQueryCard, VinQueryPage } from './vinQuery';
+import { useVinQuery, VinQueryCard, VinQueryPage } from './vinQuery';
 
 const promises: { icon: 1 | 2 | 3 | 4; title: string; text: string }[] = [
   { icon: 1, title: '记录精准可靠', text: '数据真实、可靠，维保原始记录可查可复核。' },
@@ -97,7 +98,7 @@ export default function FoursReport() {
           <Text style={styles.brand} testID="vin-brand">{`查询品牌:${brandName}`}</Text>
         ) : null}
       </VinQueryCard>
-      <View style={vinCardStyles.card}>
+      <View style={cardStyles.card}>
         <Text style={styles.promiseHead}>拒绝事故车，为你保驾护航</Text>
         {promises.map((row) => (
           <View key={row.icon} style={styles.promise}>

@@ -9,6 +9,7 @@ import Text from '../widgets/Text';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import { fetchInsuranceRecords } from './api';
+import { cardStyles } from './cardStyles';
 import RecordsPage from './recordsPage';
 import type { InsuranceQueryRecord } from './types';
 import { claimCardOf } from './vehicleQueries';
@@ -35,7 +36,7 @@ function ClaimCard({ record, testID }: CardProps) {
       openRoute('CompensationQuery', { vin });
     };
     return (
-      <View style={styles.card} testID={testID}>
+      <View style={cardStyles.card} testID={testID}>
         <Text style={styles.vin}>{vin}</Text>
         <Text style={styles.time}>{`时间${time}`}</Text>
         <View style={styles.payLine}>
@@ -67,14 +68,14 @@ function ClaimCard({ record, testID }: CardProps) {
     );
     if (card === 'waiting' || detailId === '') {
       return (
-        <View style={styles.card} testID={testID}>
+        <View style={cardStyles.card} testID={testID}>
           {body}
         </View>
       );
     }
     return (
       <Pressable
-        style={styles.card}
+        style={cardStyles.card}
         onPress={() => openRoute('WebView', { source: claimReportAddress(detailId) })}
         accessibilityRole="button"
         testID={testID}
@@ -85,7 +86,7 @@ function ClaimCard({ record, testID }: CardProps) {
   }
   if (card === 'noRecord' || card === 'failed') {
     return (
-      <View style={[styles.card, styles.refunded]} testID={testID}>
+      <View style={[cardStyles.card, styles.refunded]} testID={testID}>
         <Text style={[styles.vin, styles.grey]}>{vin}</Text>
         <Text style={styles.note}>{refundNote(price)}</Text>
         <Text style={styles.time}>{time}</Text>
@@ -122,14 +123,6 @@ export default function QueryLog() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: gREM(686),
-    alignSelf: 'center',
-    marginTop: gREM(24),
-    padding: gREM(30),
-    borderRadius: gREM(12),
-    backgroundColor: '#fff',
-  },
   refunded: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#E5E8EC' },
   vin: { fontSize: gREM(30), fontWeight: 'bold', color: '#333' },
   grey: { color: '#999' },

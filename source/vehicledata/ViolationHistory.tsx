@@ -7,6 +7,7 @@ import Text from '../widgets/Text';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import { fetchViolationHistory } from './api';
+import { cardStyles } from './cardStyles';
 import RecordsPage from './recordsPage';
 import type { ViolationQueryRecord } from './types';
 
@@ -41,7 +42,7 @@ export default function ViolationHistory() {
       listTestID="violation-history-list"
       renderItem={({ item, index }) => (
         <Pressable
-          style={styles.row}
+          style={cardStyles.card}
           onPress={() => open(item)}
           accessibilityRole="button"
           testID={`violation-${textOf(item.id) || index}`}
@@ -60,14 +61,6 @@ export default function ViolationHistory() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: gREM(686),
-    alignSelf: 'center',
-    marginTop: gREM(24),
-    padding: gREM(30),
-    borderRadius: gREM(12),
-    backgroundColor: '#fff',
-  },
   top: { flexDirection: 'row', alignItems: 'center' },
   plate: { flex: 1.4, fontSize: gREM(32), fontWeight: 'bold', color: '#333' },
   figure: { flex: 1, alignItems: 'center' },

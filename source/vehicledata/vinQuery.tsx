@@ -23,6 +23,7 @@ import Text from '../widgets/Text';
 import VinKeyboard, { vehicleTitles, vinKeys } from '../widgets/VinKeyboard';
 
 import { readVinFromPhoto } from './api';
+import { cardStyles } from './cardStyles';
 import DimLoadingLayer from './DimLoadingLayer';
 import CheckVinBox from './FoursReport.checkVinBox';
 import VinField from './FoursReport.vinField';
@@ -332,7 +333,7 @@ type CardProps = { query: VinQuery; title: string; note: string; children?: Reac
 /** The card with the VIN field and its length hint; what follows the hint comes as children. */
 export function VinQueryCard({ query, title, note, children }: CardProps) {
   return (
-    <View style={vinCardStyles.card}>
+    <View style={cardStyles.card}>
       <View style={styles.cardHead}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardNote}>{note}</Text>
@@ -353,18 +354,6 @@ export function VinQueryCard({ query, title, note, children }: CardProps) {
     </View>
   );
 }
-
-/** The white card of the query pages, for the cards around the VIN's. */
-export const vinCardStyles = StyleSheet.create({
-  card: {
-    width: gREM(686),
-    alignSelf: 'center',
-    marginTop: gREM(24),
-    padding: gREM(30),
-    borderRadius: gREM(12),
-    backgroundColor: '#fff',
-  },
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
