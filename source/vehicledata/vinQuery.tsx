@@ -25,8 +25,6 @@ import VinKeyboard, { vehicleTitles, vinKeys } from '../widgets/VinKeyboard';
 import { readVinFromPhoto } from './api';
 import { cardStyles } from './cardStyles';
 import DimLoadingLayer from './DimLoadingLayer';
-import CheckVinBox from './FoursReport.checkVinBox';
-import VinField from './FoursReport.vinField';
 import {
   appendPasted,
   caretAfter,
@@ -38,6 +36,8 @@ import {
   type VinEditor,
   withWholeVin,
 } from './vinEditing';
+import CheckVinBox from './vinQuery.checkVinBox';
+import VinField from './vinQuery.field';
 
 /** The screens that take a VIN on the VIN keyboard and query it. */
 export type VinQueryRoute = 'CompensationQuery' | 'FoursReport';
