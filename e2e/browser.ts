@@ -82,6 +82,7 @@ export const demoToken = async (mobile: string, passwordDigest: string): Promise
 export const signedInPage = async (
   account: DemoAccount = demoAccount,
   flag?: string,
+  { isPayingByAlipay = false }: { isPayingByAlipay?: boolean } = {},
 ): Promise<Page> => {
   const token = await demoToken(account.mobile, md5(account.password));
   const page = await newPhonePage();
@@ -92,9 +93,21 @@ export const signedInPage = async (
     },
     { token, flag: flag ?? null },
   );
+  if (isPayingByAlipay)
+    await page.addInitScript(() => {
+      (globalThis as { karvelAlipay?: unknown }).karvelAlipay = {
+        pay: async () => ({ resultStatus: '9000' }),
+      };
+    });
   await page.goto(appOrigin);
   return page;
 };
+
+/**
+ * The demo account's page whose payment app is a stand-in that reports every Alipay payment made,
+ * as the phone's SDK would; whether the money arrived is still the demo service's word.
+ */
+export const pagePayingByAlipay = () => signedInPage(demoAccount, '0', { isPayingByAlipay: true });
 
 /**
  * Wheels over a list until the target row shows. A list asks for its next page from its own

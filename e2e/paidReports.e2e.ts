@@ -1,32 +1,12 @@
-import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 
-import { demoAccount } from '../demo/seed';
 import { demoVins } from '../demo/seedVins';
 
-import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+import { pagePayingByAlipay, withBrowser } from './browser';
 
 withBrowser();
 
 const [sagitarVin] = demoVins;
-
-/**
- * A signed-in phone page whose payment app is a stand-in that reports every Alipay payment made,
- * as the phone's SDK would; whether the money arrived is still the demo service's word.
- */
-const pagePayingByAlipay = async () => {
-  const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
-  const page = await newPhonePage();
-  await page.addInitScript((stored) => {
-    localStorage.setItem('token', stored);
-    localStorage.setItem('flag', '0');
-    (globalThis as { karvelAlipay?: unknown }).karvelAlipay = {
-      pay: async () => ({ resultStatus: '9000' }),
-    };
-  }, token);
-  await page.goto(appOrigin);
-  return page;
-};
 
 describe('paid reports', () => {
   it('orders a maintenance report, pays the rest by Alipay and finds it in the records', async () => {

@@ -5,22 +5,9 @@ import { demoAccount } from '../demo/seed';
 import { demoVinWithoutModel } from '../demo/seedVehicleData';
 
 import { signedInPage, withBrowser } from './browser';
+import { pickedModel, pickModel, uploadFromAlbum } from './carForm';
 
 withBrowser();
-
-// A 2 by 2 picture, as a phone's album would hand one over.
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Fills a photo place from the album with the picture, and waits until it shows. */
-const uploadInto = async (page: Page, place: Locator) => {
-  await place.getByTestId('carPhotoSlot-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
-};
 
 /** Opens the date sheet from a row and takes the day it starts on, today. */
 const pickToday = async (page: Page, row: Locator) => {
@@ -29,8 +16,6 @@ const pickToday = async (page: Page, row: Locator) => {
   await sheet.getByTestId('DatePickerSheet-confirm').click();
   await sheet.waitFor({ state: 'detached' });
 };
-
-const pickedModel = '迈腾 2021款 2.0T 自动旗舰型';
 
 describe('adding a stock car', () => {
   it('adds a car with photos and a picked model and finds it in the list', async () => {
@@ -45,20 +30,14 @@ describe('adding a stock car', () => {
 
     const form = page.getByTestId('AddCarRepertory');
     await form.getByTestId('car-form').waitFor();
-    await uploadInto(page, form.getByTestId('photo-carBodyLeftFront'));
+    await uploadFromAlbum(page, form.getByTestId('photo-carBodyLeftFront'));
     await form.getByTestId('photo-carBodyLeftFront').getByTestId('carPhotoSlot-photo').waitFor();
-    await uploadInto(page, form.getByTestId('photo-extra-add'));
+    await uploadFromAlbum(page, form.getByTestId('photo-extra-add'));
     await form.getByTestId('photo-extra-0').getByTestId('carPhotoSlot-photo').waitFor();
 
     await form.getByTestId('input-vin').fill(demoVinWithoutModel);
     const model = form.getByTestId('row-model');
-    await model.click();
-    const picker = page.getByTestId('SBrandSelectPanel');
-    await picker.getByText('正在查询...').waitFor({ state: 'detached' });
-    await picker.getByText('大众', { exact: true }).click();
-    await picker.getByTestId('SeriesPanel').getByText('迈腾', { exact: true }).click();
-    await picker.getByTestId('ModelPanel').getByText(pickedModel).click();
-    await model.getByText(pickedModel).waitFor();
+    await pickModel(page, model);
 
     await form.getByTestId('row-plate').click();
     const plate = page.getByTestId('plate-popup');

@@ -4,25 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../demo/seed';
 
 import { signedInPage, withBrowser } from './browser';
+import { pickedModel, pickModel, uploadFromAlbum } from './carForm';
 
 withBrowser();
 
-// A 2 by 2 picture, as a phone's album would hand one over.
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Fills a photo place from the album with the picture, and waits until it shows. */
 const uploadInto = async (page: Page, place: Locator) => {
-  await place.getByTestId('carPhotoSlot-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+  await uploadFromAlbum(page, place);
   await place.getByTestId('carPhotoSlot-photo').waitFor();
 };
-
-const pickedModel = '迈腾 2021款 2.0T 自动旗舰型';
 
 describe('the vehicle record of a work order', () => {
   it('edits the car with licence, photo and a picked model, and shows it in the record', async () => {
@@ -65,13 +55,7 @@ describe('the vehicle record of a work order', () => {
     await uploadInto(page, editor.getByTestId('photo-dashboard'));
 
     // The assessor prefers another model.
-    await model.click();
-    const picker = page.getByTestId('SBrandSelectPanel');
-    await picker.getByText('正在查询...').waitFor({ state: 'detached' });
-    await picker.getByText('大众', { exact: true }).click();
-    await picker.getByTestId('SeriesPanel').getByText('迈腾', { exact: true }).click();
-    await picker.getByTestId('ModelPanel').getByText(pickedModel).click();
-    await model.getByText(pickedModel).waitFor();
+    await pickModel(page, model);
 
     await editor.getByTestId('car-submit').click();
     await page.getByText('编辑成功!').waitFor();

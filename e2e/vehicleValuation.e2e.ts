@@ -1,28 +1,10 @@
-import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 
-import { demoAccount } from '../demo/seed';
-
-import { appOrigin, demoToken, newPhonePage, withBrowser } from './browser';
+import { pagePayingByAlipay, withBrowser } from './browser';
 
 withBrowser();
 
 const kovVin = 'LKV1A2B3C4D567890';
-
-/** A signed-in page whose payment app reports every Alipay payment made, as the SDK would. */
-const pagePayingByAlipay = async () => {
-  const token = await demoToken(demoAccount.mobile, md5(demoAccount.password));
-  const page = await newPhonePage();
-  await page.addInitScript((stored) => {
-    localStorage.setItem('token', stored);
-    localStorage.setItem('flag', '0');
-    (globalThis as { karvelAlipay?: unknown }).karvelAlipay = {
-      pay: async () => ({ resultStatus: '9000' }),
-    };
-  }, token);
-  await page.goto(appOrigin);
-  return page;
-};
 
 describe('valuation report', () => {
   it('orders a report with a coupon, pays the rest and opens it from the history', async () => {

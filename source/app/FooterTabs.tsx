@@ -5,6 +5,7 @@ import { accent, FootIcon, type FootIconName } from '../image/homePage/footIcons
 // The workbench is the tab a signed-in start draws first: it comes with the tabs' own code.
 import HomePage from '../workbench/HomePage';
 
+import TabBarButton from './FooterTabs.button';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { TabParamList } from './routes';
 
@@ -55,6 +56,7 @@ export default function FooterTabs() {
         tabBarInactiveBackgroundColor: '#fff',
         tabBarLabelStyle: { fontSize: gREM(20), lineHeight: gREM(28) },
         tabBarStyle: { backgroundColor: '#fff' },
+        tabBarButton: TabBarButton,
       }}
     >
       {tabs.map((tab) => (

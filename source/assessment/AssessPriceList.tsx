@@ -13,12 +13,9 @@ import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
+import { summaryOf } from './orderCards';
 import { fetchAssessPricePage } from './pricingApi';
-import {
-  AssessPriceCard,
-  assessSummaryOf,
-  pricingListStyles as styles,
-} from './PricingCentre.cards';
+import { AssessPriceCard, pricingListStyles as styles } from './PricingCentre.cards';
 import { panelValue, pricingPageSize } from './pricingRules';
 import type { AssessPriceRow } from './pricingTypes';
 
@@ -28,7 +25,7 @@ type Filters = { createStartTime: string; assessPriceState: string };
 const noFilters: Filters = { createStartTime: '', assessPriceState: '' };
 
 const rowKey = (row: AssessPriceRow, index: number) => {
-  const id = assessSummaryOf(row).id;
+  const id = summaryOf(row).id;
   return isKnownId(id) ? String(id) : String(index);
 };
 
@@ -47,7 +44,7 @@ export default function AssessPriceList() {
         assessPriceState: params.assessPriceState,
       }).then((answer) => rowsOfAnswer<AssessPriceRow>(answer)),
     // A row without its order's id cannot be opened: such entries are not shown.
-    keepRow: (row) => isRecord(row) && isKnownId(assessSummaryOf(row as AssessPriceRow).id),
+    keepRow: (row) => isRecord(row) && isKnownId(summaryOf(row as AssessPriceRow).id),
   });
   const { reload, refresh } = list;
 
@@ -63,7 +60,7 @@ export default function AssessPriceList() {
     [reload],
   );
   const openOrder = useCallback((row: AssessPriceRow) => {
-    const id = assessSummaryOf(row).id;
+    const id = summaryOf(row).id;
     if (isKnownId(id)) openRoute('SalesPriceDetail', { id });
   }, []);
 

@@ -10,6 +10,7 @@ import { goBack, navigationRef, openRoute } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 import { dialler } from '../platform/dialler';
 
+import { answerOrderLoad } from './__testing__/actionFixtures';
 import {
   allAssessCodes,
   assessRecord,
@@ -21,14 +22,9 @@ import type { AssessFollowRecord, AssessOrderRecord, PaidValuationOrder } from '
 // Record what the screen opens by planned routes: their screens belong to later work.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  return {
-    ...actual,
-    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
-      routing.opened.push([name, params]);
-      return actual.openPlannedRoute(name, params);
-    },
-  };
+  return recordingNavigation(actual, routing, { recordsPlanned: true });
 });
 
 type Reply = Parameters<typeof answer>[2];
@@ -39,11 +35,7 @@ const answerLoad = (
   paid: Reply = envelope([]),
   qualify: Reply = envelope(true),
   id = '61',
-) => ({
-  detail: answer('get', `/order/tAssessOrder/detail/${id}`, detail),
-  paid: answer('get', `/order/tPlatformAssessRecord/app/list/${id}`, paid),
-  qualify: answer('post', '/merchant/permit/qualify', qualify),
-});
+) => answerOrderLoad(detail, { paid, qualify, id });
 
 const openDetail = async (
   record: AssessOrderRecord | Reply,

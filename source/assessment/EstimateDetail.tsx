@@ -1,41 +1,22 @@
-import { ScrollView, View } from 'react-native';
-
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { recordsOf, textOf } from '../core/answers';
+import { recordsOf } from '../core/answers';
 import type { AppState } from '../core/appStore';
 import { openRoute, type RootParamList, useRouteEvent, useScreenFocus } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
-import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
 import GradientButton from '../widgets/GradientButton';
-import Header from '../widgets/Header';
-import StatusBadge from '../widgets/StatusBadge';
-import Text from '../widgets/Text';
 import WhiteButton from '../widgets/WhiteButton';
 
-import AssessFollowTimeline from './AssessFollowTimeline';
-import AssessOrderProgressBar from './AssessOrderProgressBar';
-import {
-  type AssessAction,
-  assessActions,
-  assessPriceText,
-  carLine,
-  hasBottomBar,
-  isPriceSet,
-  orderIdOf,
-  orderStateBadge,
-} from './assessRules';
-import PaidValuationRecords from './PaidValuationRecords';
+import AssessOrderView from './AssessOrderView';
+import { type AssessAction, assessActions, hasBottomBar, orderIdOf } from './assessRules';
 import type { AssessFollowRecord, AssessOrderRecord } from './types';
 import { useAssessOrder } from './useAssessOrder';
 import { useCarControls } from './WorkOrderCarControls';
-import { CallControl, FactRow, factStyles } from './WorkOrderFacts';
+import { WorkOrderActionBar } from './WorkOrderFacts';
 
 /** The assessor's view of one work order: car, steps, customer, prices, records and actions. */
 export default function EstimateDetail() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'EstimateDetail'>>();
   const id = route.params?.id;
   const { record, paidRecords, isQualified, load } = useAssessOrder(id);
@@ -50,8 +31,6 @@ export default function EstimateDetail() {
   const holds = (code: string) => Array.isArray(access) && access.includes(code);
   const state = record?.orderState;
   const followList = recordsOf<AssessFollowRecord>(record?.followVoList);
-  const hasPhotos = readCarImages(record?.picUrl).length > 0;
-  const stateBadge = orderStateBadge(state);
 
   const openAction = (loaded: AssessOrderRecord, action: AssessAction) => {
     if (action === 'dispatch') {
@@ -67,93 +46,35 @@ export default function EstimateDetail() {
     if (!record || !hasBottomBar(state)) return null;
     const actions = assessActions(state, followList.length, holds);
     return (
-      <View style={styles.actions} testID="estimate-actions">
-        {actions.map((action) => (
-          <View key={action} style={styles.action}>
-            {action === 'dispatch' ? (
-              <WhiteButton
-                title="派发"
-                isOutlined={actions.length > 1}
-                onPress={() => openAction(record, 'dispatch')}
-              />
-            ) : (
-              <GradientButton bottomTitle="跟进" click={() => openAction(record, 'follow')} />
-            )}
-          </View>
-        ))}
-      </View>
+      <WorkOrderActionBar>
+        {actions.map((action) =>
+          action === 'dispatch' ? (
+            <WhiteButton
+              key={action}
+              title="派发"
+              isOutlined={actions.length > 1}
+              onPress={() => openAction(record, 'dispatch')}
+            />
+          ) : (
+            <GradientButton
+              key={action}
+              bottomTitle="跟进"
+              click={() => openAction(record, 'follow')}
+            />
+          ),
+        )}
+      </WorkOrderActionBar>
     );
   };
 
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'left', 'right', 'bottom']}
+    <AssessOrderView
       testID="EstimateDetail"
-    >
-      <Header navigation={navigation} Title="评估工单详情" RightButton={carControls.header} />
-      <ScrollView style={styles.content}>
-        {hasPhotos ? (
-          <View style={styles.photos}>
-            <CarImageSwiper carImg={record?.picUrl} navigation={navigation} />
-          </View>
-        ) : null}
-        <View style={styles.car}>
-          <Text style={styles.carTitle} numberOfLines={2}>
-            {textOf(record?.carTitle)}
-          </Text>
-          <Text style={styles.carLine} testID="estimate-car-line">
-            {carLine(record)}
-          </Text>
-        </View>
-        <View style={styles.steps}>
-          <AssessOrderProgressBar list={record?.plans} state={state} />
-        </View>
-        <View style={styles.card} testID="estimate-customer">
-          <FactRow label="客户信息：">
-            <Text style={styles.factValue}>{textOf(record?.customerName)}</Text>
-            <CallControl number={record?.customerMobile} testID="call-customer" />
-          </FactRow>
-          <FactRow label="估价金额：">
-            <Text style={styles.price}>{`${assessPriceText(record?.assessPrice)}万元`}</Text>
-          </FactRow>
-          {isPriceSet(record?.consignPrice) ? (
-            <FactRow label="寄售底价">
-              <Text style={styles.price}>{`${textOf(record?.consignPrice)}万元`}</Text>
-            </FactRow>
-          ) : null}
-          <FactRow label="所属门店：">
-            <Text style={styles.factValue}>{textOf(record?.clueGroupName)}</Text>
-          </FactRow>
-          <FactRow label="意向级别：">
-            <Text style={styles.factValue}>{textOf(record?.cluePurpose)}</Text>
-          </FactRow>
-        </View>
-        <View style={styles.card} testID="estimate-state">
-          <FactRow label="跟进状态：">
-            <StatusBadge SBS={stateBadge} />
-          </FactRow>
-          <FactRow label="评估师：">
-            <Text style={styles.factValue}>{textOf(record?.assessorName)}</Text>
-          </FactRow>
-        </View>
-        <View style={styles.card} testID="estimate-provider">
-          <FactRow label="线索提供人：">
-            <Text style={styles.factValue}>{textOf(record?.clueProvideName)}</Text>
-            {textOf(record?.clueProvideMobile) ? (
-              <CallControl number={record?.clueProvideMobile} testID="call-provider" />
-            ) : null}
-          </FactRow>
-        </View>
-        {carControls.links}
-        <PaidValuationRecords records={paidRecords} />
-        {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
-      </ScrollView>
-      {bottomBar()}
-      {carControls.floating}
-      {carControls.overlays}
-    </SafeAreaView>
+      record={record}
+      paidRecords={paidRecords}
+      carControls={carControls}
+      bottomBar={bottomBar()}
+      isProviderCallOptional
+    />
   );
 }
-
-const styles = factStyles;

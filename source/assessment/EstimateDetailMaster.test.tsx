@@ -8,6 +8,7 @@ import { eventBus } from '../core/eventBus';
 import { goBack, navigationRef, openRoute } from '../core/navigation';
 import { dialler } from '../platform/dialler';
 
+import { answerOrderLoad } from './__testing__/actionFixtures';
 import {
   allAssessCodes,
   assessRecord,
@@ -19,24 +20,17 @@ import type { AssessOrderRecord } from './types';
 // Record where the actions and links lead without opening the screens behind them.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  const recorded = ['ChoosePerson', 'FollowEstimate', 'CheckFailed', 'CheckEstimate'];
-  const openRoute = ((name: string, ...rest: unknown[]) => {
-    if (!recorded.includes(name) && name !== 'CarInfoDetail')
-      return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
-    routing.opened.push([name, rest[0]]);
-    return true;
-  }) as typeof actual.openRoute;
-  return { ...actual, openRoute };
+  return recordingNavigation(actual, routing, {
+    held: ['ChoosePerson', 'FollowEstimate', 'CheckFailed', 'CheckEstimate', 'CarInfoDetail'],
+  });
 });
 
 type Reply = Parameters<typeof answer>[2];
 
-const answerLoad = (detail: Reply, id = '61') => ({
-  detail: answer('get', `/order/tAssessOrder/detail/${id}`, detail),
-  paid: answer('get', `/order/tPlatformAssessRecord/app/list/${id}`, envelope([])),
-  qualify: answer('post', '/merchant/permit/qualify', envelope(false)),
-});
+const answerLoad = (detail: Reply, id = '61') =>
+  answerOrderLoad(detail, { qualify: envelope(false), id });
 
 const openMaster = async (record: AssessOrderRecord, access = allAssessCodes) => {
   const sent = answerLoad(envelope(record));

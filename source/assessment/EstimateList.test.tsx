@@ -20,20 +20,12 @@ import type { AssessOrderListItem } from './types';
 // Record what the list opens for the manager's rows, without opening the manager's view.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  return {
-    ...actual,
-    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
-      routing.opened.push([name, params]);
-      return actual.openPlannedRoute(name, params);
-    },
-    openRoute: ((name: string, ...rest: unknown[]) => {
-      if (name !== 'EstimateDetailMaster')
-        return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
-      routing.opened.push([name, rest[0]]);
-      return true;
-    }) as typeof actual.openRoute,
-  };
+  return recordingNavigation(actual, routing, {
+    held: ['EstimateDetailMaster'],
+    recordsPlanned: true,
+  });
 });
 
 const firstQuery = {

@@ -22,7 +22,8 @@ import {
   assessListPageSize,
   emptyAssessFilters,
 } from './assessRules';
-import EstimateCard, { summaryOf } from './EstimateList.card';
+import EstimateCard from './EstimateList.card';
+import { summaryOf } from './orderCards';
 import type { AssessOrderListItem } from './types';
 
 const searchOf = (payload: unknown): string => {

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { idOf, isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
@@ -10,16 +9,8 @@ import { gREM } from '../core/globals';
 import { returnBelow, type RootParamList } from '../core/navigation';
 import { isOutOfPriceRange } from '../core/priceCheck';
 import ChoiceSheet from '../widgets/ChoiceSheet';
-import {
-  FormGroup,
-  FormLabel,
-  FormNoteBox,
-  FormPriceRow,
-  FormRow,
-  formStyles,
-} from '../widgets/FormRows';
+import { FormGroup, FormLabel, FormPriceRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
-import Header from '../widgets/Header';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -41,6 +32,7 @@ import {
   purchaseTypeLabel,
   purchaseTypes,
 } from './assessActionRules';
+import { AssessFormPage, NoteBlock } from './assessForms';
 import PriceErrorDialog from './PriceErrorDialog';
 
 type Wheel = 'state' | 'type';
@@ -52,7 +44,6 @@ const wheelTexts: Record<Wheel, readonly string[]> = {
 
 /** One follow-up of a work order: still followed, lost with a reason, or won with a price. */
 export default function FollowEstimate() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'FollowEstimate'>>();
   const order = route.params?.data;
   const [values, setValues] = useState<AssessFollowValues>(emptyAssessFollow);
@@ -101,109 +92,98 @@ export default function FollowEstimate() {
   const defeat = isDefeat(values);
 
   return (
-    <SafeAreaView
-      style={formStyles.page}
-      edges={['top', 'left', 'right', 'bottom']}
+    <AssessFormPage
       testID="FollowEstimate"
+      title="跟进评估"
+      footer={<GradientButton bottomTitle="提交" click={submit} testID="submit-follow" />}
+      overlays={
+        <>
+          <ChoiceSheet
+            visible={wheel !== null}
+            options={wheel ? wheelTexts[wheel] : []}
+            onConfirm={confirmWheel}
+            onCancel={() => setWheel(null)}
+          />
+          <PriceErrorDialog frame={dialog} />
+        </>
+      }
     >
-      <Header navigation={navigation} Title="跟进评估" />
-      <ScrollView
-        style={formStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <FormGroup>
+        <FormRow
+          label="跟进状态："
+          isRequired
+          value={values.state}
+          onPress={() => setWheel('state')}
+          testID="row-followState"
+        />
+        <FormRow label="归属门店：" value={textOf(order?.clueGroupName)} />
+        {defeat ? null : (
+          <NoteBlock
+            label="跟进信息："
+            isRequired
+            value={values.info}
+            onChangeText={(info) => set({ info })}
+            placeholder="输入跟进信息"
+            testID="input-info"
+          />
+        )}
+      </FormGroup>
+      {defeat ? (
+        <FormGroup>
+          <NoteBlock
+            label="战败原因："
+            isRequired
+            value={values.failReason}
+            onChangeText={(failReason) => set({ failReason })}
+            placeholder="请输入战败原因"
+            testID="input-failReason"
+          />
+        </FormGroup>
+      ) : null}
+      {deal ? (
         <FormGroup>
           <FormRow
-            label="跟进状态："
+            label="采购类型："
             isRequired
-            value={values.state}
-            onPress={() => setWheel('state')}
-            testID="row-followState"
+            value={purchaseTypeLabel(values.purchaseType)}
+            onPress={() => setWheel('type')}
+            testID="row-purchaseType"
           />
-          <FormRow label="归属门店：" value={textOf(order?.clueGroupName)} />
-          {defeat ? null : (
-            <View style={styles.noteBlock}>
-              <FormLabel label="跟进信息：" isRequired />
-              <FormNoteBox
-                value={values.info}
-                onChangeText={(info) => set({ info })}
-                placeholder="输入跟进信息"
-                height={220}
-                testID="input-info"
-              />
+          {isConsignDeal(values) ? null : (
+            <View style={styles.row} testID="row-assessPrice">
+              <FormLabel label="评估价格：" />
+              <Text style={styles.price}>{`${textOf(order?.assessPrice)}万元`}</Text>
             </View>
           )}
-        </FormGroup>
-        {defeat ? (
-          <FormGroup>
-            <View style={styles.noteBlock}>
-              <FormLabel label="战败原因：" isRequired />
-              <FormNoteBox
-                value={values.failReason}
-                onChangeText={(failReason) => set({ failReason })}
-                placeholder="请输入战败原因"
-                height={220}
-                testID="input-failReason"
-              />
-            </View>
-          </FormGroup>
-        ) : null}
-        {deal ? (
-          <FormGroup>
-            <FormRow
-              label="采购类型："
+          {isPurchaseDeal(values) ? (
+            <FormPriceRow
+              label="采购价格："
               isRequired
-              value={purchaseTypeLabel(values.purchaseType)}
-              onPress={() => setWheel('type')}
-              testID="row-purchaseType"
+              value={values.purchasePrice}
+              onChangeText={typePurchasePrice}
+              placeholder="请输入采购价格"
+              unit="万元"
+              testID="input-purchasePrice"
             />
-            {isConsignDeal(values) ? null : (
-              <View style={styles.row} testID="row-assessPrice">
-                <FormLabel label="评估价格：" />
-                <Text style={styles.price}>{`${textOf(order?.assessPrice)}万元`}</Text>
-              </View>
-            )}
-            {isPurchaseDeal(values) ? (
-              <FormPriceRow
-                label="采购价格："
-                isRequired
-                value={values.purchasePrice}
-                onChangeText={typePurchasePrice}
-                placeholder="请输入采购价格"
-                unit="万元"
-                testID="input-purchasePrice"
-              />
-            ) : null}
-            {isConsignDeal(values) ? (
-              <FormPriceRow
-                label="寄售底价："
-                isRequired
-                value={values.consignPrice}
-                onChangeText={(consignPrice) => set({ consignPrice })}
-                placeholder="请输入寄售底价"
-                unit="万元"
-                testID="input-consignPrice"
-              />
-            ) : null}
-          </FormGroup>
-        ) : null}
-      </ScrollView>
-      <View style={formStyles.footer}>
-        <GradientButton bottomTitle="提交" click={submit} testID="submit-follow" />
-      </View>
-      <ChoiceSheet
-        visible={wheel !== null}
-        options={wheel ? wheelTexts[wheel] : []}
-        onConfirm={confirmWheel}
-        onCancel={() => setWheel(null)}
-      />
-      <PriceErrorDialog frame={dialog} />
-    </SafeAreaView>
+          ) : null}
+          {isConsignDeal(values) ? (
+            <FormPriceRow
+              label="寄售底价："
+              isRequired
+              value={values.consignPrice}
+              onChangeText={(consignPrice) => set({ consignPrice })}
+              placeholder="请输入寄售底价"
+              unit="万元"
+              testID="input-consignPrice"
+            />
+          ) : null}
+        </FormGroup>
+      ) : null}
+    </AssessFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  noteBlock: { paddingVertical: gREM(24) },
   row: {
     minHeight: gREM(100),
     flexDirection: 'row',

@@ -14,14 +14,9 @@ import type { AppraiserQuote, AssessOrderRecord, AssessPriceReference } from './
 // Record what the same-series link opens, and stay on the notice so its other link can be tapped.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  const openRoute = ((name: string, ...rest: unknown[]) => {
-    if (name !== 'SameCompanyCar')
-      return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
-    routing.opened.push([name, rest[0]]);
-    return true;
-  }) as typeof actual.openRoute;
-  return { ...actual, openRoute };
+  return recordingNavigation(actual, routing, { held: ['SameCompanyCar'] });
 });
 
 type Reply = Parameters<typeof answer>[2];

@@ -1,25 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
-import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
-import {
-  FormGroup,
-  FormLabel,
-  FormNoteBox,
-  FormPriceRow,
-  FormRow,
-  formStyles,
-} from '../widgets/FormRows';
+import { FormGroup, FormPriceRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
-import Header from '../widgets/Header';
-import Text from '../widgets/Text';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import {
@@ -29,6 +18,7 @@ import {
   putAssessPrice,
 } from './api';
 import { assessPriceBody, checkNoticePrice, noticeModeOf } from './assessActionRules';
+import { AssessFormPage, NoteBlock, ReferenceHead, referenceStyles } from './assessForms';
 import PriceReferenceTables from './PriceReferenceTables';
 import type { AppraiserQuote, AssessPriceReference, DealerQuote } from './types';
 
@@ -45,7 +35,6 @@ const referenceLine = (plate: unknown, date: unknown, journey: unknown) =>
  * notice with a suggested price, and (`flag` "manager") the assessment price itself.
  */
 export default function NoticeEstimate() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'NoticeEstimate'>>();
   const order = route.params?.data;
   // The mode is fixed when the screen opens.
@@ -105,94 +94,67 @@ export default function NoticeEstimate() {
   };
 
   return (
-    <SafeAreaView
-      style={formStyles.page}
-      edges={['top', 'left', 'right', 'bottom']}
+    <AssessFormPage
       testID="NoticeEstimate"
+      title={isManager ? '估价' : '通知估价'}
+      footer={<GradientButton bottomTitle="提交" click={submit} testID="submit-price" />}
     >
-      <Header navigation={navigation} Title={isManager ? '估价' : '通知估价'} />
-      <ScrollView
-        style={formStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <FormGroup>
-          <FormPriceRow
-            label={isManager ? '评估价：' : '建议评估价：'}
+      <FormGroup>
+        <FormPriceRow
+          label={isManager ? '评估价：' : '建议评估价：'}
+          isRequired
+          value={price}
+          onChangeText={setPrice}
+          placeholder={isManager ? '请输入评估价' : '请输入建议评估价'}
+          unit=" 万元"
+          testID="input-price"
+        />
+        {isManager ? (
+          <FormRow
+            label="建议评估价："
             isRequired
-            value={price}
-            onChangeText={setPrice}
-            placeholder={isManager ? '请输入评估价' : '请输入建议评估价'}
-            unit=" 万元"
-            testID="input-price"
+            value={`${textOf(order?.assessorPrice)} 万元`}
+            testID="row-assessorPrice"
           />
-          {isManager ? (
-            <FormRow
-              label="建议评估价："
-              isRequired
-              value={`${textOf(order?.assessorPrice)} 万元`}
-              testID="row-assessorPrice"
-            />
-          ) : null}
-          <View style={styles.noteBlock}>
-            <FormLabel label="备注：" />
-            <FormNoteBox
-              value={remark}
-              onChangeText={setRemark}
-              placeholder="请输入备注"
-              height={220}
-              testID="input-remark"
-            />
-          </View>
-        </FormGroup>
-        <FormGroup>
-          <FormRow
-            label="检测报告"
-            value=""
-            onPress={() => openForCar(() => openRoute('NewDetection', { carid: carId }))}
-            testID="link-detection"
-          />
-          <FormRow
-            label="集团同款车辆"
-            value=""
-            onPress={() => openForCar(() => openRoute('SameCompanyCar', { id: carId }))}
-            testID="link-same-series"
-          />
-        </FormGroup>
-        <View style={styles.reference}>
-          <Text style={styles.title}>估价参考</Text>
-          <Text style={styles.carTitle} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(order?.carTitle)}
-          </Text>
-          <Text style={styles.carLine} testID="reference-car-line">
-            {referenceLine(order?.licensePlate, order?.licenseDate, order?.journey)}
-          </Text>
-          <PriceReferenceTables
-            appraisers={appraisers}
-            zqAssessPrice={reference.zqAssessPrice}
-            che300AssessPrice={reference.che300AssessPrice}
-            dealers={recordsOf<DealerQuote>(reference.carDealerPriceList)}
-            hasEmptyDealerRow
-            guaranteedPrice={reference.bottomPrice}
-          />
-        </View>
-      </ScrollView>
-      <View style={formStyles.footer}>
-        <GradientButton bottomTitle="提交" click={submit} testID="submit-price" />
+        ) : null}
+        <NoteBlock
+          label="备注："
+          value={remark}
+          onChangeText={setRemark}
+          placeholder="请输入备注"
+          testID="input-remark"
+        />
+      </FormGroup>
+      <FormGroup>
+        <FormRow
+          label="检测报告"
+          value=""
+          onPress={() => openForCar(() => openRoute('NewDetection', { carid: carId }))}
+          testID="link-detection"
+        />
+        <FormRow
+          label="集团同款车辆"
+          value=""
+          onPress={() => openForCar(() => openRoute('SameCompanyCar', { id: carId }))}
+          testID="link-same-series"
+        />
+      </FormGroup>
+      <View style={referenceStyles.block}>
+        <ReferenceHead
+          title="估价参考"
+          carTitle={textOf(order?.carTitle)}
+          carLine={referenceLine(order?.licensePlate, order?.licenseDate, order?.journey)}
+          carLineTestID="reference-car-line"
+        />
+        <PriceReferenceTables
+          appraisers={appraisers}
+          zqAssessPrice={reference.zqAssessPrice}
+          che300AssessPrice={reference.che300AssessPrice}
+          dealers={recordsOf<DealerQuote>(reference.carDealerPriceList)}
+          hasEmptyDealerRow
+          guaranteedPrice={reference.bottomPrice}
+        />
       </View>
-    </SafeAreaView>
+    </AssessFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  noteBlock: { paddingVertical: gREM(24) },
-  reference: {
-    backgroundColor: '#fff',
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(28),
-  },
-  title: { fontSize: gREM(32), fontWeight: 'bold', color: '#333' },
-  carTitle: { marginTop: gREM(20), fontSize: gREM(28), color: '#333' },
-  carLine: { marginTop: gREM(12), fontSize: gREM(26), color: '#999' },
-});

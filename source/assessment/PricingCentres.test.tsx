@@ -14,14 +14,11 @@ import type { PricingOrderListItem } from './pricingTypes';
 // Record which order a row opens without opening it.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  const openRoute = ((name: string, ...rest: unknown[]) => {
-    if (name !== 'SalesPriceDetail' && name !== 'SalesPricingDetails')
-      return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
-    routing.opened.push([name, rest[0]]);
-    return true;
-  }) as typeof actual.openRoute;
-  return { ...actual, openRoute };
+  return recordingNavigation(actual, routing, {
+    held: ['SalesPriceDetail', 'SalesPricingDetails'],
+  });
 });
 
 const pricingRow = (

@@ -15,15 +15,9 @@ import type { AssessFollowRecord, AssessOrderRecord } from './types';
 // Record where the links and "估价" lead without opening the screens behind them.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  const passed = ['BigImg', 'SalesPriceDetail'];
-  const openRoute = ((name: string, ...rest: unknown[]) => {
-    if (passed.includes(name))
-      return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
-    routing.opened.push([name, rest[0]]);
-    return true;
-  }) as typeof actual.openRoute;
-  return { ...actual, openRoute };
+  return recordingNavigation(actual, routing, { passed: ['BigImg', 'SalesPriceDetail'] });
 });
 
 type Reply = Parameters<typeof answer>[2];

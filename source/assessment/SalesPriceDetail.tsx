@@ -1,24 +1,20 @@
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hasCar, idOf, isPathId, recordsOf, textOf } from '../core/answers';
+import { hasCar, idOf, isPathId, recordsOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
-import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
-import StatusBadge from '../widgets/StatusBadge';
-import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchAssessOrderDetail } from './api';
 import AssessFollowTimeline from './AssessFollowTimeline';
-import AssessOrderProgressBar from './AssessOrderProgressBar';
-import { assessPriceText, orderIdOf, orderStateBadge } from './assessRules';
+import { orderIdOf } from './assessRules';
 import {
   hasAssessPriceButton,
   pricingCarLine,
@@ -27,7 +23,7 @@ import {
 } from './pricingRules';
 import type { AssessFollowRecord, AssessOrderRecord } from './types';
 import { type LinkRow, LinkRows } from './WorkOrderCarControls';
-import { CallControl, FactRow, factStyles as styles } from './WorkOrderFacts';
+import { factStyles as styles, WorkOrderActionBar, WorkOrderSummary } from './WorkOrderFacts';
 
 const noData = () => ToastToUser('暂无数据');
 
@@ -97,7 +93,6 @@ export default function SalesPriceDetail() {
 
   const state = record?.orderState;
   const followList = recordsOf<AssessFollowRecord>(record?.followVoList);
-  const hasPhotos = readCarImages(record?.picUrl).length > 0;
   // "估价" acts on a loaded order that has a car: the price entry needs the car's references.
   const hasPriceButton =
     record !== undefined && hasCar(record.carId) && hasAssessPriceButton(state);
@@ -106,51 +101,13 @@ export default function SalesPriceDetail() {
     <LoadFailed onRetry={reload} isRetrying={isLoading} />
   ) : (
     <ScrollView style={styles.content}>
-      {hasPhotos ? (
-        <View style={styles.photos}>
-          <CarImageSwiper carImg={record?.picUrl} navigation={navigation} />
-        </View>
-      ) : null}
-      <View style={styles.car}>
-        <Text style={styles.carTitle} numberOfLines={2}>
-          {textOf(record?.carTitle)}
-        </Text>
-        <Text style={styles.carLine} testID="estimate-car-line">
-          {pricingCarLine(record ?? {})}
-        </Text>
-      </View>
-      <View style={styles.steps}>
-        <AssessOrderProgressBar list={record?.plans} state={state} />
-      </View>
-      <View style={styles.card} testID="estimate-customer">
-        <FactRow label="客户信息：">
-          <Text style={styles.factValue}>{textOf(record?.customerName)}</Text>
-          <CallControl number={record?.customerMobile} testID="call-customer" isIconOnly />
-        </FactRow>
-        <FactRow label="估价金额：">
-          <Text style={styles.price}>{`${assessPriceText(record?.assessPrice)}万元`}</Text>
-        </FactRow>
-        <FactRow label="所属门店：">
-          <Text style={styles.factValue}>{textOf(record?.clueGroupName)}</Text>
-        </FactRow>
-        <FactRow label="意向级别：">
-          <Text style={styles.factValue}>{textOf(record?.cluePurpose)}</Text>
-        </FactRow>
-      </View>
-      <View style={styles.card} testID="estimate-state">
-        <FactRow label="跟进状态：">
-          <StatusBadge SBS={orderStateBadge(state)} />
-        </FactRow>
-        <FactRow label="评估师：">
-          <Text style={styles.factValue}>{textOf(record?.assessorName)}</Text>
-        </FactRow>
-      </View>
-      <View style={styles.card} testID="estimate-provider">
-        <FactRow label="线索提供人：">
-          <Text style={styles.factValue}>{textOf(record?.clueProvideName)}</Text>
-          <CallControl number={record?.clueProvideMobile} testID="call-provider" isIconOnly />
-        </FactRow>
-      </View>
+      <WorkOrderSummary
+        record={record}
+        navigation={navigation}
+        carLine={pricingCarLine(record ?? {})}
+        hasConsignPrice={false}
+        isCallIconOnly
+      />
       <LinkRows rows={linkRows(record)} />
       {followList.length > 0 ? (
         <AssessFollowTimeline entries={followList} viewOf={pricingFollowView} />
@@ -167,19 +124,17 @@ export default function SalesPriceDetail() {
       <Header navigation={navigation} Title="评估工单详情" />
       {body}
       {hasPriceButton && record ? (
-        <View style={styles.actions} testID="estimate-actions">
-          <View style={styles.action}>
-            <GradientButton
-              bottomTitle="估价"
-              click={() =>
-                openRoute('NoticeEstimate', {
-                  data: { ...record, id: orderIdOf(record, id) },
-                  flag: 'manager',
-                })
-              }
-            />
-          </View>
-        </View>
+        <WorkOrderActionBar>
+          <GradientButton
+            bottomTitle="估价"
+            click={() =>
+              openRoute('NoticeEstimate', {
+                data: { ...record, id: orderIdOf(record, id) },
+                flag: 'manager',
+              })
+            }
+          />
+        </WorkOrderActionBar>
       ) : null}
     </SafeAreaView>
   );

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { isAccepted, isRecord, isSignInEnded, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
@@ -11,15 +10,15 @@ import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import { isOutOfPriceRange } from '../core/priceCheck';
-import { FormGroup, FormLabel, FormNoteBox, FormPriceRow, formStyles } from '../widgets/FormRows';
+import { FormGroup, FormPriceRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
-import Header from '../widgets/Header';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { fetchAppraiserQuotes } from './api';
 import { carPriceRange, priceTypingText } from './assessActionRules';
+import { AssessFormPage, NoteBlock, ReferenceHead, referenceStyles } from './assessForms';
 import PriceErrorDialog from './PriceErrorDialog';
 import PriceReferenceTables from './PriceReferenceTables';
 import { decideSalePrice, fetchPricingReference } from './pricingApi';
@@ -43,7 +42,6 @@ const pricingViews = [
 
 /** The sale price of a stock car, decided beside its reference prices. */
 export default function SalesPricing() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'SalesPricing'>>();
   const id = route.params?.id;
   const [price, setPrice] = useState('');
@@ -102,82 +100,61 @@ export default function SalesPricing() {
   const car = referenceCarOf(reference);
 
   return (
-    <SafeAreaView
-      style={formStyles.page}
-      edges={['top', 'left', 'right', 'bottom']}
+    <AssessFormPage
       testID="SalesPricing"
+      title="销售定价"
+      overlays={<PriceErrorDialog frame={dialog} />}
     >
-      <Header navigation={navigation} Title="销售定价" />
-      <ScrollView
-        style={formStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <FormGroup>
-          <FormPriceRow
-            label="定价金额："
-            isRequired
-            value={price}
-            onChangeText={changePrice}
-            placeholder="请输入定价金额"
-            unit=" 万元"
-            testID="input-price"
-          />
-          <View style={styles.noteBlock}>
-            <FormLabel label="定价描述：" />
-            <FormNoteBox
-              value={context}
-              onChangeText={setContext}
-              placeholder="请输入描述"
-              height={220}
-              shouldHideLimitWhenFilled
-              testID="input-context"
+      <FormGroup>
+        <FormPriceRow
+          label="定价金额："
+          isRequired
+          value={price}
+          onChangeText={changePrice}
+          placeholder="请输入定价金额"
+          unit=" 万元"
+          testID="input-price"
+        />
+        <NoteBlock
+          label="定价描述："
+          value={context}
+          onChangeText={setContext}
+          placeholder="请输入描述"
+          shouldHideLimitWhenFilled
+          testID="input-context"
+        />
+      </FormGroup>
+      <View style={referenceStyles.block}>
+        {car ? (
+          <View testID="pricing-reference-car">
+            <ReferenceHead
+              title="定价参考"
+              carTitle={textOf(car.carTitle)}
+              carLine={pricingCarLine(car)}
             />
+            <Text style={referenceStyles.carLine}>
+              估价金额：
+              <Text style={styles.assessPrice}>{`${textOf(car.assessPrice)}万元`}</Text>
+            </Text>
           </View>
-        </FormGroup>
-        <View style={styles.reference}>
-          {car ? (
-            <View testID="pricing-reference-car">
-              <Text style={styles.title}>定价参考</Text>
-              <Text style={styles.carTitle} numberOfLines={1} ellipsizeMode="tail">
-                {textOf(car.carTitle)}
-              </Text>
-              <Text style={styles.carLine}>{pricingCarLine(car)}</Text>
-              <Text style={styles.carLine}>
-                估价金额：
-                <Text style={styles.assessPrice}>{`${textOf(car.assessPrice)}万元`}</Text>
-              </Text>
-            </View>
-          ) : null}
-          <PriceReferenceTables
-            appraisers={appraisers}
-            zqAssessPrice={reference.zqAssessPrice}
-            che300AssessPrice={reference.che300AssessPrice}
-            dealers={recordsOf<DealerQuote>(reference.list)}
-            hasEmptyDealerRow={false}
-            guaranteedPrice={reference.revealPrice}
-          />
-        </View>
-        <View style={styles.submit}>
-          <GradientButton bottomTitle="提交" click={submit} testID="submit-pricing" />
-        </View>
-      </ScrollView>
-      <PriceErrorDialog frame={dialog} />
-    </SafeAreaView>
+        ) : null}
+        <PriceReferenceTables
+          appraisers={appraisers}
+          zqAssessPrice={reference.zqAssessPrice}
+          che300AssessPrice={reference.che300AssessPrice}
+          dealers={recordsOf<DealerQuote>(reference.list)}
+          hasEmptyDealerRow={false}
+          guaranteedPrice={reference.revealPrice}
+        />
+      </View>
+      <View style={styles.submit}>
+        <GradientButton bottomTitle="提交" click={submit} testID="submit-pricing" />
+      </View>
+    </AssessFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  noteBlock: { paddingVertical: gREM(24) },
-  reference: {
-    backgroundColor: '#fff',
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(28),
-  },
-  title: { fontSize: gREM(32), fontWeight: 'bold', color: '#333' },
-  carTitle: { marginTop: gREM(20), fontSize: gREM(28), color: '#333' },
-  carLine: { marginTop: gREM(12), fontSize: gREM(26), color: '#999' },
   assessPrice: { color: '#EB5757', fontWeight: 'bold' },
   submit: { height: gREM(168), paddingHorizontal: gREM(32), paddingVertical: gREM(40) },
 });

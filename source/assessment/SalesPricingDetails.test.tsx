@@ -15,14 +15,12 @@ import type { PricingOrderRecord } from './pricingTypes';
 // Record where the links and the button lead without opening the screens behind them.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  const openRoute = ((name: string, ...rest: unknown[]) => {
-    if (name === 'SalesPricingDetails')
-      return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
-    routing.opened.push(rest.length > 0 ? [name, rest[0]] : [name]);
-    return true;
-  }) as typeof actual.openRoute;
-  return { ...actual, openRoute };
+  return recordingNavigation(actual, routing, {
+    passed: ['SalesPricingDetails'],
+    dropsMissingParams: true,
+  });
 });
 
 type Reply = Parameters<typeof answer>[2];

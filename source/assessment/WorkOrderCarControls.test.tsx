@@ -13,6 +13,7 @@ import { analytics } from '../platform/analytics';
 import { wechat } from '../platform/wechat';
 import { thumbnailProcessing } from '../widgets/wechatAlipayBridge';
 
+import { answerOrderLoad } from './__testing__/actionFixtures';
 import { assessRecord, quietWorkbench, seedWith } from './__testing__/assessFixtures';
 import { shownRoute, standInScreens } from './__testing__/standIns';
 import { noMaintenanceRecord } from './carControlRules';
@@ -46,9 +47,7 @@ const withCar = (patch: Partial<AssessOrderRecord> = {}) =>
 
 /** Opens the assessor's detail of order 61 and waits for the order. */
 const openOrder = async (record: AssessOrderRecord, isQualified = true) => {
-  answer('get', '/order/tAssessOrder/detail/61', envelope(record));
-  answer('get', '/order/tPlatformAssessRecord/app/list/61', envelope([]));
-  answer('post', '/merchant/permit/qualify', envelope(isQualified));
+  answerOrderLoad(envelope(record), { qualify: envelope(isQualified) });
   await renderScreen('EstimateDetail', { id: 61 }, seedWith());
   await screen.findByText('钱女士');
 };
@@ -141,9 +140,7 @@ describe('the link rows', () => {
   });
 
   it('shows no controls before the order has answered', async () => {
-    answer('get', '/order/tAssessOrder/detail/61', () => new Promise(() => undefined));
-    answer('get', '/order/tPlatformAssessRecord/app/list/61', envelope([]));
-    const qualify = answer('post', '/merchant/permit/qualify', envelope(true));
+    const { qualify } = answerOrderLoad(() => new Promise(() => undefined));
     await renderScreen('EstimateDetail', { id: 61 }, seedWith());
     await waitFor(() => expect(qualify).toHaveLength(1));
     expect(screen.queryByTestId('car-links')).toBeNull();

@@ -23,20 +23,13 @@ import type { StockCarRecord } from './types';
 // Record what the links open: their screens belong to other work.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
   const actual = await importOriginal<typeof import('../core/navigation')>();
-  return {
-    ...actual,
-    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
-      routing.opened.push(params === undefined ? [name] : [name, params]);
-      return actual.openPlannedRoute(name, params);
-    },
-    openRoute: ((name: string, ...rest: unknown[]) => {
-      if (name !== 'SalesPricingDetails')
-        return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
-      routing.opened.push([name, rest[0]]);
-      return true;
-    }) as typeof actual.openRoute,
-  };
+  return recordingNavigation(actual, routing, {
+    held: ['SalesPricingDetails'],
+    recordsPlanned: true,
+    dropsMissingParams: true,
+  });
 });
 
 type Reply = ReturnType<typeof envelope>;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { factRed, FactRow as LabelledFact, factStyles } from '../assessment/WorkOrderFacts';
 import { isAccepted, isPathId, isRecord, textOf } from '../core/answers';
 import { checkPermission, ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
@@ -57,10 +58,9 @@ type FactRowProps = { label: string; value: string; isHighlighted?: boolean };
 
 function FactRow({ label, value, isHighlighted = false }: FactRowProps) {
   return (
-    <View style={styles.factRow}>
-      <Text style={styles.factLabel}>{label}</Text>
-      <Text style={[styles.factValue, isHighlighted ? styles.highlight : null]}>{value}</Text>
-    </View>
+    <LabelledFact label={label}>
+      <Text style={[factStyles.factValue, isHighlighted ? styles.highlight : null]}>{value}</Text>
+    </LabelledFact>
   );
 }
 
@@ -259,7 +259,7 @@ export default function CarRepertoryDetail() {
         </View>
         {record ? (
           <>
-            <View style={styles.card}>
+            <View style={factStyles.card}>
               <FactRow label="采购类型：" value={purchaseTypeText(record.purchaseType)} />
               <FactRow label="在库时间：" value={`${textOf(record.stockDays)}天`} />
               <FactRow
@@ -270,7 +270,7 @@ export default function CarRepertoryDetail() {
               <FactRow label="整备状态：" value={prepareText(record.prepareStatus)} />
               <FactRow label="过户状态：" value={transferText(record.transferStatus)} />
             </View>
-            <View style={styles.card}>
+            <View style={factStyles.card}>
               <LinkRow
                 title={assessId !== undefined ? '评估工单详情' : '车辆详情'}
                 onPress={openRecord}
@@ -332,16 +332,7 @@ const styles = StyleSheet.create({
     marginTop: gREM(16),
   },
   carLine: { flex: 1, fontSize: gREM(26), color: '#666' },
-  card: {
-    backgroundColor: '#fff',
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(12),
-  },
-  factRow: { flexDirection: 'row', alignItems: 'center', minHeight: gREM(72) },
-  factLabel: { fontSize: gREM(28), color: '#999' },
-  factValue: { flex: 1, fontSize: gREM(28), color: '#333' },
-  highlight: { color: '#EB5757', fontWeight: 'bold' },
+  highlight: { color: factRed, fontWeight: 'bold' },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',

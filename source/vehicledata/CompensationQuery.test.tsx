@@ -13,7 +13,7 @@ import { getAlipz } from '../widgets/ossUploader';
 import Text from '../widgets/Text';
 import { vehicleTitles } from '../widgets/VinKeyboard';
 
-import { sagitarVin } from './__testing__/vehicleDataFixtures';
+import { fieldHint, fieldVin, sagitarVin } from './__testing__/vehicleDataFixtures';
 
 vi.mock('../platform/imagePicker', () => ({
   imagePicker: { openPicker: vi.fn(), openCamera: vi.fn(), openKovCamera: vi.fn() },
@@ -30,11 +30,6 @@ const picker = vi.mocked(imagePicker);
 const uploader = vi.mocked(getAlipz);
 const photoAddress = 'https://oss.example.com/recognition/claim.jpg';
 
-const fieldVin = () =>
-  [...screen.getByTestId('vin-field').querySelectorAll('[data-testid^="vin-char-"]')]
-    .map((character) => character.textContent)
-    .join('');
-const hint = () => screen.queryByTestId('vin-hint')?.textContent ?? '';
 const keyboardShown = () => screen.queryByTestId('VinKeyboard') !== null;
 const press = (text: string) => {
   for (const character of text) tapId(`vinKey-${vehicleTitles.indexOf(character)}`);
@@ -65,7 +60,7 @@ describe('insurance-claim query', () => {
     await openQuery();
     tapId('vin-field-tap');
     press(sagitarVin);
-    expect(hint()).toBe('已输入17位,还差0位');
+    expect(fieldHint()).toBe('已输入17位,还差0位');
     queryKey();
     const order = await screen.findByTestId('confirm-order');
     expect(JSON.parse(order.textContent ?? '')).toEqual({ vin: sagitarVin });
@@ -110,7 +105,7 @@ describe('insurance-claim query', () => {
     act(() => upload());
     await waitFor(() => expect(read).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('dimLoading')).toBeNull());
-    expect([fieldVin(), hint()]).toEqual(['', '']);
+    expect([fieldVin(), fieldHint()]).toEqual(['', '']);
   });
 
   it('a VIN sent by the records takes the field whole and shows the keyboard', async () => {
@@ -124,7 +119,7 @@ describe('insurance-claim query', () => {
     });
     expect(fieldVin()).toBe(sagitarVin);
     expect(keyboardShown()).toBe(true);
-    expect(hint()).toBe('');
+    expect(fieldHint()).toBe('');
   });
 
   it('its header button opens the records', async () => {

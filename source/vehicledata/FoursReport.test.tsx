@@ -16,7 +16,7 @@ import { getAlipz } from '../widgets/ossUploader';
 import Text from '../widgets/Text';
 import { vehicleTitles } from '../widgets/VinKeyboard';
 
-import { sagitarVin } from './__testing__/vehicleDataFixtures';
+import { fieldHint, fieldVin, sagitarVin } from './__testing__/vehicleDataFixtures';
 
 vi.mock('../platform/clipboard', () => ({
   clipboard: { getString: vi.fn(), setString: vi.fn() },
@@ -37,12 +37,6 @@ const picker = vi.mocked(imagePicker);
 const uploader = vi.mocked(getAlipz);
 const photoAddress = 'https://oss.example.com/recognition/vin.jpg';
 
-/** The VIN as the field draws it, character by character. */
-const fieldVin = () =>
-  [...screen.getByTestId('vin-field').querySelectorAll('[data-testid^="vin-char-"]')]
-    .map((character) => character.textContent)
-    .join('');
-const hint = () => screen.queryByTestId('vin-hint')?.textContent ?? '';
 const press = (...keys: number[]) => {
   for (const key of keys) tapId(`vinKey-${key}`);
 };
@@ -78,12 +72,12 @@ describe('maintenance query: the keyboard', () => {
     expect(screen.queryByTestId('VinKeyboard')).toBeNull();
     expect(screen.getByText('请输入您要查询的VIN码')).toBeTruthy();
     typeVin('ABCD');
-    expect([fieldVin(), hint()]).toEqual(['ABCD', '已输入4位,还差13位']);
+    expect([fieldVin(), fieldHint()]).toEqual(['ABCD', '已输入4位,还差13位']);
     tapId('vin-char-1');
     press(31);
     expect(fieldVin()).toBe('ABXCD');
     press(37);
-    expect([fieldVin(), hint()]).toEqual(['ABCD', '已输入4位,还差13位']);
+    expect([fieldVin(), fieldHint()]).toEqual(['ABCD', '已输入4位,还差13位']);
     // The up arrow and the hint key do nothing.
     press(29, 40);
     expect(fieldVin()).toBe('ABCD');
@@ -108,7 +102,7 @@ describe('maintenance query: the keyboard', () => {
     typeVin('AB');
     press(39);
     await waitFor(() => expect(fieldVin()).toBe('LFV2A21K5G3012345678'));
-    expect(hint()).toBe('');
+    expect(fieldHint()).toBe('');
     press(...keysOf('A'));
     expect(fieldVin()).toBe('LFV2A21K5G3012345678');
     press(41);
@@ -193,7 +187,7 @@ describe('maintenance query: the price', () => {
     await openQuery();
     typeVin('LFV2A');
     tapId('vin-clear');
-    expect([fieldVin(), hint()]).toEqual(['', '']);
+    expect([fieldVin(), fieldHint()]).toEqual(['', '']);
     expect(screen.getByTestId('VinKeyboard')).toBeTruthy();
   });
 
@@ -299,7 +293,7 @@ describe('maintenance query: openers and host events', () => {
     await openQuery();
     typeVin('LFV2A21K5G30123');
     emit('pastSuccess', { paste: 'abcde' });
-    expect([fieldVin(), hint()]).toEqual(['LFV2A21K5G30123AB', '已输入17位,还差0位']);
+    expect([fieldVin(), fieldHint()]).toEqual(['LFV2A21K5G30123AB', '已输入17位,还差0位']);
     emit('pastSuccess', { paste: 'Z' });
     expect(fieldVin()).toBe('LFV2A21K5G30123AB');
   });

@@ -1,20 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { settings } from '../config/settings';
 import { isRecord, textOf } from '../core/answers';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
-import Header from '../widgets/Header';
-import NoData from '../widgets/NoData';
-import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import { fetchInsuranceRecords } from './api';
+import { cardStyles } from './cardStyles';
+import RecordsPage from './recordsPage';
 import type { InsuranceQueryRecord } from './types';
 import { claimCardOf } from './vehicleQueries';
 
@@ -40,7 +36,7 @@ function ClaimCard({ record, testID }: CardProps) {
       openRoute('CompensationQuery', { vin });
     };
     return (
-      <View style={styles.card} testID={testID}>
+      <View style={cardStyles.card} testID={testID}>
         <Text style={styles.vin}>{vin}</Text>
         <Text style={styles.time}>{`时间${time}`}</Text>
         <View style={styles.payLine}>
@@ -72,14 +68,14 @@ function ClaimCard({ record, testID }: CardProps) {
     );
     if (card === 'waiting' || detailId === '') {
       return (
-        <View style={styles.card} testID={testID}>
+        <View style={cardStyles.card} testID={testID}>
           {body}
         </View>
       );
     }
     return (
       <Pressable
-        style={styles.card}
+        style={cardStyles.card}
         onPress={() => openRoute('WebView', { source: claimReportAddress(detailId) })}
         accessibilityRole="button"
         testID={testID}
@@ -90,7 +86,7 @@ function ClaimCard({ record, testID }: CardProps) {
   }
   if (card === 'noRecord' || card === 'failed') {
     return (
-      <View style={[styles.card, styles.refunded]} testID={testID}>
+      <View style={[cardStyles.card, styles.refunded]} testID={testID}>
         <Text style={[styles.vin, styles.grey]}>{vin}</Text>
         <Text style={styles.note}>{refundNote(price)}</Text>
         <Text style={styles.time}>{time}</Text>
@@ -105,7 +101,6 @@ function ClaimCard({ record, testID }: CardProps) {
 
 /** The store's insurance-claim queries: pay an unpaid one again, open a finished report. */
 export default function QueryLog() {
-  const navigation = useNavigation();
   const list = usePagedList<InsuranceQueryRecord>({
     fetchPage: ({ page, pageSize }) =>
       fetchInsuranceRecords({ pageNum: page, pageSize }).then((answer) =>
@@ -115,34 +110,19 @@ export default function QueryLog() {
   });
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="QueryLog">
-      <Header navigation={navigation} Title="查询记录" />
-      <View style={styles.list}>
-        <PagedList
-          list={list}
-          testID="claim-list"
-          renderItem={({ item, index }) => (
-            <ClaimCard record={item} testID={`claim-${textOf(item.id) || index}`} />
-          )}
-          emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
-        />
-      </View>
-    </SafeAreaView>
+    <RecordsPage
+      testID="QueryLog"
+      title="查询记录"
+      list={list}
+      listTestID="claim-list"
+      renderItem={({ item, index }) => (
+        <ClaimCard record={item} testID={`claim-${textOf(item.id) || index}`} />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  list: { flex: 1 },
-  empty: { paddingTop: gREM(250), height: 'auto' },
-  card: {
-    width: gREM(686),
-    alignSelf: 'center',
-    marginTop: gREM(24),
-    padding: gREM(30),
-    borderRadius: gREM(12),
-    backgroundColor: '#fff',
-  },
   refunded: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#E5E8EC' },
   vin: { fontSize: gREM(30), fontWeight: 'bold', color: '#333' },
   grey: { color: '#999' },

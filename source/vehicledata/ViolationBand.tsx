@@ -7,6 +7,8 @@ import { BackPicture } from '../image/comm/back';
 import { ViolationBand as BandPicture } from '../image/illegalQuery/violationPictures';
 import Text from '../widgets/Text';
 
+import { cardStyles } from './cardStyles';
+
 type Props = { title: string; onBack: () => void; children: ReactNode };
 
 /**
@@ -34,7 +36,7 @@ export default function ViolationBand({ title, onBack, children }: Props) {
           <View style={styles.back} />
         </View>
       </View>
-      <View style={styles.card}>{children}</View>
+      <View style={[cardStyles.raised, styles.card]}>{children}</View>
     </View>
   );
 }
@@ -44,17 +46,5 @@ const styles = StyleSheet.create({
   bar: { height: gREM(90), flexDirection: 'row', alignItems: 'center' },
   back: { width: gREM(100), height: '100%', justifyContent: 'center', paddingLeft: gREM(20) },
   title: { flex: 1, textAlign: 'center', fontSize: gREM(34), color: '#fff', fontWeight: 'bold' },
-  card: {
-    width: gREM(686),
-    alignSelf: 'center',
-    marginTop: -gREM(120),
-    padding: gREM(30),
-    borderRadius: gREM(16),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
+  card: { marginTop: -gREM(120) },
 });

@@ -1,18 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { isPathId, isRecord, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
-import Header from '../widgets/Header';
-import NoData from '../widgets/NoData';
-import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import { fetchViolationHistory } from './api';
+import { cardStyles } from './cardStyles';
+import RecordsPage from './recordsPage';
 import type { ViolationQueryRecord } from './types';
 
 function Figure({ value, label }: { value: unknown; label: string }) {
@@ -26,7 +22,6 @@ function Figure({ value, label }: { value: unknown; label: string }) {
 
 /** The store's earlier violation queries; a row opens its stored result. */
 export default function ViolationHistory() {
-  const navigation = useNavigation();
   const list = usePagedList<ViolationQueryRecord>({
     fetchPage: ({ page, pageSize }) =>
       fetchViolationHistory(page, pageSize).then((answer) =>
@@ -40,51 +35,32 @@ export default function ViolationHistory() {
   };
 
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['top', 'left', 'right', 'bottom']}
+    <RecordsPage
       testID="ViolationHistory"
-    >
-      <Header navigation={navigation} Title="查询历史" />
-      <View style={styles.list}>
-        <PagedList
-          list={list}
-          testID="violation-history-list"
-          renderItem={({ item, index }) => (
-            <Pressable
-              style={styles.row}
-              onPress={() => open(item)}
-              accessibilityRole="button"
-              testID={`violation-${textOf(item.id) || index}`}
-            >
-              <View style={styles.top}>
-                <Text style={styles.plate}>{textOf(item.licenseNum)}</Text>
-                <Figure value={item.violateNum} label="违章(次)" />
-                <Figure value={item.lostMoneyNum} label="罚款(元)" />
-                <Figure value={item.lostMarkNum} label="扣分(分)" />
-              </View>
-              <Text style={styles.time}>{`查询时间：${textOf(item.createTime)}`}</Text>
-            </Pressable>
-          )}
-          emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
-        />
-      </View>
-    </SafeAreaView>
+      title="查询历史"
+      list={list}
+      listTestID="violation-history-list"
+      renderItem={({ item, index }) => (
+        <Pressable
+          style={cardStyles.card}
+          onPress={() => open(item)}
+          accessibilityRole="button"
+          testID={`violation-${textOf(item.id) || index}`}
+        >
+          <View style={styles.top}>
+            <Text style={styles.plate}>{textOf(item.licenseNum)}</Text>
+            <Figure value={item.violateNum} label="违章(次)" />
+            <Figure value={item.lostMoneyNum} label="罚款(元)" />
+            <Figure value={item.lostMarkNum} label="扣分(分)" />
+          </View>
+          <Text style={styles.time}>{`查询时间：${textOf(item.createTime)}`}</Text>
+        </Pressable>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  list: { flex: 1 },
-  empty: { paddingTop: gREM(250), height: 'auto' },
-  row: {
-    width: gREM(686),
-    alignSelf: 'center',
-    marginTop: gREM(24),
-    padding: gREM(30),
-    borderRadius: gREM(12),
-    backgroundColor: '#fff',
-  },
   top: { flexDirection: 'row', alignItems: 'center' },
   plate: { flex: 1.4, fontSize: gREM(32), fontWeight: 'bold', color: '#333' },
   figure: { flex: 1, alignItems: 'center' },

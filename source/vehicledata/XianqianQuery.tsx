@@ -19,6 +19,7 @@ import Header from '../widgets/Header';
 import Text from '../widgets/Text';
 
 import { fetchRelocationLimits } from './api';
+import { cardStyles } from './cardStyles';
 import type { RelocationLimitResult } from './types';
 
 /** The relocation-limit query: a region from the region picker and its limits. */
@@ -97,7 +98,7 @@ export default function XianqianQuery() {
         <Text style={styles.buttonText}>立即查询</Text>
       </DebouncedTouchable>
       {result ? (
-        <View style={styles.card} testID="relocation-result">
+        <View style={[cardStyles.raised, styles.card]} testID="relocation-result">
           <Text style={styles.cardTitle}>查询结果</Text>
           <Text
             style={styles.line}
@@ -148,19 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: gREM(32), color: '#fff' },
-  card: {
-    width: gREM(686),
-    alignSelf: 'center',
-    marginTop: gREM(40),
-    padding: gREM(30),
-    borderRadius: gREM(16),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
+  card: { marginTop: gREM(40) },
   cardTitle: {
     fontSize: gREM(32),
     fontWeight: 'bold',

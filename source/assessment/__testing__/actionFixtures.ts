@@ -10,15 +10,25 @@ import { assessRecord, seedWith } from './assessFixtures';
 
 export type DetailLoad = { detail: SentRequest[]; paid: SentRequest[]; qualify: SentRequest[] };
 
+type Reply = Parameters<typeof answer>[2];
+
+/** Answers the three requests a work-order view sends on each load; each answer may be replaced. */
+export const answerOrderLoad = (
+  detail: Reply,
+  {
+    paid = envelope([]),
+    qualify = envelope(true),
+    id = '61',
+  }: { paid?: Reply; qualify?: Reply; id?: string } = {},
+): DetailLoad => ({
+  detail: answer('get', `/order/tAssessOrder/detail/${id}`, detail),
+  paid: answer('get', `/order/tPlatformAssessRecord/app/list/${id}`, paid),
+  qualify: answer('post', '/merchant/permit/qualify', qualify),
+});
+
 /** Answers the three requests of the assessor's detail of `record`. */
-export const answerDetail = (record: AssessOrderRecord): DetailLoad => {
-  const id = encodeURIComponent(String(record.id));
-  return {
-    detail: answer('get', `/order/tAssessOrder/detail/${id}`, envelope(record)),
-    paid: answer('get', `/order/tPlatformAssessRecord/app/list/${id}`, envelope([])),
-    qualify: answer('post', '/merchant/permit/qualify', envelope(true)),
-  };
-};
+export const answerDetail = (record: AssessOrderRecord): DetailLoad =>
+  answerOrderLoad(envelope(record), { id: encodeURIComponent(String(record.id)) });
 
 /**
  * The assessor's detail of `record`, then the screen that `open` opens above it, as the detail's

@@ -6,6 +6,15 @@ import { toast } from '../../platform/toast';
 
 export const sagitarVin = 'LFV2A21K5G3012345';
 
+/** The VIN as the VIN field draws it, character by character. */
+export const fieldVin = () =>
+  [...screen.getByTestId('vin-field').querySelectorAll('[data-testid^="vin-char-"]')]
+    .map((character) => character.textContent)
+    .join('');
+
+/** The VIN field's length hint; empty while none shows. */
+export const fieldHint = () => screen.queryByTestId('vin-hint')?.textContent ?? '';
+
 /** Opens the date sheet from its row and confirms the given day. */
 export const chooseDate = (rowId: string, year: number, month: number, day: number) => {
   tapId(rowId);

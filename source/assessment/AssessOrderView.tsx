@@ -1,0 +1,58 @@
+// The screen the assessor and the store manager share for one work order; only the bottom bar
+// and the provider's call control differ between them.
+import { ScrollView } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { recordsOf } from '../core/answers';
+import Header from '../widgets/Header';
+
+import AssessFollowTimeline from './AssessFollowTimeline';
+import { carLine } from './assessRules';
+import PaidValuationRecords from './PaidValuationRecords';
+import type { AssessFollowRecord, AssessOrderRecord, PaidValuationOrder } from './types';
+import type { CarControls } from './WorkOrderCarControls';
+import { factStyles as styles, WorkOrderSummary } from './WorkOrderFacts';
+
+type Props = {
+  testID: string;
+  record: AssessOrderRecord | undefined;
+  paidRecords: PaidValuationOrder[];
+  carControls: CarControls;
+  /** Drawn under the scrolling part; the host leaves it out until the order loaded. */
+  bottomBar: ReactNode;
+  isProviderCallOptional?: boolean;
+};
+
+export default function AssessOrderView({
+  testID,
+  record,
+  paidRecords,
+  carControls,
+  bottomBar,
+  isProviderCallOptional = false,
+}: Props) {
+  const navigation = useNavigation();
+  const followList = recordsOf<AssessFollowRecord>(record?.followVoList);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
+      <Header navigation={navigation} Title="评估工单详情" RightButton={carControls.header} />
+      <ScrollView style={styles.content}>
+        <WorkOrderSummary
+          record={record}
+          navigation={navigation}
+          carLine={carLine(record)}
+          isProviderCallOptional={isProviderCallOptional}
+        />
+        {carControls.links}
+        <PaidValuationRecords records={paidRecords} />
+        {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
+      </ScrollView>
+      {bottomBar}
+      {carControls.floating}
+      {carControls.overlays}
+    </SafeAreaView>
+  );
+}
