@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { expect } from 'vitest';
 
 import AppNavigator from '../source/app/AppNavigator';
+import { loadRouteTable } from '../source/app/firstScreens';
 import type { TabParamList } from '../source/app/routes';
 import {
   addFlag,
@@ -54,6 +55,8 @@ const seedStore = (seed: Seed) => {
 /** The real store and navigator, with the toast host; the start-up work is skipped. */
 export const renderApp = async (seed: Seed = {}) => {
   seedStore(seed);
+  // As a signed-in start does before its first frame.
+  await loadRouteTable();
   const view = render(
     <Provider store={appStore}>
       <AppNavigator skipStartUp />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -11,10 +11,10 @@ import { afterNextFrame } from '../core/frames';
 import { navigationRef } from '../core/navigation';
 import { firstSafeAreaMetrics } from '../platform/safeArea';
 
-import { TabsScreen } from './firstScreens';
-import { signedInRoutes, signedOutRoutes } from './routeRegistry';
+import { loadedRouteTable, loadRouteTable, TabsScreen } from './firstScreens';
 import type { RootStackParamList } from './routes';
 import { AuthScreensAnimation, NoteScreensAnimation } from './screenAnimations';
+import { signedOutRoutes } from './signedOutRoutes';
 import { runStartUpWork } from './startUpWork';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -30,6 +30,39 @@ const theme: Theme = {
   },
 };
 
+/** How long a route table that failed to load waits before it is asked for again. */
+const tableRetryMs = 2000;
+
+/**
+ * The route table of the signed-in set, or undefined while it loads. A signed-in start has it
+ * before the first frame; a sign-in waits for it on the signed-out set, and a signed-out start
+ * fetches it once its first frame has been drawn, so that wait is rarely felt.
+ */
+const useRouteTable = (signedIn: boolean) => {
+  const [table, setTable] = useState(loadedRouteTable);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (table) return undefined;
+    let isMounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      void loadRouteTable().then((loaded) => {
+        if (!isMounted) return;
+        if (loaded) setTable(loaded);
+        else if (signedIn) retry = setTimeout(() => setAttempt((count) => count + 1), tableRetryMs);
+      });
+    };
+    if (signedIn) load();
+    const cancelWait = signedIn ? undefined : afterNextFrame(load);
+    return () => {
+      isMounted = false;
+      cancelWait?.();
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, [signedIn, table, attempt]);
+  return table;
+};
+
 type Props = {
   /** Skips the start-up work (screen tests seed the store themselves). */
   skipStartUp?: boolean;
@@ -41,7 +74,9 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
   // The entry reads the sign-in before the first frame; the rest of the work waits for that frame.
   useEffect(() => (skipStartUp ? undefined : afterNextFrame(runStartUpWork)), [skipStartUp]);
 
-  const signedIn = token !== '';
+  const table = useRouteTable(token !== '');
+  // Until the signed-in set's routes are there, the navigator stays on the signed-out set.
+  const signedInTable = token !== '' ? table : undefined;
   return (
     <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
@@ -51,14 +86,14 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
           // screen's own list; no screen shows the navigator's header anyway.
           screenOptions={{ headerShown: false, headerMode: 'float' }}
         >
-          {signedIn ? (
+          {signedInTable ? (
             <>
               <Stack.Screen
                 name="FooterTabs"
                 component={TabsScreen}
                 options={AuthScreensAnimation}
               />
-              {signedInRoutes().map((row) => (
+              {signedInTable.signedInRoutes().map((row) => (
                 <Stack.Screen
                   key={row.name}
                   name={row.name}

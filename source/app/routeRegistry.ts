@@ -1,38 +1,16 @@
-import { LoginScreen } from './firstScreens';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import type { RouteName } from './routes';
+import { lazyScreen } from './lazyScreen';
+import { type RouteRow, signedOutRows } from './signedOutRoutes';
 
-export type RouteRow = {
-  name: RouteName;
-  /** The navigator's name of the screen in the signed-in set; each screen draws its own header. */
-  title: string;
-  screen: ScreenComponent;
-  /** Set on the routes that the signed-out set offers too: their title there. */
-  signedOutTitle?: string;
-  /** Only in the signed-out set (`LoginPart`). */
-  signedOutOnly?: boolean;
-  /** Registered, but in neither set: nothing opens it (`MoreDetection`). */
-  isInNoSet?: boolean;
-};
+export type { RouteRow } from './signedOutRoutes';
 
 /**
- * The one route table. A feature adds its rows when its screens are built; the screens load
- * lazily. `FooterTabs` is not a row: the navigator puts it first in the signed-in set.
+ * The one route table: the signed-out set's rows, then every other. A feature adds its rows when
+ * its screens are built; the screens load lazily, and the table itself loads with the signed-in
+ * set's first screen, so the entry script does not grow with it. `FooterTabs` is not a row: the
+ * navigator puts it first in the signed-in set.
  */
 export const routeRegistry: RouteRow[] = [
-  {
-    name: 'LoginPart',
-    title: '登录页',
-    signedOutTitle: '登录页',
-    signedOutOnly: true,
-    screen: LoginScreen,
-  },
-  {
-    name: 'FindPassword',
-    title: '找回密码',
-    signedOutTitle: '找回密码',
-    screen: lazyScreen(() => import('../login/FindPassword')),
-  },
+  ...signedOutRows,
   {
     name: 'PersonalData',
     title: '个人资料',
@@ -42,12 +20,6 @@ export const routeRegistry: RouteRow[] = [
     name: 'Setting',
     title: '设置',
     screen: lazyScreen(() => import('../personal/Setting')),
-  },
-  {
-    name: 'WebView',
-    title: '跳转web页',
-    signedOutTitle: '公用外面页面跳转',
-    screen: lazyScreen(() => import('../widgets/WebView')),
   },
   {
     name: 'Search',
@@ -439,10 +411,6 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('../inspection/MoreDetection')),
   },
 ];
-
-/** The signed-out set: `LoginPart` first, then the shared routes in table order. */
-export const signedOutRoutes = (): RouteRow[] =>
-  routeRegistry.filter((row) => row.signedOutTitle && !row.isInNoSet);
 
 /** The signed-in set after `FooterTabs`. */
 export const signedInRoutes = (): RouteRow[] =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
@@ -32,11 +32,14 @@ export default function ChoiceSheet({
   testID = 'choice-sheet',
 }: Props) {
   const [index, setIndex] = useState(initialIndex);
+  const [opening, setOpening] = useState({ visible, initialIndex });
 
-  // Every opening starts at the owner's row, whatever was turned to before.
-  useEffect(() => {
+  // Every opening starts at the owner's row, whatever was turned to before. Set while drawing,
+  // not after, so that no turn of the wheel can come before it and be undone.
+  if (opening.visible !== visible || opening.initialIndex !== initialIndex) {
+    setOpening({ visible, initialIndex });
     if (visible) setIndex(initialIndex);
-  }, [visible, initialIndex]);
+  }
 
   if (!visible) return null;
   return (

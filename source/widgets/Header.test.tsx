@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
 import type { RouteName } from '../app/routes';
+import { signedOutRows } from '../app/signedOutRoutes';
 import { openPlannedRoute } from '../core/navigation';
 
 import Header from './Header';
@@ -22,19 +23,21 @@ const Target = () => {
 };
 
 // A list that searches, and a stand-in for the search screen, both in the signed-out set.
-const searchAt = routeRegistry.findIndex((row) => row.name === 'Search');
-const searchRow = routeRegistry[searchAt];
-beforeAll(() => {
-  routeRegistry.push({
+const searchRow = routeRegistry.find((row) => row.name === 'Search') as RouteRow;
+const probeRows: RouteRow[] = [
+  {
     name: 'HeaderProbeList' as RouteName,
     title: 'list',
     signedOutTitle: 'list',
     screen: SearchList,
-  } satisfies RouteRow);
-  routeRegistry[searchAt] = { ...searchRow, signedOutTitle: 'target', screen: Target };
+  },
+  { ...searchRow, signedOutTitle: 'target', screen: Target },
+];
+beforeAll(() => {
+  signedOutRows.push(...probeRows);
 });
 afterAll(() => {
-  routeRegistry[searchAt] = searchRow;
+  signedOutRows.splice(signedOutRows.length - probeRows.length, probeRows.length);
 });
 
 describe('Header back area', () => {
