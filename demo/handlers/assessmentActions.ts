@@ -7,7 +7,7 @@
 import { http } from 'msw';
 
 import { at, fail, ok, queryOf, readBody, signedIn } from '../reply';
-import { accounts, type DemoAccount } from '../seed';
+import { accounts, type DemoAccount, type DemoPermissionCode } from '../seed';
 import type { DemoAssessFollow, DemoAssessOrder, DemoAssessStore } from '../seedAssessment';
 import {
   type DemoCandidate,
@@ -90,6 +90,30 @@ const orderFor = (state: DemoState, account: DemoAccount, id: unknown): Found =>
   return order ? { order, store } : fail('评估工单不存在');
 };
 
+type OrderWrite = (
+  order: DemoAssessOrder,
+  body: Record<string, unknown>,
+  context: { state: DemoState; account: DemoAccount },
+) => Response;
+
+/** A write on one order the account may see, named by the body's `idKey`. */
+const orderWrite = (
+  method: 'post' | 'put',
+  path: string,
+  code: DemoPermissionCode,
+  write: OrderWrite,
+  idKey = 'id',
+) =>
+  http[method](
+    at(path),
+    signedIn(code, async ({ request }, { state, account }) => {
+      const body = await readBody(request);
+      const found = orderFor(state, account, body[idKey]);
+      if (found instanceof Response) return found;
+      return write(found.order, body, { state, account });
+    }),
+  );
+
 /** A consignment request, from the follow-up or from its own screen. */
 const requestConsignment = (
   state: DemoState,
@@ -133,44 +157,33 @@ const audit = (
     auditInfo: string,
   ) => void,
 ) =>
-  http.post(
-    at(path),
-    signedIn('access:info:check', async ({ request }, { state, account }) => {
-      const body = await readBody(request);
-      const found = orderFor(state, account, body.id);
-      if (found instanceof Response) return found;
-      const { order } = found;
-      if (order.orderState !== waiting) return fail('该工单无需审核');
-      const auditInfo = text(body.auditInfo);
-      if (!isNote(auditInfo)) return fail('请输入审核意见');
-      decide(state, order, account, auditInfo);
-      return ok(null);
-    }),
-  );
+  orderWrite('post', path, 'access:info:check', (order, body, { state, account }) => {
+    if (order.orderState !== waiting) return fail('该工单无需审核');
+    const auditInfo = text(body.auditInfo);
+    if (!isNote(auditInfo)) return fail('请输入审核意见');
+    decide(state, order, account, auditInfo);
+    return ok(null);
+  });
 
 export const assessmentActionHandlers = [
-  http.post(
-    at('/order/tAssessOrder/following'),
-    signedIn('access:info:follow', async ({ request }, { state, account }) => {
-      const body = await readBody(request);
-      const found = orderFor(state, account, body.id);
-      if (found instanceof Response) return found;
-      const { order } = found;
+  orderWrite(
+    'post',
+    '/order/tAssessOrder/following',
+    'access:info:follow',
+    (order, body, { state, account }) => {
       if (!isOpen(order)) return fail('该工单当前状态不可跟进');
       const info = text(body.info);
       if (!isNote(info)) return fail('请输入跟进信息（限制50字符）');
       addFollow(state, order, account, { state: 0, info });
       return ok(null);
-    }),
+    },
   ),
 
-  http.post(
-    at('/order/tAssessOrder/followFail'),
-    signedIn('access:info:follow', async ({ request }, { state, account }) => {
-      const body = await readBody(request);
-      const found = orderFor(state, account, body.id);
-      if (found instanceof Response) return found;
-      const { order } = found;
+  orderWrite(
+    'post',
+    '/order/tAssessOrder/followFail',
+    'access:info:follow',
+    (order, body, { state, account }) => {
       if (!isOpen(order)) return fail('该工单当前状态不可跟进');
       if (order.orderState === 2) return fail('请等待管理员完成估价');
       const failReason = text(body.failReason);
@@ -178,16 +191,14 @@ export const assessmentActionHandlers = [
       addFollow(state, order, account, { state: 3, info: text(body.info), failReason });
       moveTo(order, 5);
       return ok(null);
-    }),
+    },
   ),
 
-  http.post(
-    at('/order/tAssessOrder/followDeal'),
-    signedIn('access:info:follow', async ({ request }, { state, account }) => {
-      const body = await readBody(request);
-      const found = orderFor(state, account, body.id);
-      if (found instanceof Response) return found;
-      const { order } = found;
+  orderWrite(
+    'post',
+    '/order/tAssessOrder/followDeal',
+    'access:info:follow',
+    (order, body, { state, account }) => {
       if (!isOpen(order)) return fail('该工单当前状态不可跟进');
       if (!hasCar(order)) return fail('请完善手续信息');
       if (!['1', '3'].includes(text(body.purchaseType))) return fail('请选择采购类型');
@@ -197,32 +208,29 @@ export const assessmentActionHandlers = [
       addFollow(state, order, account, { state: 1, info });
       moveTo(order, 8);
       return ok(null);
-    }),
+    },
   ),
 
-  http.post(
-    at('/order/tAssessOrder/followDealConsign'),
-    signedIn('access:info:follow', async ({ request }, { state, account }) => {
-      const body = await readBody(request);
-      const found = orderFor(state, account, body.id);
-      if (found instanceof Response) return found;
-      const { order } = found;
+  orderWrite(
+    'post',
+    '/order/tAssessOrder/followDealConsign',
+    'access:info:follow',
+    (order, body, { state, account }) => {
       if (!isOpen(order)) return fail('该工单当前状态不可跟进');
       if (!hasCar(order)) return fail('请完善手续信息');
       return requestConsignment(state, order, account, body.consignPrice, text(body.info));
-    }),
+    },
   ),
 
-  http.put(
-    at('/order/tAssessOrder/changeToConsign'),
-    signedIn('access:info:follow', async ({ request }, { state, account }) => {
-      const body = await readBody(request);
-      const found = orderFor(state, account, body.assessOrderId);
-      if (found instanceof Response) return found;
-      const { order } = found;
+  orderWrite(
+    'put',
+    '/order/tAssessOrder/changeToConsign',
+    'access:info:follow',
+    (order, body, { state, account }) => {
       if (!isOpen(order)) return fail('该工单当前状态不可转为寄售');
       return requestConsignment(state, order, account, body.consignPrice, text(body.info));
-    }),
+    },
+    'assessOrderId',
   ),
 
   http.get(
@@ -241,13 +249,11 @@ export const assessmentActionHandlers = [
     ),
   ),
 
-  http.post(
-    at('/order/tAssessOrder/noticeAdminAssessPrice'),
-    signedIn('access:info:follow', async ({ request }, { state, account }) => {
-      const body = await readBody(request);
-      const found = orderFor(state, account, body.id);
-      if (found instanceof Response) return found;
-      const { order } = found;
+  orderWrite(
+    'post',
+    '/order/tAssessOrder/noticeAdminAssessPrice',
+    'access:info:follow',
+    (order, body, { state, account }) => {
       if (!isOpen(order) || order.orderState === 2 || order.orderState === 3) {
         return fail('该工单当前状态不可通知估价');
       }
@@ -261,7 +267,7 @@ export const assessmentActionHandlers = [
       addFollow(state, order, account, { state: isAgain ? 10 : 9, info, assessorPrice });
       moveTo(order, isAgain ? 3 : 2);
       return ok(null);
-    }),
+    },
   ),
 
   http.put(
