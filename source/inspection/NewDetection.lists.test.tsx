@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { imagePicker } from '../platform/imagePicker';
 import { systemAlert } from '../platform/systemAlert';
-import { toast } from '../platform/toast';
-import { getAlipz, type OnUploaded } from '../widgets/ossUploader';
 
 import {
   answerInfo,
-  openGate,
+  inspectionSession,
   openInspection,
   photo,
-  quietWorkbench,
   record,
   storedCopy,
 } from './__testing__/inspectionFixtures';
@@ -22,26 +19,7 @@ vi.mock('../platform/imagePicker', () => ({
 }));
 vi.mock('../widgets/ossUploader', () => ({ getAlipz: vi.fn() }));
 
-let uploads: OnUploaded[] = [];
-let toasts: string[] = [];
-let stopToasts = () => {};
-
-beforeEach(() => {
-  quietWorkbench();
-  openGate();
-  uploads = [];
-  toasts = [];
-  stopToasts = toast.onToast((text) => toasts.push(text));
-  vi.mocked(getAlipz).mockImplementation((_category, _path, done) => {
-    uploads.push(done);
-  });
-  vi.mocked(imagePicker.openPicker).mockResolvedValue({ path: 'file:///album/1.jpg' });
-});
-
-afterEach(() => {
-  stopToasts();
-  vi.restoreAllMocks();
-});
+const { uploads, toasts } = inspectionSession();
 
 const page = () => within(screen.getByTestId('NewDetection'));
 const tap = (testID: string) => fireEvent.click(page().getByTestId(testID));

@@ -1,22 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { stackNames } from '../../testing/renderScreen';
 import { answer, apiUrl, envelope, server } from '../../testing/server';
-import { imagePicker } from '../platform/imagePicker';
-import { toast } from '../platform/toast';
-import { getAlipz, type OnUploaded } from '../widgets/ossUploader';
 
 import {
   answerInfo,
   answerSave,
   carid,
-  openGate,
+  inspectionSession,
   openInspection,
   photo,
-  quietWorkbench,
   record,
   storeCopy,
   storedCopy,
@@ -44,26 +40,10 @@ vi.mock('../platform/imagePicker', () => ({
 }));
 vi.mock('../widgets/ossUploader', () => ({ getAlipz: vi.fn() }));
 
-let uploads: OnUploaded[] = [];
-let toasts: string[] = [];
-let stopToasts = () => {};
+const { uploads, toasts } = inspectionSession();
 
 beforeEach(() => {
-  quietWorkbench();
-  openGate();
   routing.opened = [];
-  uploads = [];
-  toasts = [];
-  stopToasts = toast.onToast((text) => toasts.push(text));
-  vi.mocked(getAlipz).mockImplementation((_category, _path, done) => {
-    uploads.push(done);
-  });
-  vi.mocked(imagePicker.openPicker).mockResolvedValue({ path: 'file:///album/1.jpg' });
-});
-
-afterEach(() => {
-  stopToasts();
-  vi.restoreAllMocks();
 });
 
 const openFull = (params = {}) =>

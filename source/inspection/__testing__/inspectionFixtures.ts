@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { lazyLoad, renderScreen } from '../../../testing/renderScreen';
 import { answer, envelope } from '../../../testing/server';
 import { quietWorkbenchBeside } from '../../../testing/workbench';
+import { imagePicker } from '../../platform/imagePicker';
+import { toast } from '../../platform/toast';
+import { getAlipz, type OnUploaded } from '../../widgets/ossUploader';
 import { gateClock } from '../editGate';
 import { copyKey } from '../localCopy';
 import type { InspectionRoutes } from '../routes';
@@ -66,4 +69,31 @@ export const openInspection = async (
     },
     { timeout: lazyLoad.timeout },
   );
+};
+
+/**
+ * The inspection screens' test session: the workbench answered, the tap gate open, the album
+ * answering one photo, uploads held until the test hands them back, and the toasts shown. The
+ * test file itself mocks `../platform/imagePicker` and `../widgets/ossUploader`.
+ */
+export const inspectionSession = () => {
+  const uploads: OnUploaded[] = [];
+  const toasts: string[] = [];
+  let stopToasts = () => {};
+  beforeEach(() => {
+    quietWorkbench();
+    openGate();
+    uploads.length = 0;
+    toasts.length = 0;
+    stopToasts = toast.onToast((text) => toasts.push(text));
+    vi.mocked(getAlipz).mockImplementation((_category, _path, done) => {
+      uploads.push(done);
+    });
+    vi.mocked(imagePicker.openPicker).mockResolvedValue({ path: 'file:///album/1.jpg' });
+  });
+  afterEach(() => {
+    stopToasts();
+    vi.restoreAllMocks();
+  });
+  return { uploads, toasts };
 };
