@@ -266,7 +266,7 @@ describe('maintenance order: the payment sheet', () => {
     expect(asked).toHaveLength(20);
 
     tapId('pay-look-again');
-    expect(screen.getByTestId('queryLoadingOverlay')).toBeTruthy();
+    await shows('queryLoadingOverlay');
     seconds(1);
     await until(() => expect(asked).toHaveLength(21));
   }, 30000);
