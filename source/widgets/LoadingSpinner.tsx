@@ -45,6 +45,20 @@ const angle = (turns: Animated.Value, direction: 1 | -1) =>
     extrapolate: 'extend',
   });
 
+/** The brand icon inside its ring, the ring turned by `turns`: the white loading covers' centre. */
+export function TurningBrandRing({ turns }: { turns: Animated.Value }) {
+  const Kov = loadingImages.Icon_kov;
+  const Ring = loadingImages.Icon_radius;
+  return (
+    <View style={styles.square}>
+      <Animated.View style={[styles.ring, { transform: [{ rotate: angle(turns, 1) }] }]}>
+        <Ring width={gREM(114)} height={gREM(114)} />
+      </Animated.View>
+      <Kov width={gREM(62)} height={gREM(72)} />
+    </View>
+  );
+}
+
 type Props = { lodingFlag: boolean };
 
 /** Dims its owner's area and turns the loading picture while a photo uploads or a form is sent. */
@@ -76,4 +90,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ring: { position: 'absolute', top: 0, left: 0 },
 });

@@ -33,12 +33,6 @@ export const loadingImages = {
   Icon_kov: KovPicture,
 } satisfies Record<string, Picture>;
 
-/** The brand icon and the ring of the detail pages, shown by the query overlay. */
-export const detailIcons = {
-  Icon_kov: KovPicture,
-  Icon_radius: RingPicture,
-} satisfies Record<string, Picture>;
-
 export const marketingIcons = {
   Share: SharePicture,
   Merchant: MerchantPicture,
