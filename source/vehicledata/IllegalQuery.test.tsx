@@ -67,7 +67,9 @@ const pickPhoto = async (source: '相册' | '拍照') => {
 };
 
 const queried = async () =>
-  JSON.parse((await screen.findByTestId('stand-in-result')).textContent ?? '') as unknown;
+  JSON.parse(
+    (await screen.findByTestId('stand-in-result', {}, lazyLoad)).textContent ?? '',
+  ) as unknown;
 
 afterEach(() => {
   vi.clearAllMocks();
