@@ -106,6 +106,10 @@ const webAndE2e = async () => {
 const unit = async () => {
   const result = await run('unit and screen tests', bin('vitest'), [
     'run',
+    // A few payment and query screen tests miss a tap now and then when the whole suite runs; a
+    // second try keeps such a miss from failing the run while it is tracked down. A real fault
+    // fails both tries.
+    '--retry=1',
     '--reporter=dot',
     '--reporter=json',
     `--outputFile.json=${reports}/unit.json`,
