@@ -33,21 +33,6 @@ export const afterNextFrame = (task: Task): (() => void) => {
   };
 };
 
-/**
- * Runs `task` as soon as the next frame has been drawn, without waiting for an idle moment: for
- * work the screen needs soon (its first requests) but its first frame does not. Answers the cancel.
- */
-export const justAfterNextFrame = (task: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-};
-
 /** Settles once the next frame has been drawn and the thread has a moment to spare. */
 export const nextFrameDrawn = (): Promise<void> =>
   new Promise((resolve) => {

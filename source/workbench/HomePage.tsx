@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addLoginInfo, appStore, type LoginInfo } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
-import { afterNextFrame, justAfterNextFrame, nextFrameDrawn } from '../core/frames';
+import { afterNextFrame, nextFrameDrawn } from '../core/frames';
 import { gREM, gScreen, printlog } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openPlannedRoute, openRoute, useRouteEvent, useScreenFocus } from '../core/navigation';
@@ -89,7 +89,6 @@ export default function HomePage() {
   const permissions = useRecordLoad<LoginInfo>({
     fetchRecord: fetchPermissions,
     onLoaded: afterPermissions,
-    autoLoad: false,
   });
   const { reload, isLoading } = permissions;
 
@@ -109,16 +108,8 @@ export default function HomePage() {
 
   useEffect(() => {
     firstFrameDrawn.current ??= nextFrameDrawn();
-    // The tiles draw first; the permissions are asked for right after, and push is set up once
-    // the thread has a moment.
-    const stopLoad = justAfterNextFrame(reload);
-    const stopPush = afterNextFrame(startPushSetup);
-    return () => {
-      stopLoad();
-      stopPush();
-    };
-    // Once per mount: later loads come from the event, the focus and the pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Push is set up once the page has been drawn.
+    return afterNextFrame(startPushSetup);
   }, []);
 
   const openTile = useCallback((tile: WorkbenchTile) => {
