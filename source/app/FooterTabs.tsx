@@ -1,22 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { gREM } from '../core/globals';
-import { accent, FootIcon, type FootIconName } from '../image/homePage/footIcons';
 // The workbench is the tab a signed-in start draws first: it comes with the tabs' own code.
 import HomePage from '../workbench/HomePage';
 
-import TabBarButton from './FooterTabs.button';
+import FooterTabBar, { type FooterTab } from './FooterTabs.bar';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabs: {
-  name: keyof TabParamList;
-  label: string;
-  icon: FootIconName;
-  screen: ScreenComponent;
-}[] = [
+const tabs: (FooterTab & { name: keyof TabParamList; screen: ScreenComponent })[] = [
   {
     name: 'HomePage',
     label: '工作台',
@@ -43,38 +36,18 @@ const tabs: {
   },
 ];
 
+const drawBar = (props: BottomTabBarProps) => <FooterTabBar {...props} tabs={tabs} />;
+
 export default function FooterTabs() {
   return (
     <Tab.Navigator
       // The back action never switches to a previously chosen tab.
       backBehavior="none"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: accent,
-        tabBarInactiveTintColor: '#9A9FA8',
-        tabBarActiveBackgroundColor: '#fff',
-        tabBarInactiveBackgroundColor: '#fff',
-        tabBarLabelStyle: { fontSize: gREM(20), lineHeight: gREM(28) },
-        tabBarStyle: { backgroundColor: '#fff' },
-        tabBarButton: TabBarButton,
-      }}
+      tabBar={drawBar}
+      screenOptions={{ headerShown: false }}
     >
       {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.screen}
-          options={({ navigation }) => ({
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: `tab-${tab.name}`,
-            // The bar lays a highlighted and a plain icon over each other and shows one of them:
-            // only the one shown is drawn.
-            tabBarIcon: ({ focused }) =>
-              focused === navigation.isFocused() ? (
-                <FootIcon name={tab.icon} highlighted={focused} size={gREM(48)} />
-              ) : null,
-          })}
-        />
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.screen} />
       ))}
     </Tab.Navigator>
   );

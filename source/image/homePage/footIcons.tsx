@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 // The four tab pictures, plain (grey) and highlighted (accent), drawn on a 48-unit square.
 export type FootIconName = 'foot1' | 'foot2' | 'foot3' | 'foot4';
 
-const plain = '#9A9FA8';
+export const plain = '#9A9FA8';
 export const accent = '#1E6FFF';
 
 type Props = { name: FootIconName; highlighted: boolean; size: number };
