@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import { startUpScripts } from './scripts/startUp.ts';
 
@@ -16,8 +16,35 @@ const envDefine = Object.fromEntries(
 
 const isTest = process.env.VITEST === 'true';
 
+// The stack and tab navigators take the screens package with a guarded require(). A require of
+// an ES module makes the bundler wrap that module and everything it imports, react-native-web
+// included, in initialisers run on demand; react-native-web's index then starts every one of its
+// exports that any screen uses, and keeps them all in the entry script. The package is always
+// installed, so a plain import gives the navigators the same module.
+const guardedScreensRequire = "Screens = require('react-native-screens');";
+const navigatorScreens =
+  /@react-navigation\/(stack|bottom-tabs)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/;
+const screensAsImport = (): Plugin => ({
+  name: 'karvel:screens-as-import',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!navigatorScreens.test(id)) return undefined;
+    if (!code.includes(guardedScreensRequire)) {
+      throw new Error(
+        `screens-as-import: ${id} no longer requires the screens package as expected`,
+      );
+    }
+    return {
+      code:
+        "import * as screensPackage from 'react-native-screens';\n" +
+        code.replace(guardedScreensRequire, 'Screens = screensPackage;'),
+      map: null,
+    };
+  },
+});
+
 export default defineConfig({
-  plugins: [startUpScripts()],
+  plugins: [startUpScripts(), screensAsImport()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     ...envDefine,
