@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import {
+  failOnceThen,
+  type FailureKind,
+  failureKinds,
+  networkFailureText,
+} from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -149,6 +156,38 @@ describe('stock-car detail', () => {
     await screen.findByTestId('Search');
     act(() => goBack());
     await waitFor(() => expect(detail).toHaveLength(3));
+  });
+
+  it.each<FailureKind>([
+    { name: 'a refusal', reply: () => HttpResponse.json(envelope(null, 500, '车辆不存在')) },
+    { name: 'a list for a record', reply: () => HttpResponse.json(envelope([stockRecord()])) },
+    ...failureKinds,
+  ])('after $name offers "重新加载" and no action; the retry shows the car', async (kind) => {
+    const detail = failOnceThen('get', '/order/tRecycleCar/detail', kind, envelope(readyRecord()));
+    await renderScreen('CarRepertoryDetail', { id: 7001 }, seedWith());
+    const failed = within(await screen.findByTestId('load-failed'));
+    expect(shown().queryByTestId('stock-car-line')).toBeNull();
+    expect(screen.queryByTestId('open-quick-tools')).toBeNull();
+    expect(screen.queryByTestId('in-store-bar')).toBeNull();
+    fireEvent.click(failed.getByText('重新加载'));
+    expect(await shown().findByText('Kov 星驰 2020款 1.5L 自动精英型')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('open-quick-tools')).toBeTruthy();
+    expect(screen.getByTestId('in-store-commit')).toBeTruthy();
+    expect(detail.map((sent) => sent.url.searchParams.get('id'))).toEqual(['7001', '7001']);
+  });
+
+  it.each(failureKinds)('a reload after $name keeps the car and its actions', async (kind) => {
+    await openDetail(readyRecord());
+    const again = answer('get', '/order/tRecycleCar/detail', kind.reply);
+    act(() => emitRouteEvents('CarRepertoryDetail'));
+    expect(await toastText()).toBe(networkFailureText);
+    expect(again).toHaveLength(1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(shown().getByText('12天')).toBeTruthy();
+    expect(screen.getByTestId('open-quick-tools')).toBeTruthy();
+    tapId('in-store-commit');
+    expect(await screen.findByTestId('in-store-chooser')).toBeTruthy();
   });
 
   it('keeps the record shown when a reload is refused', async () => {

@@ -5,11 +5,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { factRed, FactRow as LabelledFact, factStyles } from '../assessment/WorkOrderFacts';
-import { isAccepted, isPathId, isRecord, textOf } from '../core/answers';
+import { isAccepted, isPathId, textOf } from '../core/answers';
 import { checkPermission, ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
 import {
   openRoute,
   type RootParamList,
@@ -27,9 +26,11 @@ import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import type { QuickOperation } from '../widgets/filterData';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import StatusBadge from '../widgets/StatusBadge';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { commitInStore, fetchStockDetail, operateStockCar } from './api';
@@ -86,7 +87,6 @@ export default function CarRepertoryDetail() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'CarRepertoryDetail'>>();
   const id = route.params?.id;
-  const [record, setRecord] = useState<StockCarRecord | undefined>(undefined);
   // These live as long as the screen.
   const [inStoreType, setInStoreType] = useState<InStoreType>(2);
   const [lastClass, setLastClass] = useState<InspectionClass>(inspectionClasses[0]);
@@ -95,19 +95,13 @@ export default function CarRepertoryDetail() {
   const [isWheelOpen, setWheelOpen] = useState(false);
   const [isReturnSheetOpen, setReturnSheetOpen] = useState(false);
   const inStoreFrame = useRef<PopupFrameHandle>(null);
-  const latest = useLatestAnswer();
   // One write at a time: a commit or an operation on its way ignores every other.
   const guard = useSubmitGuard();
 
-  const load = useCallback(() => {
-    if (!isPathId(id)) return;
-    const isCurrent = latest.begin();
-    fetchStockDetail(id)
-      .then((answer) => {
-        if (isCurrent() && isRecord(answer.data)) setRecord(answer.data);
-      })
-      .catch(() => undefined);
-  }, [id, latest]);
+  const fetchRecord = useCallback(() => (isPathId(id) ? fetchStockDetail(id) : undefined), [id]);
+  // A failed first load offers a retry; a failed reload keeps the car shown.
+  const loaded = useRecordLoad<StockCarRecord>({ fetchRecord, autoLoad: false });
+  const { record, reload: load } = loaded;
 
   // Every show loads, the first included, so what a screen above changed shows on return.
   useScreenFocus(load);
@@ -242,48 +236,52 @@ export default function CarRepertoryDetail() {
           ) : null
         }
       />
-      <ScrollView style={styles.content}>
-        {hasPhotos ? (
-          <View style={styles.photos}>
-            <CarImageSwiper carImg={record?.picUrl} navigation={navigation} />
-          </View>
-        ) : null}
-        <View style={styles.car}>
-          <Text style={styles.carTitle}>{textOf(record?.carTitle)}</Text>
-          <View style={styles.factsLine}>
-            <Text style={styles.carLine} testID="stock-car-line">
-              {carFactsLine(record, '[注册时间]')}
-            </Text>
-            {badge ? <StatusBadge SBS={badge} /> : null}
-          </View>
-        </View>
-        {record ? (
-          <>
-            <View style={factStyles.card}>
-              <FactRow label="采购类型：" value={purchaseTypeText(record.purchaseType)} />
-              <FactRow label="在库时间：" value={`${textOf(record.stockDays)}天`} />
-              <FactRow
-                label="销售定价："
-                value={retailPriceText(record.retailPrice)}
-                isHighlighted={textOf(record.retailPrice) !== ''}
-              />
-              <FactRow label="整备状态：" value={prepareText(record.prepareStatus)} />
-              <FactRow label="过户状态：" value={transferText(record.transferStatus)} />
+      {loaded.isFailedEmpty ? (
+        <LoadFailed onRetry={load} isRetrying={loaded.isLoading} />
+      ) : (
+        <ScrollView style={styles.content}>
+          {hasPhotos ? (
+            <View style={styles.photos}>
+              <CarImageSwiper carImg={record?.picUrl} navigation={navigation} />
             </View>
-            <View style={factStyles.card}>
-              <LinkRow
-                title={assessId !== undefined ? '评估工单详情' : '车辆详情'}
-                onPress={openRecord}
-                testID="link-record"
-              />
-              <LinkRow title="车辆检测" onPress={openInspection} testID="link-inspection" />
-              <LinkRow title="手续信息" onPress={openProcedure} testID="link-procedure" />
-              <LinkRow title="维保信息查询" onPress={openMaintenance} testID="link-maintenance" />
-              <LinkRow title="集团同款车辆" onPress={openSameSeries} testID="link-same-series" />
+          ) : null}
+          <View style={styles.car}>
+            <Text style={styles.carTitle}>{textOf(record?.carTitle)}</Text>
+            <View style={styles.factsLine}>
+              <Text style={styles.carLine} testID="stock-car-line">
+                {carFactsLine(record, '[注册时间]')}
+              </Text>
+              {badge ? <StatusBadge SBS={badge} /> : null}
             </View>
-          </>
-        ) : null}
-      </ScrollView>
+          </View>
+          {record ? (
+            <>
+              <View style={factStyles.card}>
+                <FactRow label="采购类型：" value={purchaseTypeText(record.purchaseType)} />
+                <FactRow label="在库时间：" value={`${textOf(record.stockDays)}天`} />
+                <FactRow
+                  label="销售定价："
+                  value={retailPriceText(record.retailPrice)}
+                  isHighlighted={textOf(record.retailPrice) !== ''}
+                />
+                <FactRow label="整备状态：" value={prepareText(record.prepareStatus)} />
+                <FactRow label="过户状态：" value={transferText(record.transferStatus)} />
+              </View>
+              <View style={factStyles.card}>
+                <LinkRow
+                  title={assessId !== undefined ? '评估工单详情' : '车辆详情'}
+                  onPress={openRecord}
+                  testID="link-record"
+                />
+                <LinkRow title="车辆检测" onPress={openInspection} testID="link-inspection" />
+                <LinkRow title="手续信息" onPress={openProcedure} testID="link-procedure" />
+                <LinkRow title="维保信息查询" onPress={openMaintenance} testID="link-maintenance" />
+                <LinkRow title="集团同款车辆" onPress={openSameSeries} testID="link-same-series" />
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      )}
       {record && !committed ? (
         <View style={styles.bar} testID="in-store-bar">
           <GradientButton bottomTitle="提交入库" click={commit} testID="in-store-commit" />

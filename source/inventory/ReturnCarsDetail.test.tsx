@@ -1,9 +1,16 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import {
+  failOnceThen,
+  type FailureKind,
+  failureKinds,
+  networkFailureText,
+} from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
-import { envelope } from '../../testing/server';
+import { answer, envelope } from '../../testing/server';
 import { emitRouteEvents } from '../core/eventBus';
 import { navigationRef } from '../core/navigation';
 
@@ -15,8 +22,10 @@ import {
 } from './__testing__/inventoryFixtures';
 import type { PurchaseReturnRecord } from './types';
 
+const infoPath = '/order/tPurchaseOrderBack/check/info/8001';
+
 const openDetail = async (...replies: (PurchaseReturnRecord | ReturnType<typeof envelope>)[]) => {
-  const sent = answerInTurn('/order/tPurchaseOrderBack/check/info/8001', ...replies);
+  const sent = answerInTurn(infoPath, ...replies);
   await renderScreen('ReturnCarsDetail', { orderId: '8001' }, seedWith());
   await waitFor(() => expect(sent).toHaveLength(1));
   return sent;
@@ -98,6 +107,37 @@ describe('return-request detail', () => {
     act(() => emitRouteEvents('ReturnCarsDetail'));
     expect(await shown().findByText('已通过')).toBeTruthy();
     expect(sent).toHaveLength(2);
+  });
+
+  it.each<FailureKind>([
+    { name: 'a refusal', reply: () => HttpResponse.json(envelope(null, 500, '退车申请不存在')) },
+    { name: 'a list for a record', reply: () => HttpResponse.json(envelope([returnRecord()])) },
+    ...failureKinds,
+  ])('after $name offers "重新加载"; the retry shows the request', async (kind) => {
+    const sent = failOnceThen('get', infoPath, kind, envelope(returnRecord()));
+    await renderScreen('ReturnCarsDetail', { orderId: '8001' }, seedWith());
+    const failed = within(await screen.findByTestId('load-failed'));
+    expect(shown().queryByTestId('return-car-line')).toBeNull();
+    expect(opacityOf('return-review-bar')).toBe('0.5');
+    fireEvent.click(failed.getByText('重新加载'));
+    expect(await shown().findByText('2018款 丰田凯美瑞 2.0G')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(sent).toHaveLength(2);
+    tapId('return-review');
+    await screen.findByTestId('RuturnCarsSubmitPage');
+  });
+
+  it.each(failureKinds)('a reload after $name keeps the request open for review', async (kind) => {
+    await openDetail(returnRecord());
+    await shown().findByText('未处理');
+    const again = answer('get', infoPath, kind.reply);
+    act(() => emitRouteEvents('ReturnCarsDetail'));
+    expect(await toastText()).toBe(networkFailureText);
+    expect(again).toHaveLength(1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(shown().getByText('车况与评估报告不符')).toBeTruthy();
+    tapId('return-review');
+    await screen.findByTestId('RuturnCarsSubmitPage');
   });
 
   it('loads nothing with an id that cannot stand in a path', async () => {

@@ -1,20 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isPathId, isRecord, textOf } from '../core/answers';
+import { isPathId, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gshNum } from '../core/formatUtils';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import StatusBadge from '../widgets/StatusBadge';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchReturnInfo } from './api';
 import { isOpenReturn, returnDetailBadge, returnPurchaseTypeText } from './returnRules';
@@ -40,22 +41,15 @@ export default function ReturnCarsDetail() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'ReturnCarsDetail'>>();
   const orderId = route.params?.orderId;
-  const [record, setRecord] = useState<PurchaseReturnRecord | undefined>(undefined);
-  const latest = useLatestAnswer();
-
-  const load = useCallback(() => {
-    if (!isPathId(orderId)) return;
-    const isCurrent = latest.begin();
-    fetchReturnInfo(orderId)
-      .then((answer) => {
-        if (isCurrent() && isRecord(answer.data)) setRecord(answer.data);
-      })
-      .catch(() => undefined);
-  }, [orderId, latest]);
-
-  useEffect(load, [load]);
+  const fetchRecord = useCallback(
+    () => (isPathId(orderId) ? fetchReturnInfo(orderId) : undefined),
+    [orderId],
+  );
+  // A failed first load offers a retry; a failed reload keeps the request shown.
+  const loaded = useRecordLoad<PurchaseReturnRecord>({ fetchRecord });
+  const record = loaded.record;
   // The review form tells it to reload after a decision.
-  useRouteEvent('ReturnCarsDetail', load);
+  useRouteEvent('ReturnCarsDetail', loaded.reload);
 
   // Until the record arrived, and after a decision, the request is not open for a review.
   const isOpen = record !== undefined && isOpenReturn(record.state);
@@ -75,42 +69,46 @@ export default function ReturnCarsDetail() {
       testID="ReturnCarsDetail"
     >
       <Header navigation={navigation} Title="退车审核" />
-      <ScrollView style={styles.content}>
-        {hasPhotos ? (
-          <View style={styles.photos}>
-            <CarImageSwiper carImg={record?.carImg} navigation={navigation} />
-          </View>
-        ) : null}
-        <View style={styles.car}>
-          <Text style={styles.carTitle}>{textOf(record?.typeName)}</Text>
-          <View style={styles.factsLine}>
-            <Text style={styles.carLine} testID="return-car-line">
-              {record
-                ? `${[record.carLicense, record.regDate, record.mile].map(textOf).join(' | ')}万公里`
-                : ''}
-            </Text>
-            {badge ? <StatusBadge SBS={badge} /> : null}
-          </View>
-        </View>
-        {record ? (
-          <>
-            <View style={styles.card}>
-              <FactRow label="车辆VIN码：" value={textOf(record.vin)} />
-              <FactRow label="所属门店：" value={textOf(record.groupName)} />
-              <FactRow label="采购价格：" value={price(record.purchasePrice)} isHighlighted />
-              <FactRow label="评估价格：" value={price(record.assessPrice)} isHighlighted />
-              <FactRow label="采购类型：" value={returnPurchaseTypeText(record.purchaseType)} />
-              <FactRow label="评估师：" value={textOf(record.assessName)} />
+      {loaded.isFailedEmpty ? (
+        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+      ) : (
+        <ScrollView style={styles.content}>
+          {hasPhotos ? (
+            <View style={styles.photos}>
+              <CarImageSwiper carImg={record?.carImg} navigation={navigation} />
             </View>
-            <View style={styles.card}>
-              <FactRow label="退车申请人：" value={textOf(record.backName)} />
-              <FactRow label="退车日期：" value={slashDate(record.backTime)} />
-              <FactRow label="退车原因：" value={textOf(record.backReason)} isRequired />
-              <FactRow label="备注：" value={textOf(record.remark)} />
+          ) : null}
+          <View style={styles.car}>
+            <Text style={styles.carTitle}>{textOf(record?.typeName)}</Text>
+            <View style={styles.factsLine}>
+              <Text style={styles.carLine} testID="return-car-line">
+                {record
+                  ? `${[record.carLicense, record.regDate, record.mile].map(textOf).join(' | ')}万公里`
+                  : ''}
+              </Text>
+              {badge ? <StatusBadge SBS={badge} /> : null}
             </View>
-          </>
-        ) : null}
-      </ScrollView>
+          </View>
+          {record ? (
+            <>
+              <View style={styles.card}>
+                <FactRow label="车辆VIN码：" value={textOf(record.vin)} />
+                <FactRow label="所属门店：" value={textOf(record.groupName)} />
+                <FactRow label="采购价格：" value={price(record.purchasePrice)} isHighlighted />
+                <FactRow label="评估价格：" value={price(record.assessPrice)} isHighlighted />
+                <FactRow label="采购类型：" value={returnPurchaseTypeText(record.purchaseType)} />
+                <FactRow label="评估师：" value={textOf(record.assessName)} />
+              </View>
+              <View style={styles.card}>
+                <FactRow label="退车申请人：" value={textOf(record.backName)} />
+                <FactRow label="退车日期：" value={slashDate(record.backTime)} />
+                <FactRow label="退车原因：" value={textOf(record.backReason)} isRequired />
+                <FactRow label="备注：" value={textOf(record.remark)} />
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      )}
       <View style={[styles.bar, isOpen ? null : styles.dimmed]} testID="return-review-bar">
         <GradientButton bottomTitle="审核" click={review} testID="return-review" />
       </View>

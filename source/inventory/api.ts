@@ -1,8 +1,8 @@
 // The stock and return-request families of the business service: one function per endpoint.
-// Loads settle only on code 200 (a failure is toasted and leaves the screen as it was). Writes and
-// the lists' pages pass `resolveAlways`, so a refused answer settles too (a submit is enabled
-// again, a page can be asked for again): callers act only when `isAccepted` says so. Callers
-// check an id with `isPathId` before they send it.
+// Writes, the lists' pages and the record loads pass `resolveAlways`, so a refused answer settles
+// too (a submit is enabled again, a page can be asked for again, a record screen offers a retry):
+// callers act only when `isAccepted` says so. Other loads settle only on code 200 (a failure is
+// toasted and leaves the screen as it was). Callers check an id with `isPathId` before they send it.
 import { isRecord } from '../core/answers';
 import { apiPath, getRequest, type PageResult, postRequest } from '../core/httpClient';
 
@@ -27,8 +27,9 @@ export const fetchStockPage = (query: StockListQuery) =>
 /** Truthy `data`: the store may add stock cars. */
 export const fetchAddQualify = () => postRequest<unknown>('/merchant/tGroup/qualify', {});
 
+/** The record; a refusal settles, and an accepted answer without a record counts as a failure. */
 export const fetchStockDetail = (id: Code) =>
-  getRequest<StockCarRecord>('/order/tRecycleCar/detail', { id });
+  getRequest<StockCarRecord>('/order/tRecycleCar/detail', { id }, true, isRecord);
 
 /** Commits the car to the store for retail (2) or auction (1). */
 export const commitInStore = (id: Code, type: InStoreType) =>
@@ -40,8 +41,14 @@ export const operateStockCar = (id: Code, operate: StockOperate) =>
 export const fetchReturnPage = (query: ReturnListQuery) =>
   postRequest<PageResult<PurchaseReturnRecord>>('/order/tPurchaseOrderBack/page', query, true);
 
+/** The request; a refusal settles, and an accepted answer without a record counts as a failure. */
 export const fetchReturnInfo = (orderId: Code) =>
-  getRequest<PurchaseReturnRecord>(apiPath`/order/tPurchaseOrderBack/check/info/${orderId}`);
+  getRequest<PurchaseReturnRecord>(
+    apiPath`/order/tPurchaseOrderBack/check/info/${orderId}`,
+    {},
+    true,
+    isRecord,
+  );
 
 export const checkReturn = (body: ReturnCheckBody) =>
   postRequest<unknown>('/order/tPurchaseOrderBack/check', body, true);
