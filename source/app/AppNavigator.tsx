@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../core/appStore';
-import { afterNextFrame } from '../core/frames';
+import { afterNextFrame, endStart, justAfterNextFrame } from '../core/frames';
 import { navigationRef } from '../core/navigation';
 import { firstSafeAreaMetrics } from '../platform/safeArea';
 
@@ -72,7 +72,15 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
   const token = useSelector((state: AppState) => state.token);
 
   // The entry reads the sign-in before the first frame; the rest of the work waits for that frame.
-  useEffect(() => (skipStartUp ? undefined : afterNextFrame(runStartUpWork)), [skipStartUp]);
+  useEffect(() => {
+    if (skipStartUp) return undefined;
+    const stopEnd = justAfterNextFrame(endStart);
+    const stopWork = afterNextFrame(runStartUpWork);
+    return () => {
+      stopEnd();
+      stopWork();
+    };
+  }, [skipStartUp]);
 
   const table = useRouteTable(token !== '');
   // Until the signed-in set's routes are there, the navigator stays on the signed-out set.

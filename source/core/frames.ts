@@ -38,3 +38,36 @@ export const nextFrameDrawn = (): Promise<void> =>
   new Promise((resolve) => {
     afterNextFrame(resolve);
   });
+
+let isStartDrawing = false;
+
+/**
+ * The app's first frame is still to be drawn: the screens it holds leave their own requests until
+ * just after it (`justAfterNextFrame`). The entry begins a start before anything is drawn; the
+ * navigator ends it once its first frame has been drawn. Screens shown later ask at once.
+ */
+export const beginStart = (): void => {
+  isStartDrawing = true;
+};
+
+export const endStart = (): void => {
+  isStartDrawing = false;
+};
+
+export const isFirstFrameDue = (): boolean => isStartDrawing;
+
+/**
+ * Runs `task` as soon as the next frame has been drawn, without waiting for an idle moment: for
+ * the requests of the screen a start draws first, which that frame does not need. Answers the
+ * cancel.
+ */
+export const justAfterNextFrame = (task: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+};

@@ -10,6 +10,7 @@ import { toastText } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { addToken, appStore, clearToken } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
+import { beginStart, endStart } from '../core/frames';
 import { navigationRef, openPlannedRoute, openRoute } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 import { push, pushStandIn } from '../platform/push';
@@ -145,6 +146,47 @@ describe('tiles by permission code', () => {
     expect(sent.auth[0]?.url.searchParams.get('groupCategory')).toBe('0');
     expect(sent.sums[0]?.headers.get('groupId')).toBe('3003');
     expect(sent.sums[0]?.url.search).toBe('');
+  });
+});
+
+describe('the workbench a start draws first', () => {
+  // Frames are held back, so the test decides when one has been drawn.
+  const holdFrames = () => {
+    const held: FrameRequestCallback[] = [];
+    const hold = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      held.push(callback);
+      return held.length;
+    });
+    return () => {
+      hold.mockRestore();
+      act(() => held.splice(0).forEach((callback) => callback(performance.now())));
+    };
+  };
+
+  afterEach(endStart);
+
+  it('draws its tiles first and asks for the permissions once the frame has been drawn', async () => {
+    const sent = answerHome();
+    const drawFrame = holdFrames();
+    beginStart();
+    await renderApp({ flag: '0' });
+    await screen.findByTestId('HomePage');
+    await flushAnswers();
+    expect(sent.auth).toHaveLength(0);
+    expect(tilesIn('收车工具')).toHaveLength(5);
+    expect(tilesIn('基本工具')).toEqual([]);
+    drawFrame();
+    await waitFor(() => expect(sent.auth).toHaveLength(1));
+    await waitFor(() => expect(tilesIn('基本工具')).toEqual(basicTools.map((tile) => tile.link)));
+  });
+
+  it('shown after the start, asks without waiting for a frame', async () => {
+    const sent = answerHome();
+    const drawFrame = holdFrames();
+    await renderApp({ flag: '0' });
+    await screen.findByTestId('HomePage');
+    await waitFor(() => expect(sent.auth).toHaveLength(1));
+    drawFrame();
   });
 });
 

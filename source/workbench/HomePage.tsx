@@ -9,7 +9,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addLoginInfo, appStore, type LoginInfo } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
-import { afterNextFrame, nextFrameDrawn } from '../core/frames';
+import {
+  afterNextFrame,
+  isFirstFrameDue,
+  justAfterNextFrame,
+  nextFrameDrawn,
+} from '../core/frames';
 import { gREM, gScreen, printlog } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openPlannedRoute, openRoute, useRouteEvent, useScreenFocus } from '../core/navigation';
@@ -89,6 +94,7 @@ export default function HomePage() {
   const permissions = useRecordLoad<LoginInfo>({
     fetchRecord: fetchPermissions,
     onLoaded: afterPermissions,
+    autoLoad: false,
   });
   const { reload, isLoading } = permissions;
 
@@ -108,8 +114,19 @@ export default function HomePage() {
 
   useEffect(() => {
     firstFrameDrawn.current ??= nextFrameDrawn();
+    // The workbench a start draws first asks for its permissions just after that frame, since
+    // the tiles draw before their answer anyway; shown later, it asks at once.
+    let stopLoad: (() => void) | undefined;
+    if (isFirstFrameDue()) stopLoad = justAfterNextFrame(reload);
+    else reload();
     // Push is set up once the page has been drawn.
-    return afterNextFrame(startPushSetup);
+    const stopPush = afterNextFrame(startPushSetup);
+    return () => {
+      stopLoad?.();
+      stopPush();
+    };
+    // Once per mount: later loads come from the event, the focus and the pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openTile = useCallback((tile: WorkbenchTile) => {
