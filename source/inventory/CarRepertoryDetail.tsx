@@ -20,7 +20,6 @@ import { onEvent } from '../core/statusTables';
 import { MoreDotsIcon } from '../image/inventory/stockIcons';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import ActionSheet from '../widgets/ActionSheet';
-import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import type { QuickOperation } from '../widgets/filterData';
@@ -28,7 +27,6 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
-import StatusBadge from '../widgets/StatusBadge';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -36,6 +34,7 @@ import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { commitInStore, fetchStockDetail, operateStockCar } from './api';
 import InStoreChooser from './CarRepertoryDetail.inStoreChooser';
 import QuickToolPanel from './QuickToolPanel';
+import StockCarHead from './StockCarHead';
 import {
   carFactsLine,
   guaranteeBadge,
@@ -211,7 +210,6 @@ export default function CarRepertoryDetail() {
   };
 
   const badge = guaranteeBadge(record?.revealStatus);
-  const hasPhotos = readCarImages(record?.picUrl).length > 0;
 
   return (
     <SafeAreaView
@@ -240,20 +238,13 @@ export default function CarRepertoryDetail() {
         <LoadFailed onRetry={load} isRetrying={loaded.isLoading} />
       ) : (
         <ScrollView style={styles.content}>
-          {hasPhotos ? (
-            <View style={styles.photos}>
-              <CarImageSwiper carImg={record?.picUrl} navigation={navigation} />
-            </View>
-          ) : null}
-          <View style={styles.car}>
-            <Text style={styles.carTitle}>{textOf(record?.carTitle)}</Text>
-            <View style={styles.factsLine}>
-              <Text style={styles.carLine} testID="stock-car-line">
-                {carFactsLine(record, '[注册时间]')}
-              </Text>
-              {badge ? <StatusBadge SBS={badge} /> : null}
-            </View>
-          </View>
+          <StockCarHead
+            carImg={record?.picUrl}
+            title={textOf(record?.carTitle)}
+            line={carFactsLine(record, '[注册时间]')}
+            lineTestID="stock-car-line"
+            badge={badge}
+          />
           {record ? (
             <>
               <View style={factStyles.card}>
@@ -320,16 +311,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   more: { paddingHorizontal: gREM(30), height: '100%', justifyContent: 'center' },
   content: { flex: 1 },
-  photos: { height: gREM(500), backgroundColor: '#fff' },
-  car: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
-  carTitle: { fontSize: gREM(32), fontWeight: 'bold', color: '#333', lineHeight: gREM(46) },
-  factsLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: gREM(16),
-  },
-  carLine: { flex: 1, fontSize: gREM(26), color: '#666' },
   highlight: { color: factRed, fontWeight: 'bold' },
   linkRow: {
     flexDirection: 'row',

@@ -9,16 +9,15 @@ import { ToastToUser } from '../core/commonUtils';
 import { gshNum } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
-import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
-import StatusBadge from '../widgets/StatusBadge';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchReturnInfo } from './api';
 import { isOpenReturn, returnDetailBadge, returnPurchaseTypeText } from './returnRules';
+import StockCarHead from './StockCarHead';
 import { slashDate } from './stockRules';
 import type { PurchaseReturnRecord } from './types';
 
@@ -59,7 +58,6 @@ export default function ReturnCarsDetail() {
   };
 
   const badge = record ? returnDetailBadge(record.state) : undefined;
-  const hasPhotos = readCarImages(record?.carImg).length > 0;
   const price = (value: unknown) => `${gshNum(textOf(value))}万元`;
 
   return (
@@ -73,22 +71,17 @@ export default function ReturnCarsDetail() {
         <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
       ) : (
         <ScrollView style={styles.content}>
-          {hasPhotos ? (
-            <View style={styles.photos}>
-              <CarImageSwiper carImg={record?.carImg} navigation={navigation} />
-            </View>
-          ) : null}
-          <View style={styles.car}>
-            <Text style={styles.carTitle}>{textOf(record?.typeName)}</Text>
-            <View style={styles.factsLine}>
-              <Text style={styles.carLine} testID="return-car-line">
-                {record
-                  ? `${[record.carLicense, record.regDate, record.mile].map(textOf).join(' | ')}万公里`
-                  : ''}
-              </Text>
-              {badge ? <StatusBadge SBS={badge} /> : null}
-            </View>
-          </View>
+          <StockCarHead
+            carImg={record?.carImg}
+            title={textOf(record?.typeName)}
+            line={
+              record
+                ? `${[record.carLicense, record.regDate, record.mile].map(textOf).join(' | ')}万公里`
+                : ''
+            }
+            lineTestID="return-car-line"
+            badge={badge}
+          />
           {record ? (
             <>
               <View style={styles.card}>
@@ -119,16 +112,6 @@ export default function ReturnCarsDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { flex: 1 },
-  photos: { height: gREM(500), backgroundColor: '#fff' },
-  car: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
-  carTitle: { fontSize: gREM(32), fontWeight: 'bold', color: '#333', lineHeight: gREM(46) },
-  factsLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: gREM(16),
-  },
-  carLine: { flex: 1, fontSize: gREM(26), color: '#666' },
   card: {
     backgroundColor: '#fff',
     marginTop: gREM(20),
