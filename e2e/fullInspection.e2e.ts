@@ -5,6 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { demoFullInspectionOrder, demoInspectionCars } from '../demo/seedInspections';
 
 import { appOrigin, signedInPage, withBrowser } from './browser';
+import { openItemEditor } from './detection';
 
 withBrowser();
 
@@ -31,21 +32,6 @@ const openFullInspection = async (page: Page) => {
 
 const tabReads = async (screen: Locator, tab: string, text: string) =>
   expect.poll(() => screen.getByTestId(`tab-${tab}`).textContent()).toBe(text);
-
-/**
- * Opens an item's editor from its dot or row. The screen ignores an edit within 200 ms of the
- * last one it took (closing the refusal dialog can be quicker than that), so the tap is repeated
- * until the editor shows.
- */
-const openEditor = async (screen: Locator, opener: Locator) => {
-  const editor = screen.getByTestId('detection-editor');
-  await expect
-    .poll(async () => {
-      if (!(await editor.isVisible())) await opener.click();
-      return editor.isVisible();
-    })
-    .toBe(true);
-};
 
 /** Adds one photo in the open item editor and saves the item. */
 const photographItem = async (page: Page, screen: Locator, name: string) => {
@@ -93,13 +79,13 @@ describe('the full vehicle inspection', () => {
     await dialog.waitFor({ state: 'detached' });
 
     expect(await screen.getByTestId('dot-侧滑门').getAttribute('aria-valuetext')).toBe('必填项');
-    await openEditor(screen, screen.getByTestId('dot-侧滑门'));
+    await openItemEditor(screen, screen.getByTestId('dot-侧滑门'));
     await photographItem(page, screen, '侧滑门');
     await tabReads(screen, '外观', '外观(0)');
 
     await screen.getByTestId('tab-发动机').click();
     await screen.getByTestId('row-发动机-required').waitFor();
-    await openEditor(screen, screen.getByTestId('row-发动机-normal'));
+    await openItemEditor(screen, screen.getByTestId('row-发动机-normal'));
     await photographItem(page, screen, '发动机');
     await screen.getByTestId('row-发动机-required').waitFor({ state: 'detached' });
     await tabReads(screen, '发动机', '发动机(0)');

@@ -5,6 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { demoInspectionCars } from '../demo/seedInspections';
 
 import { appOrigin, signedInPage, withBrowser } from './browser';
+import { openItemEditor } from './detection';
 
 withBrowser();
 
@@ -33,14 +34,13 @@ describe('vehicle inspection', () => {
     const page = await signedInPage(demoAccount, '0');
     let screen = await openInspection(page);
 
-    await screen.getByTestId('dot-中网').click();
-    const editor = screen.getByTestId('detection-editor');
+    const editor = await openItemEditor(screen, screen.getByTestId('dot-中网'));
     await editor.getByTestId('editor-status-abnormal').click();
     await editor.getByTestId('editor-fault-划痕').click();
     await editor.getByTestId('editor-save').click();
     await editor.waitFor({ state: 'detached' });
 
-    await screen.getByTestId('dot-车顶盖').click();
+    await openItemEditor(screen, screen.getByTestId('dot-车顶盖'));
     await editor.getByTestId('editor-status-abnormal').click();
     await editor.getByTestId('editor-mark').fill('天窗边缘有划痕');
     await editor.getByTestId('editor-add-1').click();
