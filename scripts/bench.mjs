@@ -223,10 +223,22 @@ try {
 }
 
 const bare = median(times.bare);
+const quantile = (values, q) =>
+  [...values].sort((a, b) => a - b)[Math.floor(q * (values.length - 1))];
+// Each round's app start over the bare start just after it: the middle half of those shows how far
+// the machine moved the figures, so a change is judged against that spread, not one run.
+const roundRatios = (which) => {
+  const bareOf = which === 'signedOut' ? 0 : 1;
+  return times[which].map((value, round) => value / times.bare[round * 2 + bareOf]);
+};
+const spread = (which) => {
+  const ratios = roundRatios(which);
+  return `   rounds ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}`;
+};
 const row = (which, value, ratio) =>
   `  ${cases[which].label.padEnd(42)} ${String(times[which].length).padStart(3)} runs` +
   `   median ${value.toFixed(1).padStart(7)} ms` +
-  (ratio === undefined ? '' : `   ratio ${ratio.toFixed(2)}`);
+  (ratio === undefined ? '' : `   ratio ${ratio.toFixed(2)}${spread(which)}`);
 console.log('');
 const slowDown = cpuRate > 1 ? `, CPU slowed ${cpuRate}×` : ', CPU not slowed';
 console.log(
@@ -237,7 +249,8 @@ for (const which of ['signedOut', 'signedIn']) {
   const value = median(times[which]);
   console.log(row(which, value, value / bare));
 }
-console.log("  ratio: the app's median over the bare page's median");
+console.log("  ratio: the app's median over the bare page's median;");
+console.log("  rounds: the middle half of each round's app start over its bare start");
 const kb = (value) => `${value.toFixed(1)} kB`;
 console.log('');
 console.log('entry JavaScript, gzip');
