@@ -7,6 +7,7 @@ import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
 import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
 import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
+import { type DemoMarketingStore, type DemoShareRecord, seedMarketingStore } from './seedMarketing';
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
@@ -40,6 +41,10 @@ export type DemoState = {
   valuationHistorySeeded?: Set<number>;
   /** Violation queries by store (group id), newest first, seeded on first use. */
   violationStores?: Map<number, DemoViolationRecord[]>;
+  /** The marketing tools' cars by store (group id), seeded on first use. */
+  marketingStores?: Map<number, DemoMarketingStore>;
+  /** Every share recorded, oldest first. */
+  shareRecords?: DemoShareRecord[];
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -158,4 +163,21 @@ export const violationRecordsOf = (
     state.violationStores.set(account.groupId, records);
   }
   return records;
+};
+
+/** The marketing tools' cars of the account's store. */
+export const marketingStoreOf = (state: DemoState, account: DemoAccount): DemoMarketingStore => {
+  state.marketingStores ??= new Map();
+  let store = state.marketingStores.get(account.groupId);
+  if (!store) {
+    store = seedMarketingStore(account.groupName);
+    state.marketingStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The shares recorded in the state. */
+export const shareRecordsOf = (state: DemoState): DemoShareRecord[] => {
+  state.shareRecords ??= [];
+  return state.shareRecords;
 };

@@ -8,6 +8,7 @@ import { homeHandlers } from './home';
 import { inspectionHandlers } from './inspection';
 import { inventoryHandlers } from './inventory';
 import { leadHandlers } from './leads';
+import { marketingHandlers } from './marketing';
 import { messageHandlers } from './messages';
 import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
@@ -46,5 +47,6 @@ export const demoHandlers = [
   ...paidReportHandlers,
   ...vehicleValuationHandlers,
   ...vehicleQueryHandlers,
+  ...marketingHandlers,
   ...catalogueHandlers,
 ];

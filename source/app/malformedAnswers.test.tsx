@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +7,7 @@ import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
+import { demoMarketingCars } from '../../demo/seedMarketing';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { issueToken } from '../../demo/sessions';
 import {
@@ -21,6 +23,7 @@ import { settings } from '../config/settings';
 import { resetAppStoreForTests } from '../core/appStore';
 import { navigationRef, openRoute } from '../core/navigation';
 import { clueRecord } from '../leads/__testing__/leadFixtures';
+import type { MarketingStackParamList } from '../marketing/routes';
 
 import { routeRegistry } from './routeRegistry';
 import type { RootStackParamList, RouteName, TabParamList } from './routes';
@@ -229,7 +232,21 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   NewMoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: 'ea-4', edit: 1 },
   Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },
   MoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: '', edit: 1 },
+  Marketing: undefined,
 };
+
+/** The marketing tools' own screens, opened inside their stack. */
+const marketingScreens: {
+  name: keyof MarketingStackParamList;
+  params: NavigatorScreenParams<MarketingStackParamList>;
+}[] = [
+  { name: 'Share', params: { screen: 'Share' } },
+  { name: 'Merchant', params: { screen: 'Merchant' } },
+  {
+    name: 'MerchantDetail',
+    params: { screen: 'MerchantDetail', params: { carId: demoMarketingCars.quotedId } },
+  },
+];
 
 const tabs = {
   HomePage: true,
@@ -248,6 +265,9 @@ const topOf: Partial<Record<string, (page: Page) => HTMLElement | null>> = {
   OutDangerDetails: (page) => page.queryByTestId('band-back'),
 };
 
+/** The screen shown when a route holds a stack of its own: its first screen. */
+const firstInner: Partial<Record<string, string>> = { Marketing: 'MarketingHome' };
+
 type Opened = { name: string; open: (seed: Seed) => Promise<unknown> };
 
 const opened: Opened[] = [
@@ -259,6 +279,10 @@ const opened: Opened[] = [
         routeParams[row.name as RowName],
         row.signedOutOnly ? { token: null } : seed,
       ),
+  })),
+  ...marketingScreens.map(({ name, params }) => ({
+    name,
+    open: (seed: Seed) => renderScreen('Marketing', params, seed),
   })),
   ...Object.keys(tabs).map((name) => ({
     name,
@@ -377,7 +401,9 @@ describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
     await settle();
 
     expect(screen.queryByTestId('screen-failed'), 'the screen fell over').toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name, 'the screen shown').toBe(name);
+    expect(navigationRef.getCurrentRoute()?.name, 'the screen shown').toBe(
+      firstInner[name] ?? name,
+    );
     expect(uncaught, 'uncaught errors').toEqual([]);
     expect(errors.mock.calls, 'errors logged').toEqual([]);
     expect(spoiledPaths, 'requests built from a malformed answer').toEqual([]);

@@ -410,6 +410,11 @@ export const routeRegistry: RouteRow[] = [
     isInNoSet: true,
     screen: lazyScreen(() => import('../inspection/MoreDetection')),
   },
+  {
+    name: 'Marketing',
+    title: '营销工具',
+    screen: lazyScreen(() => import('../marketing/MarketingStack')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

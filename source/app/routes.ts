@@ -6,6 +6,7 @@ import type { InspectionRoutes } from '../inspection/routes';
 import type { InventoryRoutes } from '../inventory/routes';
 import type { LeadRoutes } from '../leads/routes';
 import type { LoginRoutes } from '../login/routes';
+import type { MarketingRoutes } from '../marketing/routes';
 import type { MessageRoutes } from '../messages/routes';
 import type { PersonalRoutes } from '../personal/routes';
 import type { PickerRoutes } from '../pickers/routes';
@@ -36,7 +37,8 @@ export type RootStackParamList = {
   PricingRoutes &
   InventoryRoutes &
   VehicleDataRoutes &
-  InspectionRoutes;
+  InspectionRoutes &
+  MarketingRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

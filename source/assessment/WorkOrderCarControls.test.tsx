@@ -406,7 +406,7 @@ describe('the share', () => {
     await openOrder(withCar());
     tapId('car-share');
     expect(await screen.findByText('请编辑完善车辆检测')).toBeTruthy();
-    expect(screen.queryByTestId('car-share-sheet')).toBeNull();
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
     expect(onEvent).toHaveBeenCalledWith('2EB05B_GDT9TU8isJ', '评估车辆分享');
   });
 
@@ -416,7 +416,7 @@ describe('the share', () => {
     answerDetection(envelope({ isCheck: true }));
     await openOrder(withCar());
     tapId('car-share');
-    const sheet = within(await screen.findByTestId('car-share-sheet'));
+    const sheet = within(await screen.findByTestId('share-sheet'));
     fireEvent.click(sheet.getByText('微信'));
     fireEvent.click(sheet.getByText('朋友圈'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
@@ -430,9 +430,9 @@ describe('the share', () => {
       [{ ...card, scene: 'session' }],
       [{ ...card, scene: 'timeline' }],
     ]);
-    expect(screen.getByTestId('car-share-sheet')).toBeTruthy();
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
     fireEvent.click(sheet.getByText('取消'));
-    await waitFor(() => expect(screen.queryByTestId('car-share-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull());
   });
 
   it('shares a car without photos with no thumbnail, its id encoded in the page address', async () => {
@@ -441,14 +441,14 @@ describe('the share', () => {
     answerDetection(envelope({ isCheck: true }), 'c&1 /2');
     await openOrder(withCar({ carId: 'c&1 /2', picUrl: '' }));
     tapId('car-share');
-    fireEvent.click(within(await screen.findByTestId('car-share-sheet')).getByText('微信'));
+    fireEvent.click(within(await screen.findByTestId('share-sheet')).getByText('微信'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toMatchObject({
       thumbImageUrl: undefined,
       webpageUrl: `${settings.mobilePageBase}/detail/?id=c%261%20%2F2&type=1`,
     });
-    tapId('car-share-shade');
-    await waitFor(() => expect(screen.queryByTestId('car-share-sheet')).toBeNull());
+    tapId('share-sheet-shade');
+    await waitFor(() => expect(screen.queryByTestId('share-sheet')).toBeNull());
   });
 
   it('tells the user when WeChat is not installed', async () => {
@@ -456,7 +456,7 @@ describe('the share', () => {
     answerDetection(envelope({ isCheck: true }));
     await openOrder(withCar());
     tapId('car-share');
-    fireEvent.click(within(await screen.findByTestId('car-share-sheet')).getByText('朋友圈'));
+    fireEvent.click(within(await screen.findByTestId('share-sheet')).getByText('朋友圈'));
     expect(await screen.findByText('微信未安装')).toBeTruthy();
     expect(share).not.toHaveBeenCalled();
   });

@@ -21,6 +21,7 @@ import { TkClosePicture } from '../image/tkcloseIcon';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import { marketingIcons } from '../widgets/iconTables';
+import ShareSheet from '../widgets/ShareSheet';
 import Text from '../widgets/Text';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import { shareToWechat } from '../widgets/wechatAlipayBridge';
@@ -100,52 +101,6 @@ export function LinkRows({ rows }: { rows: LinkRow[] }) {
         </Pressable>
       ))}
     </View>
-  );
-}
-
-function ShareSheet({
-  visible,
-  onShare,
-  onClose,
-}: {
-  visible: boolean;
-  onShare: (type: 1 | 2) => void;
-  onClose: () => void;
-}) {
-  const Chat = marketingIcons.wx;
-  const Moments = marketingIcons.friend;
-  return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.bottomLayer} testID="car-share-sheet">
-        <Pressable style={styles.shade} onPress={onClose} testID="car-share-shade" />
-        <View style={styles.sharePanel}>
-          <View style={styles.shareTargets}>
-            <Pressable
-              style={styles.shareTarget}
-              onPress={() => onShare(2)}
-              accessibilityRole="button"
-              testID="share-chat"
-            >
-              <Chat width={gREM(96)} height={gREM(96)} />
-              <Text style={styles.shareText}>微信</Text>
-            </Pressable>
-            <Pressable
-              style={styles.shareTarget}
-              onPress={() => onShare(1)}
-              accessibilityRole="button"
-              testID="share-moments"
-            >
-              <Moments width={gREM(96)} height={gREM(96)} />
-              <Text style={styles.shareText}>朋友圈</Text>
-            </Pressable>
-          </View>
-          <View style={styles.separator} />
-          <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button">
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -485,16 +440,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   floatingGap: { marginTop: gREM(24) },
-  bottomLayer: { flex: 1, justifyContent: 'flex-end' },
   topLayer: { flex: 1, justifyContent: 'flex-start' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sharePanel: { backgroundColor: '#fff', paddingBottom: gScreen.bottomHeight },
-  shareTargets: { flexDirection: 'row', paddingVertical: gREM(40) },
-  shareTarget: { flex: 1, alignItems: 'center' },
-  shareText: { marginTop: gREM(16), fontSize: gREM(26), color: '#333' },
-  separator: { height: gREM(16), backgroundColor: '#F5F6F8' },
-  cancel: { height: gREM(100), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: gREM(30), color: '#333' },
   quickPanel: {
     backgroundColor: '#fff',
     paddingTop: gScreen.statusBarHeight + gREM(24),

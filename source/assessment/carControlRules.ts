@@ -41,6 +41,11 @@ export const carControlEvents = {
   consign: ['2EB05B_NV1mdXAUVS', '转为寄售'],
 } as const satisfies Record<string, readonly [string, string]>;
 
+/** The page of an auction car shared under a share record; an absent share id is left empty. */
+export const sharedCarPageAddress = (shareId: unknown, carId: Code): string =>
+  `${settings.mobilePageBase}/pdetail/?shareId=${encodeURIComponent(textOf(shareId))}` +
+  `&id=${encodeURIComponent(String(carId))}`;
+
 /** The car's mobile page, as the share sends it. */
 export const carPageAddress = (carId: Code): string =>
   `${settings.mobilePageBase}/detail/?id=${encodeURIComponent(String(carId))}&type=1`;

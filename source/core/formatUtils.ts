@@ -1,4 +1,5 @@
 // Date and number formatting for display and request texts.
+import { textOf } from './answers';
 
 declare global {
   interface Date {
@@ -64,6 +65,40 @@ export const twoDecimals = (value: unknown): string => {
   if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return '';
   const amount = Number(value);
   return Number.isFinite(amount) ? amount.toFixed(2) : '';
+};
+
+type DateParts = { y: string; M: string; d: string; h: string; m: string; s: string };
+
+const two = (text: string | undefined) => (text ?? '0').padStart(2, '0');
+
+const partsOfDate = (date: Date): DateParts | null => {
+  if (Number.isNaN(date.getTime())) return null;
+  const [y, M, d, h, m, s] = Format(date, 'yyyy-MM-dd-hh-mm-ss').split('-');
+  return { y, M, d, h, m, s };
+};
+
+const partsOf = (value: unknown): DateParts | null => {
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? partsOfDate(new Date(value)) : null;
+  const text = textOf(value).trim();
+  // Milliseconds sent as digits.
+  if (/^\d{12,13}$/.test(text)) return partsOfDate(new Date(Number(text)));
+  const match =
+    /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(text);
+  if (!match) return null;
+  const [, y, M, d, h, m, s] = match;
+  return { y, M: two(M), d: two(d), h: two(h), m: two(m), s: two(s) };
+};
+
+/**
+ * A service date or time (a "yyyy-MM-dd HH:mm:ss" text or milliseconds) after a pattern of the
+ * letters y M d h m s; a date text keeps its own wall-clock time, milliseconds are read in the
+ * phone's zone, and a value that is no date is shown as received.
+ */
+export const dateText = (value: unknown, pattern: string): string => {
+  const parts = partsOf(value);
+  if (!parts) return textOf(value);
+  return pattern.replace(/[yMdhms]/g, (letter) => parts[letter as keyof DateParts]);
 };
 
 export const formatUtils = { gshNum, twoDecimals };

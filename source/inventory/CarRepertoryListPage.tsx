@@ -15,12 +15,12 @@ import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
+import { searchOf } from '../widgets/searchPayload';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import { fetchAddQualify, fetchStockPage } from './api';
 import AddClassChooser from './CarRepertoryListPage.addChooser';
 import StockCarCard from './CarRepertoryListPage.card';
-import { searchOf } from './searchPayload';
 import {
   applyStockFilter,
   emptyStockFilters,

@@ -12,6 +12,7 @@ import type { FilterSelection } from '../widgets/filterData';
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
+import { searchOf } from '../widgets/searchPayload';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
 import { fetchReturnPage } from './api';
@@ -23,7 +24,6 @@ import {
   type ReturnListFilters,
   returnListPageSize,
 } from './returnRules';
-import { searchOf } from './searchPayload';
 import type { PurchaseReturnRecord } from './types';
 
 /** The return requests of purchase orders, ten to a page, by keyword, creation day and state. */

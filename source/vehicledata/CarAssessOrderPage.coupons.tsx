@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf } from '../core/answers';
 import { amountText } from '../core/fen';
+import { dateText } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import GradientButton from '../widgets/GradientButton';
 import GradientFill from '../widgets/GradientFill';
@@ -11,7 +12,6 @@ import Header from '../widgets/Header';
 import Text from '../widgets/Text';
 
 import type { ChargeCoupon } from './types';
-import { dateText } from './valuationText';
 
 type Props = {
   coupons: ChargeCoupon[];

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, isRecord, isSignInEnded, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
+import { dateText } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { goBack, isKnownId, openRoute, type RootParamList, routeBelow } from '../core/navigation';
@@ -21,7 +22,7 @@ import { fetchMaintenanceAnalysis, fetchValuationReport, requestReportPdf } from
 import MaintenanceWarnings from './CarAssessdetail.warnings';
 import type { ValuationRecord } from './types';
 import { emptyAnalysis, type ReadAnalysis, readAnalysis } from './valuationReport';
-import { dateText, hasBand } from './valuationText';
+import { hasBand } from './valuationText';
 
 const emissionNote = '排放标准请以各地车管所认定为准，此标准仅供参考，外迁请详细咨询迁入车管所。';
 

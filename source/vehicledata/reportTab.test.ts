@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { dateText } from '../core/formatUtils';
+
 import { initialCarAssessForm } from './carAssessForm';
 import { licenceDate, withLicence } from './reportTab';
-import { dateText } from './valuationText';
 
 describe('report tab rules', () => {
   it.each<[unknown, string]>([

@@ -24,6 +24,7 @@ export type HeaderProps = {
   /** Turns the middle into a search box that opens this route. */
   JumpPageUrl?: ParamlessRouteName;
   searchText?: string;
+  /** Draws a clear mark beside a keyword; without it the keyword stays until the next search. */
   clearSearch?: () => void;
 };
 
@@ -72,10 +73,10 @@ export default function Header({
             <Text style={styles.searchText} numberOfLines={1}>
               {hasSearchText ? searchText : '关键字搜索'}
             </Text>
-            {hasSearchText ? (
+            {hasSearchText && clearSearch ? (
               <TouchableOpacity
                 style={styles.clear}
-                onPress={() => clearSearch?.()}
+                onPress={clearSearch}
                 testID="header-clear"
                 accessibilityRole="button"
               >
