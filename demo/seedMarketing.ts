@@ -1,5 +1,6 @@
 // The marketing tools' data: the store's auction cars to share, the cars its users shared with
 // other dealers' quotes, and the details of those cars. Times are counted from the demo's start.
+import { seedStockNames } from './seedInventory';
 import { serviceTime } from './seedLeads';
 
 /** Names the tests look for. */
@@ -10,8 +11,10 @@ export const demoMarketingCars = {
   bareId: 'mk-q2',
   /** A shared car nobody quoted on yet. */
   unquotedId: 'mk-q3',
-  /** The auction car the share road picks. */
-  shareTitle: 'Kov 星驰 2021款 1.5T 自动豪华型',
+  /** The auction car the share road picks: a stock car of the store. */
+  shareTitle: seedStockNames.ready,
+  /** A made poster with 12 leads. */
+  posterId: 'pt-1',
 } as const;
 
 export type DemoShareableCar = {
@@ -55,9 +58,51 @@ export type DemoShareRecord = {
   time: string;
 };
 
+export type DemoPosterLead = {
+  mobile: string;
+  typeName: string;
+  regDate: string;
+  city: string;
+  mile: number;
+};
+
+export type DemoPoster = {
+  id: string;
+  title: string;
+  createTime: string;
+  photoKey: string;
+  leads: DemoPosterLead[];
+};
+
+/** A share of the seed, before the demo started. */
+export type DemoSeedShare = {
+  id: string;
+  type: number | string;
+  carTitle: string;
+  photoKeys: string[];
+  shareTime: string;
+  shareType: number;
+  browserPersons: number;
+  browseCount: number;
+};
+
+/** Another sharer of the group with their counters of a period. */
+export type DemoSharer = {
+  name: string;
+  shareCount: number;
+  browserPerson: number;
+  browserCount: number;
+  downloadCount: number;
+};
+
 export type DemoMarketingStore = {
   shareable: DemoShareableCar[];
   quoted: DemoQuotedCar[];
+  posters: DemoPoster[];
+  /** The user's shares of the seed, newest first. */
+  seedShares: DemoSeedShare[];
+  /** The other sharers by period: 1 week, 2 month, 3 year. */
+  sharers: Record<1 | 2 | 3, DemoSharer[]>;
 };
 
 const dayOffset = (days: number, hour: number) => {
@@ -70,17 +115,17 @@ const dayOffset = (days: number, hour: number) => {
 export const seedMarketingStore = (shopName: string): DemoMarketingStore => ({
   shareable: [
     {
-      carId: 'mk-s1',
-      carTitle: demoMarketingCars.shareTitle,
+      carId: seedStockNames.readyId,
+      carTitle: seedStockNames.ready,
       photoKeys: ['car/seed-red.png', 'car/seed-white.png'],
       local: '河北 石家庄',
       journey: 2.6,
-      basePrice: 12.8,
+      basePrice: 8.58,
       auctionTime: serviceTime(dayOffset(2, 10)).slice(0, 10),
     },
     {
-      carId: 'mk-s2',
-      carTitle: '大众 迈腾 2019款 330TSI 豪华型',
+      carId: '7004',
+      carTitle: '2020款 本田雅阁 260TURBO',
       photoKeys: ['car/seed-black.png'],
       local: '北京',
       journey: 5.3,
@@ -88,8 +133,8 @@ export const seedMarketingStore = (shopName: string): DemoMarketingStore => ({
       auctionTime: serviceTime(dayOffset(3, 10)).slice(0, 10),
     },
     {
-      carId: 'mk-s3',
-      carTitle: '丰田 凯美瑞 2020款 2.0G 豪华版',
+      carId: '7005',
+      carTitle: '2017款 日产天籁 2.0L',
       photoKeys: [],
       local: '天津',
       journey: 3.1,
@@ -144,4 +189,89 @@ export const seedMarketingStore = (shopName: string): DemoMarketingStore => ({
       dealers: [],
     },
   ],
+  posters: [
+    {
+      id: demoMarketingCars.posterId,
+      title: '周末精品车源特惠',
+      createTime: serviceTime(dayOffset(-1, 16)),
+      photoKey: 'car/seed-blue.png',
+      leads: Array.from({ length: 12 }, (_, n) => ({
+        mobile: `1390000${String(2000 + n)}`,
+        typeName: n % 2 ? '大众 迈腾 2019款 330TSI 豪华型' : 'Kov 星驰 2020款 1.5L 自动精英型',
+        regDate: `20${17 + (n % 5)}-0${1 + (n % 9)}`,
+        city: n % 3 ? '石家庄' : '保定',
+        mile: 2 + n / 2,
+      })),
+    },
+    {
+      id: 'pt-2',
+      title: '新春置换季',
+      createTime: serviceTime(dayOffset(-6, 11)),
+      photoKey: 'car/seed-red.png',
+      leads: [
+        {
+          mobile: '13900003001',
+          typeName: '丰田 凯美瑞 2020款',
+          regDate: '2020-08',
+          city: '天津',
+          mile: 3.4,
+        },
+      ],
+    },
+    {
+      id: 'pt-3',
+      title: '门店开业海报',
+      createTime: serviceTime(dayOffset(-20, 9)),
+      photoKey: 'car/seed-silver.png',
+      leads: [],
+    },
+  ],
+  seedShares: [
+    {
+      id: 'ea-4',
+      type: 1,
+      carTitle: 'Kov 星驰 2020款 1.5L 自动精英型',
+      photoKeys: ['car/seed-blue.png'],
+      shareTime: serviceTime(dayOffset(0, 8)),
+      shareType: 2,
+      browserPersons: 6,
+      browseCount: 11,
+    },
+    {
+      id: seedStockNames.readyId,
+      type: '2',
+      carTitle: seedStockNames.ready,
+      photoKeys: [],
+      shareTime: serviceTime(dayOffset(-2, 14)),
+      shareType: 1,
+      browserPersons: 3,
+      browseCount: 4,
+    },
+  ],
+  sharers: {
+    1: [
+      { name: '赵经理', shareCount: 31, browserPerson: 120, browserCount: 260, downloadCount: 9 },
+      { name: '孙顾问', shareCount: 4, browserPerson: 12, browserCount: 20, downloadCount: 1 },
+    ],
+    2: [
+      { name: '赵经理', shareCount: 86, browserPerson: 410, browserCount: 900, downloadCount: 30 },
+      { name: '孙顾问', shareCount: 40, browserPerson: 150, browserCount: 260, downloadCount: 8 },
+    ],
+    3: [
+      {
+        name: '赵经理',
+        shareCount: 520,
+        browserPerson: 2600,
+        browserCount: 5100,
+        downloadCount: 190,
+      },
+      {
+        name: '孙顾问',
+        shareCount: 301,
+        browserPerson: 1200,
+        browserCount: 2300,
+        downloadCount: 77,
+      },
+    ],
+  },
 });

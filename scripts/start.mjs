@@ -18,6 +18,7 @@ const env = {
   KARVEL_API_BASE: process.env.KARVEL_API_BASE || demoOrigin,
   KARVEL_PAGE_HOST: process.env.KARVEL_PAGE_HOST || demoOrigin,
   KARVEL_BRAND_LOGO_HOST: process.env.KARVEL_BRAND_LOGO_HOST || demoOrigin,
+  KARVEL_MOBILE_PAGE_BASE: process.env.KARVEL_MOBILE_PAGE_BASE || demoOrigin,
 };
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);

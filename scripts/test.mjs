@@ -68,6 +68,7 @@ const webAndE2e = async () => {
     KARVEL_API_BASE: e2eOrigin,
     KARVEL_PAGE_HOST: e2eOrigin,
     KARVEL_BRAND_LOGO_HOST: e2eOrigin,
+    KARVEL_MOBILE_PAGE_BASE: e2eOrigin,
   };
   const build = await run(
     'web build',

@@ -54,6 +54,44 @@ describe('demo marketing tools', () => {
     expect((await detail('nope')).code).not.toBe(200);
   });
 
+  it('counts a new share in the records and the week, and ranks the month with a text first place', async () => {
+    const caller = demoCaller(demoAccount);
+    const own = async () =>
+      ((await caller.get('/order/share/statistical?aloneIs=N&type=1')).data as Row[])[0];
+    const before = await own();
+    expect(before).toMatchObject({ name: demoAccount.name });
+    await caller.get('/order/share/myShare?id=7001&type=2&shareType=1');
+    expect((await own()).shareCount).toBe(Number(before.shareCount) + 1);
+    const records = (await caller.get('/order/share/list')).data as Row[];
+    expect(records[0]).toMatchObject({ id: '7001', type: 2, shareType: 1 });
+    expect(records.some((record) => record.type === 1)).toBe(true);
+    const today = `${serviceTime(new Date()).slice(0, 10)} 00:00:00`;
+    const ofToday = (await caller.get(`/order/share/list?currentTime=${encodeURIComponent(today)}`))
+      .data as Row[];
+    expect(ofToday.every((record) => String(record.shareTime).startsWith(today.slice(0, 10)))).toBe(
+      true,
+    );
+    const month = (await caller.get('/order/share/statistical?aloneIs=Y&type=2')).data as Row[];
+    expect(month.map((row) => row.rank)).toEqual(['1', 2, 3]);
+    const week = (await caller.get('/order/share/statistical?aloneIs=Y&type=1')).data as Row[];
+    expect(week[0].rank).toBe(1);
+  });
+
+  it('lists the posters with their lead counts, ten leads to a page, and their images', async () => {
+    const caller = demoCaller(demoAccount);
+    const history = (await caller.post('/order/sharePic/history', {})).data as { records: Row[] };
+    expect(history.records[0]).toMatchObject({ id: demoMarketingCars.posterId, clueNum: 12 });
+    const leads = (
+      await caller.get(
+        `/order/sharePic/assess?pageSize=10&currentPage=1&id=${demoMarketingCars.posterId}`,
+      )
+    ).data as { records: Row[] };
+    expect(leads.records).toHaveLength(10);
+    const detail = (await caller.get(`/order/sharePic/detail?id=${demoMarketingCars.posterId}`))
+      .data as Row;
+    expect(String(detail.picUrl)).toMatch(/^http/);
+  });
+
   it('refuses an account without the marketing code', async () => {
     const caller = demoCaller(fewCodesAccount);
     for (const path of [
@@ -61,9 +99,12 @@ describe('demo marketing tools', () => {
       '/order/share/myShare?id=mk-s1&type=2&shareType=2',
       '/order/share/dealer/list',
       `/order/share/car/detail/?carId=${demoMarketingCars.quotedId}`,
+      `/order/sharePic/detail?id=${demoMarketingCars.posterId}`,
     ]) {
       expect(await caller.get(path)).toMatchObject({ code: 403, message: '无权限操作' });
     }
     expect(shareRecordsOf(caller.state)).toEqual([]);
+    // Its share statistics are its own code's.
+    expect((await caller.get('/order/share/statistical?aloneIs=N&type=1')).code).toBe(200);
   });
 });

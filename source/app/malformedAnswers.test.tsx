@@ -233,6 +233,9 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },
   MoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: '', edit: 1 },
   Marketing: undefined,
+  Poster: undefined,
+  MyShare: undefined,
+  ShareTop: undefined,
 };
 
 /** The marketing tools' own screens, opened inside their stack. */
@@ -245,6 +248,12 @@ const marketingScreens: {
   {
     name: 'MerchantDetail',
     params: { screen: 'MerchantDetail', params: { carId: demoMarketingCars.quotedId } },
+  },
+  { name: 'PosterList', params: { screen: 'PosterList' } },
+  { name: 'PosterHis', params: { screen: 'PosterHis' } },
+  {
+    name: 'PosterDetail',
+    params: { screen: 'PosterDetail', params: { id: demoMarketingCars.posterId } },
   },
 ];
 
@@ -263,6 +272,9 @@ const topOf: Partial<Record<string, (page: Page) => HTMLElement | null>> = {
   MyPage: (page) => page.queryByText('个人中心'),
   BreakRulesDetails: (page) => page.queryByTestId('band-back'),
   OutDangerDetails: (page) => page.queryByTestId('band-back'),
+  MyShare: (page) => page.queryByText('我的分享'),
+  // The poster page fills the screen below the status bar; it has no header.
+  Poster: (page) => page.queryByTestId('PageView'),
 };
 
 /** The screen shown when a route holds a stack of its own: its first screen. */

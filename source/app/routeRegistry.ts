@@ -415,6 +415,21 @@ export const routeRegistry: RouteRow[] = [
     title: '营销工具',
     screen: lazyScreen(() => import('../marketing/MarketingStack')),
   },
+  {
+    name: 'Poster',
+    title: '创意海报',
+    screen: lazyScreen(() => import('../marketing/Poster')),
+  },
+  {
+    name: 'MyShare',
+    title: '我的分享',
+    screen: lazyScreen(() => import('../marketing/MyShare')),
+  },
+  {
+    name: 'ShareTop',
+    title: '我的分享排名',
+    screen: lazyScreen(() => import('../marketing/ShareTop')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

@@ -8,9 +8,12 @@ const demoOrigin = 'http://127.0.0.1:3100';
 export const settings = {
   /** Scheme and host of the business service; paths are appended as they are. */
   apiBase: read(process.env.KARVEL_API_BASE, demoOrigin),
-  /** Where the agreement, report and poster pages live. */
+  /** Where the agreement and report pages live. */
   pageHost: read(process.env.KARVEL_PAGE_HOST, demoOrigin),
-  /** Where the cars' mobile pages live, the pages a car is shared to WeChat with. */
+  /**
+   * The maker's mobile page host: the cars' pages shared to WeChat, the poster page and the
+   * gold-merchant programme page.
+   */
   mobilePageBase: read(process.env.KARVEL_MOBILE_PAGE_BASE, demoOrigin),
   /** Image server of the brand logos. */
   brandLogoHost: read(process.env.KARVEL_BRAND_LOGO_HOST, demoOrigin),
@@ -36,7 +39,7 @@ export const settings = {
 /** Page hosts whose posted messages a web view may act on. */
 export const trustedPageOrigins = (): string[] => {
   const origins = new Set<string>();
-  for (const address of [settings.pageHost]) {
+  for (const address of [settings.pageHost, settings.mobilePageBase]) {
     try {
       origins.add(new URL(address).origin);
     } catch {

@@ -17,8 +17,7 @@ type MenuRow = {
   label: string;
   eventId: string;
   Icon: Picture;
-  /** The tool's screen; the poster templates come with the poster tools. */
-  opens?: 'Share' | 'Merchant';
+  opens: 'Share' | 'Merchant' | 'PosterList';
 };
 
 export const marketingMenu: MenuRow[] = [
@@ -29,7 +28,12 @@ export const marketingMenu: MenuRow[] = [
     Icon: marketingIcons.Merchant,
     opens: 'Merchant',
   },
-  { label: '创意海报', eventId: '2EB05B_BL26yi1mTr', Icon: marketingIcons.Poster },
+  {
+    label: '创意海报',
+    eventId: '2EB05B_BL26yi1mTr',
+    Icon: marketingIcons.Poster,
+    opens: 'PosterList',
+  },
 ];
 
 /** The menu of the marketing tools; back closes the whole marketing stack. */
@@ -38,7 +42,7 @@ export default function MarketingHome() {
   const Arrow = marketingIcons.Right;
   const open = (row: MenuRow) => {
     onEvent(row.eventId, row.label);
-    if (row.opens) navigation.navigate(row.opens);
+    navigation.navigate(row.opens);
   };
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="MarketingHome">

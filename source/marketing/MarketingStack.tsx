@@ -1,16 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { NoteScreensAnimation } from '../app/screenAnimations';
 
 import MarketingHome from './MarketingHome';
 import Merchant from './Merchant';
 import MerchantDetail from './MerchantDetail';
+import Poster from './Poster';
+import PosterDetail from './PosterDetail';
+import PosterHis from './PosterHis';
+import PosterList from './PosterList';
 import type { MarketingStackParamList } from './routes';
 import Share from './Share';
 
 const Stack = createStackNavigator<MarketingStackParamList>();
+
+// The menu first; the rest in no particular order.
+const innerScreens: [keyof MarketingStackParamList, ComponentType][] = [
+  ['MarketingHome', MarketingHome],
+  ['Poster', Poster],
+  ['PosterDetail', PosterDetail],
+  ['PosterHis', PosterHis],
+  ['PosterList', PosterList],
+  ['Share', Share],
+  ['Merchant', Merchant],
+  ['MerchantDetail', MerchantDetail],
+];
 
 /**
  * The marketing tools in a stack of their own. Routes it does not hold (`Search`, `BigImg`,
@@ -24,18 +41,14 @@ export default function MarketingStack() {
         initialRouteName="MarketingHome"
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
-        <Stack.Screen
-          name="MarketingHome"
-          component={MarketingHome}
-          options={NoteScreensAnimation}
-        />
-        <Stack.Screen name="Share" component={Share} options={NoteScreensAnimation} />
-        <Stack.Screen name="Merchant" component={Merchant} options={NoteScreensAnimation} />
-        <Stack.Screen
-          name="MerchantDetail"
-          component={MerchantDetail}
-          options={NoteScreensAnimation}
-        />
+        {innerScreens.map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={NoteScreensAnimation}
+          />
+        ))}
       </Stack.Navigator>
     </View>
   );

@@ -10,7 +10,7 @@ import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { useRouteEvent } from '../core/navigation';
-import { NoPhotoCarPicture } from '../image/marketing/marketingCarPictures';
+import { NoPhotoCarPicture } from '../image/marketing/marketingToolPictures';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import Header from '../widgets/Header';
 import { marketingIcons } from '../widgets/iconTables';

@@ -1,7 +1,7 @@
 // The sharing family of the business service: one function per endpoint. The lists replace what
 // is shown only on an accepted answer; the share record and the detail settle on a refusal too.
 import { isRecord } from '../core/answers';
-import { getRequest } from '../core/httpClient';
+import { getRequest, postRequest } from '../core/httpClient';
 
 import {
   type Code,
@@ -36,3 +36,25 @@ export const fetchQuotedCars = (keyword: string, day?: string) =>
 /** One shared car; a refusal settles, and an accepted answer without a record is a failure. */
 export const fetchSharedCar = (carId: Code) =>
   getRequest<SharedCarDetail>('/order/share/car/detail/', { carId }, true, isRecord);
+
+/** The posters the store made, with the leads each brought. */
+export const fetchPosterHistory = () => postRequest<unknown>('/order/sharePic/history', {});
+
+/** The first ten leads a poster brought. */
+export const fetchPosterLeads = (id: Code) =>
+  getRequest<unknown>('/order/sharePic/assess', { pageSize: 10, currentPage: 1, id });
+
+/** A made poster: its image. */
+export const fetchPosterDetail = (id: Code) =>
+  getRequest<unknown>('/order/sharePic/detail', { id });
+
+/** The user's share records, of a picked day when there is one. */
+export const fetchShareRecords = (day?: string) =>
+  getRequest<unknown>('/order/share/list', day ? { currentTime: day } : {});
+
+/** 1 the current week, 2 the month, 3 the year. */
+export type SharePeriod = 1 | 2 | 3;
+
+/** The user's own counters ("N") or the ranking of every sharer ("Y") of a period. */
+export const fetchShareStats = (aloneIs: 'N' | 'Y', type: SharePeriod) =>
+  getRequest<unknown>('/order/share/statistical', { aloneIs, type: String(type) });

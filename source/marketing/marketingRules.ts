@@ -48,3 +48,6 @@ export const carFactsLine = (car: {
 }): string =>
   `${textOf(car.licensePlate) || '[车牌号]'} | ${textOf(car.licenseDate) || '[上牌时间]'}  | ` +
   `${isZeroOrMissing(car.journey) ? '[表显里程]' : `${textOf(car.journey)}万公里`}`;
+
+/** A counter as shown: 0 when it is missing. */
+export const countText = (value: unknown): string => textOf(value) || '0';

@@ -9,9 +9,17 @@ export type MarketingStackParamList = {
   Share: undefined;
   Merchant: undefined;
   MerchantDetail: { carId: Code };
+  Poster: undefined;
+  PosterList: undefined;
+  PosterHis: undefined;
+  PosterDetail: { id: Code };
 };
 
 /** The marketing tools in the root stack: one route that holds their stack. */
 export type MarketingRoutes = {
   Marketing: NavigatorScreenParams<MarketingStackParamList> | undefined;
+  /** The poster page outside the stack; no screen opens it. */
+  Poster: undefined;
+  MyShare: undefined;
+  ShareTop: undefined;
 };

@@ -54,3 +54,46 @@ export type ShareChannel = 1 | 2;
 
 /** The kind of a shared object as the share record keeps it: 2 is a stock car. */
 export const stockCarShareKind = 2;
+
+/** A poster the store made. */
+export type PosterRecord = {
+  id?: Code;
+  title?: string;
+  createTime?: string;
+  clueNum?: number | string;
+};
+
+/** A lead a poster brought: a visitor's car and phone number. */
+export type PosterLead = {
+  mobile?: string;
+  typeName?: string;
+  regDate?: string;
+  city?: string;
+  mile?: number | string;
+};
+
+/** The counters of one sharer in a period. */
+export type ShareStats = {
+  headImg?: string;
+  name?: string;
+  rank?: number | string;
+  shareCount?: number | string;
+  browserPerson?: number | string;
+  browserCount?: number | string;
+  downloadCount?: number | string;
+};
+
+/** One share of the user, with the visits of its page. */
+export type ShareRecord = {
+  /** The shared work order or stock car. */
+  id?: Code;
+  /** 1 an assessment work order, 2 a stock car. */
+  type?: number | string;
+  carTitle?: string;
+  picUrl?: string;
+  shareTime?: string;
+  /** 2 a chat, 1 the timeline. */
+  shareType?: number | string;
+  browserPersons?: number | string;
+  browseCount?: number | string;
+};

@@ -13,4 +13,10 @@ export const permissions: PermissionsApi = {
     const answers = await PermissionsAndroid.requestMultiple([storage, camera]);
     return { storage: answerOf(answers[storage]), camera: answerOf(answers[camera]) };
   },
+  requestAlbumWrite: async () => {
+    // Android 10 and later write to the album without a permission; iOS asks by itself.
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return true;
+    const storage = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+    return (await PermissionsAndroid.request(storage)) === 'granted';
+  },
 };

@@ -8,4 +8,9 @@ export type PermissionsApi = {
    * Elsewhere nothing is asked and `undefined` is answered.
    */
   requestStorageAndCamera: () => Promise<StartUpPermissions | undefined>;
+  /**
+   * Whether a picture may be written to the photo album, asking where the system wants it asked
+   * (Android before 10); true where no permission is needed.
+   */
+  requestAlbumWrite: () => Promise<boolean>;
 };

@@ -33,7 +33,11 @@ export const PageView: PageViewComponent = ({ source, onPageMessage, style }) =>
       // Only what this page's own window posted; the origin is the browser's, not the page's word.
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      report.current({ title: readTitle(frame.current), origin: event.origin });
+      report.current({
+        title: readTitle(frame.current),
+        origin: event.origin,
+        data: typeof event.data === 'string' ? event.data : '',
+      });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -41,7 +45,7 @@ export const PageView: PageViewComponent = ({ source, onPageMessage, style }) =>
 
   const onLoad = () => {
     const origin = readOrigin(frame.current);
-    if (origin) report.current({ title: readTitle(frame.current), origin });
+    if (origin) report.current({ title: readTitle(frame.current), origin, data: '' });
   };
 
   return (
