@@ -3,6 +3,7 @@
 // by side against one service never see each other's writes. Seed data is copied into a state
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
+import { type DemoGroupAccount, seedGroupAccount } from './seedAccount';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
 import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
 import { type DemoStockStore, seedStockStore } from './seedInventory';
@@ -45,6 +46,8 @@ export type DemoState = {
   marketingStores?: Map<number, DemoMarketingStore>;
   /** Every share recorded, oldest first. */
   shareRecords?: DemoShareRecord[];
+  /** The dealer groups' accounts by store (group id), seeded on first use. */
+  groupAccounts?: Map<number, DemoGroupAccount>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -180,4 +183,15 @@ export const marketingStoreOf = (state: DemoState, account: DemoAccount): DemoMa
 export const shareRecordsOf = (state: DemoState): DemoShareRecord[] => {
   state.shareRecords ??= [];
   return state.shareRecords;
+};
+
+/** The account of the account's dealer group. */
+export const groupAccountOf = (state: DemoState, account: DemoAccount): DemoGroupAccount => {
+  state.groupAccounts ??= new Map();
+  let group = state.groupAccounts.get(account.groupId);
+  if (!group) {
+    group = seedGroupAccount(account.name, account.mobile);
+    state.groupAccounts.set(account.groupId, group);
+  }
+  return group;
 };

@@ -21,7 +21,7 @@ describe('marketing tools', () => {
     await input.fill('星驰');
     await input.press('Enter');
     await share.getByTestId('header-search').getByText('星驰', { exact: true }).waitFor();
-    await expect(share.getByTestId('share-car-1').count()).resolves.toBe(0);
+    await share.getByTestId('share-car-1').waitFor({ state: 'detached' });
     await share.getByTestId('share-car-0').click();
     await share.getByTestId('share-open').click();
 

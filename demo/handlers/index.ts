@@ -1,5 +1,6 @@
 import { objectStoreHandlers } from '../objectStore';
 
+import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessment';
 import { assessmentActionHandlers } from './assessmentActions';
 import { authHandlers } from './auth';
@@ -45,6 +46,8 @@ export const demoHandlers = [
   ...truckHandlers,
   ...vehicleDataHandlers,
   ...paidReportHandlers,
+  // After the paid reports: their payment-state paths answer the recharge orders here.
+  ...accountHandlers,
   ...vehicleValuationHandlers,
   ...vehicleQueryHandlers,
   ...marketingHandlers,

@@ -124,7 +124,9 @@ const paymentState = (method: 1 | 2) =>
   signedIn(({ params }, { account, state }) => {
     const store = paidReportStoreOf(state, account);
     const payment = store.payments.get(String(params.outTradeNo));
-    if (!payment || payment.method !== method) return fail('支付订单不存在');
+    // Another family's order (a recharge) is answered by its own handler.
+    if (!payment) return undefined;
+    if (payment.method !== method) return fail('支付订单不存在');
     payment.polls += 1;
     const order = unpaidOrderOf(store, { kind: payment.kind, orderId: payment.orderId });
     const vin =

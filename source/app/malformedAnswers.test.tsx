@@ -236,6 +236,23 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   Poster: undefined,
   MyShare: undefined,
   ShareTop: undefined,
+  acountPage: undefined,
+  chargePage: undefined,
+  withdrawPage: { availableNum: 12860.5 },
+  rechargeList: undefined,
+  rechargeDetail: {
+    data: {
+      payType: 1,
+      payState: 3,
+      payNum: 100,
+      payTime: '2026-12-30 10:00:00',
+      outTradeNo: 'R1',
+    },
+  },
+  withdrawList: undefined,
+  withdrawDetail: {
+    data: { withdrawState: '3', withdrawNum: 1000, actualNum: 994, questionDes: '信息有误' },
+  },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */
@@ -380,14 +397,14 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 40000,
+    timeout: 100000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
   // Every route's code loads here at once: on a busy machine that outlasts the usual hook limit.
-}, 60000);
+}, 120000);
 
 beforeEach(() => {
   inFlight = 0;

@@ -430,6 +430,41 @@ export const routeRegistry: RouteRow[] = [
     title: '我的分享排名',
     screen: lazyScreen(() => import('../marketing/ShareTop')),
   },
+  {
+    name: 'acountPage',
+    title: '账户信息',
+    screen: lazyScreen(() => import('../account/acountPage')),
+  },
+  {
+    name: 'chargePage',
+    title: '充值',
+    screen: lazyScreen(() => import('../account/chargePage')),
+  },
+  {
+    name: 'withdrawPage',
+    title: '提现',
+    screen: lazyScreen(() => import('../account/withdrawPage')),
+  },
+  {
+    name: 'rechargeList',
+    title: '充值记录',
+    screen: lazyScreen(() => import('../account/rechargeList')),
+  },
+  {
+    name: 'rechargeDetail',
+    title: '充值记录明细',
+    screen: lazyScreen(() => import('../account/rechargeDetail')),
+  },
+  {
+    name: 'withdrawList',
+    title: '提现记录',
+    screen: lazyScreen(() => import('../account/withdrawList')),
+  },
+  {
+    name: 'withdrawDetail',
+    title: '提现明细',
+    screen: lazyScreen(() => import('../account/withdrawDetail')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

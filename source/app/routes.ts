@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AccountRoutes } from '../account/routes';
 import type { PricingRoutes } from '../assessment/pricingRoutes';
 import type { AssessmentRoutes } from '../assessment/routes';
 import type { InspectionRoutes } from '../inspection/routes';
@@ -38,7 +39,8 @@ export type RootStackParamList = {
   InventoryRoutes &
   VehicleDataRoutes &
   InspectionRoutes &
-  MarketingRoutes;
+  MarketingRoutes &
+  AccountRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

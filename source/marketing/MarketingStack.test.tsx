@@ -27,7 +27,7 @@ describe('the marketing menu', () => {
   it.each([
     ['一键分享', '2EB05B_RysS1NLFOm', 'Share'],
     ['车商报价', '2EB05B_PU8SdXAQ5o', 'Merchant'],
-    ['创意海报', '2EB05B_BL26yi1mTr', 'MarketingHome'],
+    ['创意海报', '2EB05B_BL26yi1mTr', 'PosterList'],
   ])('"%s" sends %s and opens %s', async (label, eventId, opened) => {
     const onEvent = vi.spyOn(analytics, 'onEvent');
     const menu = await openMenu();

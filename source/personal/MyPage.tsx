@@ -108,7 +108,7 @@ export default function MyPage() {
               {
                 label: '账户',
                 icon: 'account' as const,
-                onPress: () => openPlannedRoute('acountPage'),
+                onPress: () => openRoute('acountPage'),
                 note: { text: groupAmount },
               },
             ]

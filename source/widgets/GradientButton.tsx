@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { gREM } from '../core/globals';
 
@@ -11,10 +11,23 @@ type Props = {
   /** What the tap did, as `DebouncedTouchable` reads it: `false` or the submit guard's promise. */
   click?: () => unknown;
   testID?: string;
+  /** A plain fill instead of the gradient (a grey, inactive block). */
+  bgcolor?: string;
+  /** The caption's colour. */
+  color?: string;
+  /** Laid over the button's own box. */
+  otherStyle?: StyleProp<ViewStyle>;
 };
 
 /** The standard full-width action button; the caller sizes the space it fills. */
-export default function GradientButton({ bottomTitle, click, testID }: Props) {
+export default function GradientButton({
+  bottomTitle,
+  click,
+  testID,
+  bgcolor,
+  color,
+  otherStyle,
+}: Props) {
   return (
     <DebouncedTouchable
       onPress={click}
@@ -22,9 +35,9 @@ export default function GradientButton({ bottomTitle, click, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
     >
-      <View style={styles.box}>
-        <GradientFill radius={gREM(8)} />
-        <Text style={styles.title}>{bottomTitle}</Text>
+      <View style={[styles.box, bgcolor ? { backgroundColor: bgcolor } : null, otherStyle]}>
+        {bgcolor ? null : <GradientFill radius={gREM(8)} />}
+        <Text style={[styles.title, color ? { color } : null]}>{bottomTitle}</Text>
       </View>
     </DebouncedTouchable>
   );

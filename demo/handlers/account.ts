@@ -1,0 +1,163 @@
+// The dealer group's account: balances, recharge orders and their payment states, withdrawal
+// requests, and the recharge and withdrawal records with their filters.
+import { http } from 'msw';
+
+import { at, fail, ok, readBody, replyPage, signedIn } from '../reply';
+import { demoAccountNames, type DemoRechargeOrder } from '../seedAccount';
+import { serviceTime } from '../seedLeads';
+import { groupAccountOf, newDemoId } from '../state';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const yuan = (fen: number) => fen / 100;
+
+/** An amount in 元, as a number or a decimal text of at most two decimals, in whole fen. */
+const toFen = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value * 100) : null;
+  const amount = text(value).trim();
+  return /^\d+(\.\d{1,2})?$/.test(amount) ? Math.round(Number(amount) * 100) : null;
+};
+
+/** A record's time is inside the range; an end bound covers its whole day. */
+const isInRange = (time: string, begin: string, end: string) => {
+  const day = time.slice(0, 10);
+  return (!begin || day >= begin.slice(0, 10)) && (!end || day <= end.slice(0, 10));
+};
+
+const payToken = (order: DemoRechargeOrder) =>
+  order.method === 1
+    ? `app_id=2021000000000000&biz_content=${encodeURIComponent(
+        JSON.stringify({ out_trade_no: order.outTradeNo, total_amount: yuan(order.amountFen) }),
+      )}&method=alipay.trade.app.pay&sign=demo`
+    : {
+        partnerid: '1900000109',
+        prepayid: `wx${order.outTradeNo}`,
+        noncestr: order.outTradeNo.slice(-8),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        package: 'Sign=WXPay',
+        sign: 'demo',
+      };
+
+const pageOf = (body: Record<string, unknown>) => ({
+  pageNum: Number(body.pageNum) || 1,
+  pageSize: Number(body.pageSize) || 10,
+});
+
+const rechargeState = (method: 1 | 2) =>
+  signedIn(({ params }, { account, state }) => {
+    const group = groupAccountOf(state, account);
+    const order = group.orders.get(String(params.outTradeNo));
+    if (!order || order.method !== method) return fail('支付订单不存在');
+    order.polls += 1;
+    if (yuan(order.amountFen).toFixed(2) === demoAccountNames.unconfirmedAmount)
+      return ok('NOTPAY');
+    if (order.polls < demoAccountNames.pollsUntilPaid) return ok('WAITING');
+    if (!order.isSettled) {
+      order.isSettled = true;
+      group.totalFen += order.amountFen;
+      group.availableFen += order.amountFen;
+      group.recharges.unshift({
+        payType: order.method,
+        payState: 3,
+        payNum: yuan(order.amountFen),
+        payTime: serviceTime(new Date()),
+        userName: account.name,
+        mobile: account.mobile,
+        outTradeNo: order.outTradeNo,
+      });
+    }
+    return ok('success');
+  });
+
+export const accountHandlers = [
+  http.get(
+    at('/payment/tGroupUserAmount/group/info'),
+    signedIn('group:manager', (_info, { account, state }) => {
+      const group = groupAccountOf(state, account);
+      return ok({
+        totalNum: yuan(group.totalFen),
+        availableNum: yuan(group.availableFen),
+        freezeNum: yuan(group.freezeFen),
+      });
+    }),
+  ),
+  http.post(
+    at('/payment/pay/sellApp/create'),
+    signedIn('group:withdrawal', async ({ request }, { account, state }) => {
+      const body = await readBody(request);
+      const method = Number(text(body.payType));
+      if (method !== 1 && method !== 2) return fail('请选择支付方式');
+      if (Number(text(body.consumeType)) !== 1) return fail('消费类型不正确');
+      const amountFen = toFen(text(body.payNum));
+      if (amountFen === null || amountFen <= 0) return fail('充值金额有误');
+      const order: DemoRechargeOrder = {
+        outTradeNo: `CZ${newDemoId(state)}${Date.now().toString().slice(-6)}`,
+        method,
+        amountFen,
+        polls: 0,
+        isSettled: false,
+      };
+      groupAccountOf(state, account).orders.set(order.outTradeNo, order);
+      return ok({ outTradeNo: order.outTradeNo, payToken: payToken(order) });
+    }),
+  ),
+  http.get(at('/payment/pay/aliPay/info/:outTradeNo'), rechargeState(1)),
+  http.get(at('/payment/pay/wxPay/info/:outTradeNo'), rechargeState(2)),
+  http.post(
+    at('/payment/tGroupWithdrawRecord/group/save'),
+    signedIn('group:recharge', async ({ request }, { account, state }) => {
+      const body = await readBody(request);
+      const amountFen = toFen(body.amount);
+      const group = groupAccountOf(state, account);
+      if (amountFen === null || amountFen < 100000) return fail('提现金额不得低于1000元');
+      if (amountFen > group.availableFen) return fail('可用余额不足');
+      const feeFen = Math.floor((amountFen * 6 + 500) / 1000);
+      group.availableFen -= amountFen;
+      group.withdrawals.unshift({
+        withdrawState: 1,
+        createTime: serviceTime(new Date()),
+        userName: account.name,
+        mobile: account.mobile,
+        withdrawNum: yuan(amountFen),
+        handleFee: yuan(feeFen),
+        actualNum: yuan(amountFen - feeFen),
+        questionDes: '',
+      });
+      return ok(null, '提交成功');
+    }),
+  ),
+  http.post(
+    at('/payment/tGroupRechargeRecord/list'),
+    signedIn('group:manager', async ({ request }, { account, state }) => {
+      const body = await readBody(request);
+      const wanted = text(body.payState);
+      const keyword = text(body.outTradeNo);
+      const rows = groupAccountOf(state, account).recharges.filter(
+        (row) =>
+          isInRange(row.payTime, text(body.beginTime), text(body.endTime)) &&
+          // "1" is the filter's "全部"; "2" every failure.
+          (wanted === '' ||
+            wanted === '1' ||
+            (wanted === '3' ? text(row.payState) === '3' : text(row.payState) !== '3')) &&
+          (!keyword || row.outTradeNo.includes(keyword)),
+      );
+      return replyPage(rows, pageOf(body));
+    }),
+  ),
+  http.post(
+    at('/payment/tGroupWithdrawRecord/list'),
+    signedIn('group:manager', async ({ request }, { account, state }) => {
+      const body = await readBody(request);
+      const wanted = text(body.withdrawState);
+      const keyword = text(body.mobile);
+      const rows = groupAccountOf(state, account).withdrawals.filter(
+        (row) =>
+          isInRange(row.createTime, text(body.beginTime), text(body.endTime)) &&
+          (wanted === '' || text(row.withdrawState) === wanted) &&
+          (!keyword || row.mobile.includes(keyword)),
+      );
+      return replyPage(rows, pageOf(body));
+    }),
+  ),
+];

@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { flushAnswers } from '../../testing/answersTaken';
+import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
+import { tapId } from '../../testing/screenActions';
+import { answer, envelope, type SentRequest } from '../../testing/server';
+import { quietWorkbenchBeside } from '../../testing/workbench';
+import { eventBus } from '../core/eventBus';
+import { alipay as alipaySdk } from '../platform/alipay';
+import { toast } from '../platform/toast';
+import { wechat } from '../platform/wechat';
+
+const seed = { loginInfo: { access: ['group:manager', 'group:withdrawal'], groupId: 1 } };
+const alipayToken = 'app_id=2021&biz_content=demo&sign=demo';
+const wechatToken = { partnerid: '1900', prepayid: 'wxCZ1', noncestr: 'n', sign: 's' };
+
+let toasts: string[];
+let stopToasts: () => void;
+
+beforeEach(() => {
+  quietWorkbenchBeside(['/payment/pay/']);
+  toasts = [];
+  stopToasts = toast.onToast((text) => toasts.push(text));
+});
+afterEach(() => {
+  stopToasts();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const created = (payToken: unknown = alipayToken, outTradeNo = 'CZ1') =>
+  answer('post', '/payment/pay/sellApp/create', envelope({ outTradeNo, payToken }));
+
+/** Answers the state requests one after another, "success" from `paidAt` on. */
+const states = (family: 'aliPay' | 'wxPay', paidAt = Number.POSITIVE_INFINITY) => {
+  const sent: SentRequest[] = [];
+  answer('get', `/payment/pay/${family}/info/:outTradeNo`, (request) => {
+    sent.push(request);
+    return envelope(sent.length >= paidAt ? 'success' : 'WAITING');
+  });
+  return sent;
+};
+
+/** Opens the recharge above the account overview, with the poll's timer faked. */
+const openCharge = async () => {
+  answer('get', '/payment/tGroupUserAmount/group/info', envelope({ totalNum: 1 }));
+  await renderScreen('acountPage', undefined, seed);
+  await screen.findByTestId('acountPage', {}, lazyLoad);
+  tapId('account-recharge');
+  await screen.findByTestId('chargePage', {}, lazyLoad);
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+};
+
+const typeAmount = (text: string) =>
+  fireEvent.change(screen.getByTestId('charge-amount'), { target: { value: text } });
+
+const seconds = (count: number) =>
+  act(() => {
+    vi.advanceTimersByTime(count * 1000);
+  });
+
+// The poll's timer is faked; this waits on real time only, advancing nothing.
+const until = async (check: () => void, timeoutMs = 8000) => {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+};
+
+describe('the recharge amount', () => {
+  it('keeps "确认支付" inert while the amount is empty', async () => {
+    const orders = created();
+    await openCharge();
+    tapId('charge-confirm');
+    typeAmount('5');
+    typeAmount('');
+    tapId('charge-confirm');
+    await flushAnswers();
+    expect(orders).toHaveLength(0);
+  });
+
+  it.each([
+    ['0', null],
+    ['0.001', null],
+    ['12.3.4', null],
+    ['abc', null],
+    ['1e2', null],
+    ['-5', null],
+    ['100', { way: 'wechat', body: { payNum: '100', payType: '2', consumeType: 1 } }],
+    ['0.5', { way: 'alipay', body: { payNum: '0.5', payType: '1', consumeType: 1 } }],
+    ['88.88', { way: 'wechat', body: { payNum: '88.88', payType: '2', consumeType: 1 } }],
+  ])('%s: %j', async (typed, sent) => {
+    vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '6001' });
+    const orders = created(sent?.way === 'alipay' ? alipayToken : wechatToken);
+    await openCharge();
+    if (sent?.way === 'alipay') tapId('charge-alipay');
+    typeAmount(typed);
+    tapId('charge-confirm');
+    if (sent) await until(() => expect(orders.map((order) => order.body)).toEqual([sent.body]));
+    else {
+      await until(() => expect(toasts).toContain('请输入正确的充值金额'));
+      expect(orders).toHaveLength(0);
+    }
+  });
+});
+
+describe('paying a recharge', () => {
+  it('by Alipay: polls the Alipay state a second apart, then back on the overview with "充值成功"', async () => {
+    const pay = vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '9000' });
+    created();
+    const asked = states('aliPay', 2);
+    const reloads: unknown[] = [];
+    eventBus.on('acountPage', (payload) => reloads.push(payload));
+    await openCharge();
+    tapId('charge-alipay');
+    typeAmount('100');
+    tapId('charge-confirm');
+    await until(() => expect(pay).toHaveBeenCalledWith(alipayToken));
+    await flushAnswers();
+    // The other way tapped during the poll changes nothing.
+    tapId('charge-wechat');
+    seconds(1);
+    await until(() => expect(asked).toHaveLength(1));
+    seconds(1);
+    await until(() => expect(stackNames().at(-1)).toBe('acountPage'));
+    expect(asked.map((request) => request.url.pathname)).toEqual([
+      '/payment/pay/aliPay/info/CZ1',
+      '/payment/pay/aliPay/info/CZ1',
+    ]);
+    expect(toasts.at(-1)).toBe('充值成功');
+    expect(reloads).toHaveLength(1);
+    eventBus.removeAllListeners('acountPage');
+  });
+
+  it('by WeChat: the result event starts the poll, and a second event starts no other', async () => {
+    vi.spyOn(wechat, 'isWXAppInstalled').mockResolvedValue(true);
+    const pay = vi.spyOn(wechat, 'pay').mockResolvedValue();
+    created(wechatToken, 'CZ2');
+    const asked = states('wxPay', 2);
+    await openCharge();
+    typeAmount('100');
+    tapId('charge-confirm');
+    await until(() => expect(pay).toHaveBeenCalled());
+    act(() => {
+      eventBus.emit('wxPayCode', { wxPayCode: 0 });
+      eventBus.emit('WeChat_Resp', { errCode: '0' });
+    });
+    expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+    seconds(1);
+    await until(() => expect(asked).toHaveLength(1));
+    seconds(1);
+    await until(() => expect(stackNames().at(-1)).toBe('acountPage'));
+    expect(asked).toHaveLength(2);
+  });
+
+  it.each([
+    ['Alipay reports a failure', 'alipay'],
+    ['WeChat reports a cancellation', 'wechat'],
+  ])('%s: "支付失败", and a new tap creates a new order', async (_, way) => {
+    vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '6001' });
+    vi.spyOn(wechat, 'isWXAppInstalled').mockResolvedValue(true);
+    const wechatPay = vi.spyOn(wechat, 'pay').mockResolvedValue();
+    const orders = created(way === 'alipay' ? alipayToken : wechatToken);
+    await openCharge();
+    if (way === 'alipay') tapId('charge-alipay');
+    typeAmount('100');
+    tapId('charge-confirm');
+    if (way === 'wechat') {
+      await until(() => expect(wechatPay).toHaveBeenCalled());
+      act(() => {
+        eventBus.emit('wxPayCode', { wxPayCode: -2 });
+      });
+    }
+    await until(() => expect(toasts.at(-1)).toBe('支付失败'));
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    tapId('charge-confirm');
+    await until(() => expect(orders).toHaveLength(2));
+  });
+
+  it('in the browser only "微信未安装": no overlay and no poll', async () => {
+    created(wechatToken);
+    const asked = states('wxPay');
+    await openCharge();
+    typeAmount('100');
+    tapId('charge-confirm');
+    await until(() => expect(toasts).toContain('微信未安装'));
+    act(() => {
+      eventBus.emit('wxPayCode', { wxPayCode: 0 });
+    });
+    seconds(3);
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(asked).toHaveLength(0);
+  });
+
+  it('gives up after twenty state requests, says where to look, and may look again', async () => {
+    vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '9000' });
+    created();
+    const asked = states('aliPay');
+    await openCharge();
+    tapId('charge-alipay');
+    typeAmount('100');
+    tapId('charge-confirm');
+    await until(() => expect(screen.getByTestId('loadingSpinner')).toBeTruthy());
+    await flushAnswers();
+    for (let second = 1; second <= 20; second += 1) {
+      seconds(1);
+      await until(() => expect(asked).toHaveLength(second));
+    }
+    seconds(1);
+    await until(() => expect(screen.getByTestId('charge-unconfirmed')).toBeTruthy());
+    expect(within(screen.getByTestId('charge-unconfirmed')).getByText(/充值记录/)).toBeTruthy();
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    tapId('charge-look-again');
+    seconds(1);
+    await until(() => expect(asked).toHaveLength(21));
+    expect(asked.at(-1)?.url.pathname).toBe('/payment/pay/aliPay/info/CZ1');
+  }, 30000);
+
+  it('completes once when a late "success" lands after the poll moved on', async () => {
+    vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '9000' });
+    created();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let n = 0;
+    answer('get', '/payment/pay/aliPay/info/:outTradeNo', async () => {
+      n += 1;
+      if (n === 1) {
+        await held;
+        return envelope('success');
+      }
+      return envelope('success');
+    });
+    await openCharge();
+    tapId('charge-alipay');
+    typeAmount('100');
+    tapId('charge-confirm');
+    await until(() => expect(screen.getByTestId('loadingSpinner')).toBeTruthy());
+    await flushAnswers();
+    seconds(1);
+    seconds(1);
+    await until(() => expect(stackNames().at(-1)).toBe('acountPage'));
+    release();
+    await flushAnswers();
+    expect(toasts.filter((text) => text === '充值成功')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ToastToUser } from '../core/commonUtils';
+import { emitRouteEvents } from '../core/eventBus';
+import { gREM } from '../core/globals';
+import { openRoute } from '../core/navigation';
+import { AlipayIcon, WechatIcon } from '../image/foursReport/paidReportPictures';
+import { ChoiceMark } from '../image/widgets/choiceIcons';
+import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import LoadingSpinner from '../widgets/LoadingSpinner';
+import { isPaymentArrived } from '../widgets/paymentApi';
+import { alipayMethod, isCovering, type PayMethod, wechatMethod } from '../widgets/paymentAttempt';
+import Text from '../widgets/Text';
+import { usePaymentAttempt } from '../widgets/usePaymentAttempt';
+
+import { isRechargeAmount } from './accountRules';
+import { createRechargeOrder } from './api';
+
+const ways: { method: PayMethod; title: string; Icon: typeof AlipayIcon; testID: string }[] = [
+  { method: wechatMethod, title: '微信支付', Icon: WechatIcon, testID: 'charge-wechat' },
+  { method: alipayMethod, title: '支付宝支付', Icon: AlipayIcon, testID: 'charge-alipay' },
+];
+
+/** Puts money into the group's account by WeChat Pay or Alipay, confirmed by the service. */
+export default function ChargePage() {
+  const navigation = useNavigation();
+  const [money, setMoney] = useState('');
+  const [payway, setPayway] = useState<PayMethod>(wechatMethod);
+  // The amount of the order being created: what the user types meanwhile does not change it.
+  const orderAmount = useRef('');
+  const { phase, pay, lookAgain } = usePaymentAttempt({
+    service: {
+      createOrder: (method) => createRechargeOrder(orderAmount.current, method),
+      isPaid: isPaymentArrived,
+    },
+    onPaid: () => {
+      emitRouteEvents('acountPage');
+      openRoute('acountPage');
+      ToastToUser('充值成功');
+    },
+    onFailed: () => ToastToUser('支付失败'),
+  });
+  const payflag = money !== '';
+
+  // A payment that ends without going through hands "确认支付" back at once.
+  const handBack = useRef<((went: boolean) => void) | null>(null);
+  useEffect(() => {
+    if (phase !== 'choosing') return;
+    handBack.current?.(false);
+    handBack.current = null;
+  }, [phase]);
+
+  const confirm = () => {
+    if (!payflag) return false;
+    if (!isRechargeAmount(money)) {
+      ToastToUser('请输入正确的充值金额');
+      return false;
+    }
+    orderAmount.current = money;
+    if (!pay(payway)) return false;
+    return new Promise<boolean>((resolve) => {
+      handBack.current = resolve;
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="chargePage">
+      <Header navigation={navigation} Title="充值" />
+      <View style={styles.card}>
+        <Text style={styles.caption}>充值金额</Text>
+        <View style={styles.inputLine}>
+          <Text style={styles.currency}>￥</Text>
+          <TextInput
+            style={styles.input}
+            value={money}
+            onChangeText={setMoney}
+            keyboardType="decimal-pad"
+            testID="charge-amount"
+          />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.caption}>请选择支付方式</Text>
+        {ways.map(({ method, title, Icon, testID }) => (
+          <Pressable
+            key={method}
+            style={styles.way}
+            onPress={() => setPayway(method)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: payway === method }}
+            testID={testID}
+          >
+            <Icon size={gREM(56)} />
+            <Text style={styles.wayTitle}>{title}</Text>
+            <ChoiceMark size={gREM(40)} isChosen={payway === method} />
+          </Pressable>
+        ))}
+      </View>
+      {phase === 'gaveUp' ? (
+        <View style={styles.notice} testID="charge-unconfirmed">
+          <Text style={styles.noticeText}>
+            支付结果暂未确认。如已付款，请稍后在“充值记录”中查看，请勿重复支付。
+          </Text>
+          <DebouncedTouchable
+            style={styles.lookAgain}
+            onPress={lookAgain}
+            accessibilityRole="button"
+            testID="charge-look-again"
+          >
+            <Text style={styles.lookAgainText}>再次查询</Text>
+          </DebouncedTouchable>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <GradientButton
+          bottomTitle="确认支付"
+          click={confirm}
+          bgcolor={payflag ? undefined : '#C8CCD4'}
+          testID="charge-confirm"
+        />
+      </View>
+      {/* It covers the header too, while the payment app or the poll has the payment. */}
+      <LoadingSpinner lodingFlag={isCovering(phase)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  card: {
+    backgroundColor: '#fff',
+    marginTop: gREM(20),
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(24),
+  },
+  caption: { fontSize: gREM(28), color: '#333' },
+  inputLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+    marginTop: gREM(20),
+  },
+  currency: { fontSize: gREM(44), color: '#333' },
+  input: { flex: 1, fontSize: gREM(44), paddingVertical: gREM(12), marginLeft: gREM(12) },
+  way: { flexDirection: 'row', alignItems: 'center', height: gREM(110) },
+  wayTitle: { flex: 1, marginLeft: gREM(24), fontSize: gREM(30), color: '#333' },
+  notice: { paddingHorizontal: gREM(32), paddingTop: gREM(24), alignItems: 'center' },
+  noticeText: { fontSize: gREM(26), color: '#F04B4B', lineHeight: gREM(40) },
+  lookAgain: { marginTop: gREM(16), padding: gREM(12) },
+  lookAgainText: { fontSize: gREM(28), color: '#2C8AFC' },
+  footer: { height: gREM(96), marginHorizontal: gREM(32), marginTop: gREM(60) },
+});
