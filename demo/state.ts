@@ -9,6 +9,7 @@ import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
+import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
 
 export type DemoState = {
@@ -38,6 +39,8 @@ export type DemoState = {
   reportOffers?: Map<string, { groupId: number; vin: string; priceFen: number }>;
   /** Stores whose earlier valuations have been put into `valuations`. */
   valuationHistorySeeded?: Set<number>;
+  /** Purchase orders and their payment requests by store (group id), seeded on first use. */
+  purchaseStores?: Map<number, DemoPurchaseStore>;
   /** Violation queries by store (group id), newest first, seeded on first use. */
   violationStores?: Map<number, DemoViolationRecord[]>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
@@ -101,6 +104,17 @@ export const stockStoreOf = (state: DemoState, account: DemoAccount): DemoStockS
   if (!store) {
     store = seedStockStore(account);
     state.stockStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The purchase orders and payment requests of the account's store. */
+export const purchaseStoreOf = (state: DemoState, account: DemoAccount): DemoPurchaseStore => {
+  state.purchaseStores ??= new Map();
+  let store = state.purchaseStores.get(account.groupId);
+  if (!store) {
+    store = seedPurchaseStore(account);
+    state.purchaseStores.set(account.groupId, store);
   }
   return store;
 };

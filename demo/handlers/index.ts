@@ -14,6 +14,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
 import { pricingHandlers } from './pricing';
+import { purchaseHandlers } from './purchases';
 import { regionHandlers } from './regions';
 import { stockRecordHandlers } from './stockRecords';
 import { truckHandlers } from './trucks';
@@ -32,6 +33,7 @@ export const demoHandlers = [
   ...workOrderCarHandlers,
   ...assessmentActionHandlers,
   ...inventoryHandlers,
+  ...purchaseHandlers,
   ...stockRecordHandlers,
   ...pricingHandlers,
   ...inspectionHandlers,

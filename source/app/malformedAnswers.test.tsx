@@ -7,6 +7,7 @@ import { demoAccount } from '../../demo/seed';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
+import { seedPurchaseNames } from '../../demo/seedPurchases';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -175,6 +176,12 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ReturnCarsListPage: undefined,
   ReturnCarsDetail: { orderId: seedStockNames.openReturnId },
   RuturnCarsSubmitPage: { orderId: seedStockNames.openReturnId },
+  PurchaseList: undefined,
+  PaymentList: undefined,
+  PurchaseDetail: { orderId: seedPurchaseNames.readyId, id: seedPurchaseNames.readyId },
+  PurchaseSubmit: { id: seedPurchaseNames.readyId },
+  ApplyReturnCar: { id: seedPurchaseNames.readyId },
+  PaymentDetail: { id: seedPurchaseNames.unpaidPaymentId, orderId: 'po-4' },
   AddCarRepertory: { carType: '乘用车' },
   CarInfo: { id: `c-${seedStockNames.readyId}`, isEdit: true },
   // A car without photos, for the same reason as the work order's car above.
