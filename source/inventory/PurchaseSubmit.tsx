@@ -108,7 +108,6 @@ export default function PurchaseSubmit() {
         }}
         onCancel={() => setPickerOpen(false)}
         isMaskDismissing
-        testID="pay-type-sheet"
       />
     </SafeAreaView>
   );
