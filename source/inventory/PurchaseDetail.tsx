@@ -140,12 +140,14 @@ export default function PurchaseDetail() {
     ) : null;
   const cancelEdit = (
     <Pressable
-      style={styles.headerButton}
+      style={styles.cancelButton}
       onPress={() => setEditing(false)}
       accessibilityRole="button"
       testID="cancel-edit"
     >
-      <Text style={styles.cancelEdit}>取消编辑</Text>
+      <Text style={styles.cancelEdit} numberOfLines={1}>
+        取消编辑
+      </Text>
     </Pressable>
   );
 
@@ -267,6 +269,7 @@ export default function PurchaseDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   headerButton: { paddingHorizontal: gREM(30), height: '100%', justifyContent: 'center' },
+  cancelButton: { paddingRight: gREM(24), height: '100%', justifyContent: 'center' },
   cancelEdit: { fontSize: gREM(28), color: '#2C8AFC' },
   saveBar: { marginTop: gREM(40) },
   editButton: { position: 'absolute', right: gREM(32), bottom: gREM(200) },
