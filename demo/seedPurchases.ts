@@ -1,5 +1,5 @@
 import type { DemoAccount } from './seed';
-import { serviceTime } from './seedLeads';
+import { daysAgo } from './seedLeads';
 
 // The demo's purchase orders and their payment requests: orders of the three purchase types in
 // every order and payment state, copied into each store of a demo state the first time one of
@@ -62,13 +62,6 @@ export const seedPurchaseNames = {
   /** An order whose full payment is asked for and not paid yet. */
   unpaidPaymentId: 'pay-2',
 } as const;
-
-const daysAgo = (days: number, hour = 10) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  date.setHours(hour, 30, 0, 0);
-  return serviceTime(date);
-};
 
 type OrderSketch = Partial<DemoPurchaseOrder> &
   Pick<DemoPurchaseOrder, 'orderId' | 'typeName' | 'orderState'> & { age: number };

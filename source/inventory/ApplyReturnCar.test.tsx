@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { type FailureKind, failureKinds, writeFailureKinds } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { eventBus } from '../core/eventBus';
 
 import {
+  hearRouteEvents,
   purchaseSeed,
   quietPurchaseWorkbench,
   returnFormData,
@@ -28,18 +28,10 @@ const openForm = async (reply: Parameters<typeof answer>[2] = envelope(returnFor
 
 const shown = () => within(screen.getByTestId('ApplyReturnCar'));
 
-const heard: string[] = [];
 const names = ['changeCarDetail', 'PurchaseList'];
-const listeners = names.map((name) => [name, () => heard.push(name)] as const);
+const heard = hearRouteEvents(...names);
 
-beforeEach(() => {
-  quietPurchaseWorkbench();
-  heard.length = 0;
-  for (const [name, listener] of listeners) eventBus.on(name, listener);
-});
-afterEach(() => {
-  for (const [name, listener] of listeners) eventBus.off(name, listener);
-});
+beforeEach(() => quietPurchaseWorkbench());
 
 describe('the return request form', () => {
   it('shows the order with the applicant and date the service proposes', async () => {

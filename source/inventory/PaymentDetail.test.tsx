@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { failOnceThen, type FailureKind, failureKinds } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { eventBus } from '../core/eventBus';
 
 import {
   allPurchaseCodes,
+  hearRouteEvents,
   paymentRow,
   purchaseSeed,
   quietPurchaseWorkbench,
@@ -43,18 +43,10 @@ const openDetail = async (
 const shown = () => within(screen.getByTestId('PaymentDetail'));
 const sheet = () => within(screen.getByTestId('finish-sheet'));
 
-const heard: string[] = [];
 const names = ['PaymentList', 'HomePage'];
-const listeners = names.map((name) => [name, () => heard.push(name)] as const);
+const heard = hearRouteEvents(...names);
 
-beforeEach(() => {
-  quietPurchaseWorkbench();
-  heard.length = 0;
-  for (const [name, listener] of listeners) eventBus.on(name, listener);
-});
-afterEach(() => {
-  for (const [name, listener] of listeners) eventBus.off(name, listener);
-});
+beforeEach(() => quietPurchaseWorkbench());
 
 describe('payment request detail', () => {
   it('shows the request, the payee and the order', async () => {

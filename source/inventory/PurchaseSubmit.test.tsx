@@ -1,15 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { writeFailureKinds } from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { eventBus } from '../core/eventBus';
 
-import { purchaseSeed, quietPurchaseWorkbench } from './__testing__/purchaseFixtures';
+import {
+  hearRouteEvents,
+  purchaseSeed,
+  quietPurchaseWorkbench,
+} from './__testing__/purchaseFixtures';
 
 const savePath = '/order/tPurchaseOrderPay/save';
 const saves = (message = '申请付款成功') => answer('post', savePath, envelope(null, 200, message));
@@ -21,19 +24,10 @@ const openForm = async (params: { id: string } = { id: 'po-1' }) => {
 
 const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 
-// Which screens were told to reload, in order.
-const heard: string[] = [];
 const names = ['changeCarDetail', 'PurchaseList', 'HomePage'];
-const listeners = names.map((name) => [name, () => heard.push(name)] as const);
+const heard = hearRouteEvents(...names);
 
-beforeEach(() => {
-  quietPurchaseWorkbench();
-  heard.length = 0;
-  for (const [name, listener] of listeners) eventBus.on(name, listener);
-});
-afterEach(() => {
-  for (const [name, listener] of listeners) eventBus.off(name, listener);
-});
+beforeEach(() => quietPurchaseWorkbench());
 
 describe('the payment request form', () => {
   it('sends a full payment by default, the amount as a number and an empty remark', async () => {

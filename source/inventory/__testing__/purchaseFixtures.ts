@@ -1,5 +1,8 @@
+import { afterEach, beforeEach } from 'vitest';
+
 import type { Seed } from '../../../testing/renderScreen';
 import { quietWorkbenchBeside } from '../../../testing/workbench';
+import { eventBus } from '../../core/eventBus';
 import type { PurchaseOrderRecord, ReturnFormData } from '../types';
 
 /** The workbench under the purchase screens; their paths are left to the test. */
@@ -87,3 +90,17 @@ export const returnFormData = (patch: Partial<ReturnFormData> = {}): ReturnFormD
   backTime: '2024-05-06',
   ...patch,
 });
+
+/** The names of the route events emitted during each test of the file, in order. */
+export const hearRouteEvents = (...names: string[]): string[] => {
+  const heard: string[] = [];
+  const listeners = names.map((name) => [name, () => heard.push(name)] as const);
+  beforeEach(() => {
+    heard.length = 0;
+    for (const [name, listener] of listeners) eventBus.on(name, listener);
+  });
+  afterEach(() => {
+    for (const [name, listener] of listeners) eventBus.off(name, listener);
+  });
+  return heard;
+};
