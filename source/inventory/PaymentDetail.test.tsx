@@ -111,6 +111,8 @@ describe('payment request detail', () => {
     await waitFor(() => expect(screen.queryByTestId('finish-sheet')).toBeNull());
     expect(finishes).toEqual([]);
     expect(heard).toEqual([]);
+    tapId('finish-pay');
+    expect(await sheet().findByText('是否已完成付款？')).toBeTruthy();
   });
 
   it('"是" sends the completion, toasts, reloads without the button and tells the lists', async () => {
@@ -136,7 +138,10 @@ describe('payment request detail', () => {
     expect(await toastText()).toBe('该申请已付款');
     expect(loads).toHaveLength(1);
     expect(heard).toEqual([]);
-    expect(screen.getByTestId('finish-pay')).toBeTruthy();
+    // The button takes the next tap at once.
+    await waitFor(() => expect(screen.queryByTestId('finish-sheet')).toBeNull());
+    tapId('finish-pay');
+    expect(await sheet().findByText('是否已完成付款？')).toBeTruthy();
   });
 
   it.each<FailureKind>([

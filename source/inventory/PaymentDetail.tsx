@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -47,10 +47,13 @@ export default function PaymentDetail() {
   const loaded = useRecordLoad<PurchaseOrderRecord>({ fetchRecord });
   const { record, reload } = loaded;
 
+  // The tap on "完成付款" waits for the sheet's answer: "否" or a refused completion hands the
+  // button back at once.
+  const sheetAnswer = useRef<((isSent: boolean) => void) | undefined>(undefined);
+
   const finish = () => {
-    setSheetOpen(false);
-    if (!isPathId(id)) return;
-    void guard(async () => {
+    if (!isPathId(id)) return Promise.resolve(false);
+    return guard(async () => {
       const answer = await finishPayment(id);
       if (!isAccepted(answer)) return answer;
       ToastToUser('提交成功');
@@ -61,15 +64,20 @@ export default function PaymentDetail() {
   };
 
   const onSheet = (index: number) => {
-    if (index === 0) finish();
-    else setSheetOpen(false);
+    setSheetOpen(false);
+    const answerTap = sheetAnswer.current ?? (() => undefined);
+    sheetAnswer.current = undefined;
+    if (index === 0) void finish().then(answerTap);
+    else answerTap(false);
   };
 
   const openSheet = () => {
     // While a completion is on its way the sheet does not open again.
     if (guard.isSending()) return false;
     setSheetOpen(true);
-    return true;
+    return new Promise<boolean>((resolve) => {
+      sheetAnswer.current = resolve;
+    });
   };
 
   const mayPay = checkPermission('purchase:info:pay');
