@@ -4,6 +4,7 @@
 // the first time it is asked for.
 import type { DemoAccount } from './seed';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
+import { type DemoClaimStore, seedClaimStore } from './seedClaims';
 import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
 import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
@@ -43,6 +44,8 @@ export type DemoState = {
   purchaseStores?: Map<number, DemoPurchaseStore>;
   /** Violation queries by store (group id), newest first, seeded on first use. */
   violationStores?: Map<number, DemoViolationRecord[]>;
+  /** Subsidy and reimbursement claims by store (group id), seeded on first use. */
+  claimStores?: Map<number, DemoClaimStore>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -172,4 +175,15 @@ export const violationRecordsOf = (
     state.violationStores.set(account.groupId, records);
   }
   return records;
+};
+
+/** The claims of the account's store. */
+export const claimStoreOf = (state: DemoState, account: DemoAccount): DemoClaimStore => {
+  state.claimStores ??= new Map();
+  let store = state.claimStores.get(account.groupId);
+  if (!store) {
+    store = seedClaimStore(account.groupId);
+    state.claimStores.set(account.groupId, store);
+  }
+  return store;
 };

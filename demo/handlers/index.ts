@@ -4,6 +4,7 @@ import { assessmentHandlers } from './assessment';
 import { assessmentActionHandlers } from './assessmentActions';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { claimHandlers } from './claims';
 import { homeHandlers } from './home';
 import { inspectionHandlers } from './inspection';
 import { inventoryHandlers } from './inventory';
@@ -40,6 +41,7 @@ export const demoHandlers = [
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,
+  ...claimHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
   ...ownBrandHandlers,
   ...regionHandlers,

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { demoClaimNames } from '../../demo/seedClaims';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
@@ -236,6 +237,11 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   NewMoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: 'ea-4', edit: 1 },
   Detection: { carid: demoInspectionCars.partlyFilled, edit: 0 },
   MoreDetection: { carid: demoInspectionCars.partlyFilled, assessOrderId: '', edit: 1 },
+  SubsidyList: undefined,
+  EditSubsidyDetail: { id: demoClaimNames.pendingSubsidyId },
+  SubsidyDetail: { id: demoClaimNames.reviewSubsidyId },
+  SubsidySuccess: undefined,
+  CarChangeList: { selIdx: 2 },
 };
 
 const tabs = {

@@ -441,6 +441,32 @@ export const routeRegistry: RouteRow[] = [
     isInNoSet: true,
     screen: lazyScreen(() => import('../inspection/MoreDetection')),
   },
+  // Trade-in and subsidy claims
+  {
+    name: 'SubsidyList',
+    title: '续购补贴列表',
+    screen: lazyScreen(() => import('../claims/SubsidyList')),
+  },
+  {
+    name: 'EditSubsidyDetail',
+    title: '续购补贴申请',
+    screen: lazyScreen(() => import('../claims/EditSubsidyDetail')),
+  },
+  {
+    name: 'SubsidyDetail',
+    title: '续购补贴申请详情',
+    screen: lazyScreen(() => import('../claims/SubsidyDetail')),
+  },
+  {
+    name: 'SubsidySuccess',
+    title: '申请续购补贴',
+    screen: lazyScreen(() => import('../claims/SubsidySuccess')),
+  },
+  {
+    name: 'CarChangeList',
+    title: '乘用车置换列表',
+    screen: lazyScreen(() => import('../claims/CarChangeList')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

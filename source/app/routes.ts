@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PricingRoutes } from '../assessment/pricingRoutes';
 import type { AssessmentRoutes } from '../assessment/routes';
+import type { ClaimRoutes } from '../claims/routes';
 import type { InspectionRoutes } from '../inspection/routes';
 import type { InventoryRoutes } from '../inventory/routes';
 import type { LeadRoutes } from '../leads/routes';
@@ -36,7 +37,8 @@ export type RootStackParamList = {
   PricingRoutes &
   InventoryRoutes &
   VehicleDataRoutes &
-  InspectionRoutes;
+  InspectionRoutes &
+  ClaimRoutes;
 
 export type RouteName = keyof RootStackParamList;
 
