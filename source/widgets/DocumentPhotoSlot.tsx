@@ -9,7 +9,7 @@ import { AddPhotoIcon, blue, PhotoCloseIcon } from '../image/widgets/widgetIcons
 import { imagePicker } from '../platform/imagePicker';
 import type { PickerOptions } from '../platform/imagePicker.types';
 
-import { uploadFailedText } from './CarPhotoSlot';
+import { slotLoadTimeoutMs, uploadFailedText } from './CarPhotoSlot';
 import LoadingSpinner from './LoadingSpinner';
 import { getAlipz, type UploadCategory } from './ossUploader';
 import { photoPickerOptions } from './PhotoSourceSheet';
@@ -68,6 +68,13 @@ export default function DocumentPhotoSlot({
   useEffect(() => {
     setWaitingFor((waiting) => (waiting !== 'upload' && waiting !== address ? null : waiting));
   }, [address]);
+
+  // A picture that never reports its load (a viewer's cache, a stalled host) frees the slot too.
+  useEffect(() => {
+    if (waitingFor === null || waitingFor === 'upload') return;
+    const timer = setTimeout(() => setWaitingFor(null), slotLoadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [waitingFor]);
 
   const pick = () => {
     imagePicker
