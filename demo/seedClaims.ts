@@ -66,7 +66,7 @@ const subsidy = (
   bigType: '乘用车',
   regDate: '2019-06-12',
   newInvoice: seedPhoto('car/seed-silver.png'),
-  newInvoiceVin: 'LKV9T8S7R6P543210',
+  newInvoiceVin: 'LKV9T8S7R6P500001',
   newInvoiceDate: '2024-03-18',
   newInvoiceName: '王立新',
   groupPhoto: seedPhoto('car/seed-red.png'),
