@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { failOnceThen,failureKinds } from '../../testing/failureKinds';
+import { failOnceThen, failureKinds } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';

@@ -28,7 +28,7 @@ import {
 } from './subsidyParts';
 import type { SubsidyClaimAnswer } from './types';
 
-/** A repurchase-subsidy claim under review or completed, read-only. */
+/** A repurchase-subsidy claim under review or completed, read-only; only the registration date wears its star. */
 export default function SubsidyDetail() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'SubsidyDetail'>>();
@@ -72,16 +72,16 @@ export default function SubsidyDetail() {
       ) : (
         <ScrollView style={formStyles.scroll} testID="subsidy-view">
           {isCode(claim?.state, 3) && rejectReason !== '' && <RejectBox reason={rejectReason} />}
-          <ClaimSection label="旧车行驶证正面：" isRequired>
+          <ClaimSection label="旧车行驶证正面：">
             {frame(form.oldLicenseFace, 'view-oldLicenseFace')}
           </ClaimSection>
-          <ClaimSection label="旧车行驶证副本：" isRequired>
+          <ClaimSection label="旧车行驶证副本：">
             {frame(form.oldLicenseBack, 'view-oldLicenseBack')}
           </ClaimSection>
-          <ClaimSection label="车主姓名：" isRequired isInline>
+          <ClaimSection label="车主姓名：" isInline>
             {text(form.oldLicenseName, 'view-oldLicenseName')}
           </ClaimSection>
-          <ClaimSection label="旧车VIN码：" isRequired isInline>
+          <ClaimSection label="旧车VIN码：" isInline>
             {vin(form.oldLicenseVin, '请输入旧车VIN码', 'view-oldLicenseVin')}
           </ClaimSection>
           <ClaimSection label="车系名称：" isInline>
@@ -93,20 +93,20 @@ export default function SubsidyDetail() {
             {text(form.regDate, 'view-regDate')}
             <ClaimNote text={registerDateNote} />
           </ClaimSection>
-          <ClaimSection label="新车发票：" isRequired>
+          <ClaimSection label="新车发票：">
             {frame(form.newInvoice, 'view-newInvoice')}
           </ClaimSection>
-          <ClaimSection label="新车VIN码：" isRequired isInline>
+          <ClaimSection label="新车VIN码：" isInline>
             {vin(form.newInvoiceVin, '请输入新车VIN码', 'view-newInvoiceVin')}
           </ClaimSection>
-          <ClaimSection label="开票日期：" isRequired>
+          <ClaimSection label="开票日期：">
             {text(form.newInvoiceDate, 'view-newInvoiceDate')}
             <ClaimNote text={invoiceDateNote} />
           </ClaimSection>
-          <ClaimSection label="购买方名称：" isRequired isInline>
+          <ClaimSection label="购买方名称：" isInline>
             {text(form.newInvoiceName, 'view-newInvoiceName')}
           </ClaimSection>
-          <ClaimSection label="后尾箱带牌照片：" isRequired>
+          <ClaimSection label="后尾箱带牌照片：">
             {frame(form.groupPhoto, 'view-groupPhoto')}
           </ClaimSection>
           <ClaimSection label={extraHeading}>
