@@ -74,7 +74,8 @@ export const serviceTime = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
   `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
-const daysAgo = (days: number, hour = 10) => {
+/** A service time of `days` ago at half past the hour. */
+export const daysAgo = (days: number, hour = 10) => {
   const date = new Date();
   date.setDate(date.getDate() - days);
   date.setHours(hour, 30, 0, 0);

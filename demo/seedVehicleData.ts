@@ -6,6 +6,8 @@ import { demoVins } from './seedVins';
 
 /** A VIN's model as the lookup answers it; the vehicle record forms read its ids too. */
 export type DemoModelMatch = {
+  brandName: string;
+  seriesName: string;
   modelName: string;
   modelId: number;
   brandId: number;
@@ -15,11 +17,16 @@ export type DemoModelMatch = {
 };
 
 const matchOf = (
-  model: Pick<DemoModelMatch, 'modelName' | 'modelId' | 'brandId' | 'seriesId'> & {
+  model: Pick<
+    DemoModelMatch,
+    'brandName' | 'seriesName' | 'modelName' | 'modelId' | 'brandId' | 'seriesId'
+  > & {
     dischargeStandard: string;
   },
   vehicleType: 1 | 2,
 ): DemoModelMatch => ({
+  brandName: model.brandName,
+  seriesName: model.seriesName,
   modelName: model.modelName,
   modelId: model.modelId,
   brandId: model.brandId,

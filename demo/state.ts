@@ -5,12 +5,14 @@
 import type { DemoAccount } from './seed';
 import { type DemoGroupAccount, seedGroupAccount } from './seedAccount';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
+import { type DemoClaimStore, seedClaimStore } from './seedClaims';
 import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
 import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMarketingStore, type DemoShareRecord, seedMarketingStore } from './seedMarketing';
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
+import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
 
 export type DemoState = {
@@ -40,6 +42,8 @@ export type DemoState = {
   reportOffers?: Map<string, { groupId: number; vin: string; priceFen: number }>;
   /** Stores whose earlier valuations have been put into `valuations`. */
   valuationHistorySeeded?: Set<number>;
+  /** Purchase orders and their payment requests by store (group id), seeded on first use. */
+  purchaseStores?: Map<number, DemoPurchaseStore>;
   /** Violation queries by store (group id), newest first, seeded on first use. */
   violationStores?: Map<number, DemoViolationRecord[]>;
   /** The marketing tools' cars by store (group id), seeded on first use. */
@@ -48,6 +52,8 @@ export type DemoState = {
   shareRecords?: DemoShareRecord[];
   /** The dealer groups' accounts by store (group id), seeded on first use. */
   groupAccounts?: Map<number, DemoGroupAccount>;
+  /** Subsidy and reimbursement claims by store (group id), seeded on first use. */
+  claimStores?: Map<number, DemoClaimStore>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -109,6 +115,17 @@ export const stockStoreOf = (state: DemoState, account: DemoAccount): DemoStockS
   if (!store) {
     store = seedStockStore(account);
     state.stockStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The purchase orders and payment requests of the account's store. */
+export const purchaseStoreOf = (state: DemoState, account: DemoAccount): DemoPurchaseStore => {
+  state.purchaseStores ??= new Map();
+  let store = state.purchaseStores.get(account.groupId);
+  if (!store) {
+    store = seedPurchaseStore(account);
+    state.purchaseStores.set(account.groupId, store);
   }
   return store;
 };
@@ -194,4 +211,14 @@ export const groupAccountOf = (state: DemoState, account: DemoAccount): DemoGrou
     state.groupAccounts.set(account.groupId, group);
   }
   return group;
+};
+/** The claims of the account's store. */
+export const claimStoreOf = (state: DemoState, account: DemoAccount): DemoClaimStore => {
+  state.claimStores ??= new Map();
+  let store = state.claimStores.get(account.groupId);
+  if (!store) {
+    store = seedClaimStore(account.groupId);
+    state.claimStores.set(account.groupId, store);
+  }
+  return store;
 };

@@ -5,6 +5,7 @@ import { assessmentHandlers } from './assessment';
 import { assessmentActionHandlers } from './assessmentActions';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
+import { claimHandlers } from './claims';
 import { homeHandlers } from './home';
 import { inspectionHandlers } from './inspection';
 import { inventoryHandlers } from './inventory';
@@ -16,6 +17,7 @@ import { ownBrandHandlers } from './ownBrand';
 import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
 import { pricingHandlers } from './pricing';
+import { purchaseHandlers } from './purchases';
 import { regionHandlers } from './regions';
 import { stockRecordHandlers } from './stockRecords';
 import { truckHandlers } from './trucks';
@@ -34,12 +36,14 @@ export const demoHandlers = [
   ...workOrderCarHandlers,
   ...assessmentActionHandlers,
   ...inventoryHandlers,
+  ...purchaseHandlers,
   ...stockRecordHandlers,
   ...pricingHandlers,
   ...inspectionHandlers,
   ...messageHandlers,
   ...objectStoreHandlers,
   ...ocrHandlers,
+  ...claimHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
   ...ownBrandHandlers,
   ...regionHandlers,

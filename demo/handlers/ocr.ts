@@ -4,7 +4,7 @@ import { http } from 'msw';
 
 import { storedObject } from '../objectStore';
 import { at, fail, ok, queryOf, readBody, signedIn } from '../reply';
-import { demoLicences, demoVins } from '../seedVins';
+import { demoInvoices, demoLicences, demoSecondInvoice, demoVins } from '../seedVins';
 
 // Tests of the scanner look the VINs up beside the handler.
 export { demoVins };
@@ -24,6 +24,12 @@ const photoAt = (imgPath: unknown) => {
   }
   return storedObject(pathname) ?? '未找到图片，请重新上传';
 };
+
+/** The invoice the demo reads from a photo's bytes. */
+export const demoInvoiceOf = (bytes: Buffer) => pick(demoInvoices, bytes);
+
+const asWords = (fields: Record<string, string>) =>
+  Object.fromEntries(Object.entries(fields).map(([key, word]) => [key, { word }]));
 
 export const ocrHandlers = [
   // Reads the VIN of a photo that was uploaded to the demo's object store.
@@ -46,5 +52,47 @@ export const ocrHandlers = [
       if (typeof photo === 'string') return fail(photo);
       return ok(pick(demoLicences, photo.bytes));
     }),
+  ),
+
+  // Reads a vehicle sales invoice of a new or a used car.
+  http.post(
+    at('/commons/ocr/invoice'),
+    signedIn(async ({ request }) => {
+      const body = await readBody(request);
+      if (!['newcar', 'usedcar'].includes(String(body.category))) return fail('发票类型不正确');
+      const photo = photoAt(body.invoiceImageUrl);
+      if (typeof photo === 'string') return fail(photo);
+      const invoice = demoInvoiceOf(photo.bytes);
+      return invoice ? ok(invoice) : fail('未识别到发票信息');
+    }),
+  ),
+
+  // The second recognition of an invoice, in the layout of its own engine.
+  ...[
+    ['/commons/ocr/baidu/vehicleInvoice', false],
+    ['/commons/ocr/baidu/usedVehicleInvoice', true],
+  ].map(([path, isUsed]) =>
+    http.get(
+      at(String(path)),
+      signedIn(({ request }) => {
+        const photo = photoAt(queryOf(request).imgUrl);
+        if (typeof photo === 'string') return fail(photo);
+        const invoice = demoInvoiceOf(photo.bytes);
+        if (!invoice) return fail('未识别到发票信息');
+        const words =
+          invoice.cjh === ''
+            ? demoSecondInvoice
+            : {
+                InvoiceDate: `${invoice.kprq.slice(0, 4)}-${invoice.kprq.slice(4, 6)}-${invoice.kprq.slice(6)}`,
+                InvoiceCode: invoice.fpdm,
+                InvoiceNum: invoice.fphm,
+                PurchaserCode: invoice.gfNsrsbh,
+                Purchaser: invoice.gfMc,
+                VinNum: isUsed ? invoice.vin : invoice.cjh,
+                Saler: invoice.xfMc,
+              };
+        return ok({ words_result: isUsed ? asWords(words) : words });
+      }),
+    ),
   ),
 ];

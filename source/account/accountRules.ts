@@ -1,9 +1,8 @@
 // The account's money rules and labels: amounts in whole fen, codes compared as numbers or texts.
-import { textOf } from '../core/answers';
+import { isCode, textOf } from '../core/answers';
 import { fenLeft, toFen } from '../core/fen';
 import { dateText, twoDecimals } from '../core/formatUtils';
 import { isPriceText } from '../core/priceCheck';
-import { isCode } from '../vehicledata/vehicleQueries';
 
 import type { RechargeRecord, RecordCriteria, WithdrawRecord } from './types';
 

@@ -5,10 +5,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { demoClaimNames } from '../../demo/seedClaims';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
 import { demoMarketingCars } from '../../demo/seedMarketing';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
+import { seedPurchaseNames } from '../../demo/seedPurchases';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -178,6 +180,12 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ReturnCarsListPage: undefined,
   ReturnCarsDetail: { orderId: seedStockNames.openReturnId },
   RuturnCarsSubmitPage: { orderId: seedStockNames.openReturnId },
+  PurchaseList: undefined,
+  PaymentList: undefined,
+  PurchaseDetail: { orderId: seedPurchaseNames.readyId, id: seedPurchaseNames.readyId },
+  PurchaseSubmit: { id: seedPurchaseNames.readyId },
+  ApplyReturnCar: { id: seedPurchaseNames.readyId },
+  PaymentDetail: { id: seedPurchaseNames.unpaidPaymentId, orderId: 'po-4' },
   AddCarRepertory: { carType: '乘用车' },
   CarInfo: { id: `c-${seedStockNames.readyId}`, isEdit: true },
   // A car without photos, for the same reason as the work order's car above.
@@ -253,6 +261,11 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   withdrawDetail: {
     data: { withdrawState: '3', withdrawNum: 1000, actualNum: 994, questionDes: '信息有误' },
   },
+  SubsidyList: undefined,
+  EditSubsidyDetail: { id: demoClaimNames.pendingSubsidyId },
+  SubsidyDetail: { id: demoClaimNames.reviewSubsidyId },
+  SubsidySuccess: undefined,
+  CarChangeList: { selIdx: 2 },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

@@ -254,6 +254,37 @@ export const routeRegistry: RouteRow[] = [
     title: '退车审核',
     screen: lazyScreen(() => import('../inventory/RuturnCarsSubmitPage')),
   },
+  // Inventory: purchase orders, their payment requests and the return request
+  {
+    name: 'PurchaseList',
+    title: '采购订单列表',
+    screen: lazyScreen(() => import('../inventory/PurchaseList')),
+  },
+  {
+    name: 'PurchaseDetail',
+    title: '采购订单详情',
+    screen: lazyScreen(() => import('../inventory/PurchaseDetail')),
+  },
+  {
+    name: 'PurchaseSubmit',
+    title: '申请付款详情',
+    screen: lazyScreen(() => import('../inventory/PurchaseSubmit')),
+  },
+  {
+    name: 'ApplyReturnCar',
+    title: '申请退车',
+    screen: lazyScreen(() => import('../inventory/ApplyReturnCar')),
+  },
+  {
+    name: 'PaymentList',
+    title: '采购付款',
+    screen: lazyScreen(() => import('../inventory/PaymentList')),
+  },
+  {
+    name: 'PaymentDetail',
+    title: '采购付款详情',
+    screen: lazyScreen(() => import('../inventory/PaymentDetail')),
+  },
   // Inventory: adding a stock car, its vehicle record and the record's editor
   {
     name: 'AddCarRepertory',
@@ -464,6 +495,32 @@ export const routeRegistry: RouteRow[] = [
     name: 'withdrawDetail',
     title: '提现明细',
     screen: lazyScreen(() => import('../account/withdrawDetail')),
+  },
+  // Trade-in and subsidy claims
+  {
+    name: 'SubsidyList',
+    title: '续购补贴列表',
+    screen: lazyScreen(() => import('../claims/SubsidyList')),
+  },
+  {
+    name: 'EditSubsidyDetail',
+    title: '续购补贴申请',
+    screen: lazyScreen(() => import('../claims/EditSubsidyDetail')),
+  },
+  {
+    name: 'SubsidyDetail',
+    title: '续购补贴申请详情',
+    screen: lazyScreen(() => import('../claims/SubsidyDetail')),
+  },
+  {
+    name: 'SubsidySuccess',
+    title: '申请续购补贴',
+    screen: lazyScreen(() => import('../claims/SubsidySuccess')),
+  },
+  {
+    name: 'CarChangeList',
+    title: '乘用车置换列表',
+    screen: lazyScreen(() => import('../claims/CarChangeList')),
   },
 ];
 

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountRoutes } from '../account/routes';
 import type { PricingRoutes } from '../assessment/pricingRoutes';
 import type { AssessmentRoutes } from '../assessment/routes';
+import type { ClaimRoutes } from '../claims/routes';
 import type { InspectionRoutes } from '../inspection/routes';
 import type { InventoryRoutes } from '../inventory/routes';
 import type { LeadRoutes } from '../leads/routes';
@@ -40,7 +41,8 @@ export type RootStackParamList = {
   VehicleDataRoutes &
   InspectionRoutes &
   MarketingRoutes &
-  AccountRoutes;
+  AccountRoutes &
+  ClaimRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { type KeyboardEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
+import { keyboardStartHeight, useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { commitCarEdit, fetchAssessOrderDetail, fetchCarInfo, lookupVinModels } from './api';
@@ -55,7 +56,6 @@ import {
   PurposeAndOwnerRows,
   RemarkBox,
   useDiscardGuard,
-  useRemarkLift,
   useVinLookup,
   VinInputRow,
   withLicencePage,
@@ -74,10 +74,6 @@ const wheelOptions: Record<WheelName, string[]> = {
 const wheelField = { color: 'color', tax: 'purchaseTax', status: 'certificationStatus' } as const;
 
 type LoadedCar = { car: CarInfoReply; order?: AssessOrderRecord };
-
-// Some phones report the keyboard's height only in the event's starting frame.
-const keyboardHeight = (event: KeyboardEvent) =>
-  event.startCoordinates?.height || event.endCoordinates.height;
 
 /** The work order's car with its customer: photos, licence, model, plate, dates and paperwork. */
 export default function EditCarInfoDetail() {
@@ -101,7 +97,7 @@ export default function EditCarInfoDetail() {
     status: 0,
   });
   const [chooser, setChooser] = useState<ModelChoice[] | null>(null);
-  const lift = useRemarkLift(keyboardHeight);
+  const lift = useRemarkLift(keyboardStartHeight);
   const mileagePopup = useRef<PopupFrameHandle>(null);
   const isWritten = useRef(false);
   const guard = useSubmitGuard();

@@ -1,17 +1,15 @@
 // Rows, sheets and hooks that every editor of the car record uses: the work order's car editor and
 // the stock car's add form and record editor.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
-  type KeyboardEvent,
   Pressable,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   TextInput,
   type TextStyle,
   View,
 } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 import { isAccepted } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
@@ -23,6 +21,7 @@ import DatePickerSheet from '../widgets/DatePickerSheet';
 import { FormInputRow, FormLabel } from '../widgets/FormRows';
 import Text from '../widgets/Text';
 import { useLeaveGuard } from '../widgets/useLeaveGuard';
+import type { RemarkLift } from '../widgets/useRemarkLift';
 import type { LicencePhoto } from '../widgets/vehiclePhotoSlots';
 
 import { dayText, ownerChoices, purposeChoices } from './carEditRules';
@@ -163,37 +162,6 @@ export function MileageRow({
 }
 
 const remarkLimit = 500;
-
-/**
- * While the remark box has the focus, the form below it lifts by the keyboard and scrolls to its
- * end, so the box is not hidden. `heightOf` (a function that stays the same) reads the keyboard's
- * height from its event.
- */
-export function useRemarkLift(heightOf: (event: KeyboardEvent) => number) {
-  const [lift, setLift] = useState(0);
-  const scroll = useRef<ScrollView>(null);
-  const isFocused = useRef(false);
-
-  useEffect(() => {
-    let scrollTimer: ReturnType<typeof setTimeout> | undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      if (!isFocused.current) return;
-      setLift(heightOf(event));
-      if (scrollTimer) clearTimeout(scrollTimer);
-      scrollTimer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 50);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setLift(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      if (scrollTimer) clearTimeout(scrollTimer);
-    };
-  }, [heightOf]);
-
-  return { lift, scroll, isFocused };
-}
-
-type RemarkLift = ReturnType<typeof useRemarkLift>;
 
 /** "车况说明", up to 500 characters. */
 export function RemarkBox({

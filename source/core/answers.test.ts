@@ -5,6 +5,7 @@ import {
   hasCar,
   idOf,
   isAccepted,
+  isCode,
   isPage,
   isPathId,
   isRecord,
@@ -82,6 +83,27 @@ describe('reading records', () => {
     expect(textOf(value)).toBe(text);
     expect(textOr(value, '暂无')).toBe(orText);
     expect(idOf(value)).toBe(id);
+  });
+});
+
+describe('a code that arrives as a number or as its digits', () => {
+  it.each<[unknown, number, boolean]>([
+    [1, 1, true],
+    ['1', 1, true],
+    [' 2 ', 2, true],
+    ['01', 1, true],
+    [0, 0, true],
+    ['0', 0, true],
+    ['', 0, false],
+    [' ', 0, false],
+    [null, 0, false],
+    [undefined, 0, false],
+    [false, 0, false],
+    [[1], 1, false],
+    ['1a', 1, false],
+    [2, 1, false],
+  ])('%j holds %d: %s', (value, code, expected) => {
+    expect(isCode(value, code)).toBe(expected);
   });
 });
 

@@ -56,6 +56,15 @@ export const codeOf = (envelope: unknown): number => {
 /** Only code 200 is success. */
 export const isAccepted = (envelope: unknown): boolean => codeOf(envelope) === 200;
 
+/**
+ * Whether a state, flag or code holds the number, as a number or as its digits ("1" is 1, "01"
+ * too). An empty or missing value holds no code. The one loose comparison of codes for every screen.
+ */
+export const isCode = (value: unknown, code: number): boolean => {
+  const text = textOf(value).trim();
+  return text !== '' && Number(text) === code;
+};
+
 /** Code 401: the sign-in the request carried is no longer valid. */
 export const isSignInEnded = (envelope: unknown): boolean => codeOf(envelope) === 401;
 

@@ -43,6 +43,15 @@ describe('price check', () => {
     expect(isPriceText(text)).toBe(isPrice);
   });
 
+  it.each<[string, number, boolean]>([
+    ['12.345678', 6, true],
+    ['12.3456789', 6, false],
+    ['12.5', 0, false],
+    ['12', 0, true],
+  ])('%j with at most %i decimals is a price: %s', (text, decimals, isPrice) => {
+    expect(isPriceText(text, { decimals })).toBe(isPrice);
+  });
+
   it.each<[string, boolean]>([
     ['', false],
     ['.', false],

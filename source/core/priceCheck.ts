@@ -1,22 +1,26 @@
 // Prices and amounts as the user types them. They go to the service as the typed text, so the
-// text itself is checked before it is sent: digits with at most two decimals, inside the field's
-// range. Every price or amount field of the app checks with these; the messages are the screens'.
+// text itself is checked before it is sent: digits with at most two decimals (or the field's own
+// number), inside the field's range. Every price or amount field of the app checks with these;
+// the messages are the screens'.
 
 export type PriceRange = {
   /** Inclusive; 0 when absent. */
   min?: number;
   /** Inclusive; no upper bound when absent. */
   max?: number;
+  /** The most decimals the text may have; 2 when absent. */
+  decimals?: number;
 };
 
 // No sign, no exponent, no blanks, no bare point: what a decimal keypad types when used well.
-const priceForm = /^\d+(\.\d{1,2})?$/;
+const priceForm = (decimals: number) =>
+  decimals > 0 ? new RegExp(`^\\d+(\\.\\d{1,${decimals}})?$`) : /^\d+$/;
 
 const boundsOf = ({ min = 0, max = Number.POSITIVE_INFINITY }: PriceRange) => ({ min, max });
 
-/** Whether the typed text is a price of the range: a finite decimal with at most two decimals. */
+/** Whether the typed text is a price of the range: a finite decimal with at most its decimals. */
 export const isPriceText = (text: unknown, range: PriceRange = {}): boolean => {
-  if (typeof text !== 'string' || !priceForm.test(text)) return false;
+  if (typeof text !== 'string' || !priceForm(range.decimals ?? 2).test(text)) return false;
   const value = Number(text);
   const { min, max } = boundsOf(range);
   return Number.isFinite(value) && value >= min && value <= max;

@@ -11,7 +11,6 @@ import {
   PurposeAndOwnerRows,
   RemarkBox,
   useDiscardGuard,
-  useRemarkLift,
   useVinLookup,
   VinInputRow,
   withLicencePage,
@@ -31,6 +30,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
+import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { addStockCar, lookupStockVin } from './api';

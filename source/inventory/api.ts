@@ -11,9 +11,15 @@ import type {
   Code,
   EditStockCarBody,
   InStoreType,
+  PaymentRequestBody,
+  PurchaseEditBody,
+  PurchaseListQuery,
+  PurchaseOrderRecord,
   PurchaseReturnRecord,
   ReturnCheckBody,
+  ReturnFormData,
   ReturnListQuery,
+  ReturnRequestBody,
   StockCarRecord,
   StockListQuery,
   StockOperate,
@@ -68,3 +74,34 @@ export const editStockCar = (body: EditStockCarBody) =>
 /** The models a VIN belongs to; `bigType` "1" for passenger cars, "2" otherwise. */
 export const lookupStockVin = (vin: string, bigType: '1' | '2') =>
   postRequest<StockVinMatch[]>('/order/vcm/info', { vin, bigType }, true);
+
+// Purchase orders and their payment and return requests
+
+export const fetchPurchasePage = (query: PurchaseListQuery) =>
+  postRequest<PageResult<PurchaseOrderRecord>>('/order/tPurchaseOrder/page', query, true);
+
+/** The order, or a payment request with its order; ids the caller does not know stay out. */
+export const fetchPurchaseInfo = (ids: { orderId?: Code; id?: Code }) =>
+  postRequest<PurchaseOrderRecord>('/order/tPurchaseOrder/info', ids, true, isRecord);
+
+export const editPurchase = (body: PurchaseEditBody) =>
+  postRequest<unknown>('/order/tPurchaseOrder/edit', body, true);
+
+export const requestPayment = (body: PaymentRequestBody) =>
+  postRequest<unknown>('/order/tPurchaseOrderPay/save', body, true);
+
+/** Marks the payment request as paid. */
+export const finishPayment = (id: Code) =>
+  postRequest<unknown>(apiPath`/order/tPurchaseOrderPay/finish/${id}`, {}, true);
+
+/** The return form's order facts; a refusal settles, and data that is no record is a failure. */
+export const fetchReturnForm = (orderId: Code) =>
+  getRequest<ReturnFormData>(
+    apiPath`/order/tPurchaseOrderBack/info/${orderId}`,
+    {},
+    true,
+    isRecord,
+  );
+
+export const requestReturn = (body: ReturnRequestBody) =>
+  postRequest<unknown>('/order/tPurchaseOrderBack/save', body, true);

@@ -7,7 +7,7 @@ import type { Code, StockVehicleRecord } from './types';
 /** What the model and region pickers leave in a stock-car form's parameters. */
 type StockFormHandBacks = ModelPickerParams & { area?: PickedArea | ''; flags?: boolean };
 
-/** The stock-car and return-request screens built so far. */
+/** The stock-car, purchase-order and return-request screens built so far. */
 export type InventoryRoutes = {
   CarRepertoryListPage: undefined;
   CarRepertoryDetail: { id: Code };
@@ -20,4 +20,14 @@ export type InventoryRoutes = {
   ReturnCarsListPage: undefined;
   ReturnCarsDetail: { orderId: Code };
   RuturnCarsSubmitPage: { orderId: Code };
+  PurchaseList: undefined;
+  PaymentList: undefined;
+  /** Only `orderId` loads; the list adds the row's `id`, the message centre leaves it out. */
+  PurchaseDetail: { orderId: Code; id?: Code };
+  /** `id`: the purchase order. */
+  PurchaseSubmit: { id: Code };
+  /** `id`: the purchase order. */
+  ApplyReturnCar: { id: Code };
+  /** `id`: the payment request, `orderId` its order; opened without `id` it asks with both empty. */
+  PaymentDetail: { orderId?: Code; id?: Code } | undefined;
 };

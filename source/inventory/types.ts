@@ -203,3 +203,91 @@ export type StockVinMatch = {
   modelEmissionStandard?: string | null;
   vehicleType?: Code | null;
 };
+
+/**
+ * A purchase order as the service returns it: the order detail's record and each row of the
+ * order and payment request lists. Money in 万元.
+ */
+export type PurchaseOrderRecord = {
+  orderId?: Code | null;
+  /** The row's own record; on payment request rows the payment request, which its completion names. */
+  id?: Code | null;
+  typeName?: string | null;
+  /** A JSON list of photo addresses; empty when there are none. */
+  carImg?: string | null;
+  carLicense?: string | null;
+  regDate?: string | null;
+  /** 万公里. */
+  mile?: Code | null;
+  vin?: string | null;
+  custName?: string | null;
+  custMobile?: string | null;
+  assessName?: string | null;
+  assessMobile?: string | null;
+  groupName?: string | null;
+  createTime?: string | null;
+  purchasePrice?: Code | null;
+  assessPrice?: Code | null;
+  /** 1 收购, 2 寄售, 3 置换. */
+  purchaseType?: Code | null;
+  /** 1 open, 2 purchase completed, 3 return requested, 4 returned. */
+  orderState?: Code | null;
+  /** Empty: no payment asked for; 1 asked for and not paid; 2 paid. */
+  state?: Code | null;
+  /** 1 定金, 2 尾款, 3 全款. */
+  payType?: Code | null;
+  finalPayCount?: Code | null;
+  amount?: Code | null;
+  payTime?: string | null;
+  remark?: string | null;
+  receiptBankAccount?: string | null;
+  receiptBank?: string | null;
+};
+
+/** '1' the purchase orders, '2' the payment requests made for them. */
+export type PurchasePageType = '1' | '2';
+
+/** The body of one page request of the purchase order and payment request lists. */
+export type PurchaseListQuery = {
+  createStart: string;
+  key: string;
+  pageNum: number;
+  pageSize: number;
+  payType: string;
+  state: string;
+  pageType: PurchasePageType;
+};
+
+/** The customer and payee details of an order; `id` carries the order id. */
+export type PurchaseEditBody = {
+  id: Code;
+  custName: string;
+  custMobile: string;
+  receiptBankAccount: string;
+  receiptBank: string;
+};
+
+/** 1 定金, 2 尾款, 3 全款. */
+export type PurchasePayType = 1 | 2 | 3;
+
+/** A payment request; the amount in 万元. */
+export type PaymentRequestBody = {
+  orderId: Code;
+  amount: number;
+  remark: string;
+  payType: PurchasePayType;
+};
+
+/** What the return form shows of the order, with the applicant and date the service proposes. */
+export type ReturnFormData = {
+  typeName?: string | null;
+  groupName?: string | null;
+  name?: string | null;
+  purchaseType?: Code | null;
+  purchasePrice?: Code | null;
+  createTime?: string | null;
+  backName?: string | null;
+  backTime?: string | null;
+};
+
+export type ReturnRequestBody = { orderId: Code; backReason: string; remark: string };

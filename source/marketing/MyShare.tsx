@@ -4,14 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
+import { isAccepted, isCode, isRecord, recordsOf, textOf } from '../core/answers';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, openRoute } from '../core/navigation';
 import { BackPicture } from '../image/comm/back';
 import { DefaultPortraitPicture } from '../image/marketing/marketingToolPictures';
-import { isCode } from '../vehicledata/vehicleQueries';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import GradientFill from '../widgets/GradientFill';
 import { marketingIcons } from '../widgets/iconTables';

@@ -4,14 +4,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, recordsOf, textOf } from '../core/answers';
+import { isAccepted, isCode, recordsOf, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import {
   DefaultPortraitPicture,
   FirstPlacePicture,
 } from '../image/marketing/marketingToolPictures';
-import { isCode } from '../vehicledata/vehicleQueries';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import NoData from '../widgets/NoData';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
-import { isAccepted, isRecord, textOf } from '../core/answers';
+import { isAccepted, isCode, isRecord, textOf } from '../core/answers';
 import { addUserInfo, type AppState, appStore, type UserInfo } from '../core/appStore';
 import { checkPermission } from '../core/commonUtils';
 import { twoDecimals } from '../core/formatUtils';
@@ -30,11 +30,6 @@ import {
   fetchStoreQualify,
   fetchUserInfo,
 } from './api';
-
-/** A code that may arrive as a number or as its digit text; an empty value is no code. */
-const isCode = (value: unknown, code: number) =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
-  Number(value) === code;
 
 type Row = {
   label: string;

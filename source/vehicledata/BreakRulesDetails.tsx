@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId, isRecord, textOf } from '../core/answers';
+import { isAccepted, isCode, isPathId, isRecord, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { goBack, type RootParamList } from '../core/navigation';
@@ -14,7 +14,7 @@ import Text from '../widgets/Text';
 import { fetchViolationRecord, queryViolations } from './api';
 import DimLoadingLayer from './DimLoadingLayer';
 import type { ViolationItem, ViolationQueryRecord, ViolationQueryRequest } from './types';
-import { isCode, violationItemsOf } from './vehicleQueries';
+import { violationItemsOf } from './vehicleQueries';
 import ViolationBand from './ViolationBand';
 
 type Summary = {

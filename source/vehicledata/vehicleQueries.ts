@@ -1,14 +1,8 @@
 // How the insurance-claim records and the violation results read their records. States arrive as
 // numbers or as their digit text and compare by value; a violation list arrives as a JSON text.
-import { isRecord, readJsonText, textOf } from '../core/answers';
+import { isCode, isRecord, readJsonText } from '../core/answers';
 
 import type { InsuranceQueryRecord, ViolationItem } from './types';
-
-/** Whether a state holds the code, as a number or as its digits ("1" is 1, "01" too). */
-export const isCode = (value: unknown, code: number): boolean => {
-  const text = textOf(value).trim();
-  return text !== '' && Number(text) === code;
-};
 
 /** The card an insurance-claim query shows as; `none` for a pair of states the app does not know. */
 export type ClaimCard = 'unpaid' | 'waiting' | 'succeeded' | 'noRecord' | 'failed' | 'none';

@@ -16,6 +16,8 @@ type Props = {
   onConfirm: (index: number) => void;
   /** "取消": nothing chosen. */
   onCancel: () => void;
+  /** A tap on the dark layer answers "取消" too. */
+  isMaskDismissing?: boolean;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export default function ChoiceSheet({
   initialIndex = 0,
   onConfirm,
   onCancel,
+  isMaskDismissing = false,
   testID = 'choice-sheet',
 }: Props) {
   const [index, setIndex] = useState(initialIndex);
@@ -44,7 +47,11 @@ export default function ChoiceSheet({
   if (!visible) return null;
   return (
     <View style={styles.layer} testID={testID}>
-      <View style={styles.mask} />
+      {isMaskDismissing ? (
+        <Pressable style={styles.mask} onPress={onCancel} testID={`${testID}-mask`} />
+      ) : (
+        <View style={styles.mask} />
+      )}
       <View style={styles.panel}>
         <View style={styles.toolbar}>
           <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={gREM(16)}>

@@ -27,6 +27,8 @@ type OwnProps<T, P> = {
   emptyState?: ReactElement | null;
   /** The scroll view's test id; the refresh control gets it with "-refresh". */
   testID?: string;
+  /** The words of the footer while more rows are expected. */
+  loadingText?: string;
 };
 
 type PassedProps<T> = Omit<
@@ -53,11 +55,17 @@ const rowKey = (row: unknown, index: number): string => {
 /** The words of a page that failed; a tap asks for it again. */
 export const pageFailedText = '加载失败，点击重试';
 
-export function LoadingMoreFooter({ isBusy = true }: { isBusy?: boolean }) {
+export function LoadingMoreFooter({
+  isBusy = true,
+  text = '正在加载更多...',
+}: {
+  isBusy?: boolean;
+  text?: string;
+}) {
   return (
     <View style={styles.footer} testID="paged-list-footer" aria-busy={isBusy}>
       <ActivityIndicator size="small" color="#999" />
-      <Text style={styles.footerText}>正在加载更多...</Text>
+      <Text style={styles.footerText}>{text}</Text>
     </View>
   );
 }
@@ -98,6 +106,7 @@ export default function PagedList<T, P>({
   keyExtractor = rowKey,
   emptyState = null,
   testID,
+  loadingText,
   onEndReachedThreshold = 0.1,
   ...rest
 }: PagedListProps<T, P>) {
@@ -107,7 +116,7 @@ export default function PagedList<T, P>({
   if (list.hasFailed) footer = hasRows ? <FailedFooter onRetry={list.retry} /> : null;
   // "More" is promised below rows only: an empty list that waits shows no spinner.
   else if (list.isLoading || (list.hasMore && list.hasLoaded && hasRows))
-    footer = <LoadingMoreFooter isBusy={list.isLoading} />;
+    footer = <LoadingMoreFooter isBusy={list.isLoading} text={loadingText} />;
   let empty: ReactElement | null = null;
   if (list.hasFailed) empty = <FailedEmptyState onRetry={list.retry} />;
   else if (isEmpty) empty = emptyState;

@@ -19,7 +19,7 @@ const openTarget = (extras: PushExtras | null | undefined) => {
   if (!isRecord(extras)) return;
   // A claim's screen needs the claim: extras without its id open nothing.
   if (extras.type === '续购补贴申请详情' && isKnownId(extras.renewalPurchaseId))
-    openPlannedRoute('SubsidyDetail', { id: extras.renewalPurchaseId });
+    openRoute('SubsidyDetail', { id: extras.renewalPurchaseId });
   else if (extras.type === '置换乘用车申请详情' && isKnownId(extras.jumpId))
     openPlannedRoute('ChangeCar', { id: extras.jumpId });
 };

@@ -1,0 +1,75 @@
+// The claims' records, with the service's own field names. Every field may arrive malformed:
+// screens read them through `core/answers`.
+
+/** An id as the service sends it. */
+export type Code = string | number;
+
+/** 1 待补充, 2 审核中, 3 被驳回, 4 已完成, as a number or its digits; anything else is no state. */
+export type ClaimState = number | string;
+
+/** A row of the repurchase-subsidy list. */
+export type SubsidyRow = {
+  id?: Code;
+  state?: ClaimState;
+  oldLicenseName?: string;
+  createTime?: string;
+  oldSeriesName?: string;
+  oldLicenseVin?: string;
+  newInvoiceVin?: string;
+  groupName?: string;
+  /** "1" reported; read only on a completed claim. */
+  submitCompleteState?: Code;
+};
+
+/** A row of the passenger-car reimbursement list. */
+export type ChangeRow = {
+  id?: Code;
+  state?: ClaimState;
+  applyTime?: string;
+  oldCarTitle?: string;
+  oldLicenseVin?: string;
+  newCarTitle?: string;
+  newFrameNumber?: string;
+  /** 1: the data entry is done. */
+  dmsSwapState?: Code;
+  /** Exactly "提报已完成" when reported. */
+  reportState?: string;
+};
+
+/** The counts of the reimbursement list, one per tab. */
+export type ChangeCounts = {
+  appAll?: number;
+  appNeedSupplement?: number;
+  appWaitReview?: number;
+  appRejected?: number;
+  appFinished?: number;
+};
+
+/** A repurchase-subsidy claim: the editor's body and the answer of its load. */
+export type RenewalSubsidyClaim = {
+  id: Code;
+  oldLicenseFace: string;
+  oldLicenseBack: string;
+  oldLicenseName: string;
+  oldLicenseVin: string;
+  oldBrandName: string;
+  oldSeriesName: string;
+  /** "乘用车" or "商用车". */
+  bigType: string;
+  regDate: string;
+  newInvoice: string;
+  newInvoiceVin: string;
+  newInvoiceDate: string;
+  newInvoiceName: string;
+  groupPhoto: string;
+  /** The JSON text of the supplementary photo addresses, "" for an empty place. */
+  extraPhoto: string;
+};
+
+/** What the service adds to a loaded claim. */
+export type SubsidyClaimAnswer = Partial<Record<keyof RenewalSubsidyClaim, unknown>> & {
+  state?: ClaimState;
+  rejectReason?: string;
+  applyTime?: string;
+  reviewTime?: string;
+};

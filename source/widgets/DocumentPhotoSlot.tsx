@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ToastToUser } from '../core/commonUtils';
+import { gREM } from '../core/globals';
+import { createLatest } from '../core/latestAnswer';
+import { openRoute } from '../core/navigation';
+import { AddPhotoIcon, blue, PhotoCloseIcon } from '../image/widgets/widgetIcons';
+import { imagePicker } from '../platform/imagePicker';
+import type { PickerOptions } from '../platform/imagePicker.types';
+
+import { slotLoadTimeoutMs, uploadFailedText } from './CarPhotoSlot';
+import LoadingSpinner from './LoadingSpinner';
+import { getAlipz, type UploadCategory } from './ossUploader';
+import { photoPickerOptions } from './PhotoSourceSheet';
+import Text from './Text';
+
+/** How a document photo is taken from the album: the caller's compression or size bound. */
+export type DocumentPickOptions = Partial<
+  Pick<PickerOptions, 'compressImageQuality' | 'compressImageMaxWidth' | 'compressImageMaxHeight'>
+>;
+
+export type DocumentPhotoSlotProps = {
+  /** The photo's address; the empty text for an empty slot. */
+  address: string;
+  /** The upload category of every photo of the slot. */
+  category: UploadCategory;
+  pickOptions?: DocumentPickOptions;
+  /** A new photo's public address, once uploaded. */
+  onUploaded: (address: string) => void;
+  /** The close icon: the owner clears the address only, never what was read from the photo. */
+  onRemoved: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const openViewer = (address: string) => openRoute('BigImg', { imgs: [address] });
+
+/**
+ * One photo of a document (a licence, an invoice), picked from the album only and uploaded at
+ * once. From the pick until the uploaded photo has loaded, a spinner covers the slot and it takes
+ * no second pick; a failed upload frees it with a message. A tap on the photo opens the viewer.
+ */
+export default function DocumentPhotoSlot({
+  address,
+  category,
+  pickOptions,
+  onUploaded,
+  onRemoved,
+  style,
+  testID = 'documentPhotoSlot',
+}: DocumentPhotoSlotProps) {
+  // 'upload' while the photo uploads, then its address until the picture has loaded.
+  const [waitingFor, setWaitingFor] = useState<string | null>(null);
+  const isMounted = useRef(true);
+  const latest = useRef(createLatest(() => isMounted.current)).current;
+  const handlers = useRef({ onUploaded });
+  handlers.current = { onUploaded };
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // The owner removed or replaced the photo that was still loading: nothing to wait for.
+  useEffect(() => {
+    setWaitingFor((waiting) => (waiting !== 'upload' && waiting !== address ? null : waiting));
+  }, [address]);
+
+  // A picture that never reports its load (a viewer's cache, a stalled host) frees the slot too.
+  useEffect(() => {
+    if (waitingFor === null || waitingFor === 'upload') return;
+    const timer = setTimeout(() => setWaitingFor(null), slotLoadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [waitingFor]);
+
+  const pick = () => {
+    imagePicker
+      .openPicker({ ...photoPickerOptions, ...pickOptions })
+      .then((picked) => {
+        if (!isMounted.current || typeof picked?.path !== 'string' || picked.path === '') return;
+        const isCurrent = latest.begin();
+        setWaitingFor('upload');
+        getAlipz(
+          category,
+          picked.path,
+          (uploaded) => {
+            if (!isCurrent()) return;
+            setWaitingFor(uploaded);
+            handlers.current.onUploaded(uploaded);
+          },
+          (reason) => {
+            if (!isCurrent()) return;
+            setWaitingFor(null);
+            // A refusal already showed the service's own message.
+            if (reason !== 'refused') ToastToUser(uploadFailedText);
+          },
+        );
+      })
+      // A cancelled pick changes nothing.
+      .catch(() => undefined);
+  };
+
+  const loaded = () => setWaitingFor((waiting) => (waiting === address ? null : waiting));
+  const isBusy = waitingFor !== null;
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address === '' ? (
+        !isBusy && (
+          <Pressable
+            style={styles.add}
+            onPress={pick}
+            accessibilityRole="button"
+            testID="documentSlot-add"
+          >
+            <AddPhotoIcon size={gREM(56)} />
+            <Text style={styles.addText}>添加图片</Text>
+          </Pressable>
+        )
+      ) : (
+        <Pressable
+          style={styles.fill}
+          onPress={() => openViewer(address)}
+          accessibilityRole="imagebutton"
+          testID="documentSlot-photo"
+        >
+          <Image
+            key={address}
+            source={{ uri: address }}
+            style={styles.picture}
+            resizeMode="cover"
+            onLoad={loaded}
+            onError={loaded}
+          />
+        </Pressable>
+      )}
+      {address !== '' && !isBusy && (
+        <Pressable
+          style={styles.close}
+          onPress={onRemoved}
+          accessibilityRole="button"
+          accessibilityLabel="删除图片"
+          testID="documentSlot-close"
+        >
+          <PhotoCloseIcon size={gREM(36)} />
+        </Pressable>
+      )}
+      <LoadingSpinner lodingFlag={isBusy} />
+    </View>
+  );
+}
+
+export type DocumentPhotoListProps = Omit<
+  DocumentPhotoSlotProps,
+  'address' | 'onUploaded' | 'onRemoved' | 'testID'
+> & {
+  /** The addresses by place; only the first `count` places are shown. */
+  addresses: readonly string[];
+  count: number;
+  /** A place's new address, or the empty text when its photo was removed. */
+  onChange: (index: number, address: string) => void;
+  /** Each place's test id is this followed by its position from 0. */
+  testID?: string;
+};
+
+/** Up to `count` document photos in a wrapping row, each place uploading on its own. */
+export function DocumentPhotoList({
+  addresses,
+  count,
+  onChange,
+  testID = 'documentPhotoList',
+  ...slot
+}: DocumentPhotoListProps) {
+  return (
+    <View style={styles.wrap} testID={testID}>
+      {Array.from({ length: count }, (_, index) => (
+        <DocumentPhotoSlot
+          key={index}
+          {...slot}
+          address={addresses[index] ?? ''}
+          onUploaded={(uploaded) => onChange(index, uploaded)}
+          onRemoved={() => onChange(index, '')}
+          testID={`${testID}-${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+type FrameProps = { address: string; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The read-only form: a frame that shows the photo, if any; a tap on a photo opens the viewer. */
+export function DocumentPhotoFrame({ address, style, testID = 'documentPhotoFrame' }: FrameProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address !== '' && (
+        <Pressable
+          style={styles.fill}
+          onPress={() => openViewer(address)}
+          accessibilityRole="imagebutton"
+          testID="documentSlot-photo"
+        >
+          <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: gREM(209),
+    height: gREM(175),
+    borderRadius: gREM(12),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: '#9CC3FF',
+    backgroundColor: '#F4F8FF',
+    overflow: 'hidden',
+  },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: gREM(20) },
+  add: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addText: { marginTop: gREM(8), fontSize: gREM(24), color: blue },
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: gREM(6), right: gREM(6), zIndex: 300 },
+});
