@@ -55,6 +55,7 @@ export const createDemoApp = (options: Pick<DemoOptions, 'appDir' | 'hasNamedSta
   app.use('/fours', express.static(path.join(here, 'pages', 'fours')));
   app.use('/claim', express.static(path.join(here, 'pages', 'claim')));
   app.use('/poster', express.static(path.join(here, 'pages', 'poster')));
+  app.use('/ads', express.static(path.join(here, 'pages', 'ads')));
   app.use(createMiddleware(...demoHandlers));
 
   if (options.appDir && existsSync(options.appDir)) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { pagePayingByAlipay, withBrowser } from './browser';
+import { demoAccount } from '../demo/seed';
+
+import { pagePayingByAlipay, signedInPage, withBrowser } from './browser';
 
 withBrowser();
 
@@ -47,5 +49,36 @@ describe('the dealer account', () => {
     const newest = withdrawals.getByTestId('record-0');
     await newest.getByText('提现中', { exact: true }).waitFor();
     await expect(newest.getByText('-1000.00', { exact: true }).count()).resolves.toBe(1);
+  });
+
+  it('follows a deducted deposit to its intervention, and a tool query to its report', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('账户', { exact: true }).first().click();
+    const account = page.getByTestId('acountPage');
+    await account.getByText('保证金记录', { exact: true }).click();
+    const deposits = page.getByTestId('depositList');
+    await deposits.getByTestId('record-0').waitFor();
+    await deposits.getByTestId('records-filter').click();
+    const box = page.getByTestId('FilterBox');
+    await box.getByText('保证金状态', { exact: true }).click();
+    await box.getByText('扣除', { exact: true }).click();
+    await box.getByText('确定', { exact: true }).click();
+    await deposits.getByTestId('record-1').waitFor({ state: 'detached' });
+    await deposits.getByTestId('record-0').getByText('扣除', { exact: true }).click();
+    const detail = page.getByTestId('depositDetail');
+    await detail.getByText('平台介入详情', { exact: true }).click();
+    const intervention = page.getByTestId('interventionDetail');
+    await intervention.getByText('卖家违约', { exact: true }).waitFor();
+    await expect(intervention.getByTestId('intervention-photo').count()).resolves.toBe(4);
+    await intervention.getByTestId('header-back').click();
+    await detail.getByTestId('header-back').click();
+    await deposits.getByTestId('header-back').click();
+
+    await account.getByText('工具类消费记录', { exact: true }).click();
+    const tools = page.getByTestId('toolsList');
+    await tools.getByText('工具类消费-维保记录查询', { exact: true }).first().click();
+    await page.getByTestId('toolsDetail').getByText('维保记录', { exact: true }).click();
+    await page.getByTestId('FoursResultqueryPage').waitFor();
   });
 });

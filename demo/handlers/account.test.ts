@@ -100,6 +100,46 @@ describe('demo dealer account', () => {
     expect(page.list).toHaveLength(count);
   });
 
+  it('lists deposits by state and VIN, with the intervention case behind the deducted one', async () => {
+    const caller = demoCaller(demoAccount);
+    const deposits = async (body: Record<string, unknown>) =>
+      (
+        (await caller.post('/order/deposit/record', { pageNum: 1, pageSize: 10, ...body }))
+          .data as {
+          list: Row[];
+        }
+      ).list;
+    expect(await deposits({})).toHaveLength(4);
+    const deducted = await deposits({ status: '3' });
+    expect(deducted).toMatchObject([{ vin: demoAccountNames.deductedVin }]);
+    expect(await deposits({ vin: demoAccountNames.deductedVin.slice(0, 8) })).toHaveLength(1);
+    const found = (
+      await caller.get(
+        `/order/tTransfer/getTransferOrderInfo?transferId=${String(deducted[0].transferId)}`,
+      )
+    ).data as Row;
+    expect(found.defaultingPartyType).toBe(1);
+    expect(JSON.parse(String(found.picUrl))).toHaveLength(4);
+    expect(String(JSON.parse(String(found.picUrl))[0])).toMatch(/^http/);
+  });
+
+  it('lists the tool queries with the maintenance and valuation reports by state and mobile', async () => {
+    const caller = demoCaller(demoAccount);
+    const tools = async (body: Record<string, unknown>) =>
+      (
+        (
+          await caller.post('/commons/toolConsumptionDetails/list', {
+            pageNum: 1,
+            pageSize: 10,
+            ...body,
+          })
+        ).data as { list: Row[] }
+      ).list;
+    const done = await tools({ recordState: '3' });
+    expect(done.map((row) => Number(row.toolType)).sort()).toEqual([1, 2, 3]);
+    expect(await tools({ mobile: '13900004001' })).toHaveLength(1);
+  });
+
   it('refuses the account screens without their codes', async () => {
     const caller = demoCaller(fewCodesAccount);
     expect((await caller.get('/payment/tGroupUserAmount/group/info')).message).toBe('无权限操作');

@@ -2,10 +2,13 @@
 // requests, and the recharge and withdrawal records with their filters.
 import { http } from 'msw';
 
-import { at, fail, ok, readBody, replyPage, signedIn } from '../reply';
+import { at, fail, ok, queryOf, readBody, replyPage, signedIn } from '../reply';
 import { demoAccountNames, type DemoRechargeOrder } from '../seedAccount';
 import { serviceTime } from '../seedLeads';
+import { demoMaintenanceQueries } from '../seedPaidReports';
 import { groupAccountOf, newDemoId } from '../state';
+
+import { storeValuations } from './vehicleValuation';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -159,5 +162,118 @@ export const accountHandlers = [
       );
       return replyPage(rows, pageOf(body));
     }),
+  ),
+  http.post(
+    at('/order/service/price/report'),
+    signedIn('group:manager', async ({ request }, { account, state }) => {
+      const body = await readBody(request);
+      const vin = text(body.vin);
+      const rows = groupAccountOf(state, account).serviceFees.filter(
+        (row) =>
+          isInRange(row.createTime, text(body.startTime), text(body.endTime)) &&
+          (!vin || row.vin.includes(vin)),
+      );
+      return replyPage(rows, pageOf(body));
+    }),
+  ),
+  http.post(
+    at('/order/deposit/record'),
+    signedIn('group:manager', async ({ request }, { account, state }) => {
+      const body = await readBody(request);
+      const vin = text(body.vin);
+      const status = text(body.status);
+      const rows = groupAccountOf(state, account).deposits.filter(
+        (row) =>
+          isInRange(row.freezeTime, text(body.beginTime), text(body.endTime)) &&
+          (!status || text(row.operateType) === status) &&
+          (!vin || row.vin.includes(vin)),
+      );
+      return replyPage(rows, pageOf(body));
+    }),
+  ),
+  http.post(
+    at('/commons/toolConsumptionDetails/list'),
+    signedIn('group:manager', async ({ request }, { account, state }) => {
+      const body = await readBody(request);
+      const mobile = text(body.mobile);
+      const recordState = text(body.recordState);
+      const [report] = demoMaintenanceQueries;
+      const valuation = storeValuations(state, account.groupId).find(
+        (entry) => entry.assessType === '0',
+      );
+      const paid = [
+        {
+          id: report.id,
+          toolType: 1,
+          recordState: report.recordState,
+          price: 35,
+          createTime: report.createTime,
+          vin: report.vin,
+          carTitle: report.brandName,
+          name: account.name,
+          mobile: account.mobile,
+          carId: 'c-7001',
+        },
+        ...(valuation
+          ? [
+              {
+                id: valuation.id,
+                toolType: '3',
+                recordState: '3',
+                price: 99,
+                createTime: text(valuation.createTime),
+                vin: text(valuation.vin),
+                carTitle: text(valuation.typeName),
+                name: account.name,
+                mobile: account.mobile,
+                carId: '',
+              },
+            ]
+          : []),
+      ];
+      const rows = [...paid, ...groupAccountOf(state, account).tools].filter(
+        (row) =>
+          isInRange(row.createTime, text(body.startTime), text(body.endTime)) &&
+          (!recordState || text(row.recordState) === recordState) &&
+          (!mobile || row.mobile.includes(mobile)),
+      );
+      return replyPage(rows, pageOf(body));
+    }),
+  ),
+  http.get(
+    at('/order/tTransfer/getTransferOrderInfo'),
+    signedIn('group:manager', ({ request }, { account, state }) => {
+      const { origin } = new URL(request.url);
+      const { transferId } = queryOf(request);
+      const found = groupAccountOf(state, account).interventions.get(transferId ?? '');
+      if (!found) return fail('未找到平台介入记录');
+      // The seed keeps its photos on the demo's own object store.
+      let picUrl = found.picUrl;
+      try {
+        const list: unknown = JSON.parse(text(picUrl));
+        if (Array.isArray(list))
+          picUrl = JSON.stringify(
+            list.map((item) => (text(item).startsWith('/') ? `${origin}${text(item)}` : item)),
+          );
+      } catch {
+        // a broken text stays as it is
+      }
+      return ok({ ...found, picUrl });
+    }),
+  ),
+  http.post(
+    at('/payment/transaction/display'),
+    signedIn('group:manager', async ({ request }, { account, state }) => {
+      const body = await readBody(request);
+      const status = text(body.status);
+      const rows = groupAccountOf(state, account)
+        .entries.filter((row) => !status || row.status === status)
+        .map(({ status: _status, ...row }) => row);
+      return replyPage(rows, pageOf(body));
+    }),
+  ),
+  http.post(
+    at('/merchant/goldShop/apply'),
+    signedIn('group:manager', () => ok(null, '已提交申请')),
   ),
 ];

@@ -36,7 +36,7 @@ const fenOf = (value: unknown): number | null => {
 const yuan = (fen: number) => fen / 100;
 
 /** The store's valuations, its earlier ones put in on first use. */
-const storeValuations = (state: DemoState, groupId: number) => {
+export const storeValuations = (state: DemoState, groupId: number) => {
   state.valuationHistorySeeded ??= new Set();
   if (!state.valuationHistorySeeded.has(groupId)) {
     state.valuationHistorySeeded.add(groupId);

@@ -16,7 +16,7 @@ export type DetailLink = { label: string; open: () => void; testID: string };
 type Props = {
   route: string;
   title: string;
-  icon: ReactElement;
+  icon?: ReactElement;
   caption: string;
   amount: string;
   /** A failure shows its caption and amount in red. */

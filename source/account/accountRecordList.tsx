@@ -31,6 +31,8 @@ export type AccountRecordListProps<T> = {
   renderRow: (row: T) => ReactElement;
   /** Opens the row's detail with the row itself. */
   onOpen: (row: T) => void;
+  /** A light band between the rows instead of a hairline under each. */
+  isBanded?: boolean;
 };
 
 /**
@@ -45,6 +47,7 @@ export default function AccountRecordList<T>({
   fetchPage,
   renderRow,
   onOpen,
+  isBanded = false,
 }: AccountRecordListProps<T>) {
   const navigation = useNavigation();
   const [isFilterShown, setFilterShown] = useState(false);
@@ -109,7 +112,7 @@ export default function AccountRecordList<T>({
               testID={`record-${index}`}
             >
               {renderRow(item)}
-              {halfLine()}
+              {isBanded ? <View style={styles.band} /> : halfLine()}
             </Pressable>
           )}
           emptyState={<NoData Desc={emptyText} />}
@@ -124,4 +127,5 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   icon: { height: '100%', justifyContent: 'center', paddingHorizontal: gREM(14) },
   list: { flex: 1 },
+  band: { height: gREM(16), backgroundColor: '#F5F6F8' },
 });

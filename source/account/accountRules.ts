@@ -4,7 +4,14 @@ import { fenLeft, toFen } from '../core/fen';
 import { dateText, twoDecimals } from '../core/formatUtils';
 import { isPriceText } from '../core/priceCheck';
 
-import type { RechargeRecord, RecordCriteria, WithdrawRecord } from './types';
+import type {
+  DepositRecord,
+  InterventionResult,
+  RechargeRecord,
+  RecordCriteria,
+  ToolConsumptionRecord,
+  WithdrawRecord,
+} from './types';
 
 /** A balance as the overview shows it: masked, or with exactly two decimals. */
 export const balanceText = (value: unknown, isShown: boolean): string =>
@@ -110,3 +117,62 @@ export const criteriaOfFilter = (
 };
 
 export const emptyCriteria: RecordCriteria = { beginTime: '', endTime: '', state: '', keyword: '' };
+
+// Deposits and tools
+
+/** The label of a code in a table; a code it lacks has an empty label. */
+const labelOf = (labels: Record<number, string>, value: unknown): string => {
+  for (const [code, label] of Object.entries(labels)) if (isCode(value, Number(code))) return label;
+  return '';
+};
+
+const depositOperations: Record<number, string> = { 1: '解冻', 2: '冻结', 3: '扣除' };
+export const depositLabel = (record: DepositRecord) =>
+  labelOf(depositOperations, record.operateType);
+export const isReleased = (record: DepositRecord) => isCode(record.operateType, 1);
+
+/** When the record's operation happened: released, frozen, or else deducted. */
+export const depositTime = (record: DepositRecord) =>
+  isReleased(record)
+    ? record.thawTime
+    : isCode(record.operateType, 2)
+      ? record.freezeTime
+      : record.deductionTime;
+
+/** The list's amount: + released, - frozen or deducted (red), nothing for another code. */
+export const depositListAmount = (record: DepositRecord): { text: string; isRed: boolean } => {
+  const amount = textOf(record.depositNum);
+  if (isReleased(record)) return { text: `+${amount}`, isRed: false };
+  if (isCode(record.operateType, 2)) return { text: `-${amount}`, isRed: false };
+  if (isCode(record.operateType, 3)) return { text: `-${amount}`, isRed: true };
+  return { text: '', isRed: false };
+};
+
+const toolTypes: Record<number, string> = {
+  1: '维保记录查询',
+  2: '车型识别查询',
+  3: '评估报告查询',
+};
+const recordStates: Record<number, string> = {
+  0: '待查询',
+  1: '查询无记录',
+  2: '查询失败',
+  3: '查询成功',
+};
+export const toolTypeLabel = (record: ToolConsumptionRecord) => labelOf(toolTypes, record.toolType);
+export const recordStateLabel = (record: ToolConsumptionRecord) =>
+  labelOf(recordStates, record.recordState);
+
+/** Where a paid query's result opens: its maintenance report or its valuation report. */
+export const toolResultOf = (
+  record: ToolConsumptionRecord,
+): { label: string; route: 'FoursResultqueryPage' | 'CarAssessdetail' } | undefined => {
+  if (!isCode(record.recordState, 3)) return undefined;
+  if (isCode(record.toolType, 1)) return { label: '维保记录', route: 'FoursResultqueryPage' };
+  if (isCode(record.toolType, 3)) return { label: '评估报告', route: 'CarAssessdetail' };
+  return undefined;
+};
+
+/** The platform's verdict: 1 the seller defaulted, anything else the buyer. */
+export const verdictLabel = (result: InterventionResult) =>
+  isCode(result.defaultingPartyType, 1) ? '卖家违约' : '买家违约';

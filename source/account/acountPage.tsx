@@ -10,7 +10,7 @@ import type { AppState } from '../core/appStore';
 import { checkPermission, ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { openRoute, useRouteEvent } from '../core/navigation';
 import { DefaultPortraitPicture } from '../image/marketing/marketingToolPictures';
 import {
   DepositIcon,
@@ -39,9 +39,9 @@ type MenuRow = { label: string; Icon: typeof DepositIcon; open: () => void };
 const menu: MenuRow[] = [
   { label: '充值记录', Icon: RechargeRecordIcon, open: () => openRoute('rechargeList') },
   { label: '提现记录', Icon: WithdrawRecordIcon, open: () => openRoute('withdrawList') },
-  { label: '服务费收入记录', Icon: ServiceFeeIcon, open: () => openPlannedRoute('serviceList') },
-  { label: '保证金记录', Icon: DepositIcon, open: () => openPlannedRoute('depositList') },
-  { label: '工具类消费记录', Icon: ToolsIcon, open: () => openPlannedRoute('toolsList') },
+  { label: '服务费收入记录', Icon: ServiceFeeIcon, open: () => openRoute('serviceList') },
+  { label: '保证金记录', Icon: DepositIcon, open: () => openRoute('depositList') },
+  { label: '工具类消费记录', Icon: ToolsIcon, open: () => openRoute('toolsList') },
 ];
 
 /** The dealer group's balances, masked until the eye is tapped, and the account's records. */

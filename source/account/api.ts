@@ -52,3 +52,54 @@ export const fetchWithdrawPage = (criteria: RecordCriteria, pageNum: number) =>
     },
     true,
   );
+
+export const fetchServiceFeePage = (criteria: RecordCriteria, pageNum: number) =>
+  postRequest<unknown>(
+    '/order/service/price/report',
+    {
+      startTime: criteria.beginTime,
+      endTime: criteria.endTime,
+      vin: criteria.keyword,
+      pageNum,
+      pageSize,
+    },
+    true,
+  );
+
+export const fetchDepositPage = (criteria: RecordCriteria, pageNum: number) =>
+  postRequest<unknown>(
+    '/order/deposit/record',
+    {
+      beginTime: criteria.beginTime,
+      endTime: criteria.endTime,
+      status: criteria.state,
+      vin: criteria.keyword,
+      pageNum,
+      pageSize,
+    },
+    true,
+  );
+
+export const fetchToolsPage = (criteria: RecordCriteria, pageNum: number) =>
+  postRequest<unknown>(
+    '/commons/toolConsumptionDetails/list',
+    {
+      startTime: criteria.beginTime,
+      endTime: criteria.endTime,
+      recordState: criteria.state,
+      mobile: criteria.keyword,
+      pageNum,
+      pageSize,
+    },
+    true,
+  );
+
+/** The intervention case; the id goes as the query key. */
+export const fetchIntervention = (transferId: string | number) =>
+  getRequest<unknown>('/order/tTransfer/getTransferOrderInfo', { transferId }, true, isRecord);
+
+/** A page of the account's transaction entries: "" all, "1" subsidies, "2" withdrawals. */
+export const fetchAccountEntries = (status: string, pageNum: number) =>
+  postRequest<unknown>('/payment/transaction/display', { status, pageNum, pageSize }, true);
+
+export const applyGoldShop = () => postRequest<unknown>('/merchant/goldShop/apply', {}, true);

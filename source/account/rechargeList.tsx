@@ -61,6 +61,10 @@ export const recordRowStyles = StyleSheet.create({
   time: { fontSize: gREM(24), color: '#999', marginTop: gREM(8) },
   amount: { fontSize: gREM(32), color: '#333', fontWeight: 'bold' },
   red: { color: '#EB5757' },
+  carLines: { paddingHorizontal: gREM(32), paddingTop: gREM(24) },
+  brand: { fontSize: gREM(24), color: '#999' },
+  modelLine: { flexDirection: 'row', alignItems: 'center', marginTop: gREM(8) },
+  model: { flex: 1, fontSize: gREM(30), color: '#333', fontWeight: 'bold' },
 });
 
 const styles = recordRowStyles;

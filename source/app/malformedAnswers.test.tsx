@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
+import { demoAccountNames } from '../../demo/seedAccount';
 import { demoClaimNames } from '../../demo/seedClaims';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
@@ -261,6 +262,23 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   withdrawDetail: {
     data: { withdrawState: '3', withdrawNum: 1000, actualNum: 994, questionDes: '信息有误' },
   },
+  serviceList: undefined,
+  serviceDetail: { data: { dealPersonName: '赵经理', servicePrice: 300, carIds: 'c-7001' } },
+  depositList: undefined,
+  depositDetail: {
+    data: {
+      operateType: 3,
+      depositNum: 2000,
+      carIds: 'c-7001',
+      transferId: demoAccountNames.interventionId,
+    },
+  },
+  toolsList: undefined,
+  toolsDetail: { data: { id: maintenanceQueryId, toolType: 1, recordState: 3, price: 35 } },
+  interventionDetail: { id: demoAccountNames.interventionId },
+  CashGet: undefined,
+  CashList: { selIdx: 2 },
+  GoldCompany: undefined,
   SubsidyList: undefined,
   EditSubsidyDetail: { id: demoClaimNames.pendingSubsidyId },
   SubsidyDetail: { id: demoClaimNames.reviewSubsidyId },

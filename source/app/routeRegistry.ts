@@ -496,6 +496,56 @@ export const routeRegistry: RouteRow[] = [
     title: '提现明细',
     screen: lazyScreen(() => import('../account/withdrawDetail')),
   },
+  {
+    name: 'serviceList',
+    title: '服务费收入记录',
+    screen: lazyScreen(() => import('../account/serviceList')),
+  },
+  {
+    name: 'serviceDetail',
+    title: '服务费收入明细',
+    screen: lazyScreen(() => import('../account/serviceDetail')),
+  },
+  {
+    name: 'depositList',
+    title: '保证金记录',
+    screen: lazyScreen(() => import('../account/depositList')),
+  },
+  {
+    name: 'depositDetail',
+    title: '保证金明细',
+    screen: lazyScreen(() => import('../account/depositDetail')),
+  },
+  {
+    name: 'toolsList',
+    title: '工具类消费记录',
+    screen: lazyScreen(() => import('../account/toolsList')),
+  },
+  {
+    name: 'toolsDetail',
+    title: '工具类消费明细',
+    screen: lazyScreen(() => import('../account/toolsDetail')),
+  },
+  {
+    name: 'interventionDetail',
+    title: '保证金平台介入明细',
+    screen: lazyScreen(() => import('../account/interventionDetail')),
+  },
+  {
+    name: 'CashGet',
+    title: '申请成功',
+    screen: lazyScreen(() => import('../account/CashGet')),
+  },
+  {
+    name: 'CashList',
+    title: '交易记录',
+    screen: lazyScreen(() => import('../account/CashList')),
+  },
+  {
+    name: 'GoldCompany',
+    title: '入驻申请',
+    screen: lazyScreen(() => import('../account/GoldCompany')),
+  },
   // Trade-in and subsidy claims
   {
     name: 'SubsidyList',

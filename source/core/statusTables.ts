@@ -76,6 +76,19 @@ export const getvalue = (
   cluetypetext: labelOf(lookup(clueType, record?.clueType)),
 });
 
+/**
+ * The order's stage at which a platform intervention was applied for, as every writer codes it:
+ * 0 the balance is due, 1 the car is to be collected, 2 the deposit is due.
+ */
+export const interventionStages = { 0: '待付尾款', 1: '待收车', 2: '待付订金' } as const;
+
+/** The stage's label; a number and its digit text alike, anything else empty. */
+export const interventionStageLabel = (stage: unknown): string => {
+  const text =
+    typeof stage === 'number' ? String(stage) : typeof stage === 'string' ? stage.trim() : '';
+  return text === '0' || text === '1' || text === '2' ? interventionStages[text] : '';
+};
+
 export const onEvent = (eventId: string, label: string): void => analytics.onEvent(eventId, label);
 
 export const statusTables = { getstate, getgjstate, getGjgdState, getvalue, onEvent };
