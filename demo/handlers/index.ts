@@ -21,6 +21,7 @@ import { stockRecordHandlers } from './stockRecords';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
 import { vehicleQueryHandlers } from './vehicleQueries';
+import { vehicleSourceHandlers } from './vehicleSources';
 import { vehicleValuationHandlers } from './vehicleValuation';
 import { workOrderCarHandlers } from './workOrderCars';
 
@@ -50,5 +51,6 @@ export const demoHandlers = [
   ...paidReportHandlers,
   ...vehicleValuationHandlers,
   ...vehicleQueryHandlers,
+  ...vehicleSourceHandlers,
   ...catalogueHandlers,
 ];

@@ -9,6 +9,7 @@ import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
+import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -242,6 +243,9 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   SubsidyDetail: { id: demoClaimNames.reviewSubsidyId },
   SubsidySuccess: undefined,
   CarChangeList: { selIdx: 2 },
+  carManagerList: undefined,
+  carDetail: { id: seedSourceNames.onSaleAuctionId },
+  opsList: { id: seedSourceNames.onSaleAuctionId },
 };
 
 const tabs = {

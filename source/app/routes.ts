@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PricingRoutes } from '../assessment/pricingRoutes';
 import type { AssessmentRoutes } from '../assessment/routes';
+import type { AuctionRoutes } from '../auction/routes';
 import type { ClaimRoutes } from '../claims/routes';
 import type { InspectionRoutes } from '../inspection/routes';
 import type { InventoryRoutes } from '../inventory/routes';
@@ -38,7 +39,8 @@ export type RootStackParamList = {
   InventoryRoutes &
   VehicleDataRoutes &
   InspectionRoutes &
-  ClaimRoutes;
+  ClaimRoutes &
+  AuctionRoutes;
 
 export type RouteName = keyof RootStackParamList;
 
