@@ -2,7 +2,7 @@
 // detail offers a car by its sale state, sale way, auction text and group.
 import { isPathId, textOf } from '../core/answers';
 import { priceProblem } from '../core/priceCheck';
-import { type StockStrip,stockStrip } from '../inventory/stockRules';
+import { type StockStrip, stockStrip } from '../inventory/stockRules';
 import { dateText } from '../vehicledata/valuationText';
 import type { FilterSelection, FilterType } from '../widgets/filterData';
 import type { StatusBadgeSpec } from '../widgets/StatusBadge';
