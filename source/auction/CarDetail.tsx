@@ -210,20 +210,22 @@ export default function CarDetail() {
     });
   };
 
+  // Opening a dialog sends nothing: the button takes the next tap at once.
   const tapControl = (control: BarControl) => {
     if (control === '调价') {
       priceFrame.current?.showFrame();
-      return;
+      return false;
     }
     setPending(stateActions[control]);
     confirmFrame.current?.showFrame();
+    return false;
   };
 
   const tapWide = (loadedCar: SourceCar, loadedId: Code, wide: '上拍' | '成交') => {
     if (!isOnSale(loadedCar)) return refuseTap('请上架车辆！');
     if (wide === '上拍') return openPlannedRoute('carToUp', { id: loadedId });
     dealFrame.current?.showFrame();
-    return undefined;
+    return false;
   };
 
   const bar = car && carId !== undefined ? actionBarOf(car) : undefined;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId, recordsOf, textOf } from '../core/answers';
+import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import type { RootParamList } from '../core/navigation';
+import { isKnownId, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import NoData from '../widgets/NoData';
@@ -47,7 +47,8 @@ export default function OpsList() {
 
   const fetchPage = useCallback(
     () =>
-      isPathId(id)
+      // The id goes in the query: an order's comma-joined car ids are asked for as they stand.
+      isKnownId(id)
         ? fetchOpsLog(id).then((answer) =>
             isAccepted(answer) && Array.isArray(answer.data)
               ? recordsOf<OpsLogEntry>(answer.data)
