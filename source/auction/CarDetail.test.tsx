@@ -453,53 +453,59 @@ describe('the links', () => {
       "a car in stock of the user's group, in review",
       { saleStatus: '在库', auctionStatusDisplay: '上拍审核中' },
       {},
-      'link-record',
+      'car-link-车辆详情',
       ['CarInfo', { id: 3001, isEdit: true }],
     ],
     [
       'a car on sale free of auction',
       {},
       {},
-      'link-record',
+      'car-link-车辆详情',
       ['CarInfo', { id: 3001, isEdit: true }],
     ],
     [
       'a car on sale in review',
       { auctionStatusDisplay: '上拍审核中' },
       {},
-      'link-record',
+      'car-link-车辆详情',
       ['CarInfo', { id: 3001, isEdit: false }],
     ],
     [
       'a sold car',
       { saleStatus: '已售' },
       {},
-      'link-record',
+      'car-link-车辆详情',
       ['CarInfo', { id: 3001, isEdit: false }],
     ],
     [
       'a car of another group',
       { saleStatus: '在库', createId: 2999 },
       {},
-      'link-record',
+      'car-link-车辆详情',
       ['CarInfo', { id: 3001, isEdit: false }],
     ],
     [
       'a user of another group',
       { saleStatus: '在库' },
       { groupId: 2999 },
-      'link-record',
+      'car-link-车辆详情',
       ['CarInfo', { id: 3001, isEdit: false }],
     ],
-    ['any car', {}, {}, 'link-inspection', ['NewDetection', { carid: 3001 }]],
-    ['any car', {}, {}, 'link-procedure', ['ProcessInfo', { id: 3001, showEditBtn: 'no' }]],
-    ['a car without a query', {}, {}, 'link-maintenance', ['FoursReport']],
-    ['a car whose query is "null"', { weiboxid: 'null' }, {}, 'link-maintenance', ['FoursReport']],
+    ['any car', {}, {}, 'car-link-车辆检测', ['NewDetection', { carid: 3001 }]],
+    ['any car', {}, {}, 'car-link-手续信息', ['ProcessInfo', { id: 3001, showEditBtn: 'no' }]],
+    ['a car without a query', {}, {}, 'car-link-维保信息查询', ['FoursReport']],
+    [
+      'a car whose query is "null"',
+      { weiboxid: 'null' },
+      {},
+      'car-link-维保信息查询',
+      ['FoursReport'],
+    ],
     [
       'a car with a query',
       { weiboxid: 'wb-1' },
       {},
-      'link-maintenance',
+      'car-link-维保信息查询',
       ['FoursResultqueryPage', { id: 'wb-1' }],
     ],
   ])('for %s, %s opens %j', async (_case, patch, user, link, opened) => {
@@ -509,8 +515,8 @@ describe('the links', () => {
   });
 
   it.each([
-    ['link-inspection', '2EB05B_WK3sKnZATG', '车辆检测'],
-    ['link-maintenance', '2EB05B_OQevzYplC7', '维保信息查询'],
+    ['car-link-车辆检测', '2EB05B_WK3sKnZATG', '车辆检测'],
+    ['car-link-维保信息查询', '2EB05B_OQevzYplC7', '维保信息查询'],
   ])('%s sends its analytics event', async (link, id, label) => {
     const sentEvent = vi.spyOn(analytics, 'onEvent');
     await openDetail(sourceRow(3001));

@@ -1,11 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { gREM } from '../core/globals';
+import { LinkRows } from '../assessment/WorkOrderCarControls';
 import { openRoute } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
-import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import { linkedId } from '../inventory/stockRules';
-import Text from '../widgets/Text';
 
 import type { Code } from './types';
 
@@ -18,23 +14,6 @@ type Props = {
   weiboxid: unknown;
 };
 
-function LinkRow({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      <ArrowRightIcon size={gREM(32)} />
-    </Pressable>
-  );
-}
-
 /** An auction car's links to its vehicle record, inspection, paperwork and maintenance report. */
 export default function CarLinkRows({ carId, isEdit, weiboxid }: Props) {
   const openMaintenance = () => {
@@ -43,41 +22,27 @@ export default function CarLinkRows({ carId, isEdit, weiboxid }: Props) {
     if (queryId !== undefined) openRoute('FoursResultqueryPage', { id: queryId });
     else openRoute('FoursReport');
   };
+  const openInspection = () => {
+    onEvent('2EB05B_WK3sKnZATG', '车辆检测');
+    // The car's id alone: the inspection opens read-only.
+    openRoute('NewDetection', { carid: carId });
+  };
   return (
-    <View style={styles.card} testID="car-links">
-      <LinkRow
-        title="车辆详情"
-        onPress={() => openRoute('CarInfo', { id: carId, isEdit })}
-        testID="link-record"
-      />
-      <LinkRow
-        title="车辆检测"
-        onPress={() => {
-          onEvent('2EB05B_WK3sKnZATG', '车辆检测');
-          // The car's id alone: the inspection opens read-only.
-          openRoute('NewDetection', { carid: carId });
-        }}
-        testID="link-inspection"
-      />
-      <LinkRow
-        title="手续信息"
-        onPress={() => openRoute('ProcessInfo', { id: carId, showEditBtn: 'no' })}
-        testID="link-procedure"
-      />
-      <LinkRow title="维保信息查询" onPress={openMaintenance} testID="link-maintenance" />
-    </View>
+    <LinkRows
+      rows={[
+        {
+          text: '车辆详情',
+          isMarked: false,
+          onPress: () => openRoute('CarInfo', { id: carId, isEdit }),
+        },
+        { text: '车辆检测', isMarked: false, onPress: openInspection },
+        {
+          text: '手续信息',
+          isMarked: false,
+          onPress: () => openRoute('ProcessInfo', { id: carId, showEditBtn: 'no' }),
+        },
+        { text: '维保信息查询', isMarked: false, onPress: openMaintenance },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: gREM(20), paddingHorizontal: gREM(32) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: gREM(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDF0F3',
-  },
-  title: { fontSize: gREM(28), color: '#333' },
-});
