@@ -244,7 +244,9 @@ export default function CarDetail() {
               accessibilityRole="button"
               testID="open-ops-log"
             >
-              <Text style={styles.logText}>操作记录</Text>
+              <Text style={styles.logText} numberOfLines={1}>
+                操作记录
+              </Text>
             </DebouncedTouchable>
           ) : null
         }
@@ -345,8 +347,8 @@ export default function CarDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { flex: 1 },
-  log: { paddingHorizontal: gREM(30), height: '100%', justifyContent: 'center' },
-  logText: { fontSize: gREM(28), color: '#333' },
+  log: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
+  logText: { fontSize: gREM(26), color: '#333' },
   card: {
     backgroundColor: '#fff',
     marginTop: gREM(20),
