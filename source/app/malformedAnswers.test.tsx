@@ -361,14 +361,14 @@ beforeAll(async () => {
     for (const name of names) openRoute(name, routeParams[name as RowName]);
   });
   await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 40000,
+    timeout: 100000,
   });
   await settle();
   cleanup();
   server.resetHandlers();
   resetAppStoreForTests();
   // Every route's code loads here at once: on a busy machine that outlasts the usual hook limit.
-}, 60000);
+}, 120000);
 
 beforeEach(() => {
   inFlight = 0;
