@@ -14,6 +14,7 @@ import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
+import { type DemoSourceStore, seedSourceStore } from './seedVehicleSources';
 
 export type DemoState = {
   /** Leads by store (group id). */
@@ -54,6 +55,8 @@ export type DemoState = {
   groupAccounts?: Map<number, DemoGroupAccount>;
   /** Subsidy and reimbursement claims by store (group id), seeded on first use. */
   claimStores?: Map<number, DemoClaimStore>;
+  /** Vehicle sources with their operations logs, by store (group id), seeded on first use. */
+  sourceStores?: Map<number, DemoSourceStore>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -219,6 +222,17 @@ export const claimStoreOf = (state: DemoState, account: DemoAccount): DemoClaimS
   if (!store) {
     store = seedClaimStore(account.groupId);
     state.claimStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The vehicle sources and operations logs of the account's store. */
+export const sourceStoreOf = (state: DemoState, account: DemoAccount): DemoSourceStore => {
+  state.sourceStores ??= new Map();
+  let store = state.sourceStores.get(account.groupId);
+  if (!store) {
+    store = seedSourceStore(account);
+    state.sourceStores.set(account.groupId, store);
   }
   return store;
 };

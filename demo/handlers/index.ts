@@ -23,6 +23,7 @@ import { stockRecordHandlers } from './stockRecords';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
 import { vehicleQueryHandlers } from './vehicleQueries';
+import { vehicleSourceHandlers } from './vehicleSources';
 import { vehicleValuationHandlers } from './vehicleValuation';
 import { workOrderCarHandlers } from './workOrderCars';
 
@@ -55,5 +56,6 @@ export const demoHandlers = [
   ...vehicleValuationHandlers,
   ...vehicleQueryHandlers,
   ...marketingHandlers,
+  ...vehicleSourceHandlers,
   ...catalogueHandlers,
 ];

@@ -12,6 +12,7 @@ import { seedStockNames } from '../../demo/seedInventory';
 import { demoMarketingCars } from '../../demo/seedMarketing';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
+import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
 import {
   lazyLoad,
@@ -284,6 +285,9 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   SubsidyDetail: { id: demoClaimNames.reviewSubsidyId },
   SubsidySuccess: undefined,
   CarChangeList: { selIdx: 2 },
+  carManagerList: undefined,
+  carDetail: { id: seedSourceNames.onSaleAuctionId },
+  opsList: { id: seedSourceNames.onSaleAuctionId },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

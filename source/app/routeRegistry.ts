@@ -572,6 +572,22 @@ export const routeRegistry: RouteRow[] = [
     title: '乘用车置换列表',
     screen: lazyScreen(() => import('../claims/CarChangeList')),
   },
+  // Vehicle source and auctions
+  {
+    name: 'carManagerList',
+    title: '车源管理列表页',
+    screen: lazyScreen(() => import('../auction/CarManagerList')),
+  },
+  {
+    name: 'carDetail',
+    title: '车源管理详情页',
+    screen: lazyScreen(() => import('../auction/CarDetail')),
+  },
+  {
+    name: 'opsList',
+    title: '车源管理-操作记录',
+    screen: lazyScreen(() => import('../auction/OpsList')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

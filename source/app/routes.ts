@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountRoutes } from '../account/routes';
 import type { PricingRoutes } from '../assessment/pricingRoutes';
 import type { AssessmentRoutes } from '../assessment/routes';
+import type { AuctionRoutes } from '../auction/routes';
 import type { ClaimRoutes } from '../claims/routes';
 import type { InspectionRoutes } from '../inspection/routes';
 import type { InventoryRoutes } from '../inventory/routes';
@@ -42,7 +43,8 @@ export type RootStackParamList = {
   InspectionRoutes &
   MarketingRoutes &
   AccountRoutes &
-  ClaimRoutes;
+  ClaimRoutes &
+  AuctionRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -5,6 +5,17 @@ import { isOutOfPriceRange, isPriceText, priceProblem } from './priceCheck';
 const upTo500 = { min: 0, max: 500 };
 
 describe('price check', () => {
+  it.each<[unknown, number, ReturnType<typeof priceProblem>]>([
+    ['11.256', Number.POSITIVE_INFINITY, undefined],
+    ['10000.000001', Number.POSITIVE_INFINITY, 'invalid'],
+    ['12.', Number.POSITIVE_INFINITY, 'invalid'],
+    ['1e2', Number.POSITIVE_INFINITY, 'invalid'],
+    ['1.5', 0, 'invalid'],
+    ['15', 0, undefined],
+  ])('%j with at most %d decimals, up to 10000: %s', (text, decimals, problem) => {
+    expect(priceProblem(text, { max: 10000, decimals })).toBe(problem);
+  });
+
   it.each<[unknown, ReturnType<typeof priceProblem>]>([
     ['', 'empty'],
     [undefined, 'empty'],

@@ -8,13 +8,15 @@ export type PriceRange = {
   min?: number;
   /** Inclusive; no upper bound when absent. */
   max?: number;
-  /** The most decimals the text may have; 2 when absent. */
+  /** The most decimals the text may have; 2 when absent, `Infinity` for as many as typed. */
   decimals?: number;
 };
 
 // No sign, no exponent, no blanks, no bare point: what a decimal keypad types when used well.
-const priceForm = (decimals: number) =>
-  decimals > 0 ? new RegExp(`^\\d+(\\.\\d{1,${decimals}})?$`) : /^\d+$/;
+const priceForm = (decimals: number) => {
+  if (decimals === Number.POSITIVE_INFINITY) return /^\d+(\.\d+)?$/;
+  return decimals > 0 ? new RegExp(`^\\d+(\\.\\d{1,${decimals}})?$`) : /^\d+$/;
+};
 
 const boundsOf = ({ min = 0, max = Number.POSITIVE_INFINITY }: PriceRange) => ({ min, max });
 

@@ -13,10 +13,19 @@ type Props = {
   line: string;
   lineTestID: string;
   badge: StatusBadgeSpec | undefined;
+  /** Long titles wrap to at most this many lines; no limit when absent. */
+  titleLines?: number;
 };
 
 /** The top of a stock car's detail screens: its photos, its title, a line of facts and a badge. */
-export default function StockCarHead({ carImg, title, line, lineTestID, badge }: Props) {
+export default function StockCarHead({
+  carImg,
+  title,
+  line,
+  lineTestID,
+  badge,
+  titleLines,
+}: Props) {
   return (
     <>
       {readCarImages(carImg).length > 0 ? (
@@ -25,7 +34,9 @@ export default function StockCarHead({ carImg, title, line, lineTestID, badge }:
         </View>
       ) : null}
       <View style={styles.car}>
-        <Text style={styles.carTitle}>{title}</Text>
+        <Text style={styles.carTitle} numberOfLines={titleLines}>
+          {title}
+        </Text>
         <View style={styles.factsLine}>
           <Text style={styles.carLine} testID={lineTestID}>
             {line}

@@ -89,6 +89,15 @@ const confirmSheet = () => tapId('DatePickerSheet-confirm');
 const confirmBox = () => fireEvent.click(within(screen.getByTestId('FilterBox')).getByText('确定'));
 
 describe('FilterBar', () => {
+  it('without the date chip offers "筛选" alone', async () => {
+    barProps = { nosaveTime: true };
+    await renderApp();
+    await open('BarOwner');
+    expect(screen.queryByTestId('filter-date-chip')).toBeNull();
+    tapId('filter-toggle');
+    expect(screen.getByTestId('FilterBox')).toBeTruthy();
+  });
+
   it('the date chip takes a confirmed day and gives it up on its close button', async () => {
     barProps = { timeName: '日期' };
     await renderApp();

@@ -21,6 +21,8 @@ export type FilterBarProps = {
   saveFilterData: (selection: FilterSelection) => void;
   /** The chip's label while no day is chosen. */
   timeName?: string;
+  /** No date chip: "筛选" alone fills the strip. */
+  nosaveTime?: boolean;
 };
 
 /** Where the one date sheet's day goes: the chip, or the box row that asked for it. */
@@ -33,6 +35,7 @@ export default function FilterBar({
   saveTimeData,
   saveFilterData,
   timeName,
+  nosaveTime = false,
 }: FilterBarProps) {
   const [chipDay, setChipDay] = useState('');
   const [isOpen, setOpen] = useState(false);
@@ -65,31 +68,35 @@ export default function FilterBar({
   return (
     <View style={styles.bar} testID="FilterBar">
       <View style={styles.row}>
-        <View style={styles.half}>
-          <Pressable
-            style={styles.chip}
-            accessibilityRole="button"
-            onPress={() => setSheetTarget('chip')}
-            testID="filter-date-chip"
-          >
-            <CalendarIcon size={gREM(32)} highlighted={chipDay !== ''} />
-            <Text style={[styles.chipText, chipDay !== '' && styles.active]}>
-              {chipDay || timeName || '创建时间'}
-            </Text>
-          </Pressable>
-          {chipDay !== '' && (
-            <Pressable
-              style={styles.chipClear}
-              accessibilityRole="button"
-              accessibilityLabel="清除日期"
-              onPress={clearChip}
-              testID="filter-date-clear"
-            >
-              <ClearIcon size={gREM(28)} />
-            </Pressable>
-          )}
-        </View>
-        <View style={styles.divider} />
+        {nosaveTime ? null : (
+          <>
+            <View style={styles.half}>
+              <Pressable
+                style={styles.chip}
+                accessibilityRole="button"
+                onPress={() => setSheetTarget('chip')}
+                testID="filter-date-chip"
+              >
+                <CalendarIcon size={gREM(32)} highlighted={chipDay !== ''} />
+                <Text style={[styles.chipText, chipDay !== '' && styles.active]}>
+                  {chipDay || timeName || '创建时间'}
+                </Text>
+              </Pressable>
+              {chipDay !== '' && (
+                <Pressable
+                  style={styles.chipClear}
+                  accessibilityRole="button"
+                  accessibilityLabel="清除日期"
+                  onPress={clearChip}
+                  testID="filter-date-clear"
+                >
+                  <ClearIcon size={gREM(28)} />
+                </Pressable>
+              )}
+            </View>
+            <View style={styles.divider} />
+          </>
+        )}
         <Pressable
           style={[styles.half, styles.chip]}
           accessibilityRole="button"

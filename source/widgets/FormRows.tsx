@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', marginRight: gREM(8) },
   placeholder: { color: '#BBB' },
   input: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', paddingVertical: 0 },
-  unit: { fontSize: gREM(28), color: '#333', marginLeft: gREM(8) },
+  unit: { fontSize: gREM(28), color: '#333', marginLeft: gREM(8), flexShrink: 0 },
   noteBox: {
     marginTop: gREM(20),
     backgroundColor: '#F7F8FA',

@@ -160,30 +160,57 @@ export const confirmDialogStyles = StyleSheet.create({
   },
   subBox: { height: gREM(96), alignItems: 'center', justifyContent: 'center' },
   sub: { fontSize: gREM(32), color: '#2C8AFC' },
+  cancel: { fontSize: gREM(32), color: '#999' },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E2' },
 });
 
 type ConfirmBodyProps = {
   title: string;
   msg?: string;
-  /** The action of "确定"; the owner closes the frame afterwards. */
+  /**
+   * The action of "确定", answering what the tap did as `DebouncedTouchable` reads it; the owner
+   * closes the frame afterwards.
+   */
   onConfirm: () => unknown;
+  /** With it, "取消" stands left of "确定" and calls it. */
+  onCancel?: () => void;
 };
 
-/** The body of a confirm dialog: title, message, hairline and one "确定" row. */
-export function ConfirmDialogBody({ title, msg, onConfirm }: ConfirmBodyProps) {
+/** The body of a confirm dialog: title, message, hairline and a "确定" row (with "取消"). */
+export function ConfirmDialogBody({ title, msg, onConfirm, onCancel }: ConfirmBodyProps) {
+  const confirm = (
+    <DebouncedTouchable
+      style={[confirmDialogStyles.subBox, onCancel ? confirmDialogStyles.half : null]}
+      onPress={onConfirm}
+      testID="confirm-ok"
+      accessibilityRole="button"
+    >
+      <Text style={confirmDialogStyles.sub}>确定</Text>
+    </DebouncedTouchable>
+  );
   return (
     <View>
       <Text style={confirmDialogStyles.title}>{title}</Text>
       {msg ? <Text style={confirmDialogStyles.msg}>{msg}</Text> : null}
       {halfLine()}
-      <DebouncedTouchable
-        style={confirmDialogStyles.subBox}
-        onPress={onConfirm}
-        testID="confirm-ok"
-        accessibilityRole="button"
-      >
-        <Text style={confirmDialogStyles.sub}>确定</Text>
-      </DebouncedTouchable>
+      {onCancel ? (
+        <View style={confirmDialogStyles.buttons}>
+          <TouchableOpacity
+            style={[confirmDialogStyles.subBox, confirmDialogStyles.half]}
+            onPress={onCancel}
+            testID="confirm-cancel"
+            accessibilityRole="button"
+          >
+            <Text style={confirmDialogStyles.cancel}>取消</Text>
+          </TouchableOpacity>
+          <View style={confirmDialogStyles.divider} />
+          {confirm}
+        </View>
+      ) : (
+        confirm
+      )}
     </View>
   );
 }

@@ -47,6 +47,32 @@ const controlledFetcher = <P,>() => {
 const ids = (rows: Row[]) => rows.map((row) => row.id);
 
 describe('usePagedList', () => {
+  it('a reset empties the list without loading, drops the page on its way, and the next reload starts at page 1', async () => {
+    const { calls, fetchPage } = controlledFetcher<string>();
+    const { result } = renderHook(() =>
+      usePagedList<Row, string>({ fetchPage, pageSize: 2, params: 'old' }),
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 2));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(2));
+
+    act(() => result.current.reset('new'));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current).toMatchObject({ hasLoaded: false, isLoading: false, params: 'new' });
+    await calls[1].settle(rowsOf('b', 2));
+    expect(result.current.rows).toEqual([]);
+    // The empty list asks for nothing by itself.
+    act(() => result.current.onEndReached());
+    expect(calls).toHaveLength(2);
+
+    act(() => result.current.reload());
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].request).toMatchObject({ page: 1, params: 'new' });
+    await calls[2].settle(rowsOf('c', 1));
+    expect(ids(result.current.rows)).toEqual(['c1']);
+  });
+
   it('replaces with page 1, appends later pages and stops after a short page', async () => {
     const { calls, fetchPage } = controlledFetcher();
     const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 3 }));

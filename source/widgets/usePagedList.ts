@@ -54,6 +54,11 @@ export type PagedList<T, P> = {
   retry: () => void;
   /** Changes shown rows in place (a row marked read); the paging state is untouched. */
   updateRows: (update: (rows: T[]) => T[]) => void;
+  /**
+   * Empties the list and forgets its paging, with new parameters when given, without loading:
+   * the next `reload()` asks for page 1. Answers of earlier loads are dropped from then on.
+   */
+  reset: (next?: P | ((current: P) => P)) => void;
 };
 
 /**
@@ -196,6 +201,31 @@ export const usePagedList = <T, P = undefined>(
 
   const updateRows = useCallback((update: (shown: T[]) => T[]) => setRows(update), []);
 
+  const reset = useCallback(
+    (next?: P | ((current: P) => P)) => {
+      currentLoad.current = latest.begin();
+      inFlight.current = null;
+      if (next !== undefined) {
+        const value =
+          typeof next === 'function' ? (next as (current: P) => P)(paramsRef.current) : next;
+        paramsRef.current = value;
+        setParams(value);
+      }
+      nextPage.current = 1;
+      // Nothing is expected until the next load: an end-reached of the empty list loads nothing.
+      moreExpected.current = false;
+      failedPage.current = null;
+      shownCount.current = 0;
+      setRows([]);
+      setHasMore(!singlePage);
+      setIsLoading(false);
+      setIsRefreshing(false);
+      setHasLoaded(false);
+      setHasFailed(false);
+    },
+    [latest, singlePage],
+  );
+
   useEffect(() => {
     if (autoLoad) restart(false, true);
     return () => {
@@ -218,5 +248,6 @@ export const usePagedList = <T, P = undefined>(
     onEndReached,
     retry,
     updateRows,
+    reset,
   };
 };

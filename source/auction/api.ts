@@ -1,0 +1,56 @@
+// The vehicle-source and operations-log families of the business service: one function per
+// endpoint. Writes, pages and record loads pass `resolveAlways`, so a refusal settles too and the
+// caller acts only when `isAccepted` says so. Callers check every id with `isPathId` first.
+import { isRecord } from '../core/answers';
+import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '../core/httpClient';
+
+import type {
+  Code,
+  DealBody,
+  OpsLogEntry,
+  OpsRecord,
+  PriceChangeBody,
+  SourceCar,
+  SourceCarDetail,
+  SourceListQuery,
+} from './types';
+
+export const fetchSourcePage = (query: SourceListQuery) =>
+  postRequest<PageResult<SourceCar>>('/auction/managerCar/search', query, true);
+
+/** The car with its group name and days in stock; an answer without a record is a failure. */
+export const fetchSourceDetail = (id: Code) =>
+  getRequest<SourceCarDetail>('/auction/managerCar/carDetail', { id }, true, isRecord);
+
+/** The four state changes, by the last segment of their paths. */
+export type SaleStateChange = 'carToAuction' | 'carToRetail' | 'carToInventory' | 'carToForSale';
+
+const stateChangePaths: Record<SaleStateChange, (id: Code) => string> = {
+  carToAuction: (id) => apiPath`/auction/managerCar/carToAuction/${id}`,
+  carToRetail: (id) => apiPath`/auction/managerCar/carToRetail/${id}`,
+  carToInventory: (id) => apiPath`/auction/managerCar/carToInventory/${id}`,
+  carToForSale: (id) => apiPath`/auction/managerCar/carToForSale/${id}`,
+};
+
+export const changeSaleState = (change: SaleStateChange, id: Code) =>
+  putRequest<unknown>(stateChangePaths[change](id), {}, true);
+
+/** A car the store bought itself ("非寄售") and any other car reprice through two paths. */
+export const changePrice = (isOwnCar: boolean, body: PriceChangeBody) =>
+  postRequest<unknown>(
+    isOwnCar
+      ? '/auction/managerCar/changeNotConsignPrice'
+      : '/auction/managerCar/changeConsignPrice/',
+    body,
+    true,
+  );
+
+export const dealCar = (body: DealBody) =>
+  postRequest<unknown>('/auction/managerCar/deal', body, true);
+
+export const saveOpsRecord = (record: OpsRecord) =>
+  putRequest<unknown>('/auction/tOpsRecord/save', record, true);
+
+/** The car's whole log, not paged; an answer without a list is a failure. */
+export const fetchOpsLog = (carId: Code) =>
+  getRequest<OpsLogEntry[]>('/auction/tOpsRecord/detail', { carId }, true, Array.isArray);

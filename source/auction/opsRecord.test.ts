@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { answer, envelope } from '../../testing/server';
+import { addLoginInfo, appStore, resetAppStoreForTests } from '../core/appStore';
+
+import {
+  auctionTypeLabel,
+  carIdsOfEntries,
+  consignedCarPriceDetail,
+  dealDetail,
+  depositPaidDetail,
+  finalPaidDetail,
+  firstCarId,
+  listingDetail,
+  type ListingTerms,
+  ownCarPriceDetail,
+  pushDetail,
+  reviewOpsName,
+  reviewRefuseDetail,
+  specialAuctionDetail,
+  writeOpsRecord,
+} from './opsRecord';
+
+const noTerms: ListingTerms = {
+  basePrice: '',
+  remainPrice: '',
+  depositPrice: '',
+  lookStartTime: '',
+  lookEndTime: '',
+  servicePrice: '',
+  dealAreaNameP: '',
+  dealAreaName: '',
+  dealAddress: '',
+  hasDealArea: false,
+};
+
+afterEach(() => resetAppStoreForTests());
+
+describe('the entries of the operations log', () => {
+  it.each<[string, string, string]>([
+    [
+      '调价 of a car the store bought',
+      ownCarPriceDetail('9.2', '10.50'),
+      '收购价：9.2万元销售定价：10.50万元',
+    ],
+    [
+      '调价 of a consignment car',
+      consignedCarPriceDetail('6', '7.3'),
+      '寄售底价：6万元销售定价：7.3万元',
+    ],
+    [
+      '成交 at a local time past noon, with one-digit fields',
+      dealDetail(new Date(2024, 2, 5, 14, 7, 9), '12.8'),
+      '车辆成交时间：2024-03-05 14:07:09成交价：12.8万元',
+    ],
+    [
+      '成交 with an empty price',
+      dealDetail(new Date(2024, 11, 31, 0, 0, 0), ''),
+      '车辆成交时间：2024-12-31 00:00:00成交价：万元',
+    ],
+    [
+      '上拍 with a start price, no deposit wanted and nothing else',
+      listingDetail({ ...noTerms, basePrice: '5', depositPrice: '不需要定金' }),
+      '起拍价：5万；定金：不需要定金；服务费：元；',
+    ],
+    [
+      '上拍 with every term',
+      listingDetail({
+        basePrice: '5',
+        remainPrice: '6.5',
+        depositPrice: '成交价的30%',
+        lookStartTime: '09:00:00',
+        lookEndTime: '12:00:00',
+        servicePrice: '300',
+        dealAreaNameP: '河北省',
+        dealAreaName: '石家庄市',
+        dealAddress: '中华北大街1号',
+        hasDealArea: true,
+      }),
+      '起拍价：5万；保留价：6.5万；定金：成交价的30%；看车时间：09:00:00-12:00:00；服务费：300元；交付地址：河北省石家庄市中华北大街1号',
+    ],
+    [
+      '上拍 with only a viewing start',
+      listingDetail({ ...noTerms, lookStartTime: '10:00:00' }),
+      '起拍价：万；定金：；看车时间：10:00:00开始；服务费：元；',
+    ],
+    [
+      '上拍 with only a viewing end',
+      listingDetail({ ...noTerms, lookEndTime: '16:00:00' }),
+      '起拍价：万；定金：；看车时间：16:00:00结束；服务费：元；',
+    ],
+    [
+      '新增专场',
+      specialAuctionDetail({
+        name: '春季专场',
+        code: 'ZC2024001',
+        typeLabel: auctionTypeLabel(4),
+        start: '2024-04-01 09:00:00',
+        end: '2024-04-01 18:00:00',
+      }),
+      '专场名称：春季专场 专场编号：ZC2024001 拍卖类型：超级拍； 拍卖时间：2024-04-01 09:00:00到2024-04-01 18:00:00',
+    ],
+    ['review refused', reviewRefuseDetail('照片不清晰'), '驳回 驳回原因：照片不清晰'],
+    ['已付定金', depositPaidDetail(5000), '定金金额：5000元'],
+    ['已付尾款', finalPaidDetail('45000'), '尾款金额45000元'],
+    [
+      '推送短信',
+      pushDetail([1003, '1001'], '2024-04-02 10:30:00'),
+      '竞买号：1003,1001 推送时间：2024-04-02 10:30:00',
+    ],
+  ])('%s', (_case, detail, expected) => {
+    expect(detail).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['c-1,c-2,c-3', 'c-1'],
+    ['c-9', 'c-9'],
+    [42, '42'],
+    [undefined, ''],
+  ])('the first car of %j is %j', (text, first) => {
+    expect(firstCarId(text)).toBe(first);
+  });
+
+  it('gives every car of a special auction its own entry, package cars included', () => {
+    expect(carIdsOfEntries(['7', 'c-1,c-2,c-3'])).toEqual(['7', 'c-1', 'c-2', 'c-3']);
+  });
+
+  it.each<[unknown, string]>([
+    ['', '上拍审核'],
+    [undefined, '上拍审核'],
+    ['拍卖审核', '拍卖审核'],
+  ])('a review decision on a car with the auction text %j is named %j', (text, name) => {
+    expect(reviewOpsName(text)).toBe(name);
+  });
+});
+
+describe('writing an entry', () => {
+  it('sends the signed-in user as operator, and no operator when the record has no name', async () => {
+    const sent = answer('put', '/auction/tOpsRecord/save', envelope(null));
+    appStore.dispatch(addLoginInfo({ name: '王经理' }));
+    await expect(writeOpsRecord('下架', '', 3001)).resolves.toBe(true);
+    resetAppStoreForTests();
+    await expect(writeOpsRecord('调价', '收购价：1万元销售定价：2万元', 'c-1')).resolves.toBe(true);
+    expect(sent.map((request) => request.body)).toEqual([
+      { operator: '王经理', opsName: '下架', opsDetail: '', carId: 3001 },
+      { opsName: '调价', opsDetail: '收购价：1万元销售定价：2万元', carId: 'c-1' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', () => envelope(null, 500, '保存失败')],
+    ['a dropped connection', () => Response.error()],
+  ])('answers false on %s', async (_case, reply) => {
+    answer('put', '/auction/tOpsRecord/save', reply);
+    await expect(writeOpsRecord('上架', '', 1)).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,10 @@
+import type { Code } from './types';
+
+/** The vehicle-source and auction screens built so far. */
+export type AuctionRoutes = {
+  /** `selIdx` chooses the tab shown first: 0 待售, 1 在库, 2 已售. */
+  carManagerList: { selIdx?: 0 | 1 | 2 } | undefined;
+  carDetail: { id: Code };
+  /** The car's id; an order passes its car-id text. */
+  opsList: { id: Code };
+};

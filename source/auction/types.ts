@@ -1,0 +1,98 @@
+// The records of the vehicle-source screens, with the service's own field names. The service
+// sends codes and state words as texts or numbers: read them through `textOf`.
+
+export type Code = string | number;
+
+/** One stock car as managed for sale: a row of the list and the car of the detail. */
+export type SourceCar = {
+  id?: Code;
+  carNumber?: unknown;
+  carTitle?: unknown;
+  vin?: unknown;
+  /** A JSON text of a list of photo addresses; the first is the list photo. */
+  picUrl?: unknown;
+  createTime?: unknown;
+  modifyTime?: unknown;
+  dealTime?: unknown;
+  createDayNum?: unknown;
+  /** "在售", "在库" or "已售". */
+  saleStatus?: unknown;
+  /** "拍卖" or "零售". */
+  saleWay?: unknown;
+  /** "寄售" or "非寄售". */
+  consignment?: unknown;
+  /** "商用车" or "乘用车". */
+  bigType?: unknown;
+  /** Empty or absent while the car is in no auction process. */
+  auctionStatusDisplay?: unknown;
+  /** "未检测" or "已检测". */
+  checkStatus?: unknown;
+  licensePlate?: unknown;
+  registerDate?: unknown;
+  journey?: unknown;
+  shopName?: unknown;
+  retailPrice?: unknown;
+  purchasePrice?: unknown;
+  consignPrice?: unknown;
+  /** The group that created the vehicle source. */
+  createId?: unknown;
+  /** The group recorded on the vehicle source. */
+  groupId?: unknown;
+  weiboxid?: unknown;
+  [field: string]: unknown;
+};
+
+/** The `data` of the detail's load. */
+export type SourceCarDetail = {
+  tcar?: unknown;
+  groupName?: unknown;
+  createDayNum?: unknown;
+  dischargeStandard?: unknown;
+};
+
+export type SaleStatus = '在售' | '在库' | '已售';
+
+/** The body of a page of the vehicle-source list. */
+export type SourceListQuery = {
+  saleStatus: SaleStatus;
+  startTime: string;
+  endTime: string;
+  pageNum: number;
+  pageSize: number;
+  vin: string;
+  saleWay: string;
+  consignment: string;
+  bigType: string;
+};
+
+/** The body of a price change: the two prices of the dialog as typed, the third as loaded. */
+export type PriceChangeBody = {
+  id: Code;
+  purchasePrice: unknown;
+  retailPrice: unknown;
+  consignPrice: unknown;
+};
+
+export type DealBody = {
+  id: Code;
+  /** ISO 8601 in UTC with milliseconds. */
+  dealTime: string;
+  dealPrice: string;
+};
+
+/** An operations-log entry as the app writes it. */
+export type OpsRecord = {
+  /** Left out when the signed-in user's record has no name. */
+  operator?: string;
+  opsName: string;
+  opsDetail: string;
+  carId: Code;
+};
+
+/** An operations-log entry as the log answers it. */
+export type OpsLogEntry = {
+  operateTime?: unknown;
+  operator?: unknown;
+  opsName?: unknown;
+  opsDetail?: unknown;
+};
