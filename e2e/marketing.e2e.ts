@@ -28,11 +28,13 @@ describe('marketing tools', () => {
     const recorded = page.waitForResponse((answer) =>
       answer.url().includes('/order/share/myShare'),
     );
+    // The toast shows a short while: watch for it from the tap on.
+    const toasted = page.getByTestId('toast').getByText('微信未安装').waitFor();
     await page.getByTestId('share-sheet').getByText('微信', { exact: true }).click();
     const record = (await (await recorded).json()) as { code: number; data: unknown };
     expect(record.code).toBe(200);
     expect(record.data).toBeTruthy();
-    await page.getByTestId('toast').getByText('微信未安装').waitFor();
+    await toasted;
     await page.getByTestId('share-sheet').getByText('取消', { exact: true }).click();
     await share.getByTestId('header-back').click();
 
@@ -59,7 +61,8 @@ describe('marketing tools', () => {
     const sheet = page.getByTestId('share-sheet');
     const saved = page.waitForEvent('download');
     const alerted = page.waitForEvent('dialog');
-    await sheet.getByText('保存至本机', { exact: true }).click();
+    // The download is no navigation of the page: the click need not wait for one.
+    await sheet.getByText('保存至本机', { exact: true }).click({ noWaitAfter: true });
     const download = await saved;
     expect(download.suggestedFilename()).toMatch(/^\d+\.jpg$/);
     const dialog = await alerted;

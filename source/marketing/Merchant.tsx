@@ -1,28 +1,26 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isRecord, textOf } from '../core/answers';
+import { textOf } from '../core/answers';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
-import { useRouteEvent } from '../core/navigation';
 import { NoPhotoCarPicture } from '../image/marketing/marketingToolPictures';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import Header from '../widgets/Header';
 import { marketingIcons } from '../widgets/iconTables';
 import { halfLine } from '../widgets/lineShapes';
 import NoData from '../widgets/NoData';
-import { searchOf } from '../widgets/searchPayload';
 import Text from '../widgets/Text';
 
 import { fetchQuotedCars } from './api';
 import { carIdOf, firstPhoto, shareTimeText, wanText } from './marketingRules';
 import type { MarketingStackParamList } from './routes';
 import type { QuotedCar } from './types';
+import { useSearchedRows } from './useSearchedRows';
 
 function QuotedRow({
   car,
@@ -63,34 +61,15 @@ function QuotedRow({
 /** The cars the user shared with other dealers' quotes, by keyword and, once picked, by day. */
 export default function Merchant() {
   const navigation = useNavigation<StackNavigationProp<MarketingStackParamList>>();
-  const [cars, setCars] = useState<QuotedCar[]>([]);
-  const [keyword, setKeyword] = useState('');
-  const [isDateShown, setDateShown] = useState(false);
-  const latest = useLatestAnswer();
-
-  const load = useCallback(
-    (key: string, day?: Date) => {
-      const isCurrent = latest.begin();
-      fetchQuotedCars(key, day ? Format(day, 'yyyy-MM-dd 00:00:00') : undefined).then(
-        (answer) => {
-          if (!isCurrent() || !isAccepted(answer)) return;
-          setCars(Array.isArray(answer.data) ? answer.data.filter(isRecord) : []);
-        },
-        () => undefined,
-      );
-    },
-    [latest],
-  );
-
-  useEffect(() => load(''), [load]);
-
   // A search lists the keyword's cars of every day: the picked day is not kept.
-  useRouteEvent('Marketing', (payload) => {
-    const search = searchOf(payload);
-    if (!search) return;
-    setKeyword(search);
-    load(search);
-  });
+  const {
+    rows: cars,
+    keyword,
+    load,
+  } = useSearchedRows<QuotedCar>((key, day) =>
+    fetchQuotedCars(key, day ? Format(day, 'yyyy-MM-dd 00:00:00') : undefined),
+  );
+  const [isDateShown, setDateShown] = useState(false);
 
   const calendar = (
     <TouchableOpacity

@@ -1,22 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isRecord, textOf } from '../core/answers';
+import { isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
-import { useLatestAnswer } from '../core/latestAnswer';
-import { useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { marketingIcons } from '../widgets/iconTables';
 import { halfLine } from '../widgets/lineShapes';
 import NoData from '../widgets/NoData';
-import { searchOf } from '../widgets/searchPayload';
 import ShareSheet from '../widgets/ShareSheet';
 import Text from '../widgets/Text';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -26,6 +23,7 @@ import { createShareRecord, fetchShareableCars } from './api';
 import { auctionCarShare, carIdOf, firstPhoto, wanText } from './marketingRules';
 import type { MarketingStackParamList } from './routes';
 import type { ShareableCar, ShareChannel } from './types';
+import { useSearchedRows } from './useSearchedRows';
 
 function CarRow({
   car,
@@ -72,42 +70,13 @@ function CarRow({
 /** The store's auction cars, one of them picked and shared to a WeChat chat or the timeline. */
 export default function Share() {
   const navigation = useNavigation<StackNavigationProp<MarketingStackParamList>>();
-  const [cars, setCars] = useState<ShareableCar[]>([]);
+  const { rows: cars, keyword, load } = useSearchedRows<ShareableCar>(fetchShareableCars);
   // A position: it stays where it is when the list reloads.
   const [selected, setSelected] = useState(0);
   const [isSheetShown, setSheetShown] = useState(false);
-  const [keyword, setKeyword] = useState('');
-  const latest = useLatestAnswer();
   const guard = useSubmitGuard();
 
-  const load = useCallback(
-    (key: string) => {
-      const isCurrent = latest.begin();
-      fetchShareableCars(key).then(
-        (answer) => {
-          if (!isCurrent() || !isAccepted(answer)) return;
-          setCars(Array.isArray(answer.data) ? answer.data.filter(isRecord) : []);
-        },
-        () => undefined,
-      );
-    },
-    [latest],
-  );
-
-  useEffect(() => load(''), [load]);
-
-  // The search opens above the whole marketing stack and hands its keyword back under its name.
-  useRouteEvent('Marketing', (payload) => {
-    const search = searchOf(payload);
-    if (!search) return;
-    setKeyword(search);
-    load(search);
-  });
-
-  const clearKeyword = () => {
-    setKeyword('');
-    load('');
-  };
+  const clearKeyword = () => load('');
 
   const openSheet = () => {
     onEvent('2EB05B_NBXO4nwyNp', '分享在拍车辆');
