@@ -53,12 +53,16 @@ export const readDraft = (key: string): Promise<Record<string, unknown> | undefi
     return undefined;
   });
 
-const kindOf = (value: unknown): string =>
-  value === null || value === undefined ? 'none' : Array.isArray(value) ? 'list' : typeof value;
+// Texts and numbers are one kind: a form holds a loaded number where the user types a text.
+const kindOf = (value: unknown): string => {
+  if (value === null || value === undefined) return 'none';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'number' ? 'string' : typeof value;
+};
 
 /**
  * The form's values with the draft's laid over them, field by field, where the draft's field is
- * of the kind the form holds there (a text stays a text, a list a list): a draft written by an
+ * of the kind the form holds there (a text or number stays one, a list a list): a draft written by an
  * older version of the form, or damaged on the phone, cannot put a wrong type into the form. A
  * field the form holds empty takes any value but a function.
  */

@@ -171,7 +171,8 @@ describe('useFormDraft', () => {
 describe('mergeDraft', () => {
   it.each([
     ['takes fields of the same kind', { note: 'a', count: 2 }, { ...first, note: 'a', count: 2 }],
-    ['refuses a wrong kind', { note: 5, count: '2', tags: 'x' }, first],
+    ['refuses a wrong kind', { note: true, count: ['2'], tags: 'x' }, first],
+    ['takes a text for a number', { count: '2' }, { ...first, count: '2' }],
     ['takes a list for a list', { tags: ['a'] }, { ...first, tags: ['a'] }],
     ['takes a field the form holds empty', { extra: { a: 1 } }, { ...first, extra: { a: 1 } }],
     ['drops an empty field the form lacks', { gone: null }, first],

@@ -17,9 +17,12 @@ type Options<T extends object> = {
   recordId?: string | number;
   /**
    * What the form holds now: what the user entered, never a credential (password, code) or a
-   * payment order. Kept on the phone as JSON, so plain values only.
+   * payment order. Kept on the phone as JSON, so plain values only. `null` while the form has
+   * nothing to show (its record is loading).
    */
-  values: T;
+  values: T | null;
+  /** Fields that are no one's typing (the record as loaded): kept out, and left as they are. */
+  leaveOut?: readonly (keyof T)[];
   /** "恢复": the form takes these values (the draft laid over what it holds). */
   onRestore: (values: T) => void;
   /**
@@ -41,6 +44,13 @@ export type FormDraft = {
 
 type Phase = 'reading' | 'offering' | 'keeping' | 'off';
 
+const withoutFields = <T extends object>(values: T, fields: readonly (keyof T)[]) => {
+  if (fields.length === 0) return values;
+  const kept: Partial<T> = { ...values };
+  for (const field of fields) delete kept[field];
+  return kept;
+};
+
 /**
  * Keeps what a form holds on the phone while the user types, under the signed-in account, the
  * form and the record, and offers it back when the same form opens again for the same record.
@@ -51,8 +61,9 @@ export const useFormDraft = <T extends object>({
   formKey,
   recordId = '',
   values,
+  leaveOut = [],
   onRestore,
-  isReady = true,
+  isReady: isFormReady = true,
 }: Options<T>): FormDraft => {
   // Taken once: a draft written as the screen goes (after a 401, say) belongs to who opened it.
   const [key] = useState(() => {
@@ -65,7 +76,8 @@ export const useFormDraft = <T extends object>({
   const isWritten = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pending = useRef<(() => void) | undefined>(undefined);
-  const json = JSON.stringify(values);
+  const isReady = isFormReady && values !== null;
+  const json = values === null ? '' : JSON.stringify(withoutFields(values, leaveOut));
   const latest = useRef({ values, json, onRestore });
   latest.current = { values, json, onRestore };
 
@@ -142,7 +154,8 @@ export const useFormDraft = <T extends object>({
     // Still a draft: kept until a submit or a discard, and gone if the form is set back.
     isWritten.current = true;
     setPhase('keeping');
-    if (found) latest.current.onRestore(mergeDraft(latest.current.values, found));
+    const now = latest.current.values;
+    if (found && now) latest.current.onRestore(mergeDraft(now, found));
   };
 
   const discard = () => {
