@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { demoAccount } from '../../demo/seed';
+import { seedStockNames } from '../../demo/seedInventory';
+import { demoCaller } from '../../testing/demoClient';
+import { answerDraftOffer, draftAccount } from '../../testing/drafts';
+import { lazyLoad, renderScreen } from '../../testing/renderScreen';
+import { typeInto } from '../../testing/screenActions';
+import { assessRecord } from '../assessment/__testing__/assessFixtures';
+import type { RouteArgs, RouteName } from '../core/navigation';
+import { clueRecord } from '../leads/__testing__/leadFixtures';
+import { draftDelayMs } from '../widgets/useFormDraft';
+
+vi.mock('../platform/imagePicker', () => ({
+  imagePicker: { openPicker: vi.fn(), openCamera: vi.fn(), openKovCamera: vi.fn() },
+}));
+
+// Every form that takes typing keeps what was typed when its screen goes without a submit (a
+// reload, a closed app, an ended sign-in) and gives it back with "恢复" when it opens again for
+// the same record. The demo service answers, so the forms load what they load in the app.
+
+const lead = clueRecord({ id: '5001', followList: [{ id: 'f-1' }] });
+const workOrder = assessRecord({ id: 'ea-4', carId: 'car-4' });
+
+type Row = {
+  name: string;
+  route: RouteName;
+  params: unknown;
+  /** The text input typed into, and the form's key in the draft. */
+  input: string;
+  formKey: string;
+};
+
+const rows: Row[] = [
+  {
+    name: 'the new lead',
+    route: 'CreateClue',
+    params: { flag: false },
+    input: 'input-custName',
+    formKey: 'CreateClue',
+  },
+  {
+    name: 'the lead editor',
+    route: 'EditClue',
+    params: { id: '5001', flag: false },
+    input: 'input-custName',
+    formKey: 'EditClue',
+  },
+  {
+    name: 'the lead follow-up',
+    route: 'FollowClue',
+    params: { data: lead, flag: false },
+    input: 'input-info',
+    formKey: 'FollowClue',
+  },
+  {
+    name: 'the lead audit',
+    route: 'ClueCheck',
+    params: { data: lead, flag: false },
+    input: 'input-opinion',
+    formKey: 'ClueCheck',
+  },
+  {
+    name: 'the work-order follow-up',
+    route: 'FollowEstimate',
+    params: { data: workOrder },
+    input: 'input-info',
+    formKey: 'FollowEstimate',
+  },
+  {
+    name: 'the valuation notice',
+    route: 'NoticeEstimate',
+    params: { data: workOrder },
+    input: 'input-remark',
+    formKey: 'NoticeEstimate',
+  },
+  {
+    name: "the manager's valuation",
+    route: 'NoticeEstimate',
+    params: { data: workOrder, flag: 'manager' },
+    input: 'input-remark',
+    formKey: 'NoticeEstimate:manager',
+  },
+  {
+    name: 'the consignment request',
+    route: 'ToConsign',
+    params: { id: 'ea-4' },
+    input: 'input-info',
+    formKey: 'ToConsign',
+  },
+  {
+    name: 'the valuation audit',
+    route: 'CheckEstimate',
+    params: { id: 'ea-4' },
+    input: 'input-opinion',
+    formKey: 'CheckEstimate',
+  },
+  {
+    name: 'the defeat audit',
+    route: 'CheckFailed',
+    params: { id: 'ea-4' },
+    input: 'input-opinion',
+    formKey: 'CheckFailed',
+  },
+  {
+    name: 'the sale price',
+    route: 'SalesPricing',
+    params: { id: `c-${seedStockNames.freshId}` },
+    input: 'input-context',
+    formKey: 'SalesPricing',
+  },
+  {
+    name: 'the work-order car editor',
+    route: 'EditCarInfoDetail',
+    params: { id: 'ea-1', data: { id: 'ea-1' } },
+    input: 'input-remark',
+    formKey: 'EditCarInfoDetail',
+  },
+  {
+    name: 'the stock car editor',
+    route: 'EditCarInfo',
+    params: { id: 'c-7005' },
+    input: 'input-remark',
+    formKey: 'EditCarInfo',
+  },
+  {
+    name: 'the new stock car',
+    route: 'AddCarRepertory',
+    params: { carType: '乘用车' },
+    input: 'input-remark',
+    formKey: 'AddCarRepertory',
+  },
+];
+
+/** The form's drafts on the phone, whatever their record. */
+const draftsOf = async (formKey: string) => {
+  const keys = await AsyncStorage.getAllKeys();
+  return keys.filter((key) => key.startsWith(`formDraft:${draftAccount}:${formKey}:`));
+};
+
+const open = async ({ route, params }: Row, token: string) => {
+  await renderScreen(route, ...([params] as unknown as RouteArgs<RouteName>), {
+    token,
+    loginInfo: { access: demoAccount.access, groupId: demoAccount.groupId },
+    account: draftAccount,
+  });
+  return within(await screen.findByTestId(route, {}, lazyLoad));
+};
+
+describe('drafts of the forms', () => {
+  it.each(rows)('$name keeps what was typed and gives it back', async (row) => {
+    const demo = demoCaller(demoAccount);
+    const typed = `草稿：${row.name}`;
+    const form = await open(row, demo.token);
+    await form.findByTestId(row.input, {}, lazyLoad);
+    // What the form opens with (a loaded record included) is no draft: nothing has come after
+    // twice the pause that a draft waits for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+    expect(await draftsOf(row.formKey)).toEqual([]);
+    typeInto(row.input, typed);
+    await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
+    cleanup();
+
+    const again = await open(row, demo.token);
+    await answerDraftOffer('恢复');
+    await waitFor(() =>
+      expect((again.getByTestId(row.input) as HTMLInputElement).value).toBe(typed),
+    );
+  });
+});
