@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { demoAccount } from '../../demo/seed';
@@ -31,6 +31,8 @@ type Row = {
   /** The text input typed into, and the form's key in the draft. */
   input: string;
   formKey: string;
+  /** What shows the input, where a tap must (and whose change the draft holds too). */
+  prepare?: (form: ReturnType<typeof within>) => void;
 };
 
 const rows: Row[] = [
@@ -126,6 +128,28 @@ const rows: Row[] = [
     formKey: 'EditCarInfo',
   },
   {
+    name: 'the paperwork editor',
+    route: 'EditProcessInfo',
+    params: { id: 'car-4', data: { certificateChangeRecord: '["过户"]' } },
+    input: 'input-transferNum',
+    formKey: 'EditProcessInfo',
+  },
+  {
+    name: 'the paperwork of a car not stored yet',
+    route: 'EditProcessInfo',
+    params: { noid: 'noid' },
+    input: 'input-transferNum',
+    formKey: 'EditProcessInfo:handBack',
+    prepare: (form) => fireEvent.click(form.getByTestId('toggle-过户')),
+  },
+  {
+    name: 'the return review',
+    route: 'RuturnCarsSubmitPage',
+    params: { orderId: seedStockNames.openReturnId },
+    input: 'return-comment',
+    formKey: 'RuturnCarsSubmitPage',
+  },
+  {
     name: 'the new stock car',
     route: 'AddCarRepertory',
     params: { carType: '乘用车' },
@@ -154,17 +178,19 @@ describe('drafts of the forms', () => {
     const demo = demoCaller(demoAccount);
     const typed = `草稿：${row.name}`;
     const form = await open(row, demo.token);
-    await form.findByTestId(row.input, {}, lazyLoad);
+    await form.findByTestId(row.prepare ? 'Header' : row.input, {}, lazyLoad);
     // What the form opens with (a loaded record included) is no draft: nothing has come after
     // twice the pause that a draft waits for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
     expect(await draftsOf(row.formKey)).toEqual([]);
+    row.prepare?.(form);
     typeInto(row.input, typed);
     await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
     cleanup();
 
     const again = await open(row, demo.token);
     await answerDraftOffer('恢复');
+    await again.findByTestId(row.input);
     await waitFor(() =>
       expect((again.getByTestId(row.input) as HTMLInputElement).value).toBe(typed),
     );
