@@ -12,6 +12,7 @@ import { assessRecord } from '../assessment/__testing__/assessFixtures';
 import type { RouteArgs, RouteName } from '../core/navigation';
 import { clueRecord } from '../leads/__testing__/leadFixtures';
 import { draftDelayMs } from '../widgets/useFormDraft';
+import { vehicleTitles } from '../widgets/VinKeyboard';
 
 vi.mock('../platform/imagePicker', () => ({
   imagePicker: { openPicker: vi.fn(), openCamera: vi.fn(), openKovCamera: vi.fn() },
@@ -32,7 +33,20 @@ type Row = {
   input: string;
   formKey: string;
   /** What shows the input, where a tap must (and whose change the draft holds too). */
-  prepare?: (form: ReturnType<typeof within>) => void;
+  prepare?: (form: Page) => void;
+  /** Enters the text where the form takes it otherwise than in a text input. */
+  enter?: (form: Page, text: string) => void;
+  /** What the form shows of the text where that is not an input's value. */
+  shown?: (form: Page) => string;
+};
+
+type Page = ReturnType<typeof within>;
+
+/** The VIN keyboard's keys of the text's characters. */
+const keyTaps = (form: Page, text: string) => {
+  fireEvent.click(form.getByTestId('vin-field-tap'));
+  for (const character of text)
+    fireEvent.click(form.getByTestId(`vinKey-${vehicleTitles.indexOf(character)}`));
 };
 
 const rows: Row[] = [
@@ -150,6 +164,29 @@ const rows: Row[] = [
     formKey: 'RuturnCarsSubmitPage',
   },
   {
+    name: 'the valuation report',
+    route: 'CarAssess',
+    params: undefined,
+    input: 'report-mile',
+    formKey: 'CarAssess',
+  },
+  {
+    name: 'the violation query',
+    route: 'IllegalQuery',
+    params: undefined,
+    input: 'input-engineNum',
+    formKey: 'IllegalQuery',
+  },
+  ...(['FoursReport', 'CompensationQuery'] as const).map((route) => ({
+    name: `the VIN of ${route}`,
+    route,
+    params: undefined,
+    input: 'vin-field',
+    formKey: route,
+    enter: (form: Page) => keyTaps(form, 'LFV2A'),
+    shown: (form: Page) => form.getByTestId('vin-field').textContent ?? '',
+  })),
+  {
     name: 'the new stock car',
     route: 'AddCarRepertory',
     params: { carType: '乘用车' },
@@ -184,15 +221,16 @@ describe('drafts of the forms', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
     expect(await draftsOf(row.formKey)).toEqual([]);
     row.prepare?.(form);
-    typeInto(row.input, typed);
+    if (row.enter) row.enter(form, typed);
+    else typeInto(row.input, typed);
     await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
     cleanup();
 
     const again = await open(row, demo.token);
     await answerDraftOffer('恢复');
     await again.findByTestId(row.input);
-    await waitFor(() =>
-      expect((again.getByTestId(row.input) as HTMLInputElement).value).toBe(typed),
-    );
+    const shown =
+      row.shown ?? ((page: Page) => (page.getByTestId(row.input) as HTMLInputElement).value);
+    await waitFor(() => expect(shown(again)).toContain(row.enter ? 'LFV2A' : typed));
   });
 });
