@@ -6,6 +6,7 @@ import { seedStockNames } from '../demo/seedInventory';
 import { demoVinWithoutModel } from '../demo/seedVehicleData';
 
 import { signedInPage, withBrowser } from './browser';
+import { openAddCarForm } from './carForm';
 import { openItemEditor } from './detection';
 
 withBrowser();
@@ -14,19 +15,6 @@ withBrowser();
 // back when it opens again.
 
 const stockList = (page: Page) => page.getByTestId('CarRepertoryListPage');
-
-/** From the workbench: the stock list, "新增", the class 乘用车, then the new car's form. */
-const openNewCar = async (page: Page) => {
-  await page.getByTestId('tile-CarRepertoryListPage').click();
-  await stockList(page).getByTestId('add-stock-car').click();
-  const chooser = page.getByTestId('add-class-chooser');
-  await chooser.getByTestId('add-class-select').click();
-  await chooser.getByTestId('add-class-list').getByText('乘用车', { exact: true }).click();
-  await chooser.getByTestId('add-class-confirm').click();
-  const form = page.getByTestId('AddCarRepertory');
-  await form.getByTestId('car-form').waitFor();
-  return form;
-};
 
 /** Waits until the phone holds a draft with the text. */
 const draftHolds = (page: Page, text: string) =>
@@ -62,7 +50,7 @@ const signInAgain = async (page: Page) => {
 describe('drafts on the phone', () => {
   it('a half-filled new stock car survives a reload and a 401', async () => {
     const page = await signedInPage(demoAccount, '0', { isAccountKept: true });
-    let form = await openNewCar(page);
+    let form = await openAddCarForm(page);
     await form.getByTestId('input-vin').fill(demoVinWithoutModel);
     await form.getByTestId('input-journey').fill('2.8');
     await form.getByTestId('row-color').click();
@@ -72,7 +60,7 @@ describe('drafts on the phone', () => {
     await draftHolds(page, '银灰');
 
     await page.reload();
-    form = await openNewCar(page);
+    form = await openAddCarForm(page);
     await restoreDraft(page);
     await expect.poll(() => form.getByTestId('input-journey').inputValue()).toBe('2.8');
     expect(await form.getByTestId('input-vin').inputValue()).toBe(demoVinWithoutModel);
@@ -88,7 +76,7 @@ describe('drafts on the phone', () => {
     await signInAgain(page);
     await page.unroute('**/order/vcm/info**');
 
-    form = await openNewCar(page);
+    form = await openAddCarForm(page);
     await restoreDraft(page);
     await expect.poll(() => form.getByTestId('input-journey').inputValue()).toBe('3.1');
     expect(await form.getByTestId('input-vin').inputValue()).toBe('LFV2A21K5G3012346');

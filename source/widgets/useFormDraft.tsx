@@ -5,6 +5,8 @@ import { gREM } from '../core/globals';
 import { currentAccount } from '../core/session';
 
 import { draftKey, mergeDraft, readDraft, removeDraft, writeDraft } from './formDraft';
+import { halfLine } from './lineShapes';
+import { confirmDialogStyles } from './PopupFrame';
 import Text from './Text';
 
 // Long enough to write once per pause in typing, short enough that a reload rarely falls in it.
@@ -164,63 +166,56 @@ export const useFormDraft = <T extends object>({
   };
 
   const prompt = (
-    <Modal
-      visible={phase === 'offering' && isReady}
-      transparent
-      animationType="none"
-      onRequestClose={discard}
-    >
-      <View style={styles.layer} testID="draft-offer">
-        <View style={styles.box}>
-          <Text style={styles.title}>恢复未提交的内容？</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={discard}
-              accessibilityRole="button"
-              testID="draft-discard"
-            >
-              <Text style={styles.discardText}>放弃</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.divided]}
-              onPress={restore}
-              accessibilityRole="button"
-              testID="draft-restore"
-            >
-              <Text style={styles.restoreText}>恢复</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DraftOffer isShown={phase === 'offering' && isReady} onDiscard={discard} onRestore={restore} />
   );
 
   return { prompt, clear };
 };
 
+type OfferProps = { isShown: boolean; onDiscard: () => void; onRestore: () => void };
+
+/** "恢复未提交的内容？": the phone's back key answers "放弃". */
+function DraftOffer({ isShown, onDiscard, onRestore }: OfferProps) {
+  const choices = [
+    { label: '放弃', onPress: onDiscard, testID: 'draft-discard' },
+    { label: '恢复', onPress: onRestore, testID: 'draft-restore' },
+  ];
+  return (
+    <Modal visible={isShown} transparent animationType="none" onRequestClose={onDiscard}>
+      <View style={styles.layer} testID="draft-offer">
+        <View style={styles.box}>
+          <Text style={[confirmDialogStyles.title, styles.title]}>恢复未提交的内容？</Text>
+          {halfLine()}
+          <View style={styles.buttons}>
+            {choices.map(({ label, onPress, testID }, index) => (
+              <Pressable
+                key={label}
+                style={[confirmDialogStyles.subBox, styles.button, index > 0 && styles.divided]}
+                onPress={onPress}
+                accessibilityRole="button"
+                testID={testID}
+              >
+                <Text style={[confirmDialogStyles.sub, index === 0 && styles.quiet]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
+    paddingHorizontal: gREM(60),
   },
-  box: { width: gREM(560), backgroundColor: '#fff', borderRadius: gREM(16), overflow: 'hidden' },
-  title: {
-    marginVertical: gREM(48),
-    textAlign: 'center',
-    fontSize: gREM(32),
-    fontWeight: 'bold',
-    color: '#333',
-  },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  button: { flex: 1, height: gREM(92), alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: gREM(8), overflow: 'hidden' },
+  title: { marginTop: gREM(48), marginBottom: gREM(48) },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  discardText: { fontSize: gREM(30), color: '#666' },
-  restoreText: { fontSize: gREM(30), color: '#2C8AFC' },
+  quiet: { color: '#666' },
 });
