@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { demoAccount } from '../../demo/seed';
 import { seedStockNames } from '../../demo/seedInventory';
+import { seedPurchaseNames } from '../../demo/seedPurchases';
 import { demoCaller } from '../../testing/demoClient';
 import { answerDraftOffer, draftAccount } from '../../testing/drafts';
 import { lazyLoad, renderScreen } from '../../testing/renderScreen';
@@ -32,8 +33,11 @@ type Row = {
   /** The text input typed into, and the form's key in the draft. */
   input: string;
   formKey: string;
-  /** What shows the input, where a tap must (and whose change the draft holds too). */
-  prepare?: (form: Page) => void;
+  /**
+   * The tap that shows the input (its change goes into the draft too); tapped again when the
+   * screen is back where the form offers its draft only once shown.
+   */
+  prepare?: { tap: string; isAgainOnReturn?: boolean };
   /** Enters the text where the form takes it otherwise than in a text input. */
   enter?: (form: Page, text: string) => void;
   /** What the form shows of the text where that is not an input's value. */
@@ -154,7 +158,7 @@ const rows: Row[] = [
     params: { noid: 'noid' },
     input: 'input-transferNum',
     formKey: 'EditProcessInfo:handBack',
-    prepare: (form) => fireEvent.click(form.getByTestId('toggle-过户')),
+    prepare: { tap: 'toggle-过户' },
   },
   {
     name: 'the return review',
@@ -187,6 +191,29 @@ const rows: Row[] = [
     shown: (form: Page) => form.getByTestId('vin-field').textContent ?? '',
   })),
   {
+    name: 'the return of a bought car',
+    route: 'ApplyReturnCar',
+    params: { id: seedPurchaseNames.readyId },
+    input: 'return-reason',
+    formKey: 'ApplyReturnCar',
+  },
+  {
+    name: 'the payment request of a purchase',
+    route: 'PurchaseSubmit',
+    params: { id: seedPurchaseNames.readyId },
+    input: 'pay-remark',
+    formKey: 'PurchaseSubmit',
+  },
+  {
+    name: 'the customer and payee of a purchase',
+    route: 'PurchaseDetail',
+    params: { orderId: seedPurchaseNames.readyId, id: seedPurchaseNames.readyId },
+    input: 'input-receiptBank',
+    formKey: 'PurchaseDetail',
+    // The edit mode offers the draft as it opens.
+    prepare: { tap: 'purchase-edit', isAgainOnReturn: true },
+  },
+  {
     name: 'the new stock car',
     route: 'AddCarRepertory',
     params: { carType: '乘用车' },
@@ -215,18 +242,19 @@ describe('drafts of the forms', () => {
     const demo = demoCaller(demoAccount);
     const typed = `草稿：${row.name}`;
     const form = await open(row, demo.token);
-    await form.findByTestId(row.prepare ? 'Header' : row.input, {}, lazyLoad);
+    await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
     // What the form opens with (a loaded record included) is no draft: nothing has come after
     // twice the pause that a draft waits for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
     expect(await draftsOf(row.formKey)).toEqual([]);
-    row.prepare?.(form);
+    if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
     if (row.enter) row.enter(form, typed);
     else typeInto(row.input, typed);
     await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
     cleanup();
 
     const again = await open(row, demo.token);
+    if (row.prepare?.isAgainOnReturn) fireEvent.click(await again.findByTestId(row.prepare.tap));
     await answerDraftOffer('恢复');
     await again.findByTestId(row.input);
     const shown =
