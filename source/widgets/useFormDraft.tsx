@@ -76,6 +76,8 @@ export const useFormDraft = <T extends object>({
   const saved = useRef<Record<string, unknown> | undefined>(undefined);
   const baseline = useRef<string | undefined>(undefined);
   const isWritten = useRef(false);
+  // Cleared before the draft was read (a submit that quick): what was read is gone already.
+  const isCleared = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pending = useRef<(() => void) | undefined>(undefined);
   const isReady = isFormReady && values !== null;
@@ -88,8 +90,8 @@ export const useFormDraft = <T extends object>({
     let isMounted = true;
     void readDraft(key).then((found) => {
       if (!isMounted) return;
-      saved.current = found;
-      setPhase(found ? 'offering' : 'keeping');
+      saved.current = isCleared.current ? undefined : found;
+      setPhase(saved.current ? 'offering' : 'keeping');
     });
     return () => {
       isMounted = false;
@@ -145,6 +147,7 @@ export const useFormDraft = <T extends object>({
     pending.current = undefined;
     baseline.current = latest.current.json;
     isWritten.current = false;
+    isCleared.current = true;
     if (!key) return true;
     setPhase((now) => (now === 'off' ? now : 'keeping'));
     return removeDraft(key);
