@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { describe, expect, it, vi } from 'vitest';
 
 import { demoAccount } from '../../demo/seed';
+import { demoClaimNames } from '../../demo/seedClaims';
 import { seedStockNames } from '../../demo/seedInventory';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
 import { demoCaller } from '../../testing/demoClient';
@@ -214,6 +215,20 @@ const rows: Row[] = [
     prepare: { tap: 'purchase-edit', isAgainOnReturn: true },
   },
   {
+    name: 'a new subsidy claim',
+    route: 'EditSubsidyDetail',
+    params: { id: '' },
+    input: 'input-oldLicenseName',
+    formKey: 'EditSubsidyDetail',
+  },
+  {
+    name: 'a subsidy claim waiting for data',
+    route: 'EditSubsidyDetail',
+    params: { id: demoClaimNames.pendingSubsidyId },
+    input: 'input-newInvoiceName',
+    formKey: 'EditSubsidyDetail',
+  },
+  {
     name: 'the new stock car',
     route: 'AddCarRepertory',
     params: { carType: '乘用车' },
@@ -260,5 +275,9 @@ describe('drafts of the forms', () => {
     const shown =
       row.shown ?? ((page: Page) => (page.getByTestId(row.input) as HTMLInputElement).value);
     await waitFor(() => expect(shown(again)).toContain(row.enter ? 'LFV2A' : typed));
+    // The restored form writes its draft again after the pause; let that land before the phone's
+    // store is emptied for the next form.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+    expect(await draftsOf(row.formKey)).toHaveLength(1);
   });
 });
