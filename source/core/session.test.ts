@@ -86,12 +86,13 @@ describe('session', () => {
       if (kept.token) await storeData('token', kept.token);
       if (kept.flag) await storeData('flag', kept.flag);
       if (kept.account) await storeData('account', kept.account);
-      await expect(restoreSession()).resolves.toEqual(kept);
+      const { account, ...signIn } = kept;
+      await expect(restoreSession()).resolves.toEqual(signIn);
       expect(appStore.getState()).toMatchObject({
         token: kept.token ?? '',
         flag: kept.flag ?? '',
       });
-      expect(currentAccount()).toBe(kept.account ?? '');
+      await vi.waitFor(() => expect(currentAccount()).toBe(account ?? ''));
     },
   );
 

@@ -5,7 +5,7 @@ import { eventBus } from './eventBus';
 import { printlog } from './globals';
 import { getStoreData, removeValue, storeData } from './localStore';
 
-export type RestoredSession = { token?: string; flag?: string; account?: string };
+export type RestoredSession = { token?: string; flag?: string };
 
 // Who signed in (the sign-in's mobile number): what is kept on the phone for one person, such
 // as a form's draft, is kept under it, so another account never sees it.
@@ -43,7 +43,11 @@ export const startSession = (token: string, accountType: string, signedInAs = ''
  * soon as it is read. Answers what was restored.
  */
 export const restoreSession = async (): Promise<RestoredSession> => {
-  const [token, flag, kept] = await Promise.all([
+  // The account is read beside them but not waited for: no screen a start draws needs it.
+  void getStoreData('account').then((kept) => {
+    if (kept && account === '') account = kept;
+  });
+  const [token, flag] = await Promise.all([
     getStoreData('token').then((token) => {
       if (!token) return undefined;
       appStore.dispatch(addToken(token));
@@ -55,12 +59,8 @@ export const restoreSession = async (): Promise<RestoredSession> => {
       appStore.dispatch(addFlag(flag));
       return flag;
     }),
-    getStoreData('account').then((kept) => {
-      if (kept) account = kept;
-      return kept || undefined;
-    }),
   ]);
-  return kept ? { token, flag, account: kept } : { token, flag };
+  return { token, flag };
 };
 
 /** The user signs out: token and account type go, the store first. */
