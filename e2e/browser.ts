@@ -82,16 +82,27 @@ export const demoToken = async (mobile: string, passwordDigest: string): Promise
 export const signedInPage = async (
   account: DemoAccount = demoAccount,
   flag?: string,
-  { isPayingByAlipay = false }: { isPayingByAlipay?: boolean } = {},
+  {
+    isPayingByAlipay = false,
+    isAccountKept = false,
+  }: {
+    isPayingByAlipay?: boolean;
+    /** The sign-in also left who signed in, as a sign-in since drafts were kept does. */
+    isAccountKept?: boolean;
+  } = {},
 ): Promise<Page> => {
   const token = await demoToken(account.mobile, md5(account.password));
   const page = await newPhonePage();
   await page.addInitScript(
     (stored) => {
+      // Only on the page's first load: a reload finds what the app itself left.
+      if (sessionStorage.getItem('karvelSeeded')) return;
+      sessionStorage.setItem('karvelSeeded', '1');
       localStorage.setItem('token', stored.token);
       if (stored.flag !== null) localStorage.setItem('flag', stored.flag);
+      if (stored.account !== null) localStorage.setItem('account', stored.account);
     },
-    { token, flag: flag ?? null },
+    { token, flag: flag ?? null, account: isAccountKept ? account.mobile : null },
   );
   if (isPayingByAlipay)
     await page.addInitScript(() => {

@@ -27,3 +27,16 @@ export const pickModel = async (page: Page, model: Locator) => {
   await picker.getByTestId('ModelPanel').getByText(pickedModel).click();
   await model.getByText(pickedModel).waitFor();
 };
+
+/** From the workbench: the stock list, "新增", the class 乘用车, then the new car's form. */
+export const openAddCarForm = async (page: Page) => {
+  await page.getByTestId('tile-CarRepertoryListPage').click();
+  await page.getByTestId('CarRepertoryListPage').getByTestId('add-stock-car').click();
+  const chooser = page.getByTestId('add-class-chooser');
+  await chooser.getByTestId('add-class-select').click();
+  await chooser.getByTestId('add-class-list').getByText('乘用车', { exact: true }).click();
+  await chooser.getByTestId('add-class-confirm').click();
+  const form = page.getByTestId('AddCarRepertory');
+  await form.getByTestId('car-form').waitFor();
+  return form;
+};

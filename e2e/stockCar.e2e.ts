@@ -5,7 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { demoVinWithoutModel } from '../demo/seedVehicleData';
 
 import { signedInPage, withBrowser } from './browser';
-import { pickedModel, pickModel, uploadFromAlbum } from './carForm';
+import { openAddCarForm, pickedModel, pickModel, uploadFromAlbum } from './carForm';
 
 withBrowser();
 
@@ -20,16 +20,8 @@ const pickToday = async (page: Page, row: Locator) => {
 describe('adding a stock car', () => {
   it('adds a car with photos and a picked model and finds it in the list', async () => {
     const page = await signedInPage(demoAccount, '0');
-    await page.getByTestId('tile-CarRepertoryListPage').click();
     const list = page.getByTestId('CarRepertoryListPage');
-    await list.getByTestId('add-stock-car').click();
-    const chooser = page.getByTestId('add-class-chooser');
-    await chooser.getByTestId('add-class-select').click();
-    await chooser.getByTestId('add-class-list').getByText('乘用车', { exact: true }).click();
-    await chooser.getByTestId('add-class-confirm').click();
-
-    const form = page.getByTestId('AddCarRepertory');
-    await form.getByTestId('car-form').waitFor();
+    const form = await openAddCarForm(page);
     await uploadFromAlbum(page, form.getByTestId('photo-carBodyLeftFront'));
     await form.getByTestId('photo-carBodyLeftFront').getByTestId('carPhotoSlot-photo').waitFor();
     await uploadFromAlbum(page, form.getByTestId('photo-extra-add'));

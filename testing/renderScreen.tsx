@@ -22,6 +22,7 @@ import {
   type RouteArgs,
   type RouteName,
 } from '../source/core/navigation';
+import { setAccountForTests } from '../source/core/session';
 import ToastHost from '../source/widgets/ToastHost';
 
 import { guardSecret } from './consoleGuard';
@@ -33,6 +34,8 @@ export type Seed = {
   loginInfo?: LoginInfo;
   userInfo?: UserInfo;
   version?: string;
+  /** The signed-in account (the sign-in's mobile number), under which forms keep drafts. */
+  account?: string;
 };
 
 export const testToken = 'test-token-5f2a9c';
@@ -50,6 +53,7 @@ const seedStore = (seed: Seed) => {
   if (seed.loginInfo) appStore.dispatch(addLoginInfo(seed.loginInfo));
   if (seed.userInfo) appStore.dispatch(addUserInfo(seed.userInfo));
   if (seed.version) appStore.dispatch(addVersion({ version: seed.version }));
+  if (seed.account) setAccountForTests(seed.account);
 };
 
 /** The real store and navigator, with the toast host; the start-up work is skipped. */

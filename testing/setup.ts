@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import { resetAppStoreForTests } from '../source/core/appStore';
 import { resetFailureNoticeForTests } from '../source/core/httpClient';
+import { setAccountForTests } from '../source/core/session';
 
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { server } from './server';
@@ -46,6 +47,7 @@ afterEach(async () => {
   server.resetHandlers();
   resetAppStoreForTests();
   resetFailureNoticeForTests();
+  setAccountForTests('');
   await AsyncStorage.clear();
   const leaks = takeLeaks();
   resetSecrets();

@@ -4,6 +4,7 @@ import { demoCaller } from '../../testing/demoClient';
 import { apiUrl } from '../../testing/server';
 import { demoAccount } from '../seed';
 import { demoInspectionCars } from '../seedInspections';
+import { seedStockNames } from '../seedInventory';
 import { valuationRequestsOf } from '../state';
 
 const { empty, partlyFilled, fullPending } = demoInspectionCars;
@@ -31,6 +32,22 @@ describe('demo inspections', () => {
       report: '',
       carType: '',
     });
+  });
+
+  it('a stock car of the store starts with an empty report; a car of no store stays unknown', async () => {
+    const caller = demoCaller(demoAccount);
+    const stockCar = `c-${seedStockNames.freshId}`;
+    expect((await caller.get(`/auction/tCarCheck/info/${stockCar}`)).data).toEqual({
+      report: '',
+      carType: '',
+    });
+    const report = JSON.stringify({ 乘用车外观: [{ name: '中网', type: 1, faults: {} }] });
+    const saved = await caller.put('/auction/tCarCheck/save', { carId: stockCar, report });
+    expect(saved.code).toBe(200);
+    expect((await caller.get(`/auction/tCarCheck/info/${stockCar}`)).data).toMatchObject({
+      report,
+    });
+    expect((await caller.get('/auction/tCarCheck/info/c-9999')).code).not.toBe(200);
   });
 
   it.each([

@@ -6,8 +6,9 @@ import { http } from 'msw';
 
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, readBody, signedIn } from '../reply';
+import type { DemoAccount } from '../seed';
 import { seedPhotoMark } from '../seedInspections';
-import { inspectionsOf, valuationRequestsOf } from '../state';
+import { type DemoState, inspectionsOf, stockStoreOf, valuationRequestsOf } from '../state';
 
 const vehicleTypes = ['乘用车', '皮卡', '轻卡', '轻客'];
 
@@ -26,6 +27,20 @@ const isReportText = (value: unknown): value is string => {
 
 const missing = () => fail('未找到该车辆的检测信息');
 
+/**
+ * The car's inspection; a stock car of the account's store that has none yet starts with an
+ * empty report and no vehicle type, as the service keeps one for every car it holds.
+ */
+const inspectionOf = (state: DemoState, account: DemoAccount, carId: string) => {
+  const inspections = inspectionsOf(state);
+  const kept = inspections.get(carId);
+  if (kept) return kept;
+  if (!stockStoreOf(state, account).cars.some((car) => car.carId === carId)) return undefined;
+  const started = { report: '', carType: '' };
+  inspections.set(carId, started);
+  return started;
+};
+
 /** The stored report with its seeded photos at the public address of the host asked. */
 const reportFor = (origin: string, report: string) =>
   report.replaceAll(seedPhotoMark, seedPictureAddress(origin, ''));
@@ -33,8 +48,8 @@ const reportFor = (origin: string, report: string) =>
 export const inspectionHandlers = [
   http.get(
     at('/auction/tCarCheck/info/:carId'),
-    signedIn(({ params, request }, { state }) => {
-      const inspection = inspectionsOf(state).get(text(params.carId));
+    signedIn(({ params, request }, { state, account }) => {
+      const inspection = inspectionOf(state, account, text(params.carId));
       if (!inspection) return missing();
       const origin = new URL(request.url).origin;
       return ok({ report: reportFor(origin, inspection.report), carType: inspection.carType });
@@ -43,9 +58,9 @@ export const inspectionHandlers = [
 
   http.put(
     at('/auction/tCarCheck/save'),
-    signedIn(async ({ request }, { state }) => {
+    signedIn(async ({ request }, { state, account }) => {
       const body = await readBody(request);
-      const inspection = inspectionsOf(state).get(text(body.carId));
+      const inspection = inspectionOf(state, account, text(body.carId));
       if (!inspection) return missing();
       if (!isReportText(body.report)) return fail('检测报告格式不正确');
       const hasType = body.carType !== undefined;

@@ -24,6 +24,7 @@ import LoadFailed from '../widgets/LoadFailed';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { keyboardStartHeight, useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -139,6 +140,18 @@ export default function EditCarInfoDetail() {
       replace(withLoadedRecord(firstCarForm(order, true), car, loadedOrder)),
   });
   const reply: CarInfoReply = loaded.record?.car ?? {};
+  // Without an order id there is nothing to load: the form starts from the opener's order.
+  const isLoaded = !hasId || loaded.record !== undefined;
+
+  const draft = useFormDraft({
+    formKey: 'EditCarInfoDetail',
+    recordId: id,
+    values: form,
+    // What the order and its record hold, not what was typed here.
+    leaveOut: ['carId', 'customerName', 'customerMobile', 'assessorId', 'isRemarkGiven'],
+    onRestore: replace,
+    isReady: isLoaded,
+  });
 
   usePickerResult([
     {
@@ -240,6 +253,7 @@ export default function EditCarInfoDetail() {
       if (isAccepted(answer)) {
         ToastToUser('编辑成功!');
         isWritten.current = true;
+        void draft.clear();
         returnBelow('FooterTabs');
       }
       return answer;
@@ -267,10 +281,7 @@ export default function EditCarInfoDetail() {
   };
 
   // Every way back asks first, except the return after a write.
-  const leaveGuard = useDiscardGuard('是否放弃编辑车辆信息', () => !isWritten.current);
-
-  // Without an order id there is nothing to load: the form starts from the opener's order.
-  const isLoaded = !hasId || loaded.record !== undefined;
+  const leaveGuard = useDiscardGuard('是否放弃编辑车辆信息', () => !isWritten.current, draft.clear);
   const isTransfer = isTicked(form.changes, '过户');
   const { clueOriginText } = getvalue({ clueOrigin: order.clueOrigin ?? reply.clueOrigin });
 
@@ -490,6 +501,7 @@ export default function EditCarInfoDetail() {
         />
       ) : null}
       {leaveGuard.prompt}
+      {draft.prompt}
       <PopupFrame ref={mileagePopup} testID="mileage-popup">
         <View style={styles.popup}>
           <Text style={styles.popupText}>里程数有误，请修改！</Text>

@@ -16,6 +16,7 @@ import DatePickerSheet from '../widgets/DatePickerSheet';
 import { FormGroup, FormInputRow, FormLabel, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { saveCarProcedure } from './api';
@@ -74,6 +75,13 @@ export default function EditProcessInfo() {
   });
   const guard = useSubmitGuard();
   const handBackOnce = useHandBackOnce();
+  // A car not stored yet has no record: its paperwork is a form of its own until handed back.
+  const draft = useFormDraft({
+    formKey: opened.isHandBack ? 'EditProcessInfo:handBack' : 'EditProcessInfo',
+    recordId: opened.isHandBack ? '' : textOf(opened.id),
+    values: edits,
+    onRestore: setEdits,
+  });
 
   /** What a row shows: the value picked here, else (editing a record) the loaded one. */
   const shown = (field: ProcedureDateField | LabelWheel): string =>
@@ -106,13 +114,17 @@ export default function EditProcessInfo() {
         ToastToUser(result.message);
         return;
       }
+      void draft.clear();
       handBackOnce(() => handBackResult({ data: result.data, flag: true }, { afterEvent: 'back' }));
       return;
     }
     const { id } = opened;
     await guard(async () => {
       const answer = await saveCarProcedure(editBody(id, loaded, edits));
-      if (isAccepted(answer)) returnBelow('FooterTabs');
+      if (isAccepted(answer)) {
+        void draft.clear();
+        returnBelow('FooterTabs');
+      }
     });
   };
 
@@ -206,6 +218,7 @@ export default function EditProcessInfo() {
         }}
         changeDate={pickDate}
       />
+      {draft.prompt}
     </SafeAreaView>
   );
 }

@@ -13,6 +13,7 @@ import { FormGroup, FormLabel, FormPriceRow, FormRow } from '../widgets/FormRows
 import GradientButton from '../widgets/GradientButton';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { saveAssessFollow } from './api';
@@ -50,6 +51,12 @@ export default function FollowEstimate() {
   const [wheel, setWheel] = useState<Wheel | null>(null);
   const dialog = useRef<PopupFrameHandle>(null);
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'FollowEstimate',
+    recordId: idOf(order?.id),
+    values,
+    onRestore: setValues,
+  });
 
   const set = (patch: Partial<AssessFollowValues>) =>
     setValues((current) => ({ ...current, ...patch }));
@@ -83,7 +90,10 @@ export default function FollowEstimate() {
     if (id === '') return false;
     return guard(async () => {
       const answer = await saveAssessFollow(assessFollowKind(values), assessFollowBody(values, id));
-      if (isAccepted(answer)) returnBelow('FooterTabs', 'EstimateList', 'HomePage');
+      if (isAccepted(answer)) {
+        void draft.clear();
+        returnBelow('FooterTabs', 'EstimateList', 'HomePage');
+      }
       return answer;
     });
   };
@@ -105,6 +115,7 @@ export default function FollowEstimate() {
             onCancel={() => setWheel(null)}
           />
           <PriceErrorDialog frame={dialog} />
+          {draft.prompt}
         </>
       }
     >

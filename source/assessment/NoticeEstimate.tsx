@@ -9,6 +9,7 @@ import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { FormGroup, FormPriceRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import {
@@ -40,8 +41,8 @@ export default function NoticeEstimate() {
   // The mode is fixed when the screen opens.
   const [mode] = useState(() => noticeModeOf(route.params?.flag));
   const isManager = mode === 'manager';
-  const [price, setPrice] = useState('');
-  const [remark, setRemark] = useState('');
+  const [values, setValues] = useState({ price: '', remark: '' });
+  const { price, remark } = values;
   const [reference, setReference] = useState<AssessPriceReference>({});
   const [appraisers, setAppraisers] = useState<AppraiserQuote[]>([]);
   const priceList = useLatestAnswer();
@@ -51,6 +52,13 @@ export default function NoticeEstimate() {
   const orderId = idOf(order?.id);
   const carId = idOf(order?.carId);
   const isCarKnown = hasCar(carId);
+  // The notice and the manager's price are two forms of one order.
+  const draft = useFormDraft({
+    formKey: isManager ? 'NoticeEstimate:manager' : 'NoticeEstimate',
+    recordId: orderId,
+    values,
+    onRestore: setValues,
+  });
 
   // Loaded once, both at once; each answer fills its own part. No car: no quotes to ask for.
   useEffect(() => {
@@ -86,6 +94,7 @@ export default function NoticeEstimate() {
         ? await putAssessPrice(assessPriceBody(orderId, price, remark))
         : await noticeAssessPrice({ id: orderId, info: remark, assessorPrice: price });
       if (isAccepted(answer)) {
+        void draft.clear();
         ToastToUser('提交成功!');
         returnBelow('FooterTabs', 'EstimateList', 'SalesPricingList', 'HomePage');
       }
@@ -98,13 +107,14 @@ export default function NoticeEstimate() {
       testID="NoticeEstimate"
       title={isManager ? '估价' : '通知估价'}
       footer={<GradientButton bottomTitle="提交" click={submit} testID="submit-price" />}
+      overlays={draft.prompt}
     >
       <FormGroup>
         <FormPriceRow
           label={isManager ? '评估价：' : '建议评估价：'}
           isRequired
           value={price}
-          onChangeText={setPrice}
+          onChangeText={(text) => setValues((now) => ({ ...now, price: text }))}
           placeholder={isManager ? '请输入评估价' : '请输入建议评估价'}
           unit=" 万元"
           testID="input-price"
@@ -120,7 +130,7 @@ export default function NoticeEstimate() {
         <NoteBlock
           label="备注："
           value={remark}
-          onChangeText={setRemark}
+          onChangeText={(text) => setValues((now) => ({ ...now, remark: text }))}
           placeholder="请输入备注"
           testID="input-remark"
         />

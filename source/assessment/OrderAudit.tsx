@@ -11,6 +11,7 @@ import { returnBelow } from '../core/navigation';
 import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
 
@@ -34,6 +35,12 @@ export default function OrderAudit({ screenName, title, orderId, refuse, pass }:
   const [auditInfo, setAuditInfo] = useState('');
   // Two buttons, one audit: neither sends while the other's answer is on its way.
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: screenName,
+    recordId: idOf(orderId),
+    values: { auditInfo },
+    onRestore: (saved) => setAuditInfo(saved.auditInfo),
+  });
 
   const decide = ({ kind, toast }: Decision) => {
     if (auditInfo === '') return refuseTap('请输入审核意见!');
@@ -42,6 +49,7 @@ export default function OrderAudit({ screenName, title, orderId, refuse, pass }:
     return guard(async () => {
       const answer = await auditAssessOrder(kind, { auditInfo, id });
       if (isAccepted(answer)) {
+        void draft.clear();
         ToastToUser(toast);
         // Only the manager's detail below is told; the list and the counters are not.
         returnBelow('FooterTabs');
@@ -81,6 +89,7 @@ export default function OrderAudit({ screenName, title, orderId, refuse, pass }:
           <GradientButton bottomTitle="同意" click={() => decide(pass)} testID="audit-approve" />
         </View>
       </View>
+      {draft.prompt}
     </SafeAreaView>
   );
 }

@@ -14,6 +14,7 @@ import { FormGroup, FormPriceRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { fetchAppraiserQuotes } from './api';
@@ -44,14 +45,20 @@ const pricingViews = [
 export default function SalesPricing() {
   const route = useRoute<RouteProp<RootParamList, 'SalesPricing'>>();
   const id = route.params?.id;
-  const [price, setPrice] = useState('');
-  const [context, setContext] = useState('');
+  const [values, setValues] = useState({ price: '', context: '' });
+  const { price, context } = values;
   const [reference, setReference] = useState<PricingReference>({});
   const [appraisers, setAppraisers] = useState<AppraiserQuote[]>([]);
   const referenceLoad = useLatestAnswer();
   const quotesLoad = useLatestAnswer();
   const guard = useSubmitGuard();
   const dialog = useRef<PopupFrameHandle>(null);
+  const draft = useFormDraft({
+    formKey: 'SalesPricing',
+    recordId: isKnownId(id) ? id : '',
+    values,
+    onRestore: setValues,
+  });
 
   // Loaded once, both at once; each answer fills its own part.
   useEffect(() => {
@@ -71,7 +78,7 @@ export default function SalesPricing() {
   }, [id, referenceLoad, quotesLoad]);
 
   const changePrice = (text: string) => {
-    setPrice(text);
+    setValues((now) => ({ ...now, price: text }));
     if (isOutOfPriceRange(text, carPriceRange)) ToastToUser(priceTypingText);
   };
 
@@ -86,6 +93,7 @@ export default function SalesPricing() {
     return guard(async () => {
       const answer = await decideSalePrice(pricingDecisionBody(reference, id, context, price));
       if (isAccepted(answer)) {
+        void draft.clear();
         emitRouteEvents(...pricingViews);
         goBack();
         ToastToUser('定价成功!');
@@ -103,7 +111,12 @@ export default function SalesPricing() {
     <AssessFormPage
       testID="SalesPricing"
       title="销售定价"
-      overlays={<PriceErrorDialog frame={dialog} />}
+      overlays={
+        <>
+          <PriceErrorDialog frame={dialog} />
+          {draft.prompt}
+        </>
+      }
     >
       <FormGroup>
         <FormPriceRow
@@ -118,7 +131,7 @@ export default function SalesPricing() {
         <NoteBlock
           label="定价描述："
           value={context}
-          onChangeText={setContext}
+          onChangeText={(text) => setValues((now) => ({ ...now, context: text }))}
           placeholder="请输入描述"
           shouldHideLimitWhenFilled
           testID="input-context"

@@ -7,6 +7,7 @@ import { ToastToUser } from '../core/commonUtils';
 import { returnBelow, type RootParamList } from '../core/navigation';
 import { FormGroup, FormPriceRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { changeToConsign } from './api';
@@ -17,18 +18,24 @@ import { AssessFormPage, NoteBlock } from './assessForms';
 export default function ToConsign() {
   const route = useRoute<RouteProp<RootParamList, 'ToConsign'>>();
   const orderId = idOf(route.params?.id);
-  const [consignPrice, setConsignPrice] = useState('');
-  const [info, setInfo] = useState('');
+  const [values, setValues] = useState({ consignPrice: '', info: '' });
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'ToConsign',
+    recordId: orderId,
+    values,
+    onRestore: setValues,
+  });
 
   const submit = () => {
-    const body = { consignPrice, info, assessOrderId: orderId };
+    const body = { ...values, assessOrderId: orderId };
     const message = checkConsignRequest(body);
     if (message) return refuseTap(message);
     if (orderId === '') return false;
     return guard(async () => {
       const answer = await changeToConsign(body);
       if (isAccepted(answer)) {
+        void draft.clear();
         ToastToUser('转为寄售成功!');
         returnBelow('FooterTabs');
       }
@@ -41,13 +48,14 @@ export default function ToConsign() {
       testID="ToConsign"
       title="转为寄售"
       footer={<GradientButton bottomTitle="提交" click={submit} testID="submit-consign" />}
+      overlays={draft.prompt}
     >
       <FormGroup>
         <FormPriceRow
           label="寄售底价："
           isRequired
-          value={consignPrice}
-          onChangeText={setConsignPrice}
+          value={values.consignPrice}
+          onChangeText={(consignPrice) => setValues((now) => ({ ...now, consignPrice }))}
           placeholder="请输入寄售底价"
           unit="万元"
           testID="input-consignPrice"
@@ -56,8 +64,8 @@ export default function ToConsign() {
         <NoteBlock
           label="跟进信息："
           isRequired
-          value={info}
-          onChangeText={setInfo}
+          value={values.info}
+          onChangeText={(info) => setValues((now) => ({ ...now, info }))}
           placeholder="输入跟进信息"
           testID="input-info"
         />

@@ -247,15 +247,28 @@ export const withLicencePage = <Pages extends LicencePhoto[]>(
   return next;
 };
 
-/** Asks "提示" with the text before an editor with unsaved work closes: "确定" leaves. */
-export const useDiscardGuard = (text: string, shouldAsk: () => boolean) =>
+/**
+ * Asks "提示" with the text before an editor with unsaved work closes: "确定" leaves, once
+ * `onDiscard` (the draft's removal) has run.
+ */
+export const useDiscardGuard = (
+  text: string,
+  shouldAsk: () => boolean,
+  onDiscard?: () => Promise<unknown>,
+) =>
   useLeaveGuard({
     shouldAsk,
     title: '提示',
     text,
     choices: [
       { label: '取消', onChoose: () => false },
-      { label: '确定', onChoose: () => true },
+      {
+        label: '确定',
+        onChoose: async () => {
+          await onDiscard?.();
+          return true;
+        },
+      },
     ],
   });
 

@@ -19,6 +19,7 @@ import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
@@ -92,6 +93,21 @@ export default function EditSubsidyDetail() {
     },
   });
   const isLoaded = isNew || load.record !== undefined;
+
+  const draft = useFormDraft({
+    formKey: 'EditSubsidyDetail',
+    recordId: id,
+    values: form,
+    onRestore: (restored) => {
+      // A VIN the draft holds was typed or recognised then: it is checked as one changed now.
+      const vins = (['oldLicenseVin', 'newInvoiceVin'] as const).filter(
+        (field) => restored[field] !== formRef.current[field],
+      );
+      setForm(restored);
+      setChangedVins((held) => ({ ...held, ...Object.fromEntries(vins.map((f) => [f, true])) }));
+    },
+    isReady: isLoaded,
+  });
 
   type TextField = Exclude<keyof SubsidyForm, 'extraPhoto'>;
   const fill = (filled: FilledFields<TextField>) => setForm((held) => ({ ...held, ...filled }));
@@ -185,6 +201,7 @@ export default function EditSubsidyDetail() {
     return guard(async () => {
       const answer = await (kind === 'save' ? saveSubsidyClaim : commitSubsidyClaim)(body);
       if (!isAccepted(answer)) return answer;
+      void draft.clear();
       ToastToUser(answer.message);
       eventBus.emit('SubsidyList', '');
       openRoute('SubsidyList');
@@ -342,6 +359,7 @@ export default function EditSubsidyDetail() {
         }}
         changeDate={changeDate}
       />
+      {draft.prompt}
     </SafeAreaView>
   );
 }

@@ -247,7 +247,7 @@ describe('code 401', () => {
         logininfo: {},
         userinfo: {},
       });
-      expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['flag', 'token']);
+      expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['account', 'flag', 'token']);
     },
   );
 
@@ -289,7 +289,7 @@ describe('code 401', () => {
     expect(appStore.getState().token).toBe('');
     release();
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('请重新登录 second'));
-    expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['flag', 'token']);
+    expect(removed.mock.calls.map(([key]) => key).sort()).toEqual(['account', 'flag', 'token']);
   });
 
   it('a late 401 to a request sent without a token keeps the sign-in and shows nothing', () => {

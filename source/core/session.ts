@@ -7,11 +7,30 @@ import { getStoreData, removeValue, storeData } from './localStore';
 
 export type RestoredSession = { token?: string; flag?: string };
 
+// Who signed in (the sign-in's mobile number): what is kept on the phone for one person, such
+// as a form's draft, is kept under it, so another account never sees it.
+let account = '';
+
+/** The signed-in account, or '' when it is not known (a sign-in kept from before it was stored). */
+export const currentAccount = (): string => account;
+
+/** Tests sign an account in (or out, with '') without the rest of a sign-in. */
+export const setAccountForTests = (next: string): void => {
+  account = next;
+};
+
+const keepAccount = (next: string) => {
+  account = next;
+  if (next) void storeData('account', next);
+  else void removeValue('account');
+};
+
 /**
- * A sign-in: the token (phone, then store; the navigator swaps then), "userinfo" for the screens
- * that show the person, then the account type (phone, then store).
+ * A sign-in: the account, the token (phone, then store; the navigator swaps then), "userinfo"
+ * for the screens that show the person, then the account type (phone, then store).
  */
-export const startSession = (token: string, accountType: string): void => {
+export const startSession = (token: string, accountType: string, signedInAs = ''): void => {
+  keepAccount(signedInAs);
   void storeData('token', token);
   appStore.dispatch(addToken(token));
   eventBus.emit('userinfo');
@@ -24,6 +43,10 @@ export const startSession = (token: string, accountType: string): void => {
  * soon as it is read. Answers what was restored.
  */
 export const restoreSession = async (): Promise<RestoredSession> => {
+  // The account is read beside them but not waited for: no screen a start draws needs it.
+  void getStoreData('account').then((kept) => {
+    if (kept && account === '') account = kept;
+  });
   const [token, flag] = await Promise.all([
     getStoreData('token').then((token) => {
       if (!token) return undefined;
@@ -46,6 +69,7 @@ export const endSession = (): void => {
   appStore.dispatch(clearFlag());
   void removeValue('token');
   void removeValue('flag');
+  keepAccount('');
 };
 
 /** The service answered 401 to the token held now: token and account type go, the phone first. */
@@ -54,10 +78,12 @@ export const expireSession = (): void => {
   void removeValue('flag');
   appStore.dispatch(clearToken());
   appStore.dispatch(clearFlag());
+  keepAccount('');
 };
 
 /** A changed password ends the sign-in; the account type stays for the next one. */
 export const endSessionKeepingAccountType = (): void => {
   appStore.dispatch(clearToken());
   void removeValue('token');
+  keepAccount('');
 };

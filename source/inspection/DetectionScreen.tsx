@@ -152,6 +152,14 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
   const baseline = useRef('');
   // The copy's text as this screen last read or wrote it.
   const knownCopy = useRef<string | undefined>(undefined);
+  // The copy as opened or last saved with "保存": what leaving with "不保存" puts back.
+  const savedCopy = useRef<string | undefined>(undefined);
+  // Writes of the copy run one after another; a write asked for while one waits is that one.
+  const copyTurns = useRef<Promise<unknown>>(Promise.resolve());
+  const isCopyWaiting = useRef(false);
+  const hasCopyFailed = useRef(false);
+  const isLeaving = useRef(false);
+  const [itemsSaved, setItemsSaved] = useState(0);
   const now = useRef({ report, type, tabCur });
   now.current = { report, type, tabCur };
   // The work order is read when the report is sent, from the parameters as they stand then.
@@ -196,6 +204,7 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
       setHasInfo(opened.hasInfo);
       setNotice(opened.notice);
       knownCopy.current = opened.copyText;
+      savedCopy.current = opened.copyText;
       baseline.current = comparableText(opened.report);
       setRound((count) => count + 1);
       setPhase('ready');
@@ -220,18 +229,62 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
     });
   };
 
+  const inCopyTurn = <T,>(step: () => Promise<T>): Promise<T> => {
+    const next = copyTurns.current.then(step, step);
+    copyTurns.current = next.catch(() => undefined);
+    return next;
+  };
+
+  /**
+   * Every item saved in its editor, and every change of the notes and the road test, goes to the
+   * copy on the phone at once, without a word: a reload or an ended sign-in loses nothing.
+   */
+  const keepCopy = () => {
+    if (!isEditable || isCopyWaiting.current) return;
+    isCopyWaiting.current = true;
+    void inCopyTurn(async () => {
+      isCopyWaiting.current = false;
+      if (isLeaving.current) return;
+      const held = composed();
+      const text = JSON.stringify(held);
+      // Nothing changed and nothing kept: the service's report stays the one that opens.
+      const isUnchanged = comparableText(held) === baseline.current;
+      if (text === knownCopy.current || (isUnchanged && knownCopy.current === undefined)) return;
+      const isWritten = await writeCopy(carid, text);
+      if (isWritten) knownCopy.current = text;
+      else if (!hasCopyFailed.current) ToastToUser(copyNotSavedText);
+      hasCopyFailed.current = !isWritten;
+    });
+  };
+
+  useEffect(() => {
+    if (itemsSaved > 0) keepCopy();
+    // Runs once per change of the records; the copy is put together when its turn comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemsSaved]);
+
   const save = async (): Promise<boolean> => {
     // A read-only inspection never writes the copy on the phone.
     if (!isEditable) return false;
     const held = composed();
     const text = JSON.stringify(held);
-    if (!(await writeCopy(carid, text))) {
+    if (!(await inCopyTurn(() => writeCopy(carid, text)))) {
       ToastToUser(copyNotSavedText);
       return false;
     }
     knownCopy.current = text;
+    savedCopy.current = text;
     baseline.current = comparableText(held);
     ToastToUser('保存成功');
+    return true;
+  };
+
+  /** "不保存": the copy goes back to what it held when the screen opened or last saved. */
+  const discard = async (): Promise<boolean> => {
+    isLeaving.current = true;
+    const kept = savedCopy.current;
+    if (!isEditable || knownCopy.current === kept) return true;
+    await inCopyTurn(() => (kept === undefined ? removeCopy(carid) : writeCopy(carid, kept)));
     return true;
   };
 
@@ -270,8 +323,10 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
       if (!isAccepted(answer)) return;
       ToastToUser('提交成功');
       baseline.current = text;
-      const removed = await dropSentCopy(carid, text, copyWhenSent);
+      const removed = await inCopyTurn(() => dropSentCopy(carid, text, copyWhenSent));
       if (removed !== undefined && knownCopy.current === removed) knownCopy.current = undefined;
+      // What the service holds now is what opens next: nothing on the phone to go back to.
+      if (removed !== undefined) savedCopy.current = undefined;
       if (form.isFull) await requestValuation();
     });
 
@@ -282,7 +337,7 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
     title: '提示',
     text: '是否保存本次编辑',
     choices: [
-      { label: '不保存', onChoose: () => true },
+      { label: '不保存', onChoose: discard },
       { label: '保存', onChoose: save },
     ],
   });
@@ -292,7 +347,8 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
       const answer = await resetCheck(carid);
       if (!isAccepted(answer)) return;
       // The user confirmed that the inspection is entered anew: the copy goes with it.
-      await removeCopy(carid);
+      isLeaving.current = true;
+      await inCopyTurn(() => removeCopy(carid));
       prize.current?.closebox();
       guard.leaveNow();
     });
@@ -308,6 +364,7 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
       setReport((held) =>
         withSection(held, section, commit(sectionRecords(held, section), itemName, record)),
       );
+      setItemsSaved((count) => count + 1);
     },
     [form.isFull],
   );

@@ -272,6 +272,59 @@ describe('saving on the phone', () => {
   });
 });
 
+describe('the copy kept as items are saved', () => {
+  it('an item saved in its editor is on the phone without "保存" and opens again', async () => {
+    answerInfo();
+    await openInspection();
+    tap('tab-骨架');
+    tap('tab-外观');
+    await recordAbnormal('车顶盖', ['黑点'], '天窗边');
+    await waitFor(async () =>
+      expect(await storedCopy()).toMatchObject({
+        乘用车外观: [{ name: '车顶盖', type: 1, faults: { 黑点: true }, mark: '天窗边' }],
+      }),
+    );
+    expect(toasts).not.toContain('保存成功');
+
+    // A reload: the screen goes without a word and opens again over the same storage.
+    cleanup();
+    answerInfo();
+    await openInspection();
+    expect(summaryNames('abnormal')).toEqual(['车顶盖']);
+  });
+
+  it('opening and choosing tabs writes nothing: the service report stays the one that opens', async () => {
+    answerInfo({ report: JSON.stringify({ 乘用车外观: [record('中网')] }), carType: '乘用车' });
+    const write = vi.spyOn(AsyncStorage, 'setItem');
+    await openInspection();
+    tap('tab-骨架');
+    tap('tab-外观');
+    tap('header-back');
+    await waitFor(() => expect(stackNames()).not.toContain('NewDetection'));
+    expect(write.mock.calls.filter(([key]) => key === copyKey(carid))).toEqual([]);
+  });
+
+  it('"不保存" puts back the copy as it was last saved', async () => {
+    answerInfo();
+    await openInspection();
+    await recordAbnormal('中网', ['划痕']);
+    tap('detection-save');
+    await waitFor(() => expect(toasts).toContain('保存成功'));
+    await recordAbnormal('车顶盖', ['黑点']);
+    await waitFor(async () =>
+      expect(((await storedCopy())?.乘用车外观 as unknown[]).length).toBe(2),
+    );
+    tap('header-back');
+    fireEvent.click(within(await screen.findByTestId('leave-prompt')).getByText('不保存'));
+    await waitFor(() => expect(stackNames()).not.toContain('NewDetection'));
+    await waitFor(async () =>
+      expect(await storedCopy()).toEqual({
+        乘用车外观: [{ name: '中网', type: 1, faults: { 划痕: true }, mark: '', showImg: '' }],
+      }),
+    );
+  });
+});
+
 describe('submitting', () => {
   it('sends the report without its empty sections, then removes the copy', async () => {
     const roadTest = [record('动态检测', { faults: { 空调: true } })];

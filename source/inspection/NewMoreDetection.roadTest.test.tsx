@@ -108,3 +108,17 @@ describe('the road test', () => {
     expect((await storedCopy())?.乘用车外观).toEqual([]);
   });
 });
+
+describe('the road test on the phone', () => {
+  it('every keystroke of the remark reaches the copy, the last one last', async () => {
+    await openRoadTest();
+    for (const text of ['正', '正常', '正常行驶'])
+      fireEvent.change(remark(), { target: { value: text } });
+    await waitFor(async () =>
+      expect((await storedCopy())?.乘用车动态检测).toEqual([
+        { name: '动态检测', type: 1, faults: {}, mark: '正常行驶', showImg: '' },
+      ]),
+    );
+    expect(toasts).not.toContain('保存成功');
+  });
+});

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
 import { fakePhotoUploads, uploadAddress as addressOf } from '../../testing/carPhotoUploads';
-import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { answerDraftOffer, draftAccount, draftGone, draftHolds } from '../../testing/drafts';
+import { renderScreen, type Seed, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { Format } from '../core/formatUtils';
@@ -49,10 +50,10 @@ const procedure = {
 };
 
 /** The stock list, then the add form above it. */
-const openForm = async (carType = '乘用车') => {
+const openForm = async (carType = '乘用车', seed: Seed = seedWith()) => {
   const pages = answer('post', '/order/tRecycleCar/list', envelope({ records: stockRows(1, 2) }));
   answer('post', '/merchant/tGroup/qualify', envelope(true));
-  await renderScreen('CarRepertoryListPage', undefined, seedWith());
+  await renderScreen('CarRepertoryListPage', undefined, seed);
   await waitFor(() => expect(pages).toHaveLength(1));
   act(() => {
     openRoute('AddCarRepertory', { carType });
@@ -358,5 +359,41 @@ describe('hand-backs and the page', () => {
     fireEvent.click(prompt.getByText('确定'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('CarRepertoryListPage'));
     expect(adds).toHaveLength(0);
+  });
+});
+
+describe('the draft', () => {
+  const signedIn = { ...seedWith(), account: draftAccount };
+
+  it('what was typed outlives the screen and comes back with "恢复"; "确定" on leaving drops it', async () => {
+    await openForm('乘用车', signedIn);
+    answer('post', '/order/vcm/info', envelope([]));
+    typeInto('input-vin', vin);
+    typeInto('input-journey', '3.5');
+    chooseInSheet('row-color', '白色');
+    await draftHolds('AddCarRepertory', '乘用车', { vin, journey: '3.5', color: '白色' });
+    // The screen goes without a word (a reload, a 401): the draft stays.
+    cleanup();
+
+    await openForm('乘用车', signedIn);
+    await answerDraftOffer('恢复');
+    expect(valueOf('input-vin')).toBe(vin);
+    expect(valueOf('input-journey')).toBe('3.5');
+    expect(rowText('row-color')).toContain('白色');
+
+    fireEvent.click(within(screen.getByTestId('AddCarRepertory')).getByTestId('header-back'));
+    fireEvent.click(within(await screen.findByTestId('leave-prompt')).getByText('确定'));
+    await draftGone('AddCarRepertory', '乘用车');
+  });
+
+  it('a draft of one class is not offered to the other', async () => {
+    await openForm('乘用车', signedIn);
+    typeInto('input-journey', '3.5');
+    await draftHolds('AddCarRepertory', '乘用车', { journey: '3.5' });
+    cleanup();
+    await openForm('商用车', signedIn);
+    typeInto('input-journey', '4');
+    await draftHolds('AddCarRepertory', '商用车', { journey: '4' });
+    expect(screen.queryByTestId('draft-offer')).toBeNull();
   });
 });

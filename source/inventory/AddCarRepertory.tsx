@@ -30,6 +30,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -75,6 +76,13 @@ export default function AddCarRepertory() {
   const guard = useSubmitGuard();
   const vinLookups = useVinLookup();
   const recognitions = useLatestAnswer();
+  // A new car has no record yet: its class (which picks the photo slots) names the draft.
+  const draft = useFormDraft({
+    formKey: 'AddCarRepertory',
+    recordId: form.bigType,
+    values: form,
+    onRestore: (saved) => replace(saved),
+  });
 
   const update = (patch: Partial<AddCarForm>) => replace({ ...formRef.current, ...patch });
   function replace(next: AddCarForm) {
@@ -170,6 +178,7 @@ export default function AddCarRepertory() {
       if (isAccepted(answer)) {
         ToastToUser('入库成功!');
         isWritten.current = true;
+        void draft.clear();
         emitRouteEvents('CarRepertoryListPage');
         openRoute('CarRepertoryListPage');
       }
@@ -177,7 +186,7 @@ export default function AddCarRepertory() {
     });
   };
 
-  const leaveGuard = useDiscardGuard('是否放弃新增入库车辆', () => !isWritten.current);
+  const leaveGuard = useDiscardGuard('是否放弃新增入库车辆', () => !isWritten.current, draft.clear);
 
   const dateRow = (label: string, field: DateField, isOpen: boolean, hint: string) => (
     <FormRow
@@ -315,6 +324,7 @@ export default function AddCarRepertory() {
         onClose={() => setChooser(null)}
       />
       {leaveGuard.prompt}
+      {draft.prompt}
     </SafeAreaView>
   );
 }

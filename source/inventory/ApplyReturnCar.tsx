@@ -15,6 +15,7 @@ import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { keyboardStartHeight, useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -40,6 +41,12 @@ export default function ApplyReturnCar() {
   const guard = useSubmitGuard();
   const latest = useLatestAnswer();
   const lift = useRemarkLift(keyboardStartHeight, { isForEveryInput: true });
+  const draft = useFormDraft({
+    formKey: 'ApplyReturnCar',
+    recordId: textOf(orderId),
+    values: form,
+    onRestore: setForm,
+  });
 
   // A failed load leaves the order rows empty; the request itself needs only the order id.
   useEffect(() => {
@@ -61,6 +68,7 @@ export default function ApplyReturnCar() {
     return guard(async () => {
       const answer = await requestReturn(body);
       if (!isAccepted(answer)) return answer;
+      void draft.clear();
       ToastToUser(answer.message);
       emitRouteEvents('changeCarDetail', 'PurchaseList');
       goBack();
@@ -117,6 +125,7 @@ export default function ApplyReturnCar() {
       <View style={formStyles.footer}>
         <GradientButton bottomTitle="提交" click={submit} testID="return-submit" />
       </View>
+      {draft.prompt}
     </SafeAreaView>
   );
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakePhotoUploads, uploadAddress as addressOf } from '../../testing/carPhotoUploads';
-import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
+import { answerDraftOffer, draftAccount, draftHolds, storedDraft } from '../../testing/drafts';
+import { lazyLoad, renderScreen, type Seed, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { Format } from '../core/formatUtils';
@@ -38,9 +39,11 @@ const match = (modelId: number, modelName: string, vehicleType = '1') => ({
 });
 
 /** The view, then the editor above it (as "编辑" opens it). */
-const openEditor = async (...replies: unknown[]) => {
+const openEditor = async (...replies: unknown[]) => openEditorAs(seedWith(), ...replies);
+
+const openEditorAs = async (seed: Seed, ...replies: unknown[]) => {
   const loads = answerInTurn(path, ...replies);
-  await renderScreen('CarInfo', { id: 'c-7001', isEdit: true }, seedWith());
+  await renderScreen('CarInfo', { id: 'c-7001', isEdit: true }, seed);
   fireEvent.click(await screen.findByTestId('car-edit', {}, lazyLoad));
   await screen.findByTestId('EditCarInfo', {}, lazyLoad);
   return loads;
@@ -320,5 +323,28 @@ describe('recognition and the VIN scan', () => {
       seriesId: 702,
       brandId: 7,
     });
+  });
+});
+
+describe('the draft', () => {
+  it('an edit outlives the screen; "恢复" lays it over the record loaded anew', async () => {
+    const signedIn = { ...seedWith(), account: draftAccount };
+    await openEditorAs(signedIn, storedRecord());
+    await formShown();
+    typeInto('input-journey', '5');
+    await draftHolds('EditCarInfo', 'c-7001', { journey: '5' });
+    // The record as loaded is the service's, not the user's: it stays out of the draft.
+    expect(await storedDraft('EditCarInfo', 'c-7001')).not.toHaveProperty('loaded');
+    cleanup();
+
+    await openEditorAs(signedIn, storedRecord({ conditionRemark: '已修复' }));
+    await formShown();
+    await answerDraftOffer('恢复');
+    expect(valueOf('input-journey')).toBe('5');
+    const saves = answerSave();
+    tapId('car-submit');
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(bodyOf(saves)).toMatchObject({ journey: '5' });
+    await waitFor(async () => expect(await storedDraft('EditCarInfo', 'c-7001')).toBeUndefined());
   });
 });

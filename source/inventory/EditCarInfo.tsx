@@ -31,6 +31,7 @@ import { recogniseLicence } from '../widgets/licenceRecognition';
 import LoadFailed from '../widgets/LoadFailed';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import VinPhotoScanner from '../widgets/VinPhotoScanner';
@@ -91,6 +92,14 @@ export default function EditCarInfo() {
   const loaded = useRecordLoad<StockVehicleRecord>({
     fetchRecord,
     onLoaded: (record) => replace(editFormOf(record)),
+  });
+
+  const draft = useFormDraft({
+    formKey: 'EditCarInfo',
+    recordId: id,
+    values: form,
+    leaveOut: ['loaded'],
+    onRestore: replace,
   });
 
   usePickerResult([
@@ -170,6 +179,7 @@ export default function EditCarInfo() {
       if (isAccepted(answer)) {
         ToastToUser('编辑成功!');
         isWritten.current = true;
+        void draft.clear();
         returnBelow('FooterTabs');
       }
       return answer;
@@ -179,6 +189,7 @@ export default function EditCarInfo() {
   const leaveGuard = useDiscardGuard(
     '是否放弃编辑车辆信息',
     () => !isWritten.current && formRef.current !== null,
+    draft.clear,
   );
 
   const body = (shown: EditCarForm) => {
@@ -332,6 +343,7 @@ export default function EditCarInfo() {
         onClose={() => setChooser(null)}
       />
       {leaveGuard.prompt}
+      {draft.prompt}
     </SafeAreaView>
   );
 }

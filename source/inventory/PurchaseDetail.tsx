@@ -18,6 +18,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { keyboardStartHeight, useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -83,6 +84,14 @@ export default function PurchaseDetail() {
     onLoaded: (record) => setValues(editValuesOf(record)),
   });
   const { record, reload } = loaded;
+  // The customer and payee typed in the edit mode; the mode offers them back when it opens.
+  const draft = useFormDraft({
+    formKey: 'PurchaseDetail',
+    recordId: textOf(orderId),
+    values,
+    onRestore: setValues,
+    isReady: isEditing && record !== undefined,
+  });
   // The payment and return forms tell it to reload once their request went through.
   useRouteEvent('changeCarDetail', reload);
 
@@ -107,6 +116,7 @@ export default function PurchaseDetail() {
       if (!isAccepted(answer)) return answer;
       // Code 200 is the success, whatever the message reads.
       ToastToUser('采购订单编辑成功');
+      void draft.clear();
       reload();
       setEditing(false);
       return answer;
@@ -141,7 +151,10 @@ export default function PurchaseDetail() {
   const cancelEdit = (
     <Pressable
       style={styles.cancelButton}
-      onPress={() => setEditing(false)}
+      onPress={() => {
+        void draft.clear();
+        setEditing(false);
+      }}
       accessibilityRole="button"
       testID="cancel-edit"
     >
@@ -262,6 +275,7 @@ export default function PurchaseDetail() {
           <QuickToolPanel type={returnPanelType} getToolGnzdFun={onPanelAnswer} />
         ) : null}
       </View>
+      {draft.prompt}
     </SafeAreaView>
   );
 }

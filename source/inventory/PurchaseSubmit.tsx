@@ -20,6 +20,7 @@ import {
 } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { requestPayment } from './api';
@@ -37,6 +38,12 @@ export default function PurchaseSubmit() {
   const [form, setForm] = useState<PaymentForm>(emptyForm);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'PurchaseSubmit',
+    recordId: idOf(orderId),
+    values: form,
+    onRestore: setForm,
+  });
   const chosen = payTypeChoices[form.payTypeIndex] ?? payTypeChoices[0];
 
   const submit = () => {
@@ -51,6 +58,7 @@ export default function PurchaseSubmit() {
     return guard(async () => {
       const answer = await requestPayment(body);
       if (!isAccepted(answer)) return answer;
+      void draft.clear();
       ToastToUser(answer.message);
       emitRouteEvents('changeCarDetail', 'PurchaseList', 'HomePage');
       goBack();
@@ -109,6 +117,7 @@ export default function PurchaseSubmit() {
         onCancel={() => setPickerOpen(false)}
         isMaskDismissing
       />
+      {draft.prompt}
     </SafeAreaView>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId } from '../core/answers';
+import { isAccepted, isPathId, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
@@ -12,6 +12,7 @@ import { openRoute, type RootParamList } from '../core/navigation';
 import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
 
@@ -25,6 +26,12 @@ export default function RuturnCarsSubmitPage() {
   const orderId = route.params?.orderId;
   const [comment, setComment] = useState('');
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'RuturnCarsSubmitPage',
+    recordId: textOf(orderId),
+    values: { comment },
+    onRestore: (saved) => setComment(saved.comment),
+  });
 
   const shcheck = (type: ReturnCheckType) => {
     // A comment of blanks is a comment.
@@ -36,6 +43,7 @@ export default function RuturnCarsSubmitPage() {
     return guard(async () => {
       const answer = await checkReturn({ checkReason: comment, orderId, type });
       if (!isAccepted(answer)) return;
+      void draft.clear();
       emitRouteEvents('ReturnCarsDetail', 'ReturnCarsListPage', 'HomePage');
       openRoute('ReturnCarsDetail', { orderId });
     });
@@ -69,6 +77,7 @@ export default function RuturnCarsSubmitPage() {
           <GradientButton bottomTitle="同意" click={() => shcheck(2)} testID="return-approve" />
         </View>
       </View>
+      {draft.prompt}
     </SafeAreaView>
   );
 }

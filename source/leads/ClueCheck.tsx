@@ -10,6 +10,7 @@ import { returnBelow, type RootParamList } from '../core/navigation';
 import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
 
@@ -26,13 +27,22 @@ export default function ClueCheck() {
   const [opinion, setOpinion] = useState('');
   // Two buttons, one audit: neither sends while the other's answer is on its way.
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'ClueCheck',
+    recordId: entryId,
+    values: { opinion },
+    onRestore: (saved) => setOpinion(saved.opinion),
+  });
 
   const audit = (state: ClueCheckBody['state']) => {
     if (opinion === '') return refuseTap('请输入审核意见!');
     if (entryId === '') return refuseTap('该线索暂无跟进记录，无法审核');
     return guard(async () => {
       const answer = await checkClueFollow({ auditInfo: opinion, id: entryId, state });
-      if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList');
+      if (isAccepted(answer)) {
+        void draft.clear();
+        returnBelow('FooterTabs', 'IntentList');
+      }
       return answer;
     });
   };
@@ -63,6 +73,7 @@ export default function ClueCheck() {
           <GradientButton bottomTitle="同意" click={() => audit(5)} testID="audit-approve" />
         </View>
       </View>
+      {draft.prompt}
     </SafeAreaView>
   );
 }

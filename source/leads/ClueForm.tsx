@@ -13,6 +13,7 @@ import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRow
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -76,6 +77,14 @@ export default function ClueForm({ mode }: { mode: Mode }) {
   });
   const isLoaded = lead.record !== undefined;
 
+  const draft = useFormDraft({
+    formKey: isEdit ? 'EditClue' : 'CreateClue',
+    recordId: isEdit ? idOf(id) : '',
+    values,
+    onRestore: setValues,
+    isReady: !isEdit || isLoaded,
+  });
+
   useEffect(() => {
     if (!isEdit) {
       fetchClueProvider()
@@ -129,6 +138,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
     return guard(async () => {
       const answer = await saveClue(newClueBody(values, provideId));
       if (isAccepted(answer)) {
+        void draft.clear();
         emitRouteEvents('IntentList');
         openRoute('IntentList');
       }
@@ -143,7 +153,10 @@ export default function ClueForm({ mode }: { mode: Mode }) {
     return guard(async () => {
       const answer = await editClue(editClueBody(values, id, loadedPlate));
       // The list under the detail shows the lead too.
-      if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList');
+      if (isAccepted(answer)) {
+        void draft.clear();
+        returnBelow('FooterTabs', 'IntentList');
+      }
       return answer;
     });
   };
@@ -244,6 +257,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
         onConfirm={confirmWheel}
         onCancel={() => setWheel(null)}
       />
+      {draft.prompt}
     </SafeAreaView>
   );
 }

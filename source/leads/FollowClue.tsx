@@ -19,6 +19,7 @@ import {
 } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { saveClueFollow } from './api';
@@ -58,6 +59,12 @@ export default function FollowClue() {
   const [wheel, setWheel] = useState<Wheel | null>(null);
   const [carTypeIndex, setCarTypeIndex] = useState(0);
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'FollowClue',
+    recordId: idOf(lead?.id),
+    values,
+    onRestore: setValues,
+  });
 
   useModelResult(({ brand }) =>
     setValues((current) => ({
@@ -101,7 +108,10 @@ export default function FollowClue() {
     if (clueId === '') return false;
     return guard(async () => {
       const answer = await saveClueFollow(followBody(values, clueId));
-      if (isAccepted(answer)) returnBelow('FooterTabs', 'IntentList', 'HomePage');
+      if (isAccepted(answer)) {
+        void draft.clear();
+        returnBelow('FooterTabs', 'IntentList', 'HomePage');
+      }
       return answer;
     });
   };
@@ -189,6 +199,7 @@ export default function FollowClue() {
         onConfirm={confirmWheel}
         onCancel={() => setWheel(null)}
       />
+      {draft.prompt}
     </SafeAreaView>
   );
 }

@@ -270,7 +270,10 @@ describe('password sign-in', () => {
     expect(appStore.getState().token).toBe(token);
     expect(await AsyncStorage.getItem('token')).toBe(token);
     expect(await AsyncStorage.getItem('flag')).toBe('1');
+    // The account the drafts are kept under is the mobile number signed in with.
+    expect(await AsyncStorage.getItem('account')).toBe(mobile);
     expect(order.filter((step) => step !== 'stored firstAgree')).toEqual([
+      'stored account',
       'stored token',
       'store token',
       'userinfo',

@@ -65,6 +65,8 @@ export default function LoginPart({ navigation }: Props) {
   const [showFlag, setShowFlag] = useState(false);
 
   const pendingToken = useRef('');
+  // The mobile number the pending token was issued to: the account the sign-in is for.
+  const pendingMobile = useRef('');
   const {
     codeState,
     lodingNum,
@@ -132,7 +134,7 @@ export default function LoginPart({ navigation }: Props) {
 
   const completeSignIn = (token: string, accountType: string) => {
     pendingToken.current = '';
-    startSession(token, accountType);
+    startSession(token, accountType, pendingMobile.current);
   };
 
   const loginCheck = (mobile: string) =>
@@ -156,6 +158,7 @@ export default function LoginPart({ navigation }: Props) {
     const token = tokenOf(answer);
     if (!token) return undefined;
     pendingToken.current = token;
+    pendingMobile.current = mobile;
     return loginCheck(mobile);
   };
 

@@ -17,6 +17,7 @@ import { formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 
 import {
   acceptAgreement,
@@ -67,6 +68,25 @@ export default function CarAssess() {
   const lookup = useLatestAnswer();
   const reportLookup = useLatestAnswer();
   const priceQuery = useLatestAnswer();
+  const draft = useFormDraft({
+    formKey: 'CarAssess',
+    values: form,
+    // The sheets, the tab, the consent and what the service guessed are no one's typing.
+    leaveOut: [
+      'tabindex',
+      'type',
+      'showDatePicker',
+      'selectBox',
+      'selectBrandList',
+      'areaCode',
+      'areaName',
+      'searching',
+      'boxflags',
+      'boxflag',
+      'nomoreflag',
+    ],
+    onRestore: setForm,
+  });
 
   const set = (patch: Partial<CarAssessForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -147,8 +167,10 @@ export default function CarAssess() {
         if (!isCurrent()) return;
         set({ searching: true });
         // A refusal has been toasted by the client; the form keeps its values.
-        if (isAccepted(answer) && isRecord(answer.data))
+        if (isAccepted(answer) && isRecord(answer.data)) {
+          void draft.clear();
           openRoute('CarAssessOrderPage', reportOrderParams(asked, answer.data));
+        }
       })
       .catch(() => {
         if (isCurrent()) set({ searching: true });
@@ -210,6 +232,7 @@ export default function CarAssess() {
       ToastToUser(problem);
       return;
     }
+    void draft.clear();
     openRoute('CarAssessResult', quickValuationParams(form));
   };
 
@@ -321,6 +344,7 @@ export default function CarAssess() {
           closeSelectBox={() => set({ selectBox: false, selectBrandList: [] })}
         />
       ) : null}
+      {draft.prompt}
     </SafeAreaView>
   );
 }

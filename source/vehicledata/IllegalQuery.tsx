@@ -17,6 +17,7 @@ import { recogniseLicence } from '../widgets/licenceRecognition';
 import { getAlipz } from '../widgets/ossUploader';
 import PhotoSourceSheet, { type PhotoSource } from '../widgets/PhotoSourceSheet';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 
 import DimLoadingLayer from './DimLoadingLayer';
 import type { ViolationQueryRequest } from './types';
@@ -33,6 +34,14 @@ export default function IllegalQuery() {
   const [carType, setCarType] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [isPhotoSheetShown, setPhotoSheetShown] = useState(false);
+  const draft = useFormDraft({
+    formKey: 'IllegalQuery',
+    values: { ...fields, carType },
+    onRestore: ({ carType: restoredType, ...restored }) => {
+      setFields(restored);
+      setCarType(restoredType);
+    },
+  });
 
   const change = (field: keyof Fields) => (text: string) =>
     setFields((current) => ({ ...current, [field]: field === 'vin' ? vinInput(text) : text }));
@@ -74,6 +83,7 @@ export default function IllegalQuery() {
       ToastToUser(invalidVinMessage);
       return false;
     }
+    void draft.clear();
     openRoute('BreakRulesDetails', { licenseNum, engineNum, vin, carType });
     return true;
   };
@@ -153,6 +163,7 @@ export default function IllegalQuery() {
         onPicked={onPhotoPicked}
       />
       <DimLoadingLayer isShown={isLoading} onHide={() => setLoading(false)} />
+      {draft.prompt}
     </SafeAreaView>
   );
 }

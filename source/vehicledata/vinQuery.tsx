@@ -20,6 +20,7 @@ import Header from '../widgets/Header';
 import { getAlipz } from '../widgets/ossUploader';
 import PhotoSourceSheet, { type PhotoSource } from '../widgets/PhotoSourceSheet';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import VinKeyboard, { vehicleTitles, vinKeys } from '../widgets/VinKeyboard';
 
 import { readVinFromPhoto } from './api';
@@ -88,6 +89,18 @@ export const useVinQuery = ({
   const recognition = useLatestAnswer();
 
   const vin = editor.analysisRes;
+  // A VIN the opener handed in is the opener's: only one the user enters is kept as a draft.
+  const [isOpenedWithVin] = useState(() => route.params?.vin !== undefined);
+  const draft = useFormDraft({
+    formKey: routeName,
+    values: { vin },
+    onRestore: (saved) => setEditor(withWholeVin(vinInput(saved.vin))),
+    isReady: !isOpenedWithVin,
+  });
+  const queryVin = (queried: string) => {
+    void draft.clear();
+    onQuery(queried);
+  };
 
   /** What a new VIN makes stale, but the loading layer. */
   const dropOffers = () => {
@@ -105,7 +118,7 @@ export const useVinQuery = ({
       ToastToUser(problem);
       return;
     }
-    onQuery(queried);
+    queryVin(queried);
   };
 
   const recognise = (address: string) => {
@@ -164,7 +177,7 @@ export const useVinQuery = ({
       setShowKeyboard(false);
       setEditor((current) => ({ ...current, choosecursor: false, cursor: null }));
       dropOffers();
-      onQuery(vin);
+      queryVin(vin);
     } else {
       setEditor((current) => insertCharacter(current, vehicleTitles[index] ?? ''));
     }
@@ -260,6 +273,7 @@ export const useVinQuery = ({
     offered,
     closeOffer: () => setCopyVinFlag(false),
     queryOffered,
+    draftPrompt: draft.prompt,
   };
 };
 
@@ -324,6 +338,7 @@ export function VinQueryPage({ query, testID, title, history, children, overlay 
         <CheckVinBox text={query.offered} onClose={query.closeOffer} onQuery={query.queryOffered} />
       ) : null}
       {overlay}
+      {query.draftPrompt}
     </SafeAreaView>
   );
 }

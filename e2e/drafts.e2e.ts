@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { demoAccount } from '../demo/seed';
+import { seedStockNames } from '../demo/seedInventory';
+import { demoVinWithoutModel } from '../demo/seedVehicleData';
+
+import { signedInPage, withBrowser } from './browser';
+import { openAddCarForm } from './carForm';
+import { openItemEditor } from './detection';
+
+withBrowser();
+
+// What the dealer typed outlives a reload of the page and an ended sign-in: the form offers it
+// back when it opens again.
+
+const stockList = (page: Page) => page.getByTestId('CarRepertoryListPage');
+
+/** Waits until the phone holds a draft with the text. */
+const draftHolds = (page: Page, text: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      Object.keys(localStorage).some(
+        (key) => key.startsWith('formDraft:') && (localStorage.getItem(key) ?? '').includes(wanted),
+      ),
+    text,
+  );
+
+const restoreDraft = async (page: Page) => {
+  await page.getByText('恢复未提交的内容？').waitFor();
+  await page.getByTestId('draft-restore').click();
+  await page.getByTestId('draft-offer').waitFor({ state: 'detached' });
+};
+
+/** Signs in on the sign-in screen, as the user does after the sign-in ended. */
+const signInAgain = async (page: Page) => {
+  await page.getByTestId('LoginPart').waitFor();
+  const consent = page.getByTestId('PrivacyConsentModal');
+  if (await consent.isVisible()) await consent.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-phone').fill(demoAccount.mobile);
+  await page.getByTestId('login-password').fill(demoAccount.password);
+  await page.getByTestId('unticked').click();
+  await page.getByTestId('login-submit').click();
+  const accountType = page.getByText('请确认账号类型');
+  await accountType.or(page.getByTestId('tile-CarRepertoryListPage')).first().waitFor();
+  if (await accountType.isVisible()) await page.getByTestId('account-type-ok').click();
+  await page.getByTestId('tile-CarRepertoryListPage').waitFor();
+};
+
+describe('drafts on the phone', () => {
+  it('a half-filled new stock car survives a reload and a 401', async () => {
+    const page = await signedInPage(demoAccount, '0', { isAccountKept: true });
+    let form = await openAddCarForm(page);
+    await form.getByTestId('input-vin').fill(demoVinWithoutModel);
+    await form.getByTestId('input-journey').fill('2.8');
+    await form.getByTestId('row-color').click();
+    const colours = page.getByTestId('choice-sheet');
+    await colours.getByText('银灰', { exact: true }).click();
+    await colours.getByText('确认', { exact: true }).click();
+    await draftHolds(page, '银灰');
+
+    await page.reload();
+    form = await openAddCarForm(page);
+    await restoreDraft(page);
+    await expect.poll(() => form.getByTestId('input-journey').inputValue()).toBe('2.8');
+    expect(await form.getByTestId('input-vin').inputValue()).toBe(demoVinWithoutModel);
+    await form.getByTestId('row-color').getByText('银灰').waitFor();
+
+    // The next answer under the form ends the sign-in.
+    await form.getByTestId('input-journey').fill('3.1');
+    await draftHolds(page, '3.1');
+    await page.route('**/order/vcm/info**', (route) =>
+      route.fulfill({ json: { code: 401, message: '登录已失效，请重新登录' } }),
+    );
+    await form.getByTestId('input-vin').fill('LFV2A21K5G3012346');
+    await signInAgain(page);
+    await page.unroute('**/order/vcm/info**');
+
+    form = await openAddCarForm(page);
+    await restoreDraft(page);
+    await expect.poll(() => form.getByTestId('input-journey').inputValue()).toBe('3.1');
+    expect(await form.getByTestId('input-vin').inputValue()).toBe('LFV2A21K5G3012346');
+    await form.getByTestId('row-color').getByText('银灰').waitFor();
+  });
+
+  it('an inspection item saved in its editor survives a reload without "保存"', async () => {
+    const page = await signedInPage(demoAccount, '0', { isAccountKept: true });
+    const openInspection = async () => {
+      await page.getByTestId('tile-CarRepertoryListPage').click();
+      await stockList(page).getByTestId(`stock-${seedStockNames.freshId}`).click();
+      const detail = page.getByTestId('CarRepertoryDetail');
+      await detail.getByText(seedStockNames.fresh, { exact: true }).waitFor();
+      await detail.getByTestId('link-inspection').click();
+      // A car without a report asks for its vehicle type first.
+      const classes = page.getByTestId('inspection-class-sheet');
+      await classes.getByText('乘用车', { exact: true }).click();
+      await classes.getByText('确认', { exact: true }).click();
+      const screen = page.getByTestId('NewDetection');
+      await screen.getByTestId('detection-tabs').waitFor();
+      return screen;
+    };
+
+    let screen = await openInspection();
+    const editor = await openItemEditor(screen, screen.getByTestId('dot-中网'));
+    await editor.getByTestId('editor-status-abnormal').click();
+    await editor.getByTestId('editor-fault-划痕').click();
+    await editor.getByTestId('editor-mark').fill('左下角裂纹');
+    await editor.getByTestId('editor-save').click();
+    await editor.waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some(
+        (key) =>
+          key.startsWith('Faults:') && (localStorage.getItem(key) ?? '').includes('左下角裂纹'),
+      ),
+    );
+
+    await page.reload();
+    screen = await openInspection();
+    await screen.getByTestId('summary-abnormal').getByText('中网', { exact: true }).waitFor();
+    expect(await screen.getByTestId('dot-中网').getAttribute('aria-invalid')).toBe('true');
+  });
+});
