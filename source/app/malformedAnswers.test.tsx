@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -14,21 +14,15 @@ import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
-import {
-  lazyLoad,
-  renderApp,
-  renderScreen,
-  renderTab,
-  type Seed,
-} from '../../testing/renderScreen';
+import { lazyLoad, renderScreen, renderTab, type Seed } from '../../testing/renderScreen';
 import { server } from '../../testing/server';
 import { assessRecord } from '../assessment/__testing__/assessFixtures';
 import { settings } from '../config/settings';
-import { resetAppStoreForTests } from '../core/appStore';
-import { navigationRef, openRoute } from '../core/navigation';
+import { navigationRef } from '../core/navigation';
 import { clueRecord } from '../leads/__testing__/leadFixtures';
 import type { MarketingStackParamList } from '../marketing/routes';
 
+import type { LazyScreen } from './lazyScreen';
 import { routeRegistry } from './routeRegistry';
 import type { RootStackParamList, RouteName, TabParamList } from './routes';
 
@@ -425,20 +419,11 @@ const signedInSeed = (): Seed => ({
 // A screen's code loads on its first show, and React then holds the loaded screen back for a
 // moment; showing every route together once spares each route its own wait.
 beforeAll(async () => {
-  answerEverything(kinds[0]);
-  await renderApp(signedInSeed());
-  const names = routeRegistry.filter((row) => !row.signedOutOnly).map((row) => row.name);
-  act(() => {
-    for (const name of names) openRoute(name, routeParams[name as RowName]);
-  });
-  await waitFor(() => expect(names.filter((name) => !screen.queryByTestId(name))).toEqual([]), {
-    timeout: 100000,
-  });
-  await settle();
-  cleanup();
-  server.resetHandlers();
-  resetAppStoreForTests();
-  // Every route's code loads here at once: on a busy machine that outlasts the usual hook limit.
+  // Each screen's code loads once here, so that every screen below draws on its first show.
+  await Promise.all(
+    routeRegistry.map((row) => (row.screen as Partial<LazyScreen>).preload?.() ?? undefined),
+  );
+  // Loading every route's code at once outlasts the usual hook limit on a busy machine.
 }, 120000);
 
 beforeEach(() => {
