@@ -17,6 +17,7 @@ import { formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import Text from '../widgets/Text';
+import { refuseTap } from '../widgets/useSubmitGuard';
 
 import {
   acceptAgreement,
@@ -102,6 +103,7 @@ export default function CarAssess() {
   const confirmAgreement = () => {
     if (form.nomoreflag === 2) acceptAgreement().catch(() => undefined);
     set({ boxflag: false, boxflags: true });
+    return true;
   };
 
   // The report tab's VIN: 17 characters clear the model and ask for the brand's own models.
@@ -133,12 +135,10 @@ export default function CarAssess() {
   };
 
   const queryReport = () => {
-    if (!form.searching) return;
+    if (!form.searching) return false;
+    // A refused check hands the tap back: ticking the agreement and tapping again must work.
     const problem = reportPriceProblem(form);
-    if (problem) {
-      ToastToUser(problem);
-      return;
-    }
+    if (problem) return refuseTap(problem);
     const asked = form;
     const isCurrent = priceQuery.begin();
     set({ searching: false });
@@ -153,6 +153,7 @@ export default function CarAssess() {
       .catch(() => {
         if (isCurrent()) set({ searching: true });
       });
+    return true;
   };
 
   const lookUp = (vin: string) => {
@@ -206,11 +207,8 @@ export default function CarAssess() {
 
   const query = () => {
     const problem = quickValuationProblem(form);
-    if (problem) {
-      ToastToUser(problem);
-      return;
-    }
-    openRoute('CarAssessResult', quickValuationParams(form));
+    if (problem) return refuseTap(problem);
+    return openRoute('CarAssessResult', quickValuationParams(form));
   };
 
   return (

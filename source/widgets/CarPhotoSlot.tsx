@@ -136,7 +136,10 @@ export default function CarPhotoSlot({
         {shown === '' ? (
           <DebouncedTouchable
             style={styles.empty}
-            onPress={() => setSheetShown(true)}
+            onPress={() => {
+              setSheetShown(true);
+              return true;
+            }}
             accessibilityRole="button"
             testID="carPhotoSlot-add"
           >
