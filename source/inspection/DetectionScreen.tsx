@@ -379,6 +379,8 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
           <Text style={styles.headerButtonText}>提交</Text>
         </Pressable>
       ) : null;
+    // Not over a failed load: a confirmed reset would delete the copy that failed to open.
+    if (!isReady) return null;
     return (
       <Pressable
         style={styles.headerButton}

@@ -167,12 +167,14 @@ describe('opening', () => {
       async () => void answerInfo({ report: '{"乘用车外观": [', carType: '乘用车' }),
       reportUnreadableText,
     ],
-  ])('when %s: an error, no "保存" and no "提交"', async (_case, arrange, text) => {
+  ])('when %s: an error, no "保存", no "提交" and no "更换车型"', async (_case, arrange, text) => {
     await arrange();
     await openInspection();
     expect(page().getByTestId('detection-failed').textContent).toContain(text);
     expect(hasButton('detection-save')).toBe(false);
     expect(hasButton('detection-submit')).toBe(false);
+    // A confirmed reset would delete the copy that failed to open.
+    expect(hasButton('change-type')).toBe(false);
   });
 
   it('loads again from the error once the service is back', async () => {
