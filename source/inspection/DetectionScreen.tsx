@@ -362,6 +362,7 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
       changeStatus,
       editMsg,
       isEditable,
+      photoOptions: kit.photoOptions,
       isShown: tabName === tab,
     };
   };

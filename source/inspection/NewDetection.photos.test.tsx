@@ -151,3 +151,24 @@ describe('photos of an item', () => {
     expect(page().getByTestId('dot-左前轮').getAttribute('aria-invalid')).toBe('true');
   });
 });
+
+describe('the size of the photos taken', () => {
+  it.each([
+    ['NewDetection', 'at the size they were taken', undefined],
+    ['NewMoreDetection', 'at the size they were taken', undefined],
+    ['Detection', 'scaled to 1024 pixels', 1024],
+  ] as const)('%s takes photos %s', async (route, _size, largest) => {
+    answerInfo();
+    await openInspection({}, route);
+    fireEvent.click(within(screen.getByTestId(route)).getByTestId('dot-中网'));
+    await screen.findByTestId('detection-editor');
+    fireEvent.click(editor().getByTestId('editor-status-abnormal'));
+    await pickPhoto();
+    expect(imagePicker.openPicker).toHaveBeenCalledWith({
+      mediaType: 'photo',
+      cropping: false,
+      compressImageQuality: 0.8,
+      ...(largest ? { compressImageMaxWidth: largest, compressImageMaxHeight: largest } : {}),
+    });
+  });
+});
