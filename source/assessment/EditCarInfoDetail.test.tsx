@@ -236,7 +236,10 @@ describe('the photo places', () => {
       expect(
         within(screen.getByTestId('photo-rearSeat')).queryByText('*', { exact: false }) !== null,
       ).toBe(isMarked);
-      expect(screen.getByTestId('photo-licence-0').textContent).toContain('行驶证正面');
+      // This editor insists on the licence pages, and marks them.
+      expect(
+        within(screen.getByTestId('photo-licence-0')).getByTestId('carPhotoSlot-title').textContent,
+      ).toBe('* 行驶证正面');
       for (let n = 0; n < limit; n += 1) await uploadInto('photo-extra-add');
       expect(screen.queryByTestId('photo-extra-add')).toBeNull();
       expect(screen.getAllByTestId(/^photo-extra-\d$/)).toHaveLength(limit);

@@ -321,6 +321,7 @@ export default function EditCarInfoDetail() {
               licence={form.licence}
               onPhotos={(edit) => update({ photos: edit(formRef.current.photos) })}
               onLicence={changeLicence}
+              isLicenceMarked
             />
             <CarSectionTitle title="车辆信息" />
             <FormGroup>

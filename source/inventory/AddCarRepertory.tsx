@@ -209,6 +209,7 @@ export default function AddCarRepertory() {
           licence={form.licence}
           onPhotos={(edit) => update({ photos: edit(formRef.current.photos) })}
           onLicence={changeLicence}
+          isLicenceMarked={false}
         />
         <CarSectionTitle title="车辆信息" />
         <FormGroup>

@@ -75,6 +75,12 @@ describe('loading and saving', () => {
     const loads = await openEditor(storedRecord());
     await formShown();
     expect(valueOf('input-vin')).toBe('LFV2A21K5G3012345');
+    // The licence pages carry no required mark here.
+    expect(
+      within(editor().getByTestId('car-licence-photos'))
+        .getAllByTestId('carPhotoSlot-title')
+        .map((title) => title.textContent),
+    ).toEqual(['行驶证正面', '行驶证反面']);
     expect(rowText('row-emission')).toContain('国六');
     const saves = answerSave();
     tapId('car-submit');
