@@ -413,6 +413,42 @@ describe('the VIN', () => {
     expect(lookups).toHaveLength(0);
   });
 
+  it('a stored VIN that breaks the rule does not block saving the rest of the record', async () => {
+    const storedVin = 'LKVDEM0000000O061';
+    await openEditor(
+      storedCar({
+        vin: storedVin,
+        licensePic: JSON.stringify([
+          'https://oss.example.com/f.jpg',
+          'https://oss.example.com/b.jpg',
+        ]),
+      }),
+    );
+    await formShown();
+    const writes = answerWrite();
+    tapId('car-submit');
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(bodyOf(writes).tcar.vin).toBe(storedVin);
+  });
+
+  it('a changed VIN that breaks the rule stops "提交"', async () => {
+    await openEditor(
+      storedCar({
+        licensePic: JSON.stringify([
+          'https://oss.example.com/f.jpg',
+          'https://oss.example.com/b.jpg',
+        ]),
+      }),
+    );
+    await formShown();
+    answer('post', '/order/vcm/info', envelope([]));
+    typeInto('input-vin', 'LKVDEM0000000O061');
+    const writes = answerWrite();
+    tapId('car-submit');
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('请输入正确的VIN码'));
+    expect(writes).toHaveLength(0);
+  });
+
   it('several matches stand on the wheel: "取消" keeps the model, "确认" takes the chosen one', async () => {
     await openEditor();
     await formShown();

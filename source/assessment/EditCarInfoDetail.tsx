@@ -39,6 +39,7 @@ import {
   firstCarForm,
   isMileageOutOfRange,
   isTicked,
+  isVinToCheck,
   type ModelChoice,
   modelChoiceOf,
   needsOrderDetail,
@@ -262,7 +263,7 @@ export default function EditCarInfoDetail() {
     const cleaned = withoutEmptyExtras(formRef.current);
     replace(cleaned);
     // Unchecked, but a VIN never goes out malformed.
-    if (textOf(cleaned.vin) !== '' && !validVin(cleaned.vin)) return refuseTap(invalidVinMessage);
+    if (isVinToCheck(cleaned) && !validVin(cleaned.vin)) return refuseTap(invalidVinMessage);
     return write(cleaned, true);
   };
 
