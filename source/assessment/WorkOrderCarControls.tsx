@@ -4,7 +4,7 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { hasCar, idOf, isAccepted, isRecord } from '../core/answers';
+import { hasCar, idOf, isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM, gScreen } from '../core/globals';
@@ -375,9 +375,12 @@ export const useCarControls = ({
           },
         ];
 
-  const header =
-    carId === undefined ? null : (
-      <View style={styles.headerButtons}>
+  // A car id held as the text "null" is no car to share, but "功能直达" still offers what needs
+  // none ("转为寄售"); its "通知估价" asks for the car.
+  const hasHeader = carId !== undefined || textOf(record.carId) === 'null';
+  const header = !hasHeader ? null : (
+    <View style={styles.headerButtons}>
+      {carId !== undefined ? (
         <Pressable
           onPress={() => toShare(carId)}
           style={styles.headerButton}
@@ -387,19 +390,20 @@ export const useCarControls = ({
         >
           <ShareIcon size={gREM(40)} />
         </Pressable>
-        {hasQuickActions(state) ? (
-          <Pressable
-            onPress={() => setQuickOpen(true)}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel="功能直达"
-            testID="car-more"
-          >
-            <MoreIcon size={gREM(40)} />
-          </Pressable>
-        ) : null}
-      </View>
-    );
+      ) : null}
+      {hasQuickActions(state) ? (
+        <Pressable
+          onPress={() => setQuickOpen(true)}
+          style={styles.headerButton}
+          accessibilityRole="button"
+          accessibilityLabel="功能直达"
+          testID="car-more"
+        >
+          <MoreIcon size={gREM(40)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
 
   const hasValuationButton = carId !== undefined && isQualified;
   const hasEditButton = hasCarEditor(state);
