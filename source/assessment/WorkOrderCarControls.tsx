@@ -74,6 +74,15 @@ export type CarControls = {
 
 const send = (event: readonly [string, string]) => onEvent(event[0], event[1]);
 
+const floatingBottom = 240;
+const floatingButton = 100;
+const floatingGap = 24;
+/**
+ * How far the floating buttons reach up from the screen's foot: the page's content ends this much
+ * higher, so every row can be scrolled out from under them.
+ */
+export const floatingReach = gREM(floatingBottom + 2 * floatingButton + floatingGap);
+
 const noCarMessage = '请编辑完善车辆信息';
 
 /** Which inspection the vehicle-type wheel leads to. */
@@ -417,7 +426,7 @@ export const useCarControls = ({
             accessibilityLabel="平台估价"
             testID="car-valuation"
           >
-            <PlatformValuationPicture size={gREM(100)} />
+            <PlatformValuationPicture size={gREM(floatingButton)} />
           </Pressable>
         ) : null}
         {hasEditButton ? (
@@ -433,7 +442,7 @@ export const useCarControls = ({
             accessibilityLabel="编辑车辆信息"
             testID="car-edit"
           >
-            <EditCarPicture size={gREM(100)} />
+            <EditCarPicture size={gREM(floatingButton)} />
           </Pressable>
         ) : null}
       </View>
@@ -485,10 +494,10 @@ const styles = StyleSheet.create({
   floating: {
     position: 'absolute',
     right: gREM(32),
-    bottom: gREM(240),
+    bottom: gREM(floatingBottom),
     alignItems: 'center',
   },
-  floatingGap: { marginTop: gREM(24) },
+  floatingGap: { marginTop: gREM(floatingGap) },
   bottomLayer: { flex: 1, justifyContent: 'flex-end' },
   topLayer: { flex: 1, justifyContent: 'flex-start' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
