@@ -6,7 +6,6 @@ import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { settings } from '../config/settings';
-import { invalidVinMessage } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { goBack } from '../core/navigation';
 import { analytics } from '../platform/analytics';
@@ -16,7 +15,6 @@ import { thumbnailProcessing } from '../widgets/wechatAlipayBridge';
 import { answerOrderLoad } from './__testing__/actionFixtures';
 import { assessRecord, quietWorkbench, seedWith } from './__testing__/assessFixtures';
 import { shownRoute, standInScreens } from './__testing__/standIns';
-import { noMaintenanceRecord } from './carControlRules';
 import type { AssessOrderRecord } from './types';
 
 // The screens the controls lead to that are built later.
@@ -390,7 +388,7 @@ describe('the maintenance records', () => {
     lastDate(envelope(data));
     await openOrder(withCar({ vin }));
     tapRow('维保信息查询');
-    expect(await screen.findByText(noMaintenanceRecord)).toBeTruthy();
+    expect(await screen.findByText('暂未查询到维保记录')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('EstimateDetail');
   });
 
@@ -413,7 +411,7 @@ describe('the maintenance records', () => {
       const sent = answer('get', '/commons/tMaintenanceRecord/getLastDate/*', envelope({}));
       await openOrder(withCar({ vin: badVin }));
       tapRow('维保信息查询');
-      expect(await screen.findByText(invalidVinMessage)).toBeTruthy();
+      expect(await screen.findByText('请输入正确的VIN码')).toBeTruthy();
       expect(sent).toHaveLength(0);
       expect(onEvent).toHaveBeenCalledWith('2EB05B_8wNUnvTIxs', '维保信息查询-评估工单');
     },

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { imagePicker } from '../platform/imagePicker';
 import { toast } from '../platform/toast';
-import { uploadFailedText } from '../widgets/CarPhotoSlot';
 import { getAlipz, type OnUploaded, type OnUploadFailed } from '../widgets/ossUploader';
 
 import {
@@ -135,7 +134,7 @@ describe('photos of an item', () => {
     await waitFor(() => expect(addSigns()).toBe(0));
     act(() => uploads[0].failed?.('upload'));
     await waitFor(() => expect(addSigns()).toBe(3));
-    expect(toasts).toContain(uploadFailedText);
+    expect(toasts).toContain('图片上传失败，请重试');
   });
 
   it('an abnormal item with one photo and nothing else saves', async () => {
