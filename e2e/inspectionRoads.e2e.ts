@@ -5,6 +5,7 @@ import { seedAssessNames } from '../demo/seedAssessment';
 import { seedStockNames } from '../demo/seedInventory';
 
 import { signedInPage, withBrowser } from './browser';
+import { openItemEditor } from './detection';
 
 withBrowser();
 
@@ -50,5 +51,38 @@ describe('the inspection, reached from its openers', () => {
     await sheet.getByText('确认', { exact: true }).click();
     await screen.getByTestId('tab-箱体内侧').waitFor();
     await screen.getByTestId('detection-submit').waitFor();
+  });
+});
+
+describe('unsaved inspection work', () => {
+  it('a closing tab asks first while an inspection holds unsaved work', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-CarRepertoryListPage').click();
+    const detail = page.getByTestId('CarRepertoryDetail');
+    await page
+      .getByTestId('CarRepertoryListPage')
+      .getByTestId(`stock-${seedStockNames.readyId}`)
+      .click();
+    await detail.getByText(seedStockNames.ready, { exact: true }).waitFor();
+    await detail.getByTestId('link-inspection').click();
+    const screen = page.getByTestId('NewDetection');
+    await screen.getByTestId('detection-submit').waitFor();
+
+    const editor = await openItemEditor(screen, screen.getByTestId('dot-中网'));
+    await editor.getByTestId('editor-status-abnormal').click();
+    await editor.getByTestId('editor-fault-划痕').click();
+    await editor.getByTestId('editor-save').click();
+    await editor.waitFor({ state: 'detached' });
+
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.type());
+        void dialog.dismiss();
+      });
+    });
+    await page.close({ runBeforeUnload: true });
+    expect(await asked).toBe('beforeunload');
+    expect(page.isClosed()).toBe(false);
+    await screen.getByTestId('detection-tabs').waitFor();
   });
 });
