@@ -114,6 +114,8 @@ export const seedAssessNames = {
   defeated: '何先生',
   /** An order of the account's own, asked to be valued again: one that can still be lost. */
   toDefeat: '许女士',
+  /** Another assessor's order whose defeat waits for the manager's audit. */
+  toAudit: '蒋先生',
 } as const;
 
 const daysAgo = (days: number, hour = 10) => {
@@ -190,6 +192,8 @@ const sketches: OrderSketch[] = [
   {
     state: 6,
     car: 'car-2',
+    // Another assessor's: the manager's view of the store offers its audit.
+    assessor: 'sun',
     customer: '冯女士',
     mobile: '13912340102',
     model: '2017款 大众迈腾',
@@ -301,7 +305,9 @@ const sketches: OrderSketch[] = [
   {
     state: 5,
     car: '',
-    customer: '蒋先生',
+    // Another assessor's: the manager's view of the store offers its audit.
+    assessor: 'zhao',
+    customer: seedAssessNames.toAudit,
     mobile: '13912340107',
     model: 'Kov 重卡 K7 2020款 6x4 牵引车',
     bigType: '商用车',

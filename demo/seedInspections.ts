@@ -85,6 +85,41 @@ const fullPending = {
   轻客变速装置: photographed(['变速器'], 'car/seed-black.png'),
 };
 
+/** How far the inspection of a work order's or a stock car's car is, when first asked. */
+export type DemoInspectionStage = 'empty' | 'partlyFilled' | 'submitted';
+
+const passengerPartlyFilled = {
+  乘用车外观: [
+    { name: '前保险杠', type: 1, faults: { 划痕: true }, mark: '左侧轻微划痕', showImg: '' },
+  ],
+  乘用车内饰: [],
+};
+
+/**
+ * The first inspection of a car that the work orders or the stock hold: empty cars wait for a
+ * vehicle type, the others hold a report of their class (a commercial vehicle is a light truck).
+ */
+export const firstInspectionOf = (
+  stage: DemoInspectionStage,
+  isPassenger: boolean,
+): DemoInspection => {
+  if (stage === 'empty') return { report: '', carType: '' };
+  if (!isPassenger) {
+    const report =
+      stage === 'submitted'
+        ? {
+            ...partlyFilled,
+            轻卡车况提示: [
+              { name: '其他', type: 1, faults: {}, mark: '货箱底板有锈迹', showImg: '' },
+            ],
+          }
+        : partlyFilled;
+    return { report: JSON.stringify(report), carType: '轻卡' };
+  }
+  const report = stage === 'submitted' ? submitted : passengerPartlyFilled;
+  return { report: JSON.stringify(report), carType: '乘用车' };
+};
+
 /** A fresh copy of the seeded inspections, by car id. */
 export const seedInspections = (): Map<string, DemoInspection> =>
   new Map([

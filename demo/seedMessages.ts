@@ -1,4 +1,5 @@
 import type { DemoAccount } from './seed';
+import { serviceTime } from './seedLeads';
 
 // The demo's message centre: every account of a demo state gets its own copy of these messages
 // the first time it asks; reading marks them in place.
@@ -32,7 +33,12 @@ export const seedMessageTexts = {
   rejectCount: 23,
 };
 
-const day = (n: number, time = '09:30:00') => `2024-06-${String(n).padStart(2, '0')} ${time}`;
+/** The n-th day of the messages' last 24 days (24 is today), at the time given. */
+const day = (n: number, time = '09:30:00') => {
+  const date = new Date();
+  date.setDate(date.getDate() - (24 - n));
+  return `${serviceTime(date).slice(0, 10)} ${time}`;
+};
 
 const vins = ['LSVAU2180N2183294', 'LFV3A23C8K3012457', 'LGBH52E04KY201836'];
 

@@ -84,3 +84,33 @@ describe('assessment follow-up', () => {
     expect(await detail.getByTestId('estimate-actions').count()).toBe(0);
   });
 });
+
+describe('the manager’s audit', () => {
+  it('audits another assessor’s defeat, which closes the order as lost', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-EstimateList').click();
+    await list(page).getByText(seedAssessNames.toOpenModel).first().waitFor();
+    await list(page).getByTestId('header-search').click();
+    const input = page.getByTestId('search-input');
+    await input.fill(seedAssessNames.toAudit);
+    await input.press('Enter');
+    await page.getByTestId('Search').waitFor({ state: 'detached' });
+    const rows = list(page).locator('[data-testid^="estimate-ea-"]');
+    await expect.poll(() => rows.count(), { timeout: 20000 }).toBe(1);
+    await rows.first().click();
+
+    const detail = page.getByTestId('EstimateDetailMaster');
+    await detail.getByText(seedAssessNames.toAudit, { exact: true }).waitFor();
+    await detail
+      .getByTestId('estimate-state')
+      .getByText('转为战败(待审核)', { exact: true })
+      .waitFor();
+    await detail.getByText('审核', { exact: true }).click();
+    const audit = page.getByTestId('CheckFailed');
+    await audit.getByTestId('input-opinion').fill('同意战败');
+    await audit.getByTestId('audit-approve').click();
+    await audit.waitFor({ state: 'detached' });
+    await detail.getByTestId('estimate-state').getByText('战败', { exact: true }).waitFor();
+    await detail.getByTestId('assess-follow-entry').first().getByText('同意战败').waitFor();
+  });
+});

@@ -36,6 +36,15 @@ describe('workbench', () => {
   it('shows few tiles to the account with few codes, after its promotion', async () => {
     const page = await openWorkbench(fewCodesAccount);
     await page.getByTestId('promotion-overlay').waitFor();
+    // The mask dims the tab bar too, and the card is drawn above the mask.
+    const topmost = (testID: string) =>
+      page.getByTestId(testID).evaluate((node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        const top = document.elementFromPoint(x + width / 2, y + height / 2);
+        return top?.closest('[data-testid]')?.getAttribute('data-testid');
+      });
+    await expect(topmost('tab-MyPage')).resolves.toBe('promotion-mask');
+    await expect(topmost('promotion-card')).resolves.not.toBe('promotion-mask');
     await page.getByTestId('promotion-close').click();
     await page.getByTestId('promotion-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('tile-auctionList').waitFor();

@@ -1,7 +1,5 @@
 import { HttpResponse } from 'msw';
 
-import { networkFailureText } from '../source/core/httpClient';
-
 import { answer, type SentRequest } from './server';
 
 /** One way the service (or the road to it) can fail an answer. */
@@ -38,8 +36,8 @@ export const failureKinds: FailureKind[] = [
 /** A write reads no data: code 200 with null data is its success, not a failure. */
 export const writeFailureKinds = failureKinds.filter((kind) => kind.name !== 'null data');
 
-/** What the user reads after any of them. */
-export { networkFailureText };
+/** What the user reads after any of them, written out so a change of the app's text shows. */
+export const networkFailureText = '网络异常，请稍后重试';
 
 /**
  * Answers the path with the failure first and with `then` from the second request on, as a

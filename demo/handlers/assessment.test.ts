@@ -142,6 +142,8 @@ describe('demo vehicle records', () => {
         ...tcar,
         id: 'car-4',
         carTitle: '速腾 2021款 2.0T 自动旗舰型',
+        licenseDate: '',
+        registerDate: '2021-04-08',
         licensePic: JSON.stringify([photo, photo]),
         carPicUrl: JSON.stringify({ dashboard: photo, other: [] }),
       },
@@ -152,8 +154,17 @@ describe('demo vehicle records', () => {
     const detail = (await caller.get('/order/tAssessOrder/detail/ea-4')).data as {
       picUrl: string;
       assessorId: string;
+      licensePlate: string;
+      licenseDate: string;
+      journey: unknown;
     };
     expect(JSON.parse(detail.picUrl)).toEqual([photo]);
+    // The order shows the car's plate, registration date and mileage.
+    expect([detail.licensePlate, detail.licenseDate, detail.journey]).toEqual([
+      tcar.licensePlate,
+      '2021-04-08',
+      tcar.journey,
+    ]);
     expect(detail.assessorId).toBe(demoAccount.webUserId);
 
     const later = await caller.post('/order/tAssessOrder/commitEdit', {

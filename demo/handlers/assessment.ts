@@ -233,7 +233,9 @@ export const assessmentHandlers = [
       order.modelId = text(car.modelId);
       order.dischargeStandard = car.dischargeStandard;
       order.licensePlate = car.licensePlate;
-      order.licenseDate = car.licenseDate;
+      // The editor never sets the licensing date: the order then shows the registration date.
+      order.licenseDate =
+        car.licenseDate || (car.registerDate === '-' ? '' : text(car.registerDate));
       order.journey =
         car.journey === '' || !Number.isFinite(Number(car.journey)) ? '' : Number(car.journey);
       order.conditionRemark = car.conditionRemark;

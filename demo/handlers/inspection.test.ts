@@ -5,7 +5,7 @@ import { apiUrl } from '../../testing/server';
 import { demoAccount } from '../seed';
 import { demoInspectionCars } from '../seedInspections';
 import { seedStockNames } from '../seedInventory';
-import { valuationRequestsOf } from '../state';
+import { assessStoreOf, stockStoreOf, valuationRequestsOf } from '../state';
 
 const { empty, partlyFilled, fullPending } = demoInspectionCars;
 
@@ -98,5 +98,64 @@ describe('demo inspections, the full and the older forms', () => {
     expect(valuationRequestsOf(caller.state)).toEqual([
       { assessOrderId: 'ea-4', carId: fullPending, groupId: demoAccount.groupId },
     ]);
+  });
+});
+
+describe('demo inspections of the cars the work orders and the stock hold', () => {
+  type Opening = { isCheck: boolean; isUp: boolean; isPlatformAssess: boolean };
+  const reportOf = async (caller: ReturnType<typeof demoCaller>, carId: string) =>
+    (await caller.get(`/auction/tCarCheck/info/${carId}`)).data as {
+      report: string;
+      carType: string;
+    };
+
+  it('answers every work-order car, with a report whenever the order says it has one', async () => {
+    const caller = demoCaller(demoAccount);
+    const orders = assessStoreOf(caller.state, demoAccount).orders.filter((order) => order.car);
+    expect(orders.length).toBeGreaterThan(5);
+    for (const order of orders) {
+      const carId = String(order.carId);
+      const opening = (await caller.get(`/order/tAssessOrder/vehicleDetection?carId=${carId}`))
+        .data as Opening;
+      const answer = await caller.get(`/auction/tCarCheck/info/${carId}`);
+      expect([carId, answer.code]).toEqual([carId, 200]);
+      const { report, carType } = await reportOf(caller, carId);
+      expect([carId, report !== '']).toEqual([carId, opening.isCheck]);
+      if (opening.isCheck) expect(['乘用车', '轻卡']).toContain(carType);
+    }
+  });
+
+  it('answers every stock car, with a report exactly when the car is marked as having one', async () => {
+    const caller = demoCaller(demoAccount);
+    const cars = stockStoreOf(caller.state, demoAccount).cars;
+    for (const car of cars) {
+      const { report, carType } = await reportOf(caller, car.carId);
+      expect([car.carId, report !== '', carType !== '']).toEqual([
+        car.carId,
+        car.carCheckReportExist,
+        car.carCheckReportExist,
+      ]);
+    }
+  });
+
+  it('a submit marks the car as inspected, and a reset as not', async () => {
+    const caller = demoCaller(demoAccount);
+    const stockCar = `c-${seedStockNames.freshId}`;
+    const report = JSON.stringify({ 乘用车外观: [{ name: '中网', type: 1, faults: {} }] });
+    const submit = await caller.put('/auction/tCarCheck/save', {
+      carId: stockCar,
+      report,
+      carType: '乘用车',
+    });
+    expect(submit.code).toBe(200);
+    const detail = await caller.get(`/order/tRecycleCar/detail?id=${seedStockNames.freshId}`);
+    expect((detail.data as { carCheckReportExist: unknown }).carCheckReportExist).toBeTruthy();
+    expect(await reportOf(caller, stockCar)).toEqual({ report, carType: '乘用车' });
+
+    const orderCar = 'car-4';
+    expect((await caller.put(`/auction/tCarCheck/resetCheck/${orderCar}`, {})).code).toBe(200);
+    const opening = await caller.get(`/order/tAssessOrder/vehicleDetection?carId=${orderCar}`);
+    expect(opening.data).toEqual({ isCheck: false, isUp: false, isPlatformAssess: false });
+    expect(await reportOf(caller, orderCar)).toEqual({ report: '', carType: '' });
   });
 });

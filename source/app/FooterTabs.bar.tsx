@@ -38,7 +38,10 @@ export default function FooterTabBar({ state, navigation, insets, tabs }: Props)
             canPreventDefault: true,
           });
           if (!isFocused && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params),
+              target: state.key,
+            });
           }
         };
         return (
@@ -77,9 +80,17 @@ const styles = StyleSheet.create({
     borderTopColor: '#e5e5e5',
     elevation: 8,
   },
-  tab: { flex: 1, alignItems: 'center', padding: 5, cursor: 'pointer' },
+  // The icon and a whole line of the label fit the bar's 49 units.
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    cursor: 'pointer',
+  },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: gREM(20), lineHeight: gREM(28), fontWeight: '500' },
+  label: { fontSize: gREM(20), lineHeight: gREM(28), fontWeight: '500', flexShrink: 0 },
   focused: { color: accent },
   plain: { color: plain },
 });

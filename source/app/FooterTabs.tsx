@@ -55,3 +55,4 @@ export default function FooterTabs() {
 
 // A minified build renames functions; the navigator warns about a screen not named like one.
 Object.defineProperty(FooterTabs, 'name', { value: 'FooterTabs' });
+Object.defineProperty(HomePage, 'name', { value: 'HomePage' });

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guardSecret } from '../../testing/consoleGuard';
 import { answer, envelope } from '../../testing/server';
 import { appStore } from '../core/appStore';
-import { networkFailureText } from '../core/httpClient';
 import { storeData } from '../core/localStore';
 import { androidModule } from '../platform/androidModule';
 import { hotUpdate } from '../platform/hotUpdate';
@@ -200,7 +199,7 @@ describe('the Android checks', () => {
     await settled();
     expect(register).toHaveBeenCalledWith('wx0000000000demo');
     expect(update).not.toHaveBeenCalled();
-    expect(toasts).toEqual([networkFailureText]);
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
   });
 });
 

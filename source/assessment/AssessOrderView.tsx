@@ -13,7 +13,7 @@ import AssessFollowTimeline from './AssessFollowTimeline';
 import { carLine } from './assessRules';
 import PaidValuationRecords from './PaidValuationRecords';
 import type { AssessFollowRecord, AssessOrderRecord, PaidValuationOrder } from './types';
-import type { CarControls } from './WorkOrderCarControls';
+import { type CarControls, floatingReach } from './WorkOrderCarControls';
 import { factStyles as styles, WorkOrderSummary } from './WorkOrderFacts';
 
 type Props = {
@@ -39,7 +39,11 @@ export default function AssessOrderView({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
       <Header navigation={navigation} Title="评估工单详情" RightButton={carControls.header} />
-      <ScrollView style={styles.content}>
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={carControls.floating ? { paddingBottom: floatingReach } : undefined}
+        testID="order-scroll"
+      >
         <WorkOrderSummary
           record={record}
           navigation={navigation}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
 import CarPhotoSlot from '../widgets/CarPhotoSlot';
+import { halfLine } from '../widgets/lineShapes';
 import {
   extraPhotoLimit,
   guidePicture,
@@ -27,13 +28,22 @@ type Props = {
    */
   onPhotos: (edit: PhotosEdit) => void;
   onLicence: (index: number, address: string) => void;
+  /** The work order's editor insists on the licence pages and marks them; the stock forms do not. */
+  isLicenceMarked: boolean;
 };
 
 /**
- * "车辆图片" and the record's photo places: the class's named slots, the extra photos, the two
- * licence pages.
+ * "车辆图片" and the record's photo places: the class's named slots, the extra photos, and under a
+ * divider, in a row of their own, the two licence pages.
  */
-export default function CarEditPhotos({ bigType, photos, licence, onPhotos, onLicence }: Props) {
+export default function CarEditPhotos({
+  bigType,
+  photos,
+  licence,
+  onPhotos,
+  onLicence,
+  isLicenceMarked,
+}: Props) {
   const slots = vehiclePhotoSlots(bigType);
   const canAdd = photos.other.length < extraPhotoLimit(bigType);
   const onSlot = (key: string, address: string) =>
@@ -78,15 +88,21 @@ export default function CarEditPhotos({ bigType, photos, licence, onPhotos, onLi
             <CarPhotoSlot carTitle="" isStar={0} noshowpic={1} getCarPic={onAddExtra} />
           </View>
         ) : null}
-        {licenceTitles.map((title, index) => (
-          <View key={title} style={styles.cell} testID={`photo-licence-${index}`}>
-            <CarPhotoSlot
-              carTitle={title}
-              imgurl={licence[index] ?? ''}
-              getCarPic={(address) => onLicence(index, address)}
-            />
-          </View>
-        ))}
+      </View>
+      <View style={styles.licence} testID="car-licence-photos">
+        {halfLine()}
+        <View style={styles.licenceRow}>
+          {licenceTitles.map((title, index) => (
+            <View key={title} style={styles.cell} testID={`photo-licence-${index}`}>
+              <CarPhotoSlot
+                carTitle={title}
+                isStar={isLicenceMarked ? 1 : 0}
+                imgurl={licence[index] ?? ''}
+                getCarPic={(address) => onLicence(index, address)}
+              />
+            </View>
+          ))}
+        </View>
       </View>
     </>
   );
@@ -101,4 +117,6 @@ const styles = StyleSheet.create({
     paddingBottom: gREM(24),
   },
   cell: { width: gREM(230), alignItems: 'center' },
+  licence: { backgroundColor: '#fff', paddingHorizontal: gREM(20), paddingBottom: gREM(24) },
+  licenceRow: { flexDirection: 'row' },
 });

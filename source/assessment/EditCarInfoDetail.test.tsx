@@ -236,7 +236,10 @@ describe('the photo places', () => {
       expect(
         within(screen.getByTestId('photo-rearSeat')).queryByText('*', { exact: false }) !== null,
       ).toBe(isMarked);
-      expect(screen.getByTestId('photo-licence-0').textContent).toContain('行驶证正面');
+      // This editor insists on the licence pages, and marks them.
+      expect(
+        within(screen.getByTestId('photo-licence-0')).getByTestId('carPhotoSlot-title').textContent,
+      ).toBe('* 行驶证正面');
       for (let n = 0; n < limit; n += 1) await uploadInto('photo-extra-add');
       expect(screen.queryByTestId('photo-extra-add')).toBeNull();
       expect(screen.getAllByTestId(/^photo-extra-\d$/)).toHaveLength(limit);
@@ -408,6 +411,42 @@ describe('the VIN', () => {
     typeInto('input-vin', 'LFV2A21K5G30123O5');
     expect(await toastText()).toBe('请输入正确的VIN码');
     expect(lookups).toHaveLength(0);
+  });
+
+  it('a stored VIN that breaks the rule does not block saving the rest of the record', async () => {
+    const storedVin = 'LKVDEM0000000O061';
+    await openEditor(
+      storedCar({
+        vin: storedVin,
+        licensePic: JSON.stringify([
+          'https://oss.example.com/f.jpg',
+          'https://oss.example.com/b.jpg',
+        ]),
+      }),
+    );
+    await formShown();
+    const writes = answerWrite();
+    tapId('car-submit');
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(bodyOf(writes).tcar.vin).toBe(storedVin);
+  });
+
+  it('a changed VIN that breaks the rule stops "提交"', async () => {
+    await openEditor(
+      storedCar({
+        licensePic: JSON.stringify([
+          'https://oss.example.com/f.jpg',
+          'https://oss.example.com/b.jpg',
+        ]),
+      }),
+    );
+    await formShown();
+    answer('post', '/order/vcm/info', envelope([]));
+    typeInto('input-vin', 'LKVDEM0000000O061');
+    const writes = answerWrite();
+    tapId('car-submit');
+    await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe('请输入正确的VIN码'));
+    expect(writes).toHaveLength(0);
   });
 
   it('several matches stand on the wheel: "取消" keeps the model, "确认" takes the chosen one', async () => {

@@ -40,6 +40,7 @@ import {
   firstCarForm,
   isMileageOutOfRange,
   isTicked,
+  isVinToCheck,
   type ModelChoice,
   modelChoiceOf,
   needsOrderDetail,
@@ -276,7 +277,7 @@ export default function EditCarInfoDetail() {
     const cleaned = withoutEmptyExtras(formRef.current);
     replace(cleaned);
     // Unchecked, but a VIN never goes out malformed.
-    if (textOf(cleaned.vin) !== '' && !validVin(cleaned.vin)) return refuseTap(invalidVinMessage);
+    if (isVinToCheck(cleaned) && !validVin(cleaned.vin)) return refuseTap(invalidVinMessage);
     return write(cleaned, true);
   };
 
@@ -332,6 +333,7 @@ export default function EditCarInfoDetail() {
               licence={form.licence}
               onPhotos={(edit) => update({ photos: edit(formRef.current.photos) })}
               onLicence={changeLicence}
+              isLicenceMarked
             />
             <CarSectionTitle title="车辆信息" />
             <FormGroup>

@@ -5,7 +5,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, textOf } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { returnBelow, type RootParamList } from '../core/navigation';
@@ -17,7 +16,7 @@ import { FormGroup, FormInputRow, FormLabel, FormRow, formStyles } from '../widg
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useFormDraft } from '../widgets/useFormDraft';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { saveCarProcedure } from './api';
 import {
@@ -107,24 +106,22 @@ export default function EditProcessInfo() {
     if (field) setEdits((current) => ({ ...current, [field]: Format(date, 'yyyy-MM-dd') }));
   };
 
-  const submit = async () => {
+  const submit = () => {
     if (opened.isHandBack) {
       const result = handBackData(edits);
-      if ('message' in result) {
-        ToastToUser(result.message);
-        return;
-      }
+      if ('message' in result) return refuseTap(result.message);
       void draft.clear();
       handBackOnce(() => handBackResult({ data: result.data, flag: true }, { afterEvent: 'back' }));
-      return;
+      return true;
     }
     const { id } = opened;
-    await guard(async () => {
+    return guard(async () => {
       const answer = await saveCarProcedure(editBody(id, loaded, edits));
       if (isAccepted(answer)) {
         void draft.clear();
         returnBelow('FooterTabs');
       }
+      return answer;
     });
   };
 

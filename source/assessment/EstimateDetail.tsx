@@ -33,12 +33,9 @@ export default function EstimateDetail() {
   const followList = recordsOf<AssessFollowRecord>(record?.followVoList);
 
   const openAction = (loaded: AssessOrderRecord, action: AssessAction) => {
-    if (action === 'dispatch') {
-      openRoute('ChoosePerson', { id: orderIdOf(loaded, id) });
-      return;
-    }
+    if (action === 'dispatch') return openRoute('ChoosePerson', { id: orderIdOf(loaded, id) });
     onEvent('8PM24Q_rYuY77j6w2', '评估跟进');
-    openRoute('FollowEstimate', { data: loaded });
+    return openRoute('FollowEstimate', { data: loaded });
   };
 
   // The bar acts on the loaded order: it is not drawn before the detail's answer arrived.

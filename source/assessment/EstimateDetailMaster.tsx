@@ -32,7 +32,7 @@ export default function EstimateDetailMaster() {
 
   const follow = (loaded: AssessOrderRecord) => {
     onEvent('8PM24Q_rYuY77j6w2', '评估跟进');
-    openRoute('FollowEstimate', { data: loaded });
+    return openRoute('FollowEstimate', { data: loaded });
   };
 
   // The bar acts on the loaded order: it is not drawn before the detail's answer arrived.

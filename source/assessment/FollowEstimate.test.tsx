@@ -187,13 +187,14 @@ describe('assessment follow-up', () => {
     ['置换', '499.99', false, true],
     ['直接收购', '500.01', true, false],
     ['置换', '-1', true, false],
-    ['直接收购', '12.345', false, false],
+    ['直接收购', '12.345', false, true],
+    ['直接收购', '1e2', false, false],
     ['直接收购', 'abc', false, false],
     ['直接收购', '7.', false, false],
     ['寄售', '600', false, true],
     ['寄售', '1000.5', false, true],
     ['寄售', '-5', false, false],
-    ['寄售', '8.888', false, false],
+    ['寄售', '8.888', false, true],
     ['寄售', '八万', false, false],
   ])('%s at %j: typing toast %s, sent %s', async (type, price, typingToast, isSent) => {
     await openFollow();

@@ -171,9 +171,12 @@ describe('valuation notice and assessment price', () => {
     [undefined, '0', null],
     ['manager', '500', null],
     [undefined, '12.25', null],
-    [undefined, '500.5', '价格有误，请修改！'],
+    // No range and no limit of decimals here.
+    [undefined, '500.5', null],
+    ['manager', '1000', null],
+    [undefined, '1.234', null],
     ['manager', '-1', '价格有误，请修改！'],
-    [undefined, '1.234', '价格有误，请修改！'],
+    [undefined, '1e2', '价格有误，请修改！'],
     ['manager', '七万', '价格有误，请修改！'],
     [undefined, '7.8.1', '价格有误，请修改！'],
   ])('mode %s with the price %j: %s', async (flag, price, message) => {

@@ -114,7 +114,6 @@ describe('sale price entry', () => {
     ['500.5', '价格有误，请修改', true],
     ['-1', '价格有误，请修改', true],
     ['abc', null, true],
-    ['12.345', null, true],
     ['1e2', null, true],
   ])('"%s" is not sent (typing toast %j, dialog %s)', async (typed, typingToast, isDialog) => {
     await openPricing();
@@ -131,7 +130,7 @@ describe('sale price entry', () => {
     expect(decided).toHaveLength(0);
   });
 
-  it.each(['0', '500', '8.58'])('"%s" is sent as typed', async (typed) => {
+  it.each(['0', '500', '8.58', '12.345'])('"%s" is sent as typed', async (typed) => {
     await openPricing();
     const decided = answerDecision();
     typeInto('input-price', typed);

@@ -22,7 +22,7 @@ const page = () => within(screen.getByTestId('ToConsign'));
 beforeEach(() => quietWorkbench());
 
 describe('consignment request', () => {
-  it.each(['0', '1000', '12.5'])(
+  it.each(['0', '1000', '12.5', '8.123'])(
     'a floor price of %s goes out as typed; the detail below alone is told',
     async (price) => {
       const { load, heard } = await openConsign('Kov 演示门店');
@@ -50,7 +50,7 @@ describe('consignment request', () => {
     ['8', '', '请输入跟进信息!'],
     ['', '寄售', '请输入寄售底价!'],
     ['-1', '寄售', '价格有误，请修改！'],
-    ['8.123', '寄售', '价格有误，请修改！'],
+    ['1e2', '寄售', '价格有误，请修改！'],
     ['八万', '寄售', '价格有误，请修改！'],
   ])('floor %j with info %j: "%s", nothing sent', async (price, info, message) => {
     await openConsign();

@@ -3,10 +3,9 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
 import { renderScreen, stackNames } from '../../testing/renderScreen';
-import { tapId } from '../../testing/screenActions';
+import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { settings } from '../config/settings';
-import { invalidVinMessage } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { goBack } from '../core/navigation';
 import { analytics } from '../platform/analytics';
@@ -16,7 +15,6 @@ import { thumbnailProcessing } from '../widgets/wechatAlipayBridge';
 import { answerOrderLoad } from './__testing__/actionFixtures';
 import { assessRecord, quietWorkbench, seedWith } from './__testing__/assessFixtures';
 import { shownRoute, standInScreens } from './__testing__/standIns';
-import { noMaintenanceRecord } from './carControlRules';
 import type { AssessOrderRecord } from './types';
 
 // The screens the controls lead to that are built later.
@@ -132,12 +130,34 @@ describe('the link rows', () => {
     ]);
     expect(detection).toHaveLength(0);
     expect(stackNames().at(-1)).toBe('EstimateDetail');
-    // Without a car there is nothing to share, value or direct; the record can still be edited.
+    // Without a car there is nothing to share or value; the record can still be edited.
     expect(detail().queryByTestId('car-share')).toBeNull();
-    expect(detail().queryByTestId('car-more')).toBeNull();
     expect(detail().queryByTestId('car-valuation')).toBeNull();
     expect(detail().getByTestId('car-edit')).toBeTruthy();
   });
+
+  it('a car id held as the text "null" still offers "功能直达": the notice asks for the car, the consignment opens', async () => {
+    await openOrder(withCar({ carId: 'null', id: 'ea-61', clueGroupName: '演示门店' }));
+    tapId('car-more');
+    fireEvent.click(within(await screen.findByTestId('car-quick-sheet')).getByText('通知估价'));
+    expect(await toastText()).toBe('请先编辑评估工单！');
+    expect(stackNames().at(-1)).toBe('EstimateDetail');
+    tapId('car-more');
+    fireEvent.click(within(await screen.findByTestId('car-quick-sheet')).getByText('转为寄售'));
+    await expect(opened('ToConsign')).resolves.toEqual([
+      'ToConsign',
+      { id: 'ea-61', clueGroupName: '演示门店' },
+    ]);
+  });
+
+  it.each([null, '', undefined])(
+    'a car id of %j offers neither share nor "功能直达"',
+    async (carId) => {
+      await openOrder(withCar({ carId }));
+      expect(detail().queryByTestId('car-share')).toBeNull();
+      expect(detail().queryByTestId('car-more')).toBeNull();
+    },
+  );
 
   it('shows no controls before the order has answered', async () => {
     const { qualify } = answerOrderLoad(() => new Promise(() => undefined));
@@ -368,7 +388,7 @@ describe('the maintenance records', () => {
     lastDate(envelope(data));
     await openOrder(withCar({ vin }));
     tapRow('维保信息查询');
-    expect(await screen.findByText(noMaintenanceRecord)).toBeTruthy();
+    expect(await screen.findByText('暂未查询到维保记录')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('EstimateDetail');
   });
 
@@ -391,7 +411,7 @@ describe('the maintenance records', () => {
       const sent = answer('get', '/commons/tMaintenanceRecord/getLastDate/*', envelope({}));
       await openOrder(withCar({ vin: badVin }));
       tapRow('维保信息查询');
-      expect(await screen.findByText(invalidVinMessage)).toBeTruthy();
+      expect(await screen.findByText('请输入正确的VIN码')).toBeTruthy();
       expect(sent).toHaveLength(0);
       expect(onEvent).toHaveBeenCalledWith('2EB05B_8wNUnvTIxs', '维保信息查询-评估工单');
     },

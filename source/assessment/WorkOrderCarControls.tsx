@@ -4,7 +4,7 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { hasCar, idOf, isAccepted, isRecord } from '../core/answers';
+import { hasCar, idOf, isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM, gScreen } from '../core/globals';
@@ -74,6 +74,15 @@ export type CarControls = {
 };
 
 const send = (event: readonly [string, string]) => onEvent(event[0], event[1]);
+
+const floatingBottom = 240;
+const floatingButton = 100;
+const floatingGap = 24;
+/**
+ * How far the floating buttons reach up from the screen's foot: the page's content ends this much
+ * higher, so every row can be scrolled out from under them.
+ */
+export const floatingReach = gREM(floatingBottom + 2 * floatingButton + floatingGap);
 
 const noCarMessage = '请编辑完善车辆信息';
 
@@ -330,9 +339,12 @@ export const useCarControls = ({
           },
         ];
 
-  const header =
-    carId === undefined ? null : (
-      <View style={styles.headerButtons}>
+  // A car id held as the text "null" is no car to share, but "功能直达" still offers what needs
+  // none ("转为寄售"); its "通知估价" asks for the car.
+  const hasHeader = carId !== undefined || textOf(record.carId) === 'null';
+  const header = !hasHeader ? null : (
+    <View style={styles.headerButtons}>
+      {carId !== undefined ? (
         <Pressable
           onPress={() => toShare(carId)}
           style={styles.headerButton}
@@ -342,19 +354,20 @@ export const useCarControls = ({
         >
           <ShareIcon size={gREM(40)} />
         </Pressable>
-        {hasQuickActions(state) ? (
-          <Pressable
-            onPress={() => setQuickOpen(true)}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel="功能直达"
-            testID="car-more"
-          >
-            <MoreIcon size={gREM(40)} />
-          </Pressable>
-        ) : null}
-      </View>
-    );
+      ) : null}
+      {hasQuickActions(state) ? (
+        <Pressable
+          onPress={() => setQuickOpen(true)}
+          style={styles.headerButton}
+          accessibilityRole="button"
+          accessibilityLabel="功能直达"
+          testID="car-more"
+        >
+          <MoreIcon size={gREM(40)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
 
   const hasValuationButton = carId !== undefined && isQualified;
   const hasEditButton = hasCarEditor(state);
@@ -368,7 +381,7 @@ export const useCarControls = ({
             accessibilityLabel="平台估价"
             testID="car-valuation"
           >
-            <PlatformValuationPicture size={gREM(100)} />
+            <PlatformValuationPicture size={gREM(floatingButton)} />
           </Pressable>
         ) : null}
         {hasEditButton ? (
@@ -384,7 +397,7 @@ export const useCarControls = ({
             accessibilityLabel="编辑车辆信息"
             testID="car-edit"
           >
-            <EditCarPicture size={gREM(100)} />
+            <EditCarPicture size={gREM(floatingButton)} />
           </Pressable>
         ) : null}
       </View>
@@ -436,10 +449,10 @@ const styles = StyleSheet.create({
   floating: {
     position: 'absolute',
     right: gREM(32),
-    bottom: gREM(240),
+    bottom: gREM(floatingBottom),
     alignItems: 'center',
   },
-  floatingGap: { marginTop: gREM(24) },
+  floatingGap: { marginTop: gREM(floatingGap) },
   topLayer: { flex: 1, justifyContent: 'flex-start' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   quickPanel: {

@@ -13,10 +13,12 @@ import type {
   ConsignRequestBody,
 } from './types';
 
-/** Purchase and assessment prices of a car, in 万元. */
-export const carPriceRange: PriceRange = { min: 0, max: 500 };
-/** A consignment floor price has no upper limit. */
-export const floorPriceRange: PriceRange = { min: 0 };
+/** Purchase and sale prices of a car, in 万元, with as many decimals as typed. */
+export const carPriceRange: PriceRange = { min: 0, max: 500, decimals: Number.POSITIVE_INFINITY };
+/** A consignment floor price has no upper limit, and as many decimals as typed. */
+export const floorPriceRange: PriceRange = { min: 0, decimals: Number.POSITIVE_INFINITY };
+/** The valuation notice's and the assessment price take any number. */
+const anyPrice: PriceRange = { decimals: Number.POSITIVE_INFINITY };
 
 /** The toast of a price that reads as a number out of range while it is typed. */
 export const priceTypingText = '价格有误，请修改';
@@ -124,9 +126,9 @@ export type NoticeMode = 'notice' | 'manager';
 export const noticeModeOf = (flag: unknown): NoticeMode =>
   flag === 'manager' ? 'manager' : 'notice';
 
-/** The message that stops a price, or "" when it may go. */
+/** The message that stops a price, or "" when it may go: any number, with no range. */
 export const checkNoticePrice = (mode: NoticeMode, price: string): string => {
-  const problem = priceProblem(price, carPriceRange);
+  const problem = priceProblem(price, anyPrice);
   if (problem === 'empty') return mode === 'manager' ? '请输入评估价!' : '请输入建议评估价!';
   return problem ? priceErrorText : '';
 };

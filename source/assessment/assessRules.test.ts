@@ -209,6 +209,16 @@ describe('follow records', () => {
       '跟进人：赵评估',
       ['跟进状态：估价完成blue', '估价金额：-', '备注：-'],
     ],
+    [
+      entry(10, { assessorPrice: 0 }),
+      '跟进人：赵评估',
+      ['跟进状态：再次估价blue', '估价金额：-', '备注：已沟通'],
+    ],
+    [
+      entry(9, { assessorPrice: '0' }),
+      '跟进人：赵评估',
+      ['跟进状态：申请估价blue', '估价金额：-', '备注：已沟通'],
+    ],
     [entry(42), '跟进人：赵评估', ['跟进状态：blue', '跟进信息：已沟通']],
     [entry(undefined), '跟进人：赵评估', ['跟进状态：blue', '跟进信息：已沟通']],
   ])('%j: %s with %j', (record, nameLine, expected) => {

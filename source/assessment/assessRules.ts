@@ -190,9 +190,11 @@ export const assessFollowView = (entry: AssessFollowRecord): AssessFollowView =>
   else if (code === 7) lines = [passed, consign, audit, stateLine];
   else if (code === 9 || code === 10 || code === 11) {
     const price = textOf(entry.assessorPrice);
+    // No price, or 0, reads "-".
+    const isPriced = price !== '' && Number(price) !== 0;
     lines = [
       stateLine,
-      { label: '估价金额：', value: price === '' ? '-' : `${price}万元` },
+      { label: '估价金额：', value: isPriced ? `${price}万元` : '-' },
       { label: '备注：', value: orDash(entry.info) },
     ];
   } else if (code === 6) lines = [stateLine, consign, info];

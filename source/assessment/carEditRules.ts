@@ -102,6 +102,8 @@ export type CarForm = RecordFields & {
   assessorId?: Code;
   /** The opener gave the remark (even an empty one): the load leaves it. */
   isRemarkGiven: boolean;
+  /** The VIN as loaded: it is checked only once the user changed it. */
+  storedVin: string;
 };
 
 /** The date fields that the date sheet fills. */
@@ -187,6 +189,7 @@ export const firstCarForm = (data: unknown, hasId: boolean): CarForm => {
     customerMobile: knownText(order, 'customerMobile'),
     assessorId: knownId(order, 'assessorId'),
     isRemarkGiven: knownText(order, 'conditionRemark') !== undefined,
+    storedVin: '',
   };
 };
 
@@ -217,6 +220,7 @@ export const withLoadedRecord = (
       (next[key] as Code) = key === 'bigType' ? textOf(record[key]) : idOf(record[key]);
   }
   next.carId = idOf(record.carId);
+  next.storedVin = textOf(next.vin);
   next.changes = readChanges(record.certificateChangeRecord);
   next.photos = readVehiclePhotos(record.carPicUrl) ?? emptyVehiclePhotos(next.bigType);
   next.licence = [...licencePair(readLicencePhotos(record.licensePic))];
@@ -314,12 +318,16 @@ const isEmpty = (value: unknown) => textOf(value) === '';
 
 export type CheckFailure = { toast: string } | { mileage: true };
 
+/** A VIN the user typed or had read is checked; a stored one never blocks saving the rest. */
+export const isVinToCheck = (form: Pick<CarForm, 'vin' | 'storedVin'>): boolean =>
+  textOf(form.vin) !== '' && textOf(form.vin) !== form.storedVin;
+
 /** The first check of "提交" that fails, or null when the form may be written. */
 export const checkCarForm = (form: CarForm, today = new Date()): CheckFailure | null => {
   const [front, back] = form.licence;
   if (isLicenceMissing(front) || isLicenceMissing(back)) return { toast: '请上传行驶证图片' };
   if (isEmpty(form.vin)) return { toast: '请输入VIN码!' };
-  if (!validVin(form.vin)) return { toast: invalidVinMessage };
+  if (isVinToCheck(form) && !validVin(form.vin)) return { toast: invalidVinMessage };
   if (isEmpty(form.carTitle)) return { toast: '请选择品牌!' };
   if (isEmpty(form.licensePlate)) return { toast: '请输入车牌!' };
   if (isEmpty(form.licensePlateArea)) return { toast: '请选择车牌归属地!' };

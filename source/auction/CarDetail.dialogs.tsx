@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 
 import { gREM } from '../core/globals';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import { FormPriceRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
@@ -11,7 +12,7 @@ import Text from '../widgets/Text';
 type ConfirmProps = {
   ref: Ref<PopupFrameHandle>;
   question: string;
-  onConfirm: () => unknown;
+  onConfirm: TapHandler;
   onCancel: () => void;
 };
 
@@ -32,7 +33,7 @@ type PriceProps = {
   onFirstPrice: (text: string) => void;
   retailPrice: string;
   onRetailPrice: (text: string) => void;
-  onSubmit: () => unknown;
+  onSubmit: TapHandler;
 };
 
 /** "调价": the purchase or floor price and the sale price, in 万元. */
@@ -77,7 +78,7 @@ type DealProps = {
   ref: Ref<PopupFrameHandle>;
   dealPrice: string;
   onDealPrice: (text: string) => void;
-  onSubmit: () => unknown;
+  onSubmit: TapHandler;
 };
 
 /** "成交": the deal price in 万元. */

@@ -41,7 +41,7 @@ export type ClaimListDesign<Row, Query> = {
   /** The counts shown on every tab, asked on opening and on every route event. */
   fetchCounts?: () => Promise<ChangeCounts | undefined>;
   newClaimTitle: string;
-  openNewClaim: () => void;
+  openNewClaim: () => boolean;
 };
 
 const countFields: Record<TabIndex, keyof ChangeCounts> = {

@@ -16,7 +16,7 @@ export default function SubsidySuccess() {
   const navigation = useNavigation();
   const understood = () => {
     eventBus.emit('SubsidyList', '');
-    openRoute('SubsidyList');
+    return openRoute('SubsidyList');
   };
   return (
     <SafeAreaView

@@ -23,7 +23,6 @@ import {
   deleteRequest,
   getRequest,
   handleResponse,
-  networkFailureText,
   pageRows,
   postRequest,
   putRequest,
@@ -171,7 +170,7 @@ describe('handleResponse', () => {
       const failure = await getRequest('/a/b/c', {}, true).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(RequestFailure);
       expect((failure as RequestFailure).kind).toBe('transport');
-      expect(shown.mock.calls).toEqual([[networkFailureText]]);
+      expect(shown.mock.calls).toEqual([['网络异常，请稍后重试']]);
     },
   );
 });
@@ -191,7 +190,7 @@ describe('the kind of data the caller reads', () => {
         (error: unknown) => error,
       );
       expect((failure as RequestFailure).kind).toBe('malformed');
-      expect(shown.mock.calls).toEqual([[networkFailureText]]);
+      expect(shown.mock.calls).toEqual([['网络异常，请稍后重试']]);
     },
   );
 
@@ -223,7 +222,7 @@ describe('the network toast', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     vi.setSystemTime(11_100);
     await failed();
-    expect(shown.mock.calls).toEqual([[networkFailureText], [networkFailureText]]);
+    expect(shown.mock.calls).toEqual([['网络异常，请稍后重试'], ['网络异常，请稍后重试']]);
   });
 });
 

@@ -16,7 +16,6 @@ import {
   record,
   storeCopy,
 } from './__testing__/inspectionFixtures';
-import { infoFailedText } from './detectionLoading';
 
 // The navigator leaves `MoreDetection` out of both screen sets; to test its screen at all, a test
 // may have the signed-in set offer it.
@@ -89,7 +88,7 @@ describe('the older basic form', () => {
   it('a refused type lookup opens nothing', async () => {
     answer('get', `/order/tCar/carType/${carid}`, envelope(null, 500, '车辆不存在'));
     await openInspection({ edit: 0 }, 'Detection');
-    expect(screen.getByTestId('detection-failed').textContent).toContain(infoFailedText);
+    expect(screen.getByTestId('detection-failed').textContent).toContain('检测信息加载失败');
   });
 
   it('editable, takes the caller’s type and shows a pickup’s interior with the light truck’s items', async () => {

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { PhotoClosePicture } from '../image/Detection/detectionIcons';
+import type { PickerOptions } from '../platform/imagePicker.types';
 import { uploadFailedText } from '../widgets/CarPhotoSlot';
 import LoadingSpinner from '../widgets/LoadingSpinner';
 import { getAlipz } from '../widgets/ossUploader';
@@ -120,7 +121,10 @@ export function NotePhotoSlots({ photos, isUploading, onAdd, onRemove, prefix }:
  * address handed on once it arrives. The widget adds it to its record as the record then stands,
  * so a photo that arrives after the user moved to another tab still lands in the right record.
  */
-export const useNotePhotos = (onUploaded: (address: string) => void) => {
+export const useNotePhotos = (
+  photoOptions: PickerOptions,
+  onUploaded: (address: string) => void,
+) => {
   const [isSheetShown, setSheetShown] = useState(false);
   const [isUploading, setUploading] = useState(false);
   const latest = useRef(onUploaded);
@@ -159,6 +163,7 @@ export const useNotePhotos = (onUploaded: (address: string) => void) => {
       visible={isSheetShown}
       onClose={() => setSheetShown(false)}
       onPicked={startUpload}
+      options={photoOptions}
     />
   );
 

@@ -419,6 +419,7 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
       changeStatus,
       editMsg,
       isEditable,
+      photoOptions: kit.photoOptions,
       isShown: tabName === tab,
     };
   };
@@ -436,6 +437,8 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
           <Text style={styles.headerButtonText}>提交</Text>
         </Pressable>
       ) : null;
+    // Not over a failed load: a confirmed reset would delete the copy that failed to open.
+    if (!isReady) return null;
     return (
       <Pressable
         style={styles.headerButton}

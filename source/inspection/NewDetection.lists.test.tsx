@@ -12,7 +12,6 @@ import {
   record,
   storedCopy,
 } from './__testing__/inspectionFixtures';
-import { notEditableText } from './editGate';
 
 vi.mock('../platform/imagePicker', () => ({
   imagePicker: { openPicker: vi.fn(), openCamera: vi.fn(), openKovCamera: vi.fn() },
@@ -133,7 +132,7 @@ describe('the item list', () => {
     tap('tab-发动机');
     tap('row-尾气-normal');
     tap('row-启动状态-abnormal');
-    await waitFor(() => expect(toasts).toEqual([notEditableText, notEditableText]));
+    await waitFor(() => expect(toasts).toEqual(['不可编辑', '不可编辑']));
     expect(screen.queryByTestId('detection-editor')).toBeNull();
     tap('row-尾气-arrow');
     expect(within(page().getByTestId('row-尾气-details')).getByText('备注：冒黑烟')).toBeTruthy();
@@ -205,7 +204,7 @@ describe('the condition notes', () => {
     tap('notes-remove-1');
     tap('notes-mark-locked');
     await waitFor(() => expect(toasts).toHaveLength(3));
-    expect(new Set(toasts)).toEqual(new Set([notEditableText]));
+    expect(new Set(toasts)).toEqual(new Set(['不可编辑']));
     expect(notesMark().readOnly).toBe(true);
     expect(page().getByTestId('notes-photo-1')).toBeTruthy();
     expect(screen.queryByText('相册')).toBeNull();

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { imagePicker } from '../platform/imagePicker';
 import { toast } from '../platform/toast';
-import { uploadFailedText } from '../widgets/CarPhotoSlot';
 import { getAlipz, type OnUploaded, type OnUploadFailed } from '../widgets/ossUploader';
 
 import {
@@ -135,7 +134,7 @@ describe('photos of an item', () => {
     await waitFor(() => expect(addSigns()).toBe(0));
     act(() => uploads[0].failed?.('upload'));
     await waitFor(() => expect(addSigns()).toBe(3));
-    expect(toasts).toContain(uploadFailedText);
+    expect(toasts).toContain('图片上传失败，请重试');
   });
 
   it('an abnormal item with one photo and nothing else saves', async () => {
@@ -149,5 +148,26 @@ describe('photos of an item', () => {
     fireEvent.click(editor().getByTestId('editor-save'));
     await waitFor(() => expect(screen.queryByTestId('detection-editor')).toBeNull());
     expect(page().getByTestId('dot-左前轮').getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
+describe('the size of the photos taken', () => {
+  it.each([
+    ['NewDetection', 'at the size they were taken', undefined],
+    ['NewMoreDetection', 'at the size they were taken', undefined],
+    ['Detection', 'scaled to 1024 pixels', 1024],
+  ] as const)('%s takes photos %s', async (route, _size, largest) => {
+    answerInfo();
+    await openInspection({}, route);
+    fireEvent.click(within(screen.getByTestId(route)).getByTestId('dot-中网'));
+    await screen.findByTestId('detection-editor');
+    fireEvent.click(editor().getByTestId('editor-status-abnormal'));
+    await pickPhoto();
+    expect(imagePicker.openPicker).toHaveBeenCalledWith({
+      mediaType: 'photo',
+      cropping: false,
+      compressImageQuality: 0.8,
+      ...(largest ? { compressImageMaxWidth: largest, compressImageMaxHeight: largest } : {}),
+    });
   });
 });

@@ -19,18 +19,6 @@ import {
   storeCopy,
   storedCopy,
 } from './__testing__/inspectionFixtures';
-import {
-  copyNotParsedText,
-  copySetAsideText,
-  copyUnreadableText,
-  copyWithoutServiceText,
-  infoFailedText,
-  reportUnreadableText,
-} from './detectionLoading';
-import { copyNotSavedText } from './DetectionScreen';
-import { notEditableText } from './editGate';
-import { copyKey } from './localCopy';
-import { atLeastOneText } from './useItemEditor';
 
 let toasts: string[] = [];
 let stopToasts = () => {};
@@ -137,7 +125,9 @@ describe('opening', () => {
     await storeCopy({ 乘用车外观: [record('中网')] });
     await openInspection();
     expect(summaryNames('abnormal')).toEqual(['中网']);
-    expect(page().getByTestId('detection-notice').textContent).toContain(copyWithoutServiceText);
+    expect(page().getByTestId('detection-notice').textContent).toContain(
+      '检测信息加载失败，现显示本机保存的检测记录',
+    );
     expect(hasButton('detection-save')).toBe(true);
     expect(hasButton('detection-submit')).toBe(false);
 
@@ -153,26 +143,28 @@ describe('opening', () => {
   });
 
   it.each([
-    ['the service is down and no copy is kept', async () => void failInfo(), infoFailedText],
+    ['the service is down and no copy is kept', async () => void failInfo(), '检测信息加载失败'],
     [
       'the copy cannot be read',
       async () => {
         answerInfo();
         vi.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
       },
-      copyUnreadableText,
+      '本机保存的检测记录读取失败',
     ],
     [
       'the service report does not parse',
       async () => void answerInfo({ report: '{"乘用车外观": [', carType: '乘用车' }),
-      reportUnreadableText,
+      '检测报告无法读取',
     ],
-  ])('when %s: an error, no "保存" and no "提交"', async (_case, arrange, text) => {
+  ])('when %s: an error, no "保存", no "提交" and no "更换车型"', async (_case, arrange, text) => {
     await arrange();
     await openInspection();
     expect(page().getByTestId('detection-failed').textContent).toContain(text);
     expect(hasButton('detection-save')).toBe(false);
     expect(hasButton('detection-submit')).toBe(false);
+    // A confirmed reset would delete the copy that failed to open.
+    expect(hasButton('change-type')).toBe(false);
   });
 
   it('loads again from the error once the service is back', async () => {
@@ -191,9 +183,11 @@ describe('opening', () => {
     await storeCopy('{"乘用车外观": [{"name"');
     await openInspection();
     expect(summaryNames('abnormal')).toEqual(['中网']);
-    expect(page().getByTestId('detection-notice').textContent).toContain(copySetAsideText);
+    expect(page().getByTestId('detection-notice').textContent).toContain(
+      '本机保存的检测记录无法读取，已另行保留；现显示服务器上的检测报告',
+    );
     const keys = await AsyncStorage.getAllKeys();
-    const aside = keys.filter((key) => key.startsWith(`${copyKey(carid)}:unreadable:`));
+    const aside = keys.filter((key) => key.startsWith(`Faults:${carid}:unreadable:`));
     expect(aside).toHaveLength(1);
     expect(await AsyncStorage.getItem(aside[0])).toBe('{"乘用车外观": [{"name"');
   });
@@ -202,7 +196,7 @@ describe('opening', () => {
     failInfo();
     await storeCopy('not a report');
     await openInspection();
-    expect(page().getByTestId('detection-failed').textContent).toContain(infoFailedText);
+    expect(page().getByTestId('detection-failed').textContent).toContain('检测信息加载失败');
     expect(hasButton('detection-save')).toBe(false);
     const values = await Promise.all(
       (await AsyncStorage.getAllKeys()).map((key) => AsyncStorage.getItem(key)),
@@ -236,7 +230,7 @@ describe('saving on the phone', () => {
     await recordAbnormal('中网', ['划痕']);
     const write = vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     tap('detection-save');
-    await waitFor(() => expect(toasts).toContain(copyNotSavedText));
+    await waitFor(() => expect(toasts).toContain('检测记录未能保存到本机，请重试'));
     expect(toasts).not.toContain('保存成功');
     expect(summaryNames('abnormal')).toEqual(['中网']);
     write.mockRestore();
@@ -301,7 +295,7 @@ describe('the copy kept as items are saved', () => {
     tap('tab-外观');
     tap('header-back');
     await waitFor(() => expect(stackNames()).not.toContain('NewDetection'));
-    expect(write.mock.calls.filter(([key]) => key === copyKey(carid))).toEqual([]);
+    expect(write.mock.calls.filter(([key]) => key === `Faults:${carid}`)).toEqual([]);
   });
 
   it('"不保存" puts back the copy as it was last saved', async () => {
@@ -417,7 +411,7 @@ describe('leaving', () => {
     const write = vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     tap('header-back');
     fireEvent.click(within(await screen.findByTestId('leave-prompt')).getByText('保存'));
-    await waitFor(() => expect(toasts).toContain(copyNotSavedText));
+    await waitFor(() => expect(toasts).toContain('检测记录未能保存到本机，请重试'));
     expect(stackNames().at(-1)).toBe('NewDetection');
     expect(summaryNames('abnormal')).toEqual(['中网']);
 
@@ -480,9 +474,11 @@ describe('read-only', () => {
     const removal = vi.spyOn(AsyncStorage, 'removeItem');
     await openInspection({ edit: 0 });
     expect(summaryNames('abnormal')).toEqual(['中网']);
-    expect(page().getByTestId('detection-notice').textContent).toContain(copyNotParsedText);
+    expect(page().getByTestId('detection-notice').textContent).toContain(
+      '本机保存的检测记录无法读取；现显示服务器上的检测报告',
+    );
     expect([write.mock.calls, removal.mock.calls]).toEqual([[], []]);
-    expect(await AsyncStorage.getItem(copyKey(carid))).toBe('{"乘用车外观": [');
+    expect(await AsyncStorage.getItem(`Faults:${carid}`)).toBe('{"乘用车外观": [');
   });
 
   it.each([0, '0', false, undefined])(
@@ -493,7 +489,7 @@ describe('read-only', () => {
       expect(hasButton('detection-bar')).toBe(false);
       expect(hasButton('change-type')).toBe(false);
       tap('dot-中网');
-      await waitFor(() => expect(toasts).toContain(notEditableText));
+      await waitFor(() => expect(toasts).toContain('不可编辑'));
       expect(screen.queryByTestId('detection-editor')).toBeNull();
     },
   );
@@ -549,7 +545,7 @@ describe('the item editor on a diagram', () => {
     fireEvent.click(editor.getByTestId('editor-fault-划痕'));
     fireEvent.click(editor.getByTestId('editor-fault-划痕'));
     fireEvent.click(editor.getByTestId('editor-save'));
-    expect(toasts).toEqual([atLeastOneText]);
+    expect(toasts).toEqual(['请至少选择或填写一项异常']);
     expect(isRed('中网')).toBe(false);
     fireEvent.change(editor.getByTestId('editor-mark'), { target: { value: 'x'.repeat(60) } });
     expect((editor.getByTestId('editor-mark') as HTMLTextAreaElement).value).toHaveLength(50);

@@ -34,6 +34,7 @@ export default function NewDetectionConditionNote({
   changeStatus,
   editMsg,
   isEditable,
+  photoOptions,
   isShown,
 }: OwnSectionWidgetProps) {
   const held = recordNamed(bads, notesRecordName);
@@ -46,7 +47,7 @@ export default function NewDetectionConditionNote({
     changeStatus(notesRecordName, notesRecord(now.held, change), now.name);
   };
 
-  const photoRoad = useNotePhotos((address) => {
+  const photoRoad = useNotePhotos(photoOptions, (address) => {
     const photos = photosOf(latest.current.held);
     if (photos.length < photoLimit) update({ photos: [...photos, address] });
   });

@@ -18,9 +18,6 @@ import {
   storedCopy,
 } from './__testing__/inspectionFixtures';
 import { requiredItems } from './catalogue/catalogues';
-import { requiredHintText } from './DetectionItemEditor';
-import { typeLockedText } from './DetectionScreen';
-import { notEditableText } from './editGate';
 import type { DetectionItemRecord, DetectionReport } from './types';
 
 // The valuation list comes with a later feature: record that it was asked for.
@@ -145,7 +142,9 @@ describe('required items', () => {
     expect(page().getByText('* 所有必填项均需上传图片才可提交')).toBeTruthy();
 
     tap('dot-车顶盖');
-    expect(editor().getByText(requiredHintText)).toBeTruthy();
+    expect(
+      editor().getByText('* 请注意该车辆部位为车辆检测必填项，需上传图片才可保存'),
+    ).toBeTruthy();
     await addPhoto(1);
     // The mark follows the working record, before "保 存".
     expect(dotState('车顶盖')).toBe('正常');
@@ -153,7 +152,9 @@ describe('required items', () => {
     expect(tabLabels()[0]).toBe('外观(11)');
 
     tap('dot-中网');
-    expect(editor().queryByText(requiredHintText)).toBeNull();
+    expect(
+      editor().queryByText('* 请注意该车辆部位为车辆检测必填项，需上传图片才可保存'),
+    ).toBeNull();
     fireEvent.click(editor().getByTestId('editor-status-abnormal'));
     fireEvent.click(editor().getByTestId('editor-fault-划痕'));
     await saveEditor();
@@ -298,7 +299,7 @@ describe('the full form’s header', () => {
     const reset = answer('put', `/auction/tCarCheck/resetCheck/${carid}`, envelope(null));
     await openFull();
     tap('change-type');
-    expect(page().getByText(typeLockedText)).toBeTruthy();
+    expect(page().getByText('您已申请平台估价，不可更改车型。如有疑问请联系管理员')).toBeTruthy();
     tap('type-locked-ok');
     expect(screen.queryByTestId('detection-prize')).toBeNull();
     expect(reset).toHaveLength(0);
@@ -339,7 +340,7 @@ describe('the read-only full form', () => {
     ];
     for (const control of controls) tap(control);
     await waitFor(() => expect(toasts).toHaveLength(7));
-    expect(new Set(toasts)).toEqual(new Set([notEditableText]));
+    expect(new Set(toasts)).toEqual(new Set(['不可编辑']));
     expect(screen.queryByTestId('detection-editor')).toBeNull();
     expect(tabLabels().at(-1)).toBe('动态检测(1)');
   });

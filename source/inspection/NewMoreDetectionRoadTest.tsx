@@ -73,6 +73,7 @@ export default function NewMoreDetectionRoadTest({
   changeStatus,
   editMsg,
   isEditable,
+  photoOptions,
   isShown,
 }: OwnSectionWidgetProps) {
   const held = recordNamed(bads, roadTestRecordName);
@@ -84,7 +85,7 @@ export default function NewMoreDetectionRoadTest({
     changeStatus(roadTestRecordName, roadTestRecord(now.held, change), now.name);
   };
 
-  const photoRoad = useNotePhotos((address) => {
+  const photoRoad = useNotePhotos(photoOptions, (address) => {
     const photos = photosOf(latest.current.held);
     if (photos.length < photoLimit) update({ photos: [...photos, address] });
   });

@@ -1,4 +1,6 @@
 // The four inspection forms share one screen; what sets them apart is told here.
+import { fullSizePhotoOptions, photoPickerOptions } from '../widgets/PhotoSourceSheet';
+
 import {
   detectionItems,
   moreDetectionItems,
@@ -48,7 +50,12 @@ export type DetectionForm = {
 export const newDetectionForm: DetectionForm = {
   route: 'NewDetection',
   title: '车辆检测',
-  kit: { catalogue: newDetectionItems, diagrams: newDetectionDiagrams, hasRequired: false },
+  kit: {
+    catalogue: newDetectionItems,
+    diagrams: newDetectionDiagrams,
+    hasRequired: false,
+    photoOptions: fullSizePhotoOptions,
+  },
   tabs: tabList,
   isFull: false,
   isOlder: false,
@@ -57,7 +64,12 @@ export const newDetectionForm: DetectionForm = {
 export const newMoreDetectionForm: DetectionForm = {
   route: 'NewMoreDetection',
   title: '车辆检测详细',
-  kit: { catalogue: newMoreDetectionItems, diagrams: newDetectionDiagrams, hasRequired: true },
+  kit: {
+    catalogue: newMoreDetectionItems,
+    diagrams: newDetectionDiagrams,
+    hasRequired: true,
+    photoOptions: fullSizePhotoOptions,
+  },
   tabs: fullTabList,
   isFull: true,
   isOlder: false,
@@ -66,7 +78,12 @@ export const newMoreDetectionForm: DetectionForm = {
 export const detectionForm: DetectionForm = {
   route: 'Detection',
   title: '车辆检测',
-  kit: { catalogue: detectionItems, diagrams: detectionDiagrams, hasRequired: false },
+  kit: {
+    catalogue: detectionItems,
+    diagrams: detectionDiagrams,
+    hasRequired: false,
+    photoOptions: photoPickerOptions,
+  },
   tabs: tabList,
   isFull: false,
   isOlder: true,
@@ -75,7 +92,12 @@ export const detectionForm: DetectionForm = {
 export const moreDetectionForm: DetectionForm = {
   route: 'MoreDetection',
   title: '车辆检测详细',
-  kit: { catalogue: moreDetectionItems, diagrams: detectionDiagrams, hasRequired: true },
+  kit: {
+    catalogue: moreDetectionItems,
+    diagrams: detectionDiagrams,
+    hasRequired: true,
+    photoOptions: photoPickerOptions,
+  },
   tabs: fullTabList,
   isFull: true,
   isOlder: true,

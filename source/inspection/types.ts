@@ -3,6 +3,8 @@
 // the Chinese texts themselves.
 import type { ReactNode } from 'react';
 
+import type { PickerOptions } from '../platform/imagePicker.types';
+
 import type { DetectionCatalogue } from './catalogue/catalogues';
 import type { DiagramTable } from './newDetectionDiagrams';
 
@@ -70,6 +72,8 @@ export type DetectionKit = {
   diagrams: DiagramTable;
   /** The full forms mark and ask for the required items' photos. */
   hasRequired: boolean;
+  /** How the widgets take photos: the older forms scale them down, the live ones do not. */
+  photoOptions: PickerOptions;
 };
 
 /**
@@ -99,6 +103,7 @@ export type OwnSectionWidgetProps = Pick<
   DetectionWidgetProps,
   'name' | 'bads' | 'changeStatus' | 'editMsg' | 'isEditable'
 > & {
+  photoOptions: PickerOptions;
   /** Their tab is current; otherwise they stay, hidden, so a photo on its way still lands. */
   isShown: boolean;
 };

@@ -35,7 +35,7 @@ const workingCopy = (item: string, record: DetectionItemRecord | undefined): Det
 
 type Options = Pick<
   DetectionWidgetProps,
-  'name' | 'bads' | 'changeStatus' | 'showModel' | 'closeModel' | 'isModelShown'
+  'name' | 'bads' | 'changeStatus' | 'showModel' | 'closeModel' | 'isModelShown' | 'kit'
 > & {
   /** Told of a cancelled or failed pick, with the picker's message. */
   onPickFailed?: (message: string) => void;
@@ -54,6 +54,7 @@ export const useItemEditor = ({
   showModel,
   closeModel,
   isModelShown,
+  kit,
   onPickFailed,
 }: Options) => {
   const [drafts, setDrafts] = useState<Record<string, DetectionItemRecord>>({});
@@ -221,6 +222,7 @@ export const useItemEditor = ({
         if (photoFor.current) startUpload(photoFor.current, path);
       }}
       onPickFailed={onPickFailed}
+      options={kit.photoOptions}
     />
   );
 

@@ -346,6 +346,14 @@ describe('hand-backs and the page', () => {
     expect(titles).toHaveLength(9);
     expect(titles.filter((title) => title?.startsWith('后排乘客座椅'))).toHaveLength(1);
     expect(titles.filter((title) => title?.startsWith('* '))).toHaveLength(8);
+    // The licence pages: unmarked, in a row of their own under a divider.
+    const licence = screen.getByTestId('car-licence-photos');
+    expect(within(licence).getByTestId('halfLine')).toBeTruthy();
+    expect(
+      within(licence)
+        .getAllByTestId('carPhotoSlot-title')
+        .map((title) => title.textContent),
+    ).toEqual(['行驶证正面', '行驶证反面']);
     for (let n = 0; n < 3; n += 1) await uploadInto('photo-extra-add');
     expect(screen.queryByTestId('photo-extra-add')).toBeNull();
   });

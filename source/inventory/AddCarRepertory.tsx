@@ -218,6 +218,7 @@ export default function AddCarRepertory() {
           licence={form.licence}
           onPhotos={(edit) => update({ photos: edit(formRef.current.photos) })}
           onLicence={changeLicence}
+          isLicenceMarked={false}
         />
         <CarSectionTitle title="车辆信息" />
         <FormGroup>

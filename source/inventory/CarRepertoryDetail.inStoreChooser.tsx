@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 
 import { gREM } from '../core/globals';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import GradientButton from '../widgets/GradientButton';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
@@ -16,7 +17,7 @@ type Props = {
   /** The owner keeps the choice while the detail lives. */
   chosen: InStoreType;
   onChoose: (type: InStoreType) => void;
-  onConfirm: () => unknown;
+  onConfirm: TapHandler;
 };
 
 /** The choice of retail or auction before a car is committed to the store. */

@@ -29,7 +29,7 @@ import LoadFailed from '../widgets/LoadFailed';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { commitInStore, fetchStockDetail, operateStockCar } from './api';
 import InStoreChooser from './CarRepertoryDetail.inStoreChooser';
@@ -153,18 +153,19 @@ export default function CarRepertoryDetail() {
   };
 
   const commit = () => {
-    if (!record) return;
+    if (!record) return false;
     const refusal = inStoreRefusal(record);
-    if (refusal) ToastToUser(refusal);
-    else inStoreFrame.current?.showFrame();
+    if (refusal) return refuseTap(refusal);
+    inStoreFrame.current?.showFrame();
+    return true;
   };
 
   const commitLast = () => {
-    if (!isPathId(id)) return;
+    if (!isPathId(id)) return false;
     const type = inStoreType;
     return guard(async () => {
       const answer = await commitInStore(id, type);
-      if (!isAccepted(answer)) return;
+      if (!isAccepted(answer)) return false;
       load();
       inStoreFrame.current?.closebox();
       emitRouteEvents('CarRepertoryListPage', 'HomePage');
@@ -224,7 +225,10 @@ export default function CarRepertoryDetail() {
           record ? (
             <DebouncedTouchable
               style={styles.more}
-              onPress={() => setPanelType(quickPanelType(record))}
+              onPress={() => {
+                setPanelType(quickPanelType(record));
+                return true;
+              }}
               accessibilityRole="button"
               accessibilityLabel="功能直达"
               testID="open-quick-tools"

@@ -2,6 +2,7 @@ import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import GradientButton from '../widgets/GradientButton';
 import { arrowBottom } from '../widgets/lineShapes';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
@@ -15,7 +16,7 @@ type Props = {
   /** The class chosen so far, "" for none; it stays while the list lives. */
   chosen: string;
   onChoose: (carClass: string) => void;
-  onConfirm: () => void;
+  onConfirm: TapHandler;
 };
 
 /** The frame in which the vehicle class of a car to add is chosen. */

@@ -41,11 +41,15 @@ function StockCarCard({ row, onOpen }: Props) {
           <Text style={styles.fact} numberOfLines={1}>
             {carFactsLine(row, '[上牌时间]')}
           </Text>
+          {/* The mark sits over the corner beside the last two lines, which leave it room. */}
           <Text
-            style={styles.fact}
+            style={[styles.fact, guarantee ? styles.besideMark : null]}
             numberOfLines={1}
           >{`评估师：${textOf(row.appraiserName)}`}</Text>
-          <Text style={styles.fact} numberOfLines={1}>{`归属门店：${textOf(row.shopName)}`}</Text>
+          <Text
+            style={[styles.fact, guarantee ? styles.besideMark : null]}
+            numberOfLines={1}
+          >{`归属门店：${textOf(row.shopName)}`}</Text>
         </View>
         {guarantee ? (
           <View style={styles.mark}>
@@ -99,7 +103,8 @@ const styles = StyleSheet.create({
   stripText: { color: '#fff', fontSize: gREM(22) },
   facts: { flex: 1, justifyContent: 'space-between', paddingVertical: gREM(6) },
   fact: { fontSize: gREM(26), color: '#666', lineHeight: gREM(40) },
-  mark: { position: 'absolute', right: 0, top: 0 },
+  mark: { position: 'absolute', right: 0, bottom: gREM(6) },
+  besideMark: { paddingRight: gREM(72) },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',

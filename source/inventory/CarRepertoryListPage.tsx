@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute, useRouteEvent } from '../core/navigation';
 import { AddStockCarIcon } from '../image/inventory/stockIcons';
@@ -17,6 +16,7 @@ import PagedList from '../widgets/PagedList';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import { searchOf } from '../widgets/searchPayload';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
+import { refuseTap } from '../widgets/useSubmitGuard';
 
 import { fetchAddQualify, fetchStockPage } from './api';
 import AddClassChooser from './CarRepertoryListPage.addChooser';
@@ -84,14 +84,12 @@ export default function CarRepertoryListPage() {
   }, []);
 
   const confirmClass = () => {
-    if (!chosenClass) {
-      ToastToUser('请选择车辆类型');
-      return;
-    }
+    if (!chosenClass) return refuseTap('请选择车辆类型');
     openRoute('AddCarRepertory', {
       carType: chosenClass === '乘用车' ? '乘用车' : '商用车',
     });
     chooser.current?.closebox();
+    return true;
   };
 
   return (

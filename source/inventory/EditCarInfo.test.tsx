@@ -78,6 +78,12 @@ describe('loading and saving', () => {
     const loads = await openEditor(storedRecord());
     await formShown();
     expect(valueOf('input-vin')).toBe('LFV2A21K5G3012345');
+    // The licence pages carry no required mark here.
+    expect(
+      within(editor().getByTestId('car-licence-photos'))
+        .getAllByTestId('carPhotoSlot-title')
+        .map((title) => title.textContent),
+    ).toEqual(['行驶证正面', '行驶证反面']);
     expect(rowText('row-emission')).toContain('国六');
     const saves = answerSave();
     tapId('car-submit');
@@ -198,6 +204,26 @@ describe('loading and saving', () => {
     });
     expect(JSON.parse(bodyOf(saves).carPicUrl).rearSeat).toBe(addressOf(1));
   }, 20000);
+
+  it('a stored VIN that breaks the rule saves with the rest of the record', async () => {
+    const storedVin = 'LFV2A21K5G30123O5';
+    await openEditor(storedRecord({ vin: storedVin }));
+    await formShown();
+    const saves = answerSave();
+    tapId('car-submit');
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(bodyOf(saves).vin).toBe(storedVin);
+  });
+
+  it('a changed VIN that breaks the rule stops the save', async () => {
+    await openEditor(storedRecord());
+    await formShown();
+    typeInto('input-vin', 'LFV2A21K5G30123O6');
+    const saves = answerSave();
+    tapId('car-submit');
+    await toastIs('请输入正确的VIN码');
+    expect(saves).toHaveLength(0);
+  });
 
   it('a refused save keeps the form; a dropped one too, and it can be sent again', async () => {
     await openEditor(storedRecord());

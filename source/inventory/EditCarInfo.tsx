@@ -203,6 +203,7 @@ export default function EditCarInfo() {
             licence={shown.licence}
             onPhotos={changePhotos}
             onLicence={changeLicence}
+            isLicenceMarked={false}
           />
           <CarSectionTitle title="车辆信息" />
           <FormGroup>

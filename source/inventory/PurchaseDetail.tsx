@@ -140,7 +140,10 @@ export default function PurchaseDetail() {
     record && mayReturn ? (
       <DebouncedTouchable
         style={styles.headerButton}
-        onPress={() => setPanelShown((shown) => !shown)}
+        onPress={() => {
+          setPanelShown((shown) => !shown);
+          return true;
+        }}
         accessibilityRole="button"
         accessibilityLabel="功能直达"
         testID="open-quick-tools"

@@ -55,7 +55,10 @@ export default function QuickToolPanel({ type, getToolGnzdFun }: Props) {
               <DebouncedTouchable
                 key={entry.text}
                 style={styles.entry}
-                onPress={() => getToolGnzdFun(entry, index)}
+                onPress={() => {
+                  getToolGnzdFun(entry, index);
+                  return true;
+                }}
                 accessibilityRole="button"
                 testID={`quick-tool-${index}`}
               >

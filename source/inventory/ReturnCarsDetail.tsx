@@ -5,7 +5,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPathId, textOf } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
 import { gshNum } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
@@ -14,6 +13,7 @@ import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
+import { refuseTap } from '../widgets/useSubmitGuard';
 
 import { fetchReturnInfo } from './api';
 import { isOpenReturn, returnDetailBadge, returnPurchaseTypeText } from './returnRules';
@@ -53,8 +53,8 @@ export default function ReturnCarsDetail() {
   // Until the record arrived, and after a decision, the request is not open for a review.
   const isOpen = record !== undefined && isOpenReturn(record.state);
   const review = () => {
-    if (isOpen && isPathId(orderId)) openRoute('RuturnCarsSubmitPage', { orderId });
-    else ToastToUser('已提交过审核');
+    if (isOpen && isPathId(orderId)) return openRoute('RuturnCarsSubmitPage', { orderId });
+    return refuseTap('已提交过审核');
   };
 
   const badge = record ? returnDetailBadge(record.state) : undefined;

@@ -5,7 +5,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, isPathId, textOf } from '../core/answers';
-import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
@@ -13,7 +12,7 @@ import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { useFormDraft } from '../widgets/useFormDraft';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
 
 import { checkReturn } from './api';
@@ -35,14 +34,11 @@ export default function RuturnCarsSubmitPage() {
 
   const shcheck = (type: ReturnCheckType) => {
     // A comment of blanks is a comment.
-    if (comment === '') {
-      ToastToUser('请输入审核意见');
-      return;
-    }
-    if (!isPathId(orderId)) return;
+    if (comment === '') return refuseTap('请输入审核意见');
+    if (!isPathId(orderId)) return false;
     return guard(async () => {
       const answer = await checkReturn({ checkReason: comment, orderId, type });
-      if (!isAccepted(answer)) return;
+      if (!isAccepted(answer)) return false;
       void draft.clear();
       emitRouteEvents('ReturnCarsDetail', 'ReturnCarsListPage', 'HomePage');
       openRoute('ReturnCarsDetail', { orderId });

@@ -357,8 +357,16 @@ export const hasMarkedPhotos = (form: StockCarFields): boolean =>
   );
 
 /** The first check of the editor's "提交" that fails, as its message; null when it may go. */
-export const checkEditForm = (form: EditCarForm, today = new Date()): string | null =>
-  hasMarkedPhotos(form) ? firstFailure(form, editOrder, today) : '请上传带*号部位车辆图片';
+export const checkEditForm = (form: EditCarForm, today = new Date()): string | null => {
+  if (!hasMarkedPhotos(form)) return '请上传带*号部位车辆图片';
+  // A stored VIN that breaks the rule never blocks saving the rest of the record.
+  const isVinStored = form.vin === textOf(form.loaded.vin);
+  return firstFailure(
+    form,
+    isVinStored ? editOrder.filter((check) => check !== 'vinShape') : editOrder,
+    today,
+  );
+};
 
 // Bodies
 

@@ -45,6 +45,7 @@ export default function AssessorSelect() {
   const submit = () => {
     route.params?.getid?.(pick ?? {});
     goBack();
+    return true;
   };
 
   return (

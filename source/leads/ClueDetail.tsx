@@ -61,13 +61,13 @@ export default function ClueDetail() {
   const { clueOriginText, cluetypetext } = getvalue(record);
 
   const openAction = (action: ClueAction) => {
-    if (!record) return;
-    if (action === 'allot') openRoute('PersonSelect', { data: record, flag: false });
+    if (!record) return false;
+    if (action === 'allot') return openRoute('PersonSelect', { data: record, flag: false });
     if (action === 'follow') {
       onEvent('2EB05B_OcwuPgYWxe', '跟进线索');
-      openRoute('FollowClue', { data: record, flag: false });
+      return openRoute('FollowClue', { data: record, flag: false });
     }
-    if (action === 'check') openRoute('ClueCheck', { data: record, flag: false });
+    return openRoute('ClueCheck', { data: record, flag: false });
   };
 
   return (

@@ -9,7 +9,6 @@ import { lazyLoad, renderScreen, stackNames, testToken } from '../../testing/ren
 import { toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { appStore } from '../core/appStore';
-import { networkFailureText } from '../core/httpClient';
 import { getStoreData, storeData } from '../core/localStore';
 import { debounceMs } from '../widgets/DebouncedTouchable';
 
@@ -225,7 +224,7 @@ describe('reset while signed out', () => {
     fillForm();
     fireEvent.click(screen.getByText('确认修改密码'));
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(await toastText()).toBe(networkFailureText);
+    expect(await toastText()).toBe('网络异常，请稍后重试');
     expect(field('phone').value).toBe(mobile);
   });
 });

@@ -46,7 +46,10 @@ export default function AccountTypePopup({ ref, onConfirm }: Props) {
         <View style={styles.popupButton}>
           <GradientButton
             bottomTitle="确定"
-            click={() => onConfirm(select)}
+            click={() => {
+              onConfirm(select);
+              return true;
+            }}
             testID="account-type-ok"
           />
         </View>

@@ -61,7 +61,10 @@ export default function PrivacyConsentModal({ navigation, getFirstAgree }: Props
           </TouchableOpacity>
           <DebouncedTouchable
             style={styles.pill}
-            onPress={() => gettyfun('同意')}
+            onPress={() => {
+              gettyfun('同意');
+              return true;
+            }}
             accessibilityRole="button"
           >
             <GradientFill radius={gREM(40)} />

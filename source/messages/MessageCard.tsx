@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { gREM } from '../core/globals';
 import { RightIcon } from '../image/msg/msgPictures';
-import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import DebouncedTouchable, { type TapHandler } from '../widgets/DebouncedTouchable';
 import StatusBadge from '../widgets/StatusBadge';
 import Text from '../widgets/Text';
 
@@ -13,7 +13,7 @@ type Props = {
   title: string;
   isRead: boolean;
   /** Absent: the card opens nothing. */
-  onPress?: () => void;
+  onPress?: TapHandler;
   /** The sender's line at the foot of the card; absent, the card ends with a margin. */
   from?: string;
   children: ReactNode;

@@ -13,7 +13,7 @@ import { orderedKeys } from '../core/orderedKeys';
 import { ClearAllIcon, MsgCategoryIcon } from '../image/msg/msgPictures';
 import { PullRefresh } from '../platform/pullRefresh';
 import ActionSheet from '../widgets/ActionSheet';
-import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import DebouncedTouchable, { type TapHandler } from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import Text from '../widgets/Text';
@@ -196,7 +196,7 @@ function CategoryRowView({
 }: {
   row: CategoryRow;
   position: number;
-  onPress: () => void;
+  onPress: TapHandler;
 }) {
   const first = row.list[0];
   return (

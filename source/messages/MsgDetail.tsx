@@ -45,9 +45,9 @@ export default function MsgDetail({ navigation, route }: Props) {
 
   const openMessage = useCallback(
     (message: MessageRecord) => {
-      openMessageRoute(message);
+      const isOpened = openMessageRoute(message);
       const id = message?.id;
-      if (id === undefined || id === null || id === '') return;
+      if (id === undefined || id === null || id === '') return isOpened;
       markMessageRead(id)
         .then((answer) => {
           if (!isAccepted(answer) || !answer.data) return;
@@ -55,6 +55,7 @@ export default function MsgDetail({ navigation, route }: Props) {
           eventBus.emit('changeMsg', '');
         })
         .catch(() => printlog('mark read failed'));
+      return isOpened;
     },
     [updateRows],
   );

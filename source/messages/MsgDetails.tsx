@@ -45,12 +45,12 @@ const loadPage = ({ page, params }: PageRequest<Query>) =>
 type Card = {
   title: string;
   lines: { label: string; value: string; maxLines?: number }[];
-  opens?: () => void;
+  opens?: () => boolean;
   hasSender?: boolean;
 };
 
 /** Opens the record that a message links to; a message without the link opens nothing. */
-const opensLinked = (message: MessageRecord, open: (linkId: string | number) => void) => {
+const opensLinked = (message: MessageRecord, open: (linkId: string | number) => boolean) => {
   const linkId = message?.linkId;
   return isKnownId(linkId) ? () => open(linkId) : undefined;
 };

@@ -6,8 +6,9 @@ export type PickerOptions = {
   cropping: boolean;
   /** 0 to 1. */
   compressImageQuality: number;
-  compressImageMaxWidth: number;
-  compressImageMaxHeight: number;
+  /** The largest size in pixels; absent, the picture keeps the size it was taken at. */
+  compressImageMaxWidth?: number;
+  compressImageMaxHeight?: number;
 };
 
 export type PickedImage = {

@@ -38,8 +38,8 @@ const scaleDown = async (file: File, options: PickerOptions): Promise<PickedImag
     const bitmap = await createImageBitmap(file);
     const ratio = Math.min(
       1,
-      options.compressImageMaxWidth / bitmap.width,
-      options.compressImageMaxHeight / bitmap.height,
+      (options.compressImageMaxWidth ?? Infinity) / bitmap.width,
+      (options.compressImageMaxHeight ?? Infinity) / bitmap.height,
     );
     const width = Math.max(1, Math.round(bitmap.width * ratio));
     const height = Math.max(1, Math.round(bitmap.height * ratio));

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
 import { AgreementPicture, TickBox } from '../image/carassess/reportPictures';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import GradientButton from '../widgets/GradientButton';
 import Text from '../widgets/Text';
 
 type Props = {
   isNoMoreTicked: boolean;
   onNoMore: () => void;
-  onConfirm: () => void;
+  onConfirm: TapHandler;
   onAgreement: () => void;
 };
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
 import { Che300Logo, QuickBanner } from '../image/carassess/carAssessPictures';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import { FormGroup, FormInputRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Text from '../widgets/Text';
@@ -18,7 +19,7 @@ type Props = {
   onDate: () => void;
   onArea: () => void;
   onMile: (text: string) => void;
-  onQuery: () => void;
+  onQuery: TapHandler;
 };
 
 /** The quick-valuation form: the form scrolls, the query button and the credit stay below it. */

@@ -208,7 +208,7 @@ describe('the price query', () => {
     expect(prices).toHaveLength(0);
   });
 
-  it('an unticked consent refuses with its toast', async () => {
+  it('an unticked consent refuses with its toast, and the next tap after ticking it is taken at once', async () => {
     await openTool({ isAccepted: false });
     await screen.findByTestId('agreement-box');
     tapId('agreement-box-confirm');
@@ -216,6 +216,15 @@ describe('the price query', () => {
     tapId('report-consent');
     tapId('report-query');
     expect(await toastText()).toBe('请先勾选下方《Lumo评估报告查询服务协议》确认按钮');
+    const prices = answer(
+      'get',
+      '/commons/tCarAssess/getAccurateValuationPrice',
+      envelope({ id: 'offer-1', vin: kovVin, price: 99, serviceName: '评估报告查询服务' }),
+    );
+    answer('get', '/commons/tUserCoupon/assessment/:price', envelope([]));
+    tapId('report-consent');
+    tapId('report-query');
+    await waitFor(() => expect(prices).toHaveLength(1));
   });
 
   it("sends the form (the closed licence's plate, an empty area) and opens the order with the offer", async () => {

@@ -11,6 +11,7 @@ import {
 import { gREM } from '../core/globals';
 import { ReportPromo, TickBox } from '../image/carassess/reportPictures';
 import { TkClosePicture } from '../image/tkcloseIcon';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import { FormGroup, FormInputRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Text from '../widgets/Text';
@@ -29,7 +30,7 @@ type Props = {
   onDate: () => void;
   onMile: (text: string) => void;
   onArea: () => void;
-  onQuery: () => void;
+  onQuery: TapHandler;
   onConsent: () => void;
   onAgreement: () => void;
 };

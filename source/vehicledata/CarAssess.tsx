@@ -18,6 +18,7 @@ import Header from '../widgets/Header';
 import ModelSelectPicker from '../widgets/ModelSelectPicker';
 import Text from '../widgets/Text';
 import { useFormDraft } from '../widgets/useFormDraft';
+import { refuseTap } from '../widgets/useSubmitGuard';
 
 import {
   acceptAgreement,
@@ -122,6 +123,7 @@ export default function CarAssess() {
   const confirmAgreement = () => {
     if (form.nomoreflag === 2) acceptAgreement().catch(() => undefined);
     set({ boxflag: false, boxflags: true });
+    return true;
   };
 
   // The report tab's VIN: 17 characters clear the model and ask for the brand's own models.
@@ -153,12 +155,10 @@ export default function CarAssess() {
   };
 
   const queryReport = () => {
-    if (!form.searching) return;
+    if (!form.searching) return false;
+    // A refused check hands the tap back: ticking the agreement and tapping again must work.
     const problem = reportPriceProblem(form);
-    if (problem) {
-      ToastToUser(problem);
-      return;
-    }
+    if (problem) return refuseTap(problem);
     const asked = form;
     const isCurrent = priceQuery.begin();
     set({ searching: false });
@@ -175,6 +175,7 @@ export default function CarAssess() {
       .catch(() => {
         if (isCurrent()) set({ searching: true });
       });
+    return true;
   };
 
   const lookUp = (vin: string) => {
@@ -228,12 +229,9 @@ export default function CarAssess() {
 
   const query = () => {
     const problem = quickValuationProblem(form);
-    if (problem) {
-      ToastToUser(problem);
-      return;
-    }
+    if (problem) return refuseTap(problem);
     void draft.clear();
-    openRoute('CarAssessResult', quickValuationParams(form));
+    return openRoute('CarAssessResult', quickValuationParams(form));
   };
 
   return (

@@ -6,6 +6,7 @@ import { textOf } from '../core/answers';
 import { amountText } from '../core/fen';
 import { dateText } from '../core/formatUtils';
 import { gREM } from '../core/globals';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import GradientButton from '../widgets/GradientButton';
 import GradientFill from '../widgets/GradientFill';
 import Header from '../widgets/Header';
@@ -20,7 +21,7 @@ type Props = {
   /** The selected amount as shown. */
   selectedText: string;
   onTap: (index: number) => void;
-  onApply: () => void;
+  onApply: TapHandler;
   onClose: () => void;
 };
 

@@ -73,6 +73,7 @@ export default function CarAssessOrderPage() {
         : { ...noCoupon, isApplied: true },
     );
     setChooserShown(false);
+    return true;
   };
 
   let couponText = '暂无';

@@ -20,7 +20,7 @@ import PagedList from '../widgets/PagedList';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
-import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { deleteMaintenanceRecord, fetchMaintenanceRecords } from './api';
 import RecordCard from './FoursOrder.card';
@@ -63,11 +63,9 @@ export default function FoursOrder() {
   };
 
   const search = () => {
-    if (vinBox === '') {
-      ToastToUser('请输入vin');
-      return;
-    }
+    if (vinBox === '') return refuseTap('请输入vin');
     reloadFromBox(false);
+    return true;
   };
 
   const open = (record: MaintenanceQueryRecord) => {
@@ -96,15 +94,16 @@ export default function FoursOrder() {
   const deletePending = () => {
     confirmFrame.current?.closebox();
     const id = pending.current?.id;
-    if (!isKnownId(id)) return;
+    if (!isKnownId(id)) return false;
     return guard(async () => {
       const answer = await deleteMaintenanceRecord(id);
       if (isAccepted(answer) && (answer.data === true || answer.data === 'true')) {
         ToastToUser('删除成功');
         reloadFromBox(true);
-      } else {
-        ToastToUser('删除失败');
+        return true;
       }
+      ToastToUser('删除失败');
+      return false;
     });
   };
 

@@ -10,7 +10,7 @@ import { QuestionIcon } from '../image/foursReport/vinPlaces';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import { dialler } from '../platform/dialler';
 import { telAddress } from '../widgets/callPhone';
-import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import DebouncedTouchable, { type TapHandler } from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
 
@@ -26,7 +26,7 @@ const callHotline = async () => {
   }
 };
 
-type Row = { text: string; onPress: () => void; testID: string; isFirst?: boolean };
+type Row = { text: string; onPress: TapHandler; testID: string; isFirst?: boolean };
 
 const rows: Row[] = [
   ...foursQuestions.map((category, index) => ({
@@ -37,7 +37,10 @@ const rows: Row[] = [
   })),
   {
     text: '如果遇到疑问还未解决怎么办',
-    onPress: () => void callHotline(),
+    onPress: () => {
+      void callHotline();
+      return true;
+    },
     testID: 'question-hotline',
   },
 ];

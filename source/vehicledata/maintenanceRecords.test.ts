@@ -1,23 +1,64 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  noRecordsNote,
-  recordLook,
-  recordTime,
-  reportDate,
-  unpaidNote,
-  upgradeNote,
-} from './maintenanceRecords';
+import { recordLook, recordTime, reportDate } from './maintenanceRecords';
 
 describe('a maintenance query in the records', () => {
   it.each([
     // recordState, payState, platformType: label, notes, pay, resubmit, delete, opens
-    [0, 0, 1, '待支付', [unpaidNote], true, false, true, null],
+    [
+      0,
+      0,
+      1,
+      '待支付',
+      [
+        '如果您已为一个vin码支付了查询费用，但是订单没有显示在查询 中，请稍等之后再刷新查看，避免重复支付给您带来损失。',
+      ],
+      true,
+      false,
+      true,
+      null,
+    ],
     [0, 1, 1, '查询中', [], false, false, false, null],
-    [1, 0, 1, '查询无记录', [noRecordsNote, unpaidNote], true, true, true, null],
-    [1, 1, 1, '查询无记录', [noRecordsNote], false, true, false, null],
-    [2, 1, 1, '查询失败', [upgradeNote], false, true, false, null],
-    ['2', '0', 1, '查询失败', [upgradeNote, unpaidNote], true, true, true, null],
+    [
+      1,
+      0,
+      1,
+      '查询无记录',
+      [
+        '无维修保养记录。',
+        '如果您已为一个vin码支付了查询费用，但是订单没有显示在查询 中，请稍等之后再刷新查看，避免重复支付给您带来损失。',
+      ],
+      true,
+      true,
+      true,
+      null,
+    ],
+    [1, 1, 1, '查询无记录', ['无维修保养记录。'], false, true, false, null],
+    [
+      2,
+      1,
+      1,
+      '查询失败',
+      ['抱歉，该品牌4S查询系统升级维护中，暂无法查询，如4S查询系统恢复正常，我们将第一时间告知。'],
+      false,
+      true,
+      false,
+      null,
+    ],
+    [
+      '2',
+      '0',
+      1,
+      '查询失败',
+      [
+        '抱歉，该品牌4S查询系统升级维护中，暂无法查询，如4S查询系统恢复正常，我们将第一时间告知。',
+        '如果您已为一个vin码支付了查询费用，但是订单没有显示在查询 中，请稍等之后再刷新查看，避免重复支付给您带来损失。',
+      ],
+      true,
+      true,
+      true,
+      null,
+    ],
     [3, 1, 1, '查询成功', [], false, false, false, 'report'],
     ['3', 1, '1', '查询成功', [], false, false, false, 'report'],
     [3, 1, 2, '查询成功', [], false, false, false, 'webPage'],

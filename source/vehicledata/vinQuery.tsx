@@ -15,7 +15,7 @@ import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { type RootParamList, useRouteEvent } from '../core/navigation';
 import { clipboard } from '../platform/clipboard';
-import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import DebouncedTouchable, { type TapHandler } from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import { getAlipz } from '../widgets/ossUploader';
 import PhotoSourceSheet, { type PhotoSource } from '../widgets/PhotoSourceSheet';
@@ -284,7 +284,7 @@ type PageProps = {
   testID: VinQueryRoute;
   title: string;
   /** The header's right button: the screen's own records. */
-  history: { label: string; testID: string; onPress: () => void };
+  history: { label: string; testID: string; onPress: TapHandler };
   /** What scrolls above the keyboard. */
   children: ReactNode;
   /** Drawn over all the rest. */

@@ -126,7 +126,7 @@ export default function CarPhotoSlot({
 
   return (
     <View style={styles.slot}>
-      <View style={styles.titleLine}>
+      <View style={styles.titleLine} testID="carPhotoSlot-title">
         <Text style={styles.title} numberOfLines={1}>
           {isStar !== 0 && <Text style={styles.star}>* </Text>}
           {carTitle}
@@ -136,7 +136,10 @@ export default function CarPhotoSlot({
         {shown === '' ? (
           <DebouncedTouchable
             style={styles.empty}
-            onPress={() => setSheetShown(true)}
+            onPress={() => {
+              setSheetShown(true);
+              return true;
+            }}
             accessibilityRole="button"
             testID="carPhotoSlot-add"
           >

@@ -112,7 +112,7 @@ describe('DebouncedTouchable', () => {
 
   it('drops its pending re-enabling when it goes', () => {
     const view = render(
-      <DebouncedTouchable onPress={() => undefined} testID="t">
+      <DebouncedTouchable onPress={() => true} testID="t">
         <Text>按钮</Text>
       </DebouncedTouchable>,
     );

@@ -6,13 +6,16 @@ import { printlog } from '../core/globals';
 /** How long a touchable stays deaf after an accepted tap. */
 export const debounceMs = 3000;
 
+/** A tap handler that tells the button whether the tap acted. */
+export type TapHandler = () => boolean | Promise<boolean>;
+
 export type DebouncedTouchableProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled'> & {
   /**
-   * What the tap did, when the handler knows: `false` when it sent nothing (a check refused it,
-   * see `refuseTap`), or the submit guard's promise, which answers false when the send failed.
-   * Either way the button takes the next tap at once; otherwise it stays deaf for `debounceMs`.
+   * What the tap did: `true` when it acted, `false` when it sent nothing (a check refused it, see
+   * `refuseTap`), or a promise of one (the submit guard's, false when the send failed). After
+   * `false` the button takes the next tap at once; otherwise it stays deaf for `debounceMs`.
    */
-  onPress?: () => unknown;
+  onPress?: TapHandler;
 };
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>

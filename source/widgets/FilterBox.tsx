@@ -226,7 +226,13 @@ export default function FilterBox({
           <Text style={styles.resetText}>重置</Text>
         </Pressable>
         <View style={styles.confirm}>
-          <GradientButton bottomTitle="确定" click={() => saveFilterData(boxAnswer(groups))} />
+          <GradientButton
+            bottomTitle="确定"
+            click={() => {
+              saveFilterData(boxAnswer(groups));
+              return true;
+            }}
+          />
         </View>
       </View>
     </View>

@@ -2,14 +2,14 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { gREM } from '../core/globals';
 
-import DebouncedTouchable from './DebouncedTouchable';
+import DebouncedTouchable, { type TapHandler } from './DebouncedTouchable';
 import GradientFill from './GradientFill';
 import Text from './Text';
 
 type Props = {
   bottomTitle: string;
-  /** What the tap did, as `DebouncedTouchable` reads it: `false` or the submit guard's promise. */
-  click?: () => unknown;
+  /** What the tap did, as `DebouncedTouchable` reads it. */
+  click?: TapHandler;
   testID?: string;
   /** A plain fill instead of the gradient (a grey, inactive block). */
   bgcolor?: string;

@@ -12,6 +12,13 @@ export const photoPickerOptions: PickerOptions = {
   compressImageMaxHeight: 1024,
 };
 
+/** Photos only, uncropped, compressed with quality 0.8, kept at the size they were taken. */
+export const fullSizePhotoOptions: PickerOptions = {
+  mediaType: 'photo',
+  cropping: false,
+  compressImageQuality: 0.8,
+};
+
 export const photoSourceTitle = '请选择照片来源 ?';
 export const photoSourceOptions = ['相册', '拍照', '取消'];
 
@@ -30,6 +37,8 @@ type Props = {
   onPickFailed?: (message: string) => void;
   /** The camera to use for "拍照" (the guided camera of a photo slot); the plain one otherwise. */
   openCamera?: (options: PickerOptions) => Promise<PickedImage>;
+  /** How the photo is taken; scaled to 1024 by 1024 pixels unless told otherwise. */
+  options?: PickerOptions;
 };
 
 /** The sheet "请选择照片来源 ?": "相册" opens the album, "拍照" the camera, "取消" nothing. */
@@ -39,12 +48,13 @@ export default function PhotoSourceSheet({
   onPicked,
   onPickFailed,
   openCamera,
+  options = photoPickerOptions,
 }: Props) {
   const choose = (index: number) => {
     onClose();
     let picking: Promise<PickedImage>;
-    if (index === 0) picking = imagePicker.openPicker(photoPickerOptions);
-    else if (index === 1) picking = (openCamera ?? imagePicker.openCamera)(photoPickerOptions);
+    if (index === 0) picking = imagePicker.openPicker(options);
+    else if (index === 1) picking = (openCamera ?? imagePicker.openCamera)(options);
     else return;
     picking
       .then((picked) => {

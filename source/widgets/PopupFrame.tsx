@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { gREM, gScreen } from '../core/globals';
 import { TkClosePicture } from '../image/tkcloseIcon';
 
-import DebouncedTouchable from './DebouncedTouchable';
+import DebouncedTouchable, { type TapHandler } from './DebouncedTouchable';
 import { halfLine } from './lineShapes';
 import Text from './Text';
 
@@ -173,7 +173,7 @@ type ConfirmBodyProps = {
    * The action of "确定", answering what the tap did as `DebouncedTouchable` reads it; the owner
    * closes the frame afterwards.
    */
-  onConfirm: () => unknown;
+  onConfirm: TapHandler;
   /** With it, "取消" stands left of "确定" and calls it. */
   onCancel?: () => void;
 };

@@ -11,7 +11,7 @@ import { issueToken } from '../../demo/sessions';
 import { guardSecret } from '../../testing/consoleGuard';
 import { answer, envelope, server } from '../../testing/server';
 import { addToken, appStore } from '../core/appStore';
-import { getRequest, networkFailureText } from '../core/httpClient';
+import { getRequest } from '../core/httpClient';
 import { imagePicker } from '../platform/imagePicker';
 import { keepPickedFile } from '../platform/pickedFiles.web';
 import { toast } from '../platform/toast';
@@ -119,12 +119,12 @@ describe('VinPhotoScanner', () => {
     [
       'a lost connection shows the network message',
       () => answer('get', '/commons/ocr/vin', () => HttpResponse.error()),
-      [networkFailureText],
+      ['网络异常，请稍后重试'],
     ],
     [
       'an HTML error page shows the network message',
       () => answer('get', '/commons/ocr/vin', () => HttpResponse.text('<html>502</html>')),
-      [networkFailureText],
+      ['网络异常，请稍后重试'],
     ],
     [
       'an answer without a text reads nothing',

@@ -34,6 +34,11 @@ const renderWheel = (start = 0) => {
   return { onChange, scroller, select: (index: number) => act(() => setSelected(index)) };
 };
 
+const touch = { identifier: 1, clientX: 10, clientY: 10, pageX: 10, pageY: 10, force: 1 };
+/** The user's finger on the column: only a turn after it chooses a row. */
+const touchColumn = (scroller: HTMLElement) =>
+  fireEvent.touchStart(scroller, { touches: [touch], changedTouches: [touch] });
+
 const selectedRow = () =>
   names.findIndex(
     (_, index) => screen.getByTestId(`wheel-row-${index}`).getAttribute('aria-selected') === 'true',
@@ -53,6 +58,7 @@ describe('Wheel', () => {
     vi.useFakeTimers();
     try {
       const { onChange, scroller } = renderWheel(0);
+      touchColumn(scroller);
       const turn = (rows: number) => {
         fireEvent.scroll(scroller, { target: { scrollTop: rowHeight * rows } });
         act(() => vi.advanceTimersByTime(50));
@@ -73,6 +79,26 @@ describe('Wheel', () => {
       turn(99);
       act(() => vi.advanceTimersByTime(200));
       expect(onChange).toHaveBeenLastCalledWith(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a scroll it did not make while it opens is no turn: the row stays, a turn of the user counts', () => {
+    vi.useFakeTimers();
+    try {
+      const { onChange, scroller } = renderWheel(3);
+      // The page reports the column at its top before it was laid out.
+      fireEvent.scroll(scroller, { target: { scrollTop: 0 } });
+      act(() => vi.advanceTimersByTime(200));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(scroller.scrollTop).toBe(3 * rowHeight);
+      expect(selectedRow()).toBe(3);
+
+      touchColumn(scroller);
+      fireEvent.scroll(scroller, { target: { scrollTop: rowHeight } });
+      act(() => vi.advanceTimersByTime(300));
+      expect(onChange).toHaveBeenCalledWith(1);
     } finally {
       vi.useRealTimers();
     }

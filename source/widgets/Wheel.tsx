@@ -37,6 +37,9 @@ export type WheelProps = {
 // The browser sends no end-of-momentum event: a turn counts as settled after this pause.
 const settleMs = 120;
 
+/** The mouse wheel: only the browser hears it, a phone ignores the property. */
+const wheelListener = (listener: () => void) => ({ onWheel: listener }) as object;
+
 const clampIndex = (index: number, count: number) =>
   count === 0 ? 0 : Math.min(Math.max(index, 0), count - 1);
 
@@ -69,10 +72,26 @@ export default function Wheel({
     [itemHeight],
   );
 
+  /**
+   * Whether the user has touched or turned the column since the wheel last placed it. Only such a
+   * turn chooses a row: a busy page can report a column at its top while it is laid out, and that
+   * scroll is no choice of the user's, so the held row is shown again.
+   */
+  const hasUserTurned = useRef(false);
+
   // The owner may move the selection (a shorter month clamps the day): follow it.
   useEffect(() => {
-    if (Math.abs(offset.current - selected * itemHeight) > 1) scrollToRow(selected, false);
+    if (Math.abs(offset.current - selected * itemHeight) <= 1) return;
+    hasUserTurned.current = false;
+    scrollToRow(selected, false);
   }, [selected, count, itemHeight, scrollToRow]);
+
+  const showHeldRow = () => {
+    if (!hasUserTurned.current) scrollToRow(latest.current.selected, false);
+  };
+  const onUserTurn = () => {
+    hasUserTurned.current = true;
+  };
 
   useEffect(
     () => () => {
@@ -92,7 +111,12 @@ export default function Wheel({
   }, [itemHeight, scrollToRow]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+    const y = event.nativeEvent.contentOffset.y;
+    if (!hasUserTurned.current) {
+      if (Math.abs(y - latest.current.selected * itemHeight) > 1) showHeldRow();
+      return;
+    }
+    offset.current = y;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, settleMs);
   };
@@ -117,6 +141,11 @@ export default function Wheel({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onTouchStart={onUserTurn}
+        onPointerDown={onUserTurn}
+        onScrollBeginDrag={onUserTurn}
+        {...wheelListener(onUserTurn)}
+        onContentSizeChange={showHeldRow}
         onMomentumScrollEnd={settle}
         contentOffset={{ x: 0, y: selected * itemHeight }}
         contentContainerStyle={{ paddingVertical: padding }}

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { gREM } from '../core/globals';
 
-import DebouncedTouchable from './DebouncedTouchable';
+import DebouncedTouchable, { type TapHandler } from './DebouncedTouchable';
 import Text from './Text';
 
 type Props = {
   title: string;
-  /** What the tap did, as `DebouncedTouchable` reads it: `false` or the submit guard's promise. */
-  onPress: () => unknown;
+  /** What the tap did, as `DebouncedTouchable` reads it. */
+  onPress: TapHandler;
   /** A border around the blue text; without it, blue text on white. */
   isOutlined?: boolean;
   testID?: string;

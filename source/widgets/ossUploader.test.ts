@@ -8,7 +8,6 @@ import { guardSecret } from '../../testing/consoleGuard';
 import { answer, envelope, server } from '../../testing/server';
 import { settings } from '../config/settings';
 import { addToken, appStore } from '../core/appStore';
-import { networkFailureText } from '../core/httpClient';
 import { objectStorage } from '../platform/objectStorage';
 import { keepPickedFile } from '../platform/pickedFiles.web';
 import { toast } from '../platform/toast';
@@ -114,13 +113,13 @@ describe('getAlipz', () => {
       'the credentials answer is an HTML error page',
       () => answer('get', '/commons/token/upload/1', () => HttpResponse.text('<html>502</html>')),
       'credentials',
-      networkFailureText,
+      '网络异常，请稍后重试',
     ],
     [
       'the credentials request loses its connection',
       () => answer('get', '/commons/token/upload/1', () => HttpResponse.error()),
       'credentials',
-      networkFailureText,
+      '网络异常，请稍后重试',
     ],
     [
       'the store refuses a signature made with a wrong secret',

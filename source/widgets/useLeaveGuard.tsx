@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
 
 import { gREM } from '../core/globals';
+import { pageUnload } from '../platform/pageUnload';
 
 import Text from './Text';
 
@@ -32,7 +33,7 @@ export type LeaveGuard = {
 /**
  * Asks before a screen with unsaved work closes, whichever way it is closed: the header's arrow,
  * the phone's back key or a swipe all remove the screen through the navigator, which tells the
- * screen first.
+ * screen first; in the browser a reload or a closed tab asks too.
  */
 export const useLeaveGuard = ({ shouldAsk, title, text, choices }: Options): LeaveGuard => {
   const navigation = useNavigation();
@@ -53,6 +54,9 @@ export const useLeaveGuard = ({ shouldAsk, title, text, choices }: Options): Lea
       }),
     [navigation],
   );
+
+  // A reload or a closed tab would drop the work as well: the browser asks first.
+  useEffect(() => pageUnload.onPageUnload(() => !isLeaving.current && latest.current()), []);
 
   const leave = useCallback(() => {
     isLeaving.current = true;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
 import {
@@ -13,36 +13,44 @@ type Props = {
   onClose: () => void;
 };
 
-/** The promotion over the whole workbench; a tap on the mask does nothing. */
+/**
+ * The promotion over the whole screen, the tab bar included; a tap on the mask does nothing. The
+ * system's back closes it as its close icon does.
+ */
 export default function PromotionOverlay({ onCheck, onClose }: Props) {
   return (
-    <View style={styles.cover} testID="promotion-overlay">
-      <View
-        style={styles.mask}
-        // Takes every touch so nothing below reacts, and does nothing with it.
-        onStartShouldSetResponder={() => true}
-        testID="promotion-mask"
-      />
-      <PromotionPicture width={gREM(560)} height={gREM(672)} />
-      <Pressable
-        onPress={onCheck}
-        style={styles.check}
-        accessibilityRole="button"
-        accessibilityLabel="立即查看"
-        testID="promotion-check"
-      >
-        <CheckPicture width={gREM(360)} height={gREM(96)} />
-      </Pressable>
-      <Pressable
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="promotion-close"
-      >
-        <CloseIconPicture size={gREM(64)} />
-      </Pressable>
-    </View>
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.cover} testID="promotion-overlay">
+        <View
+          style={styles.mask}
+          // Takes every touch so nothing below reacts, and does nothing with it.
+          onStartShouldSetResponder={() => true}
+          testID="promotion-mask"
+        />
+        {/* Drawn above the mask, not dimmed under it. */}
+        <View style={styles.card} testID="promotion-card">
+          <PromotionPicture width={gREM(560)} height={gREM(672)} />
+          <Pressable
+            onPress={onCheck}
+            style={styles.check}
+            accessibilityRole="button"
+            accessibilityLabel="立即查看"
+            testID="promotion-check"
+          >
+            <CheckPicture width={gREM(360)} height={gREM(96)} />
+          </Pressable>
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="promotion-close"
+          >
+            <CloseIconPicture size={gREM(64)} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
@@ -65,6 +73,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  card: { alignItems: 'center', zIndex: 1 },
   check: { marginTop: gREM(32) },
   close: { marginTop: gREM(40), padding: gREM(8) },
 });

@@ -9,7 +9,6 @@ import { imagePicker } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
 import { getAlipz, type OnUploaded } from '../../widgets/ossUploader';
 import { gateClock } from '../editGate';
-import { copyKey } from '../localCopy';
 import type { InspectionRoutes } from '../routes';
 import type { DetectionItemRecord, DetectionParams, DetectionReport } from '../types';
 
@@ -45,10 +44,14 @@ export const answerSave = (reply: unknown = envelope(null)) =>
   answer('put', '/auction/tCarCheck/save', reply as never);
 
 export const storeCopy = (report: DetectionReport | string, id: string | number = carid) =>
-  AsyncStorage.setItem(copyKey(id), typeof report === 'string' ? report : JSON.stringify(report));
+  // The key the phone keeps a car's copy under, written out: the app must keep using it.
+  AsyncStorage.setItem(
+    `Faults:${id}`,
+    typeof report === 'string' ? report : JSON.stringify(report),
+  );
 
 export const storedCopy = async (id: string | number = carid) => {
-  const text = await AsyncStorage.getItem(copyKey(id));
+  const text = await AsyncStorage.getItem(`Faults:${id}`);
   return text === null ? null : (JSON.parse(text) as DetectionReport);
 };
 
