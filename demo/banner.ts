@@ -1,9 +1,11 @@
 import { accounts, allPermissionCodes, type DemoAccount } from './seed';
 
-const holdingsOf = (account: DemoAccount) =>
-  account.access.length === allPermissionCodes.length
-    ? 'every permission code'
-    : 'few permission codes';
+const holdingsOf = (account: DemoAccount) => {
+  if (account.access.length === allPermissionCodes.length) return 'every permission code';
+  // The dealer group's own account, not a store's.
+  if (account.groupLevel === 2) return "reviews the group's auction cars";
+  return 'few permission codes';
+};
 
 /**
  * What the demo prints once it listens: the one address to open (the app's, when it is served

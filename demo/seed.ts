@@ -95,7 +95,27 @@ export const fewCodesAccount: DemoAccount = {
   groupAmount: 12860.5,
 };
 
-export const accounts: DemoAccount[] = [demoAccount, fewCodesAccount];
+/**
+ * The reviewer of the dealer group above the demo store: it reviews the cars the store puts up
+ * for auction and moves those waiting to enter into the group's auction.
+ */
+export const groupReviewerAccount: DemoAccount = {
+  webUserId: '10003',
+  mobile: env('KARVEL_DEMO_GROUP_MOBILE', '13800000003'),
+  password: env('KARVEL_DEMO_GROUP_PASSWORD', 'karvel123'),
+  name: '赵审核',
+  groupId: 2000,
+  groupName: 'Kov 演示集团',
+  parentGroupName: 'Kov 演示集团',
+  roleName: '集团审核员',
+  accountType: '0',
+  access: ['auction:car'],
+  groupLevel: 2,
+  authType: 1,
+  groupAmount: 0,
+};
+
+export const accounts: DemoAccount[] = [demoAccount, fewCodesAccount, groupReviewerAccount];
 
 export const holdsCode = (account: DemoAccount, code: DemoPermissionCode) =>
   account.access.includes(code);

@@ -5,6 +5,7 @@
 import type { DemoAccount } from './seed';
 import { type DemoGroupAccount, seedGroupAccount } from './seedAccount';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
+import { type DemoAuctionCar, seedAuctionCars } from './seedAuctionCars';
 import { type DemoClaimStore, seedClaimStore } from './seedClaims';
 import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
 import { type DemoStockStore, seedStockStore } from './seedInventory';
@@ -57,6 +58,8 @@ export type DemoState = {
   claimStores?: Map<number, DemoClaimStore>;
   /** Vehicle sources with their operations logs, by store (group id), seeded on first use. */
   sourceStores?: Map<number, DemoSourceStore>;
+  /** The cars put up for auction that the reviewing group sees, seeded on first use. */
+  auctionCars?: DemoAuctionCar[];
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -235,4 +238,10 @@ export const sourceStoreOf = (state: DemoState, account: DemoAccount): DemoSourc
     state.sourceStores.set(account.groupId, store);
   }
   return store;
+};
+
+/** The cars in review or at auction, of every store the reviewing group holds. */
+export const auctionCarsOf = (state: DemoState): DemoAuctionCar[] => {
+  state.auctionCars ??= seedAuctionCars();
+  return state.auctionCars;
 };

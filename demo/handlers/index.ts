@@ -3,6 +3,7 @@ import { objectStoreHandlers } from '../objectStore';
 import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessment';
 import { assessmentActionHandlers } from './assessmentActions';
+import { auctionCarHandlers } from './auctionCars';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { claimHandlers } from './claims';
@@ -57,5 +58,6 @@ export const demoHandlers = [
   ...vehicleQueryHandlers,
   ...marketingHandlers,
   ...vehicleSourceHandlers,
+  ...auctionCarHandlers,
   ...catalogueHandlers,
 ];

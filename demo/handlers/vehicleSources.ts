@@ -7,9 +7,10 @@ import { http } from 'msw';
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, queryOf, readBody, refused, replyPage, signedIn } from '../reply';
 import { type DemoAccount, holdsCode } from '../seed';
+import { reviewGroupId } from '../seedAuctionCars';
 import { serviceTime } from '../seedLeads';
 import { daysInStock, type DemoSourceCar, type DemoSourceStore } from '../seedVehicleSources';
-import { sourceStoreOf } from '../state';
+import { auctionCarsOf, sourceStoreOf } from '../state';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -36,6 +37,25 @@ const filterDayOf = (car: DemoSourceCar): string => {
   if (car.saleStatus === '已售') return car.dealTime.slice(0, 10);
   if (car.saleStatus === '在库') return car.createTime.slice(0, 10);
   return car.modifyTime.slice(0, 10);
+};
+
+const isLookTime = (value: string) => /^([01]\d|2[0-3]):[0-5]\d:00$/.test(value);
+
+/** Why the listing's terms cannot stand, or nothing; empty terms are allowed. */
+const listingRefusal = (body: Record<string, unknown>): string | undefined => {
+  for (const field of ['basePrice', 'remainPrice'] as const) {
+    if (text(body[field]) !== '' && priceOf(body[field]) === undefined)
+      return field === 'basePrice' ? '起拍价不得大于10000万元' : '保留价不得大于10000万元';
+  }
+  const fee = text(body.servicePrice);
+  if (fee !== '' && (!/^\d+$/.test(fee) || Number(fee) > 2500))
+    return '服务费不得小于0元且不得高于2500元';
+  const start = text(body.lookStartTime);
+  const end = text(body.lookEndTime);
+  if ((start === '') !== (end === '')) return '请填写完整的看车时间';
+  if (start !== '' && (!isLookTime(start) || !isLookTime(end) || start >= end))
+    return '看车时间有误';
+  return undefined;
 };
 
 const isFreeOfAuction = (car: DemoSourceCar) =>
@@ -170,6 +190,52 @@ export const vehicleSourceHandlers = [
       const refusal = cannotChange(car) ?? stateChanges[change](car);
       if (refusal) return fail(refusal);
       touch(car);
+      return ok(null);
+    }),
+  ),
+
+  // A listed car waits for the review of the group above its store.
+  http.put(
+    at('/auction/managerCar/confirmAuction'),
+    signedIn('car:manager', async ({ request }, { state, account }) => {
+      const body = await readBody(request);
+      const car = findCar(sourceStoreOf(state, account), body.id);
+      if (!car) return fail('车辆不存在');
+      const refusal = cannotChange(car) ?? listingRefusal(body);
+      if (refusal) return fail(refusal);
+      if (car.saleStatus !== '在售') return fail('请上架车辆！');
+      if (car.saleWay !== '拍卖') return fail('车辆不是拍卖车源');
+      const cars = auctionCarsOf(state);
+      const earlier = cars.findIndex((listed) => listed.id === car.id);
+      if (earlier >= 0) cars.splice(earlier, 1);
+      touch(car);
+      car.auctionStatusDisplay = '上拍审核中';
+      cars.push({
+        id: car.id,
+        carNumber: car.carNumber,
+        carTitle: car.carTitle,
+        vin: car.vin,
+        photos: car.photos,
+        createTime: car.createTime,
+        modifyTime: car.modifyTime,
+        upTime: '',
+        shopName: car.shopName,
+        bigType: car.bigType,
+        auctionStatusDisplay: '上拍审核中',
+        registerDate: car.registerDate,
+        purchasePrice: car.purchasePrice,
+        basePrice: text(body.basePrice),
+        remainPrice: text(body.remainPrice),
+        depositPrice: text(body.depositPrice),
+        servicePrice: text(body.servicePrice),
+        lookStartTime: text(body.lookStartTime),
+        lookEndTime: text(body.lookEndTime),
+        weiboxid: car.weiboxid,
+        auctionVerifyStatus: '待审核',
+        verifyGroupId: reviewGroupId,
+        carUpStatus: '',
+        storeGroupId: account.groupId,
+      });
       return ok(null);
     }),
   ),

@@ -282,6 +282,9 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   carManagerList: undefined,
   carDetail: { id: seedSourceNames.onSaleAuctionId },
   opsList: { id: seedSourceNames.onSaleAuctionId },
+  carToUp: { id: seedSourceNames.onSaleAuctionId },
+  auctionList: undefined,
+  auctionDetail: { data: { id: seedSourceNames.onSaleAuctionId, auctionVerifyStatus: '待审核' } },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

@@ -588,6 +588,21 @@ export const routeRegistry: RouteRow[] = [
     title: '车源管理-操作记录',
     screen: lazyScreen(() => import('../auction/OpsList')),
   },
+  {
+    name: 'carToUp',
+    title: '车源管理-上拍',
+    screen: lazyScreen(() => import('../auction/CarToUp')),
+  },
+  {
+    name: 'auctionList',
+    title: '拍卖车辆列表页',
+    screen: lazyScreen(() => import('../auction/AuctionList')),
+  },
+  {
+    name: 'auctionDetail',
+    title: '拍卖车辆详情页',
+    screen: lazyScreen(() => import('../auction/AuctionDetail')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

@@ -11,7 +11,7 @@ import { analytics } from '../platform/analytics';
 import { quietWorkbench, sourceRow, sourceSeed } from './__testing__/sourceFixtures';
 import type { SourceCar } from './types';
 
-// Record what the links and "上拍" open: their screens belong to other work.
+// Record what the links and "上拍" open: their screens are tested on their own.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
   const { recordingNavigation } = await import('../../testing/routeRecorder');
@@ -24,8 +24,8 @@ vi.mock('../core/navigation', async (importOriginal) => {
       'FoursResultqueryPage',
       'FoursReport',
       'opsList',
+      'carToUp',
     ],
-    recordsPlanned: true,
     dropsMissingParams: true,
   });
 });

@@ -10,7 +10,7 @@ import type { AppState } from '../core/appStore';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { openPlannedRoute, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
+import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import {
   AuctionIcon,
   OffSaleIcon,
@@ -223,7 +223,7 @@ export default function CarDetail() {
 
   const tapWide = (loadedCar: SourceCar, loadedId: Code, wide: '上拍' | '成交') => {
     if (!isOnSale(loadedCar)) return refuseTap('请上架车辆！');
-    if (wide === '上拍') return openPlannedRoute('carToUp', { id: loadedId });
+    if (wide === '上拍') return openRoute('carToUp', { id: loadedId });
     dealFrame.current?.showFrame();
     return false;
   };

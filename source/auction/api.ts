@@ -5,11 +5,13 @@ import { isRecord } from '../core/answers';
 import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '../core/httpClient';
 
 import type {
+  AuctionListing,
   Code,
   DealBody,
   OpsLogEntry,
   OpsRecord,
   PriceChangeBody,
+  ReviewListQuery,
   SourceCar,
   SourceCarDetail,
   SourceListQuery,
@@ -54,3 +56,22 @@ export const saveOpsRecord = (record: OpsRecord) =>
 /** The car's whole log, not paged; an answer without a list is a failure. */
 export const fetchOpsLog = (carId: Code) =>
   getRequest<OpsLogEntry[]>('/auction/tOpsRecord/detail', { carId }, true, Array.isArray);
+
+export const confirmAuction = (listing: AuctionListing) =>
+  putRequest<unknown>('/auction/managerCar/confirmAuction', listing, true);
+
+export const fetchReviewPage = (query: ReviewListQuery) =>
+  postRequest<PageResult<unknown>>('/auction/auctionCar/search', query, true);
+
+/** The review decisions; of each answer only its code is read. */
+export const refuseListing = (id: Code, verifyRefuseReason: string) =>
+  postRequest<unknown>('/auction/auctionCar/upCarVerifyRefuse/', { id, verifyRefuseReason }, true);
+
+export const passListing = (id: Code) =>
+  putRequest<unknown>(apiPath`/auction/auctionCar/upCarVerifyPass/${id}`, {}, true);
+
+export const moveToGroupAuction = (id: Code) =>
+  putRequest<unknown>(apiPath`/auction/auctionCar/changeToUpVerify/${id}`, {}, true);
+
+export const takeDownAuction = (id: Code) =>
+  getRequest<unknown>(apiPath`/auction/managerCar/downAuction/${id}`, {}, true);

@@ -1,4 +1,4 @@
-import type { Code } from './types';
+import type { AuctionCar, Code } from './types';
 
 /** The vehicle-source and auction screens built so far. */
 export type AuctionRoutes = {
@@ -7,4 +7,9 @@ export type AuctionRoutes = {
   carDetail: { id: Code };
   /** The car's id; an order passes its car-id text. */
   opsList: { id: Code };
+  /** The vehicle source's id; the region picker adds its pick with `flag` true. */
+  carToUp: { id: Code; area?: unknown; flag?: boolean };
+  auctionList: undefined;
+  /** The review list's row, whole. */
+  auctionDetail: { data: AuctionCar };
 };

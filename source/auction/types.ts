@@ -96,3 +96,63 @@ export type OpsLogEntry = {
   opsName?: unknown;
   opsDetail?: unknown;
 };
+
+/** The body of a listing for auction: every value as the form holds it, texts. */
+export type AuctionListing = {
+  id: Code;
+  /** 万元. */
+  basePrice: string;
+  remainPrice: string;
+  /** 元: a whole number, or empty. */
+  servicePrice: string;
+  dealAddress: string;
+  /** The confirmed deposit option's label, or empty. */
+  depositPrice: string;
+  /** "hh:mm:00", or empty. */
+  lookStartTime: string;
+  lookEndTime: string;
+  dealAreaCode: string;
+};
+
+/** A car put up for auction, as the review list answers it and hands it to the review detail. */
+export type AuctionCar = {
+  id?: unknown;
+  carNumber?: unknown;
+  carTitle?: unknown;
+  vin?: unknown;
+  picUrl?: unknown;
+  createTime?: unknown;
+  modifyTime?: unknown;
+  upTime?: unknown;
+  shopName?: unknown;
+  bigType?: unknown;
+  auctionStatusDisplay?: unknown;
+  registerDate?: unknown;
+  purchasePrice?: unknown;
+  basePrice?: unknown;
+  remainPrice?: unknown;
+  depositPrice?: unknown;
+  servicePrice?: unknown;
+  lookStartTime?: unknown;
+  lookEndTime?: unknown;
+  weiboxid?: unknown;
+  /** "待审核", "待入场", "审核通过" … */
+  auctionVerifyStatus?: unknown;
+  /** The dealer group that reviews the car. */
+  verifyGroupId?: unknown;
+  carUpStatus?: unknown;
+  [field: string]: unknown;
+};
+
+/** The body of a page of the review list. */
+export type ReviewListQuery = {
+  auctionVerifyStatus: '待审核' | '审核通过';
+  pageNum: number;
+  pageSize: number;
+  /** Sent only once the filter box has answered. */
+  startTime?: string;
+  endTime?: string;
+  bigType?: string;
+  /** Sent only while a keyword is set. */
+  vin?: string;
+};

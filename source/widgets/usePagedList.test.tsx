@@ -95,6 +95,25 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('with endsOnEmptyPage a short page pages on and only an empty page ends the paging', async () => {
+    const { calls, fetchPage } = controlledFetcher();
+    const { result } = renderHook(() =>
+      usePagedList<Row>({ fetchPage, pageSize: 3, endsOnEmptyPage: true }),
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].settle(rowsOf('a', 1));
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].request.page).toBe(2);
+    await calls[1].settle([]);
+    expect(ids(result.current.rows)).toEqual(['a1']);
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.onEndReached());
+    await Promise.resolve();
+    expect(calls).toHaveLength(2);
+  });
+
   it('ignores an end-reached while a page is on its way', async () => {
     const { calls, fetchPage } = controlledFetcher();
     const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));

@@ -25,6 +25,11 @@ export type PagedListOptions<T, P> = {
   /** The service answers every row at once: one page, never an end-reached load. */
   singlePage?: boolean;
   /**
+   * Only an empty page ends the paging: a short page still asks for the next one, so reaching
+   * the end always takes one request that answers no rows.
+   */
+  endsOnEmptyPage?: boolean;
+  /**
    * Which answered rows are shown. A page still counts every row it brought, so a full page with
    * a dropped row does not end the paging.
    */
@@ -85,7 +90,7 @@ type InFlight = { page: number };
 export const usePagedList = <T, P = undefined>(
   options: PagedListOptions<T, P>,
 ): PagedList<T, P> => {
-  const { pageSize = 10, autoLoad = true, singlePage = false } = options;
+  const { pageSize = 10, autoLoad = true, singlePage = false, endsOnEmptyPage = false } = options;
 
   const [rows, setRows] = useState<T[]>([]);
   const [params, setParams] = useState<P>(options.params as P);
@@ -134,7 +139,9 @@ export const usePagedList = <T, P = undefined>(
             failed();
             return;
           }
-          const more = !singlePage && pageOfRows.length >= pageSize;
+          const more =
+            !singlePage &&
+            (endsOnEmptyPage ? pageOfRows.length > 0 : pageOfRows.length >= pageSize);
           const keep = keepRef.current;
           const kept = keep ? pageOfRows.filter((row) => keep(row)) : pageOfRows;
           nextPage.current = page + 1;
@@ -153,7 +160,7 @@ export const usePagedList = <T, P = undefined>(
           setIsRefreshing(false);
         });
     },
-    [pageSize, singlePage],
+    [pageSize, singlePage, endsOnEmptyPage],
   );
 
   const restart = useCallback(

@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { type KeyboardEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isAccepted, isPathId, isRecord, textOf } from '../core/answers';
+import { ToastToUser } from '../core/commonUtils';
+import { emitRouteEvents } from '../core/eventBus';
+import { Format } from '../core/formatUtils';
+import { gREM } from '../core/globals';
+import {
+  goBack,
+  openRoute,
+  returnToRouteBelow,
+  type RootParamList,
+  routeBelow,
+} from '../core/navigation';
+import { usePickerResult } from '../pickers/pickerResults';
+import ChoiceSheet from '../widgets/ChoiceSheet';
+import { FormGroup, FormInputRow, FormPriceRow, FormRow, formStyles } from '../widgets/FormRows';
+import GradientButton from '../widgets/GradientButton';
+import Header from '../widgets/Header';
+import Text from '../widgets/Text';
+import TimePickerSheet from '../widgets/TimePickerSheet';
+import { useRemarkLift } from '../widgets/useRemarkLift';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
+
+import { confirmAuction } from './api';
+import { depositLabels, firstDepositLabel } from './auctionTerms';
+import {
+  emptyListingForm,
+  isNationArea,
+  listingBody,
+  type ListingForm,
+  listingRefusal,
+} from './listingRules';
+import { listingDetail, opsNames, writeOpsRecord } from './opsRecord';
+
+const keyboardHeight = (event: KeyboardEvent) => event.endCoordinates.height;
+
+type TimeField = 'lookStartTime' | 'lookEndTime';
+
+/** Puts one vehicle source up for auction with its terms. */
+export default function CarToUp() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'carToUp'>>();
+  const id = route.params?.id;
+  const [form, setForm] = useState<ListingForm>(emptyListingForm);
+  const [depositStart, setDepositStart] = useState(firstDepositLabel);
+  const [isDepositShown, setDepositShown] = useState(false);
+  const [timeField, setTimeField] = useState<TimeField | undefined>(undefined);
+  const guard = useSubmitGuard();
+  const lift = useRemarkLift(keyboardHeight);
+
+  const change = (patch: Partial<ListingForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  usePickerResult([
+    {
+      key: 'area',
+      flag: 'flag',
+      take: (area) => {
+        if (!isRecord(area)) return;
+        const areaCode = textOf(area.areaCode);
+        // The whole country is no place to hand a car over: the region stays as it was.
+        if (areaCode === '' || isNationArea(areaCode)) {
+          ToastToUser('交付地址请选择省份或城市');
+          return;
+        }
+        setForm((current) => ({
+          ...current,
+          dealAreaCode: areaCode,
+          dealAreaName: textOf(area.areaName),
+          dealAreaNameP: textOf(area.areaNameP),
+          hasDealArea: true,
+        }));
+        navigation.setParams({ area: { ...area, areaName: '' } } as never);
+      },
+    },
+  ]);
+
+  const submit = () => {
+    const refusal = listingRefusal(form);
+    if (refusal) return refuseTap(refusal);
+    if (!isPathId(id)) return false;
+    // The screen below the detail the form was opened from: normally the vehicle-source list.
+    const listName = routeBelow(2);
+    const terms = form;
+    return guard(async () => {
+      const answer = await confirmAuction(listingBody(id, terms));
+      if (!isAccepted(answer)) return answer;
+      ToastToUser('上拍成功');
+      void writeOpsRecord(opsNames.listing, listingDetail(terms), id);
+      if (listName !== undefined) {
+        emitRouteEvents(listName);
+        returnToRouteBelow(2);
+      } else {
+        goBack();
+      }
+      return answer;
+    });
+  };
+
+  const depositIndex = Math.max(depositLabels.indexOf(depositStart), 0);
+  const region = form.hasDealArea ? `${form.dealAreaNameP}${form.dealAreaName}` : '';
+
+  return (
+    <SafeAreaView
+      style={formStyles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="carToUp"
+    >
+      <Header navigation={navigation} Title="上拍" />
+      <ScrollView ref={lift.scroll} style={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <FormGroup>
+          <FormPriceRow
+            label="起拍价："
+            isRequired
+            value={form.basePrice}
+            onChangeText={(basePrice) => change({ basePrice })}
+            placeholder="请输入起拍价"
+            unit="万元"
+            testID="listing-base-price"
+          />
+          <FormPriceRow
+            label="保留价："
+            isRequired
+            value={form.remainPrice}
+            onChangeText={(remainPrice) => change({ remainPrice })}
+            placeholder="请输入保留价"
+            unit="万元"
+            testID="listing-remain-price"
+          />
+          <FormRow
+            label="定金："
+            isRequired
+            value={form.depositPrice}
+            placeholder="请选择定金"
+            onPress={() => setDepositShown(true)}
+            testID="listing-deposit"
+          />
+          <FormRow
+            label="看车时间（开始）："
+            value={form.lookStartTime}
+            placeholder="请选择开始时间"
+            onPress={() => setTimeField('lookStartTime')}
+            testID="listing-look-start"
+          />
+          <FormRow
+            label="看车时间（结束）："
+            value={form.lookEndTime}
+            placeholder="请选择结束时间"
+            onPress={() => setTimeField('lookEndTime')}
+            testID="listing-look-end"
+          />
+          <FormInputRow
+            label="服务费："
+            isRequired
+            value={form.servicePrice}
+            onChangeText={(servicePrice) => change({ servicePrice })}
+            placeholder="请输入服务费"
+            keyboardType="number-pad"
+            testID="listing-service-price"
+            trailing={<Text style={styles.unit}>元</Text>}
+          />
+          <FormRow
+            label="交付地址："
+            value={region}
+            placeholder="请选择地区"
+            onPress={() => openRoute('AreaSelectPanel')}
+            testID="listing-area"
+          />
+          <FormInputRow
+            label="详细地址："
+            value={form.dealAddress}
+            onChangeText={(dealAddress) => change({ dealAddress })}
+            placeholder="请输入详细地址"
+            onFocus={() => {
+              lift.isFocused.current = true;
+            }}
+            onBlur={() => {
+              lift.isFocused.current = false;
+            }}
+            testID="listing-address"
+          />
+        </FormGroup>
+        <Text style={[styles.note, { marginBottom: gREM(40) + lift.lift }]}>
+          交付地址如不填写，则默认门店地址为交付地址
+        </Text>
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <GradientButton bottomTitle="上拍" click={submit} testID="listing-submit" />
+      </View>
+      <ChoiceSheet
+        visible={isDepositShown}
+        options={depositLabels}
+        initialIndex={depositIndex}
+        onConfirm={(index) => {
+          const label = depositLabels[index];
+          change({ depositPrice: label });
+          setDepositStart(label);
+          setDepositShown(false);
+        }}
+        onCancel={() => setDepositShown(false)}
+      />
+      <TimePickerSheet
+        show={timeField !== undefined}
+        changeState={(shown) => {
+          if (!shown) setTimeField(undefined);
+        }}
+        changeDate={(value) => {
+          if (timeField) change({ [timeField]: Format(value, 'hh:mm:00') });
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  unit: { fontSize: gREM(28), color: '#333', marginLeft: gREM(8) },
+  note: {
+    fontSize: gREM(24),
+    color: '#EB5757',
+    marginTop: gREM(20),
+    paddingHorizontal: gREM(32),
+  },
+});
