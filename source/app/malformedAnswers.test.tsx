@@ -324,6 +324,7 @@ const topOf: Partial<Record<string, (page: Page) => HTMLElement | null>> = {
   MyShare: (page) => page.queryByText('我的分享'),
   // The poster page fills the screen below the status bar; it has no header.
   Poster: (page) => page.queryByTestId('PageView'),
+  auctionList: (page) => page.queryByTestId('tab-上拍审核'),
 };
 
 /** The screen shown when a route holds a stack of its own: its first screen. */
