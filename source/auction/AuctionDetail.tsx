@@ -1,5 +1,5 @@
 import { type Ref, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,14 +14,14 @@ import { openRoute, type RootParamList } from '../core/navigation';
 import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
-import { halfLine } from '../widgets/lineShapes';
-import PopupFrame, { confirmDialogStyles, type PopupFrameHandle } from '../widgets/PopupFrame';
+import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { moveToGroupAuction, passListing, refuseListing, takeDownAuction } from './api';
 import { ConfirmDialog } from './CarDetail.dialogs';
 import CarLinkRows from './CarLinkRows';
+import { FactCell, factRowStyle, OpsLogButton } from './OpsLogButton';
 import {
   opsNames,
   reviewOpsName,
@@ -70,17 +70,6 @@ const confirmedDecisions: Record<Confirmed, DecisionSpec> = {
 // The left one of two buttons is outlined, a button alone or at the right is filled.
 const isOutlined = (bar: Decision[], index: number) => bar.length === 2 && index === 0;
 
-function Fact({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 type RefuseProps = {
   ref: Ref<PopupFrameHandle>;
   reason: string;
@@ -93,41 +82,22 @@ type RefuseProps = {
 function RefuseDialog({ ref, reason, onReason, onConfirm, onCancel }: RefuseProps) {
   return (
     <PopupFrame ref={ref} testID="refuse-dialog">
-      <Text style={confirmDialogStyles.title}>提示</Text>
-      <View style={styles.reasonBox}>
-        <Text style={styles.reasonLabel}>驳回理由：</Text>
-        <TextInput
-          style={styles.reasonInput}
-          value={reason}
-          onChangeText={onReason}
-          placeholder="请输入驳回理由"
-          placeholderTextColor="#BBB"
-          multiline
-          maxLength={50}
-          textAlignVertical="top"
-          testID="refuse-reason"
-        />
-      </View>
-      {halfLine()}
-      <View style={confirmDialogStyles.buttons}>
-        <TouchableOpacity
-          style={[confirmDialogStyles.subBox, confirmDialogStyles.half]}
-          onPress={onCancel}
-          accessibilityRole="button"
-          testID="confirm-cancel"
-        >
-          <Text style={confirmDialogStyles.cancel}>取消</Text>
-        </TouchableOpacity>
-        <View style={confirmDialogStyles.divider} />
-        <DebouncedTouchable
-          style={[confirmDialogStyles.subBox, confirmDialogStyles.half]}
-          onPress={onConfirm}
-          accessibilityRole="button"
-          testID="confirm-ok"
-        >
-          <Text style={confirmDialogStyles.sub}>确定</Text>
-        </DebouncedTouchable>
-      </View>
+      <ConfirmDialogBody title="提示" onConfirm={onConfirm} onCancel={onCancel}>
+        <View style={styles.reasonBox}>
+          <Text style={styles.reasonLabel}>驳回理由：</Text>
+          <TextInput
+            style={styles.reasonInput}
+            value={reason}
+            onChangeText={onReason}
+            placeholder="请输入驳回理由"
+            placeholderTextColor="#BBB"
+            multiline
+            maxLength={50}
+            textAlignVertical="top"
+            testID="refuse-reason"
+          />
+        </View>
+      </ConfirmDialogBody>
     </PopupFrame>
   );
 }
@@ -215,20 +185,7 @@ export default function AuctionDetail() {
       <Header
         navigation={navigation}
         Title="车辆详情"
-        RightButton={
-          carId !== undefined ? (
-            <DebouncedTouchable
-              style={styles.log}
-              onPress={() => openRoute('opsList', { id: carId })}
-              accessibilityRole="button"
-              testID="open-ops-log"
-            >
-              <Text style={styles.logText} numberOfLines={1}>
-                操作记录
-              </Text>
-            </DebouncedTouchable>
-          ) : null
-        }
+        RightButton={carId !== undefined ? <OpsLogButton carId={carId} /> : null}
       />
       <ScrollView style={styles.content}>
         {readCarImages(photos).length > 0 ? (
@@ -240,16 +197,16 @@ export default function AuctionDetail() {
           <Text style={styles.title} numberOfLines={2}>
             {textOf(car.carTitle)}
           </Text>
-          <View style={styles.facts} testID="review-facts">
-            <Fact label="车型" value={textOf(car.bigType) || '-'} />
-            <Fact label="状态" value={textOf(car.auctionStatusDisplay)} />
-            <Fact label="注册日期" value={textOf(car.registerDate) || '-'} />
-            <Fact label="收购价" value={amountFact(car.purchasePrice, '万元')} />
-            <Fact label="起拍价" value={amountFact(car.basePrice, '万元')} />
-            <Fact label="保留价" value={amountFact(car.remainPrice, '万元')} />
-            <Fact label="定金" value={amountFact(car.depositPrice, '')} />
-            <Fact label="服务费" value={amountFact(car.servicePrice, '元')} />
-            <View style={styles.fact} />
+          <View style={factRowStyle.facts} testID="review-facts">
+            <FactCell caption="车型" value={textOf(car.bigType) || '-'} />
+            <FactCell caption="状态" value={textOf(car.auctionStatusDisplay)} />
+            <FactCell caption="注册日期" value={textOf(car.registerDate) || '-'} />
+            <FactCell caption="收购价" value={amountFact(car.purchasePrice, '万元')} />
+            <FactCell caption="起拍价" value={amountFact(car.basePrice, '万元')} />
+            <FactCell caption="保留价" value={amountFact(car.remainPrice, '万元')} />
+            <FactCell caption="定金" value={amountFact(car.depositPrice, '')} />
+            <FactCell caption="服务费" value={amountFact(car.servicePrice, '元')} />
+            <View style={factRowStyle.empty} />
           </View>
           <Text style={styles.line}>
             {`看车时间：${textOf(car.lookStartTime)}-${textOf(car.lookEndTime)}`}
@@ -302,15 +259,9 @@ export default function AuctionDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { flex: 1 },
-  log: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
-  logText: { fontSize: gREM(26), color: '#333' },
   photos: { height: gREM(500), backgroundColor: '#fff' },
   card: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
   title: { fontSize: gREM(32), fontWeight: 'bold', color: '#333', lineHeight: gREM(46) },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: gREM(16) },
-  fact: { width: '33.33%', paddingVertical: gREM(16) },
-  factLabel: { fontSize: gREM(24), color: '#999' },
-  factValue: { fontSize: gREM(28), color: '#333', marginTop: gREM(8) },
   line: { fontSize: gREM(26), color: '#666', lineHeight: gREM(48) },
   bar: {
     flexDirection: 'row',

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { textOf } from '../core/answers';
-import { gREM } from '../core/globals';
 import { readCarImages } from '../widgets/CarImageSwiper';
 import { halfLine } from '../widgets/lineShapes';
 import Text from '../widgets/Text';
 
+import { carCardStyles } from './CarManagerList.card';
 import { type ReviewTab, reviewTabs } from './reviewRules';
 import { slashTime } from './sourceRules';
 import type { AuctionCar } from './types';
@@ -53,26 +53,4 @@ function AuctionCarCard({ row, tab, onOpen }: Props) {
 
 export default memo(AuctionCarCard);
 
-const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', marginTop: gREM(16), paddingHorizontal: gREM(32) },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: gREM(80),
-  },
-  lineText: { fontSize: gREM(26), color: '#666' },
-  card: { flexDirection: 'row', paddingVertical: gREM(24) },
-  photo: {
-    width: gREM(220),
-    height: gREM(165),
-    borderRadius: gREM(8),
-    overflow: 'hidden',
-    backgroundColor: '#F0F1F3',
-    marginRight: gREM(24),
-  },
-  image: { width: '100%', height: '100%' },
-  facts: { flex: 1, justifyContent: 'space-between' },
-  title: { fontSize: gREM(28), color: '#333', fontWeight: 'bold', lineHeight: gREM(40) },
-  fact: { fontSize: gREM(24), color: '#666', lineHeight: gREM(40) },
-});
+const styles = carCardStyles;

@@ -36,6 +36,7 @@ import {
 } from './api';
 import { ConfirmDialog, DealDialog, PriceDialog } from './CarDetail.dialogs';
 import CarLinkRows from './CarLinkRows';
+import { FactCell, factRowStyle, OpsLogButton } from './OpsLogButton';
 import {
   consignedCarPriceDetail,
   dealDetail,
@@ -108,17 +109,6 @@ const controlIcons: Record<BarControl, (size: number) => ReactElement> = {
   上架: (size) => <OnSaleIcon size={size} />,
   调价: (size) => <RepriceIcon size={size} />,
 };
-
-function Fact({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.factCaption}>{caption}</Text>
-      <Text style={styles.factValue} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** One vehicle source: photos, facts and links, and its sale actions. */
 export default function CarDetail() {
@@ -236,20 +226,7 @@ export default function CarDetail() {
       <Header
         navigation={navigation}
         Title="车辆详情"
-        RightButton={
-          carId !== undefined ? (
-            <DebouncedTouchable
-              style={styles.log}
-              onPress={() => openRoute('opsList', { id: carId })}
-              accessibilityRole="button"
-              testID="open-ops-log"
-            >
-              <Text style={styles.logText} numberOfLines={1}>
-                操作记录
-              </Text>
-            </DebouncedTouchable>
-          ) : null
-        }
+        RightButton={carId !== undefined ? <OpsLogButton carId={carId} /> : null}
       />
       {loaded.isFailedEmpty ? (
         <LoadFailed onRetry={reload} isRetrying={loaded.isLoading} />
@@ -270,13 +247,13 @@ export default function CarDetail() {
                 <Text style={styles.owner}>
                   {`经销商集团：${textOf(loaded.record?.groupName)}`}
                 </Text>
-                <View style={styles.facts} testID="source-facts">
-                  <Fact caption="车型" value={textOf(car.bigType) || '-'} />
-                  <Fact caption="入库类型" value={textOf(car.saleWay)} />
-                  <Fact caption="在库时间" value={daysFact(loaded.record?.createDayNum)} />
-                  <Fact caption="是否寄售" value={textOf(car.consignment) || '-'} />
-                  <Fact caption="销售定价" value={priceFact(car.retailPrice)} />
-                  <Fact
+                <View style={factRowStyle.facts} testID="source-facts">
+                  <FactCell caption="车型" value={textOf(car.bigType) || '-'} />
+                  <FactCell caption="入库类型" value={textOf(car.saleWay)} />
+                  <FactCell caption="在库时间" value={daysFact(loaded.record?.createDayNum)} />
+                  <FactCell caption="是否寄售" value={textOf(car.consignment) || '-'} />
+                  <FactCell caption="销售定价" value={priceFact(car.retailPrice)} />
+                  <FactCell
                     caption={isOwn ? '收购价' : '寄售底价'}
                     value={priceFact(isOwn ? car.purchasePrice : car.consignPrice)}
                   />
@@ -347,8 +324,6 @@ export default function CarDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { flex: 1 },
-  log: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
-  logText: { fontSize: gREM(26), color: '#333' },
   card: {
     backgroundColor: '#fff',
     marginTop: gREM(20),
@@ -356,10 +331,6 @@ const styles = StyleSheet.create({
     paddingVertical: gREM(24),
   },
   owner: { fontSize: gREM(26), color: '#666', lineHeight: gREM(44) },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: gREM(16) },
-  fact: { width: '33.33%', paddingVertical: gREM(16) },
-  factCaption: { fontSize: gREM(24), color: '#999' },
-  factValue: { fontSize: gREM(28), color: '#333', marginTop: gREM(8) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

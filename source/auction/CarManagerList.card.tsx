@@ -73,15 +73,16 @@ function SourceCarCard({ row, tab, onOpen }: Props) {
 
 export default memo(SourceCarCard);
 
-const styles = StyleSheet.create({
+/** The parts of an auction car's card that the vehicle-source and review lists share. */
+export const carCardStyles = StyleSheet.create({
   row: { backgroundColor: '#fff', marginTop: gREM(16), paddingHorizontal: gREM(32) },
-  top: {
+  line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: gREM(80),
   },
-  topText: { fontSize: gREM(26), color: '#666' },
+  lineText: { fontSize: gREM(26), color: '#666' },
   card: { flexDirection: 'row', paddingVertical: gREM(24) },
   photo: {
     width: gREM(220),
@@ -92,23 +93,26 @@ const styles = StyleSheet.create({
     marginRight: gREM(24),
   },
   image: { width: '100%', height: '100%' },
-  warning: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: gREM(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  warningText: { color: '#fff', fontSize: gREM(22) },
   facts: { flex: 1, justifyContent: 'space-between' },
   title: { fontSize: gREM(28), color: '#333', fontWeight: 'bold', lineHeight: gREM(40) },
   fact: { flex: 1, fontSize: gREM(24), color: '#666', lineHeight: gREM(40) },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: gREM(80),
-  },
 });
+
+const styles = {
+  ...carCardStyles,
+  top: carCardStyles.line,
+  topText: carCardStyles.lineText,
+  bottom: carCardStyles.line,
+  ...StyleSheet.create({
+    warning: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: gREM(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    warningText: { color: '#fff', fontSize: gREM(22) },
+  }),
+};

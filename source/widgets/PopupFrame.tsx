@@ -176,10 +176,12 @@ type ConfirmBodyProps = {
   onConfirm: TapHandler;
   /** With it, "取消" stands left of "确定" and calls it. */
   onCancel?: () => void;
+  /** Drawn under the message, above the buttons: an input the answer needs. */
+  children?: ReactNode;
 };
 
 /** The body of a confirm dialog: title, message, hairline and a "确定" row (with "取消"). */
-export function ConfirmDialogBody({ title, msg, onConfirm, onCancel }: ConfirmBodyProps) {
+export function ConfirmDialogBody({ title, msg, onConfirm, onCancel, children }: ConfirmBodyProps) {
   const confirm = (
     <DebouncedTouchable
       style={[confirmDialogStyles.subBox, onCancel ? confirmDialogStyles.half : null]}
@@ -194,6 +196,7 @@ export function ConfirmDialogBody({ title, msg, onConfirm, onCancel }: ConfirmBo
     <View>
       <Text style={confirmDialogStyles.title}>{title}</Text>
       {msg ? <Text style={confirmDialogStyles.msg}>{msg}</Text> : null}
+      {children}
       {halfLine()}
       {onCancel ? (
         <View style={confirmDialogStyles.buttons}>
