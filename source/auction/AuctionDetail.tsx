@@ -12,7 +12,7 @@ import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
 import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
-import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import DebouncedTouchable, { type TapHandler } from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
@@ -74,7 +74,7 @@ type RefuseProps = {
   ref: Ref<PopupFrameHandle>;
   reason: string;
   onReason: (text: string) => void;
-  onConfirm: () => unknown;
+  onConfirm: TapHandler;
   onCancel: () => void;
 };
 

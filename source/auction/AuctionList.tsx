@@ -10,11 +10,11 @@ import { openRoute, useRouteEvent } from '../core/navigation';
 import { BackPicture } from '../image/comm/back';
 import { SearchPicture } from '../image/comm/search';
 import { FilterIcon } from '../image/widgets/widgetIcons';
-import { searchOf } from '../inventory/searchPayload';
 import FilterBoxWithDatePicker from '../widgets/FilterBoxWithDatePicker';
 import type { FilterSelection } from '../widgets/filterData';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
+import { searchOf } from '../widgets/searchPayload';
 import Text from '../widgets/Text';
 import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
 
