@@ -80,3 +80,106 @@ describe('demo states over HTTP', () => {
     expect(await plain()).toBe(before + 1);
   });
 });
+
+describe('writes with a repeat key', () => {
+  const start = async () => {
+    const demo = await startDemo({ port: 0 });
+    running.push(demo);
+    const origin = `http://127.0.0.1:${(demo.address() as AddressInfo).port}`;
+    testServer.use(http.all(`${origin}/*`, () => passthrough()));
+    const call = (method: string, path: string, headers: Record<string, string>, body?: unknown) =>
+      fetch(`${origin}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    const signIn = async () => {
+      const answer = await call(
+        'POST',
+        '/merchant/tWebUser/pwd/login',
+        {},
+        {
+          mobile: demoAccount.mobile,
+          password: md5(demoAccount.password),
+        },
+      );
+      const { token } = ((await answer.json()) as { data: { token: string } }).data;
+      return { Authorization: `Bearer ${token}` };
+    };
+    const auth = await signIn();
+    const page = await call('POST', '/order/tClue/page', auth, { key: seedLeadNames.toFollow });
+    const clueId = ((await page.json()) as { data: { list: { id: string }[] } }).data.list[0]?.id;
+    const follows = async () => {
+      const lead = await call('GET', `/order/tClue/app/info/${clueId}`, auth);
+      return ((await lead.json()) as { data: { followList: unknown[] } }).data.followList.length;
+    };
+    const follow = (headers: Record<string, string>, info = '已电话联系') =>
+      call('POST', '/order/tClueFollow/save', headers, {
+        clueId,
+        followState: 2,
+        purpose: 'B',
+        info,
+      });
+    return { origin, call, signIn, auth, follows, follow };
+  };
+
+  it('answers a repeat with the first answer and acts once, also when the repeat overlaps', async () => {
+    const { auth, follows, follow } = await start();
+    const before = await follows();
+    const keyed = { ...auth, 'Idempotency-Key': 'k-1' };
+    const first = await follow(keyed);
+    const again = await follow(keyed);
+    expect(again.headers.get('idempotent-replayed')).toBe('true');
+    expect(await again.text()).toBe(await first.text());
+    const overlapping = await Promise.all([
+      follow({ ...auth, 'Idempotency-Key': 'k-2' }),
+      follow({ ...auth, 'Idempotency-Key': 'k-2' }),
+    ]);
+    expect(overlapping.filter((one) => one.headers.get('idempotent-replayed'))).toHaveLength(1);
+    expect(await follows()).toBe(before + 2);
+  });
+
+  it.each([
+    ['a new key', (auth: Record<string, string>) => ({ ...auth, 'Idempotency-Key': 'k-new' })],
+    ['no key', (auth: Record<string, string>) => auth],
+  ])('acts again for %s', async (_name, headersOf) => {
+    const { auth, follows, follow } = await start();
+    const before = await follows();
+    await follow({ ...auth, 'Idempotency-Key': 'k-1' });
+    const next = await follow(headersOf(auth));
+    expect(next.headers.get('idempotent-replayed')).toBeNull();
+    expect(await follows()).toBe(before + 2);
+  });
+
+  it('keeps a key to its sign-in and its path', async () => {
+    const { auth, signIn, call, follows, follow } = await start();
+    const before = await follows();
+    await follow({ ...auth, 'Idempotency-Key': 'shared' });
+    const other = await follow({ ...(await signIn()), 'Idempotency-Key': 'shared' });
+    expect(other.headers.get('idempotent-replayed')).toBeNull();
+    const read = await call(
+      'POST',
+      '/order/tClue/page',
+      { ...auth, 'Idempotency-Key': 'shared' },
+      {},
+    );
+    expect(read.headers.get('idempotent-replayed')).toBeNull();
+    expect(await follows()).toBe(before + 2);
+  });
+
+  it('lets a cross-origin write send its key', async () => {
+    const { origin } = await start();
+    const preflight = await fetch(`${origin}/order/tClueFollow/save`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,idempotency-key',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'idempotency-key',
+    );
+  });
+});

@@ -8,6 +8,7 @@ import express from 'express';
 
 import { demoHandlers } from './handlers';
 import { demoStateHeader } from './state';
+import { keepWriteAnswers } from './writeKeys';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -40,7 +41,7 @@ export const createDemoApp = (options: Pick<DemoOptions, 'appDir' | 'hasNamedSta
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
     res.setHeader(
       'Access-Control-Allow-Headers',
-      'Content-Type,Authorization,groupId,uuid,platform,version,user-agent,' +
+      'Content-Type,Authorization,groupId,uuid,platform,version,user-agent,Idempotency-Key,' +
         // the object store's signed PUT
         'x-amz-date,x-amz-security-token,x-amz-content-sha256',
     );
@@ -56,6 +57,7 @@ export const createDemoApp = (options: Pick<DemoOptions, 'appDir' | 'hasNamedSta
   app.use('/claim', express.static(path.join(here, 'pages', 'claim')));
   app.use('/poster', express.static(path.join(here, 'pages', 'poster')));
   app.use('/ads', express.static(path.join(here, 'pages', 'ads')));
+  app.use(keepWriteAnswers());
   app.use(createMiddleware(...demoHandlers));
 
   if (options.appDir && existsSync(options.appDir)) {

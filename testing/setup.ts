@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { resetAppStoreForTests } from '../source/core/appStore';
 import { resetFailureNoticeForTests } from '../source/core/httpClient';
 import { setAccountForTests } from '../source/core/session';
+import { resetWriteKeysForTests } from '../source/core/writeKeys';
 
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { server } from './server';
@@ -48,6 +49,7 @@ afterEach(async () => {
   resetAppStoreForTests();
   resetFailureNoticeForTests();
   setAccountForTests('');
+  resetWriteKeysForTests();
   await AsyncStorage.clear();
   const leaks = takeLeaks();
   resetSecrets();

@@ -22,6 +22,11 @@ export const settings = {
   /** The service hotline that the maintenance query's help dials. */
   serviceHotline: read(process.env.KARVEL_SERVICE_HOTLINE, '4000000000'),
   wechatAppId: read(process.env.KARVEL_WECHAT_APP_ID, 'wx0000000000demo'),
+  /**
+   * Whether writes carry their repeat key. In the browser the header makes a cross-origin write
+   * ask the service first; `0` leaves it out for a service that does not allow it.
+   */
+  hasWriteKeys: read(process.env.KARVEL_WRITE_KEYS, '1') !== '0',
   /** Only the end-to-end build sets it: the browser tests may then open any route directly. */
   hasTestHooks: read(process.env.KARVEL_E2E_HOOKS, '') === '1',
   hotUpdate: {

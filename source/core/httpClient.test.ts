@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { countAnswersTaken } from '../../testing/answersTaken';
 import { guardSecret, takeLeaks } from '../../testing/consoleGuard';
 import { answer, apiUrl, envelope, server } from '../../testing/server';
+import { settings } from '../config/settings';
 import { toast } from '../platform/toast';
 
 import { isRecord } from './answers';
@@ -203,6 +204,67 @@ describe('the kind of data the caller reads', () => {
     });
     await expect(postRequest('/a/b/c', {}, true, isRecord)).resolves.toMatchObject({ code: 500 });
     expect(shown.mock.calls).toEqual([['不可以']]);
+  });
+});
+
+describe('the repeat key of a write', () => {
+  afterEach(() => {
+    settings.hasWriteKeys = true;
+  });
+
+  /** Answers each request to /a/b/c with the next reply and records the keys sent. */
+  const replies = (...kinds: ('lost' | 'accepted' | 'refused' | 'malformed')[]) => {
+    const keys: (string | null)[] = [];
+    server.use(
+      http.all(apiUrl('/a/b/c'), ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        const kind = kinds[keys.length - 1];
+        if (kind === 'lost') return HttpResponse.error();
+        if (kind === 'malformed') return HttpResponse.json(envelope(null));
+        return HttpResponse.json(kind === 'refused' ? envelope(null, 500) : envelope({ id: 1 }));
+      }),
+    );
+    return keys;
+  };
+  const post = (body: Record<string, unknown>) =>
+    postRequest('/a/b/c', body, true, isRecord).catch(() => 'failed');
+
+  it.each([
+    ['a lost answer: the same content sent again', 'lost', { a: 1 }, 'same'],
+    ['an answer without the data asked for', 'malformed', { a: 1 }, 'same'],
+    ['a lost answer, then changed content', 'lost', { a: 2 }, 'new'],
+    ['an accepted answer: the same content is a new write', 'accepted', { a: 1 }, 'new'],
+    ['a refused answer', 'refused', { a: 1 }, 'new'],
+  ] as const)('%s takes the %s key', async (_name, firstKind, secondBody, expected) => {
+    const keys = replies(firstKind, 'accepted');
+    await post({ a: 1 });
+    await post(secondBody);
+    expect(keys[0]).toMatch(/^[\w-]{20,}$/);
+    expect(keys[1] === keys[0]).toBe(expected === 'same');
+  });
+
+  it.each(['POST', 'PUT', 'DELETE'] as const)('%s carries a key; GET none', async (method) => {
+    const keys = replies('accepted', 'accepted');
+    const write = { POST: postRequest, PUT: putRequest, DELETE: deleteRequest }[method];
+    await write('/a/b/c', {});
+    await getRequest('/a/b/c');
+    expect(keys).toEqual([expect.any(String), null]);
+  });
+
+  it('a new sign-in sends the same content with a key of its own', async () => {
+    const keys = replies('lost', 'accepted');
+    appStore.dispatch(addToken('first'));
+    await post({ a: 1 });
+    appStore.dispatch(addToken('second'));
+    await post({ a: 1 });
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it('is left out when the setting turns it off', async () => {
+    settings.hasWriteKeys = false;
+    const keys = replies('accepted');
+    await post({ a: 1 });
+    expect(keys).toEqual([null]);
   });
 });
 

@@ -7,6 +7,7 @@ import { ToastToUser } from './commonUtils';
 import { DeviceID, Platform, printlog } from './globals';
 import { redact, redactAnswer, redactQuery } from './redact';
 import { expireSession } from './session';
+import { settleWriteKey, writeFingerprint, writeKeyFor, writeKeyHeader } from './writeKeys';
 
 export type ApiEnvelope<T = unknown> = {
   /** A number or its digit text; read it through `isAccepted`. */
@@ -194,6 +195,11 @@ const send = <T>(
   const isGet = method === 'GET';
   const address = isGet ? buildAddress(path, params) : `${settings.apiBase}${path}`;
   const body = isGet ? undefined : JSON.stringify(params ?? {});
+  const fingerprint =
+    body === undefined ? undefined : writeFingerprint(method, path, body, sentToken);
+  if (fingerprint !== undefined && settings.hasWriteKeys) {
+    headers[writeKeyHeader] = writeKeyFor(fingerprint);
+  }
 
   if (method !== 'PUT') logHeaders(headers);
   if (isGet) printlog('http url=', redactQuery(address));
@@ -223,6 +229,9 @@ const send = <T>(
           fail(new RequestFailure('malformed', 'accepted answer without the data asked for'));
           return;
         }
+        // The service answered: a repeat of this content is a new write. After a lost or
+        // malformed answer the key stays, as the service may have acted.
+        if (fingerprint !== undefined) settleWriteKey(fingerprint);
         handleResponse(envelope, resolve, resolveAlways, sentToken);
       })
       .catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import { isAccepted } from '../core/answers';
 import { gjpg, printlog } from '../core/globals';
 import { apiPath, getRequest } from '../core/httpClient';
+import { randomHex64 } from '../core/randomHex';
 import { objectStorage } from '../platform/objectStorage';
 
 /** 1 portraits and application photos, 3 vehicle, document and store photos, 4 trade-in paperwork, 6 photos sent to recognition. */
@@ -33,18 +34,6 @@ export type OnUploadFailed = (reason: UploadFailure) => void;
 /** How long one upload, credentials included, may take before it is given up. */
 export const uploadTimeoutMs = 60_000;
 
-const randomHex64 = (): string => {
-  const words = new Uint32Array(2);
-  const cryptoSource = globalThis.crypto;
-  if (cryptoSource && typeof cryptoSource.getRandomValues === 'function') {
-    cryptoSource.getRandomValues(words);
-  } else {
-    // Collision-freeness, not secrecy, is what the key needs.
-    words[0] = Math.floor(Math.random() * 0x100000000);
-    words[1] = Math.floor(Math.random() * 0x100000000);
-  }
-  return Array.from(words, (word) => word.toString(16).padStart(8, '0')).join('');
-};
 
 /**
  * The object key: the category's prefix, the full millisecond time, 64 random bits and ".jpg", so

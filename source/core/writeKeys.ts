@@ -1,0 +1,44 @@
+import { randomHex64 } from './randomHex';
+
+// Every write carries a key that lets the service see a repeat of it: the browser's own resend
+// of a request whose answer was lost, or the user's next tap after "网络异常". The key belongs to
+// what is sent (method, path, body, sign-in): the same content sent again before an answer came
+// back takes the same key, changed content takes a new one, and an answer ends the key, so the
+// next action with the same content is a new write. Callers need nothing of their own for it.
+
+/** The header the key travels in. */
+export const writeKeyHeader = 'Idempotency-Key';
+
+// A key lives on only while its write got no usable answer; this bounds what a long run of
+// failed writes can keep.
+const keptAtMost = 50;
+const kept = new Map<string, string>();
+
+/** What identifies one write's content. */
+export const writeFingerprint = (method: string, path: string, body: string, token: string) =>
+  JSON.stringify([method, path, body, token]);
+
+const newKey = () => `${Date.now().toString(36)}-${randomHex64()}${randomHex64()}`;
+
+/** The key of the write: the one kept for the same content, or a new one. */
+export const writeKeyFor = (fingerprint: string): string => {
+  const known = kept.get(fingerprint);
+  if (known !== undefined) return known;
+  const key = newKey();
+  kept.set(fingerprint, key);
+  if (kept.size > keptAtMost) {
+    const oldest = kept.keys().next().value;
+    if (oldest !== undefined) kept.delete(oldest);
+  }
+  return key;
+};
+
+/** The service answered the write (accepted, refused or signed out): its key is spent. */
+export const settleWriteKey = (fingerprint: string): void => {
+  kept.delete(fingerprint);
+};
+
+/** Forgets every kept key, so each test starts as the app does. */
+export const resetWriteKeysForTests = (): void => {
+  kept.clear();
+};
