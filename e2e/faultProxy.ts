@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net';
 // failed request never reaches the service, so a failed save changes nothing there. Which answers
 // fail follows from the seed and from how often each request has been asked, so a run repeats.
 
-export type FaultKind = 'html500' | 'brokenJson' | 'nullData' | 'dropped' | 'emptyBody';
+export type FaultKind =
+  'html500' | 'brokenJson' | 'nullData' | 'dropped' | 'emptyBody' | 'lostAnswer';
 
 export type FaultPlan = {
   /** The service behind the proxy (scheme, host and port). */
@@ -16,6 +17,8 @@ export type FaultPlan = {
   seed: number;
   /** One request never fails more often than this in a row, so a retry always gets through. */
   maxInARow?: number;
+  /** Requests ("POST /order/tClueFollow/save") whose first answer is lost after the service acted. */
+  loseFirst?: string[];
 };
 
 /** One request as the proxy handled it ("POST /order/tClue/page"), and how. */
@@ -26,7 +29,7 @@ const servicePath = /^\/(merchant|order|commons|payment)\//;
 
 // A write reads no data: an accepted answer with null data is its success, not a failure.
 const readFaults: FaultKind[] = ['html500', 'brokenJson', 'nullData', 'dropped', 'emptyBody'];
-const writeFaults: FaultKind[] = ['html500', 'brokenJson', 'dropped', 'emptyBody'];
+const writeFaults: FaultKind[] = ['html500', 'brokenJson', 'dropped', 'emptyBody', 'lostAnswer'];
 
 /** A number from 0 to 1 that only the text decides (32-bit FNV-1a). */
 const roll = (text: string): number => {
@@ -50,7 +53,7 @@ export const faultOf = (
 };
 
 const answerWith = (
-  kind: FaultKind,
+  kind: Exclude<FaultKind, 'lostAnswer'>,
   request: http.IncomingMessage,
   response: http.ServerResponse,
 ) => {
@@ -77,10 +80,12 @@ const answerWith = (
   }
 };
 
+/** Hands the request to the service; with `isLost` the service's whole answer is taken and dropped. */
 const passOn = (
   target: URL,
   request: http.IncomingMessage,
   response: http.ServerResponse,
+  isLost = false,
 ): void => {
   const onward = http.request(
     {
@@ -91,6 +96,11 @@ const passOn = (
       headers: { ...request.headers, host: target.host },
     },
     (answer) => {
+      if (isLost) {
+        answer.resume();
+        answer.on('end', () => request.socket.destroy());
+        return;
+      }
       response.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(response);
     },
@@ -124,7 +134,12 @@ export const startFaultProxy = async (plan: FaultPlan): Promise<FaultProxy> => {
     const key = `${request.method} ${path}`;
     const nth = (asked.get(key) ?? 0) + 1;
     asked.set(key, nth);
-    const fault = (inARow.get(key) ?? 0) < maxInARow ? faultOf(plan, key, nth) : undefined;
+    const isLostFirst = nth === 1 && (plan.loseFirst ?? []).includes(key);
+    const fault = isLostFirst
+      ? 'lostAnswer'
+      : (inARow.get(key) ?? 0) < maxInARow
+        ? faultOf(plan, key, nth)
+        : undefined;
     if (!fault) {
       inARow.set(key, 0);
       log.push({ request: key, kind: 'passed' });
@@ -133,6 +148,10 @@ export const startFaultProxy = async (plan: FaultPlan): Promise<FaultProxy> => {
     }
     inARow.set(key, (inARow.get(key) ?? 0) + 1);
     log.push({ request: key, kind: fault });
+    if (fault === 'lostAnswer') {
+      passOn(target, request, response, true);
+      return;
+    }
     request.resume();
     answerWith(fault, request, response);
   });

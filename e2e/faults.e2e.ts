@@ -2,13 +2,15 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { md5 } from 'js-md5';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
 import { seedLeadNames } from '../demo/seedLeads';
+import { demoVins } from '../demo/seedVins';
 import { startDemo } from '../demo/server';
-import { defaultDemoState, leadStoreOf } from '../demo/state';
+import { defaultDemoState, leadStoreOf, paidReportStoreOf } from '../demo/state';
 
 import { appOrigin, newPhonePage, withBrowser } from './browser';
 import { type FaultPlan, type FaultProxy, startFaultProxy } from './faultProxy';
@@ -21,30 +23,60 @@ withBrowser();
 // JSON); the road goes on only by what the screens offer.
 const plan: Omit<FaultPlan, 'target'> = { seed: 578, share: 0.5 };
 const networkFailureText = '网络异常，请稍后重试';
+const [sagitarVin] = demoVins;
+
+// The writes whose first answer the second road loses after the service acted.
+const lostWrites = [
+  'POST /order/tClueFollow/save',
+  'POST /commons/tMaintenanceRecord/submit',
+  'POST /payment/pay/app/create',
+];
 
 let demo: Server;
+let target: string;
 let proxy: FaultProxy;
+let losingProxy: FaultProxy;
 
 beforeAll(async () => {
   demo = await startDemo({
     port: 0,
     appDir: path.resolve(process.env.KARVEL_DIST || 'build/dist'),
   });
-  const target = `http://127.0.0.1:${(demo.address() as AddressInfo).port}`;
+  target = `http://127.0.0.1:${(demo.address() as AddressInfo).port}`;
   proxy = await startFaultProxy({ ...plan, target });
+  losingProxy = await startFaultProxy({ seed: 1, share: 0, target, loseFirst: lostWrites });
 });
 
 afterAll(async () => {
   await proxy?.close();
+  await losingProxy?.close();
   await new Promise<void>((resolve) => (demo ? demo.close(() => resolve()) : resolve()));
 });
 
-/** The app, as a returning user who consented before, with its traffic through the proxy. */
-const openApp = async (): Promise<Page> => {
+type Start = { through?: FaultProxy; token?: string; isPayingByAlipay?: boolean };
+
+/**
+ * The app, as a returning user who consented before (signed in when a token is given), with its
+ * traffic through the proxy.
+ */
+const openApp = async ({ through = proxy, token, isPayingByAlipay }: Start = {}): Promise<Page> => {
   const page = await newPhonePage();
-  await page.addInitScript(() => localStorage.setItem('firstAgree', '已同意'));
+  await page.addInitScript(
+    (stored) => {
+      localStorage.setItem('firstAgree', '已同意');
+      if (stored.token) {
+        localStorage.setItem('token', stored.token);
+        localStorage.setItem('flag', '0');
+      }
+      if (stored.isPayingByAlipay)
+        (globalThis as { karvelAlipay?: unknown }).karvelAlipay = {
+          pay: async () => ({ resultStatus: '9000' }),
+        };
+    },
+    { token: token ?? '', isPayingByAlipay: isPayingByAlipay ?? false },
+  );
   await page.route(`${appOrigin}/**`, async (route) => {
-    const url = route.request().url().replace(appOrigin, proxy.origin);
+    const url = route.request().url().replace(appOrigin, through.origin);
     try {
       await route.fulfill({ response: await route.fetch({ url }) });
     } catch {
@@ -198,8 +230,13 @@ describe('a road with a broken proxy', () => {
       );
       saved = kind === 'passed';
       if (!saved) {
-        // Nothing reached the service, and nothing typed was lost.
-        expect(followsOf(seedLeadNames.toFollow)).toHaveLength(before);
+        // Only a lost answer reached the service, and it holds the follow-up once; nothing
+        // typed was lost.
+        const isHeld = proxy.log.some(
+          (entry) =>
+            entry.request === 'POST /order/tClueFollow/save' && entry.kind === 'lostAnswer',
+        );
+        expect(followsOf(seedLeadNames.toFollow)).toHaveLength(before + (isHeld ? 1 : 0));
         await expect(form.getByTestId('input-info').inputValue()).resolves.toBe(info);
       }
     }
@@ -222,5 +259,101 @@ describe('a road with a broken proxy', () => {
     const follows = followsOf(seedLeadNames.toFollow);
     expect(follows).toHaveLength(before + 1);
     expect(follows.filter((entry) => entry.info === info)).toHaveLength(1);
+  });
+});
+
+describe('writes whose answer was lost', () => {
+  const signIn = async () => {
+    const answer = await fetch(`${target}/merchant/tWebUser/pwd/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: demoAccount.mobile, password: md5(demoAccount.password) }),
+    });
+    return ((await answer.json()) as { data: { token: string } }).data.token;
+  };
+
+  /** Taps until the request's answer was lost, then again until one comes back. */
+  const sendThroughLoss = async (page: Page, tap: () => Promise<void>, request: string) => {
+    const asked = (kind: string) =>
+      losingProxy.log.filter((entry) => entry.request === request && entry.kind === kind).length;
+    await vi.waitFor(
+      async () => {
+        if (asked('lostAnswer') === 0) await tap();
+        expect(asked('lostAnswer')).toBe(1);
+      },
+      { timeout: 15000, interval: 200 },
+    );
+    await page.getByTestId('toast').getByText(networkFailureText).waitFor();
+    await vi.waitFor(
+      async () => {
+        if (asked('passed') === 0) await tap();
+        expect(asked('passed')).toBe(1);
+      },
+      { timeout: 15000, interval: 200 },
+    );
+  };
+
+  it('holds one follow-up, one paid-query order and one payment order after a resend', async () => {
+    const token = await signIn();
+
+    // The follow-up: the first save's answer is lost, the second tap is answered as the first.
+    const page = await openApp({ through: losingProxy, token });
+    await page.getByTestId('HomePage').getByTestId('tile-IntentList').click();
+    const list = page.getByTestId('IntentList');
+    await list.getByText(`${seedLeadNames.toFollow} `, { exact: false }).first().click();
+    const detail = page.getByTestId('ClueDetail');
+    await detail.getByText('跟进', { exact: true }).click();
+    const form = page.getByTestId('FollowClue');
+    await choose(form, 'row-followState', '跟进中');
+    await choose(form, 'row-purpose', 'B:7天内可卖车');
+    const info = `断线的跟进${Date.now() % 100000}`;
+    await form.getByTestId('input-info').fill(info);
+    await sendThroughLoss(
+      page,
+      () => form.getByTestId('submit-follow').click(),
+      'POST /order/tClueFollow/save',
+    );
+    await form.waitFor({ state: 'detached' });
+    expect(followsOf(seedLeadNames.toFollow).filter((entry) => entry.info === info)).toHaveLength(
+      1,
+    );
+
+    // The paid query: its order and then its payment order each lose their first answer.
+    const store = paidReportStoreOf(defaultDemoState, demoAccount);
+    const ordersOf = () => store.maintenance.filter((order) => order.record.vin === sagitarVin);
+    const ordersBefore = ordersOf().length;
+    const paying = await openApp({ through: losingProxy, token, isPayingByAlipay: true });
+    await paying.getByText('维保查询', { exact: true }).first().click();
+    const query = paying.getByTestId('FoursReport');
+    await query.getByTestId('vin-field-tap').click();
+    const keyboard = query.getByTestId('VinKeyboard');
+    for (const character of sagitarVin) {
+      await keyboard.getByText(character, { exact: true }).click();
+    }
+    await keyboard.getByText('查询', { exact: true }).click();
+    const order = paying.getByTestId('FoursOrderPage');
+    await order.getByTestId('confirm-查询品牌').getByText('一汽-大众').waitFor();
+    await sendThroughLoss(
+      paying,
+      () => order.getByTestId('confirm-submit').click(),
+      'POST /commons/tMaintenanceRecord/submit',
+    );
+    const sheet = order.getByTestId('PaySheet');
+    await sheet.getByTestId('pay-now').waitFor();
+    expect(ordersOf()).toHaveLength(ordersBefore + 1);
+    await sendThroughLoss(
+      paying,
+      () => sheet.getByTestId('pay-now').click(),
+      'POST /payment/pay/app/create',
+    );
+    await paying.getByTestId('FoursOrder').waitFor({ timeout: 20000 });
+    await paying.getByText('充值成功').waitFor();
+    expect(ordersOf()).toHaveLength(ordersBefore + 1);
+    const [newest] = ordersOf();
+    const payments = [...store.payments.values()].filter(
+      (payment) => payment.orderId === newest?.record.id,
+    );
+    expect(payments).toHaveLength(1);
+    await noSpinnerLeft(paying);
   });
 });
