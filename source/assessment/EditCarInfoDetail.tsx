@@ -5,7 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
-import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import { invalidVinMessage, takeVin, ToastToUser, validVin } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -176,7 +176,7 @@ export default function EditCarInfoDetail() {
 
   /** Every change of the VIN, typed or recognised: a complete one asks for its models. */
   const changeVin = (text: string) => {
-    const vin = vinInput(text);
+    const vin = takeVin(text, textOf(formRef.current.vin));
     update({ vin });
     // A newer lookup, or a VIN changed meanwhile, drops the answer.
     vinLookups.lookUp(
@@ -214,7 +214,7 @@ export default function EditCarInfoDetail() {
           textOf(now.modelId) === textOf(before.modelId) &&
           textOf(now.carTitle) === textOf(before.carTitle);
         if (isModelUntouched) changeVin(result.vin);
-        else update({ vin: vinInput(result.vin) });
+        else update({ vin: takeVin(result.vin, textOf(formRef.current.vin)) });
       })
       .catch(() => undefined);
   };

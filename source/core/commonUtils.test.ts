@@ -1,15 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { toast } from '../platform/toast';
 
 import { addLoginInfo, appStore } from './appStore';
 import {
   checkPermission,
   digitsOnly,
+  invalidVinMessage,
   isLoginMobile,
+  takeVin,
   validMobile,
   validVin,
   vinInput,
 } from './commonUtils';
 import { getGjgdState, getgjstate, getstate, getvalue, labelOf } from './statusTables';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('validMobile', () => {
   it.each([
@@ -45,8 +51,27 @@ describe('validVin', () => {
     expect(validVin(text)).toBe(valid);
   });
 
-  it('upper-cases what is typed and keeps everything else', () => {
-    expect(vinInput('lfv2a 21k-5g')).toBe('LFV2A 21K-5G');
+  it.each([
+    ['lfv2a 21k-5g', 'LFV2A21K5G'],
+    // Spaces of a paste count for nothing, so all 17 characters stay.
+    ['LFV 2A21 K5G3 123456', 'LFV2A21K5G3123456'],
+    [' lfv2a21k5g3123456 ', 'LFV2A21K5G3123456'],
+    ['LFV-2A21K.5G3/1234\u3000567', 'LFV2A21K5G3123456'],
+    ['LFV2A21K5G31234567', 'LFV2A21K5G3123456'],
+  ])('keeps %j as %j', (text, kept) => {
+    expect(vinInput(text)).toBe(kept);
+  });
+
+  it.each([
+    ['an I typed', 'LFV2A21K5G', 'LFV2A21K5GI', true],
+    ['an O pasted', '', 'lfv2a21k5g3o23456', true],
+    ['a Q recognised in place of the text', 'LFV2A21K5G3123456', 'LFVQA21K5G3123456', true],
+    ['the next character after an I', 'LFVI', 'LFVI2', false],
+    ['a valid character', 'LFV', 'LFV2', false],
+  ])('tells the user about %s: %s', (_name, previous, text, isTold) => {
+    const shown = vi.spyOn(toast, 'showToast');
+    expect(takeVin(text, previous)).toBe(vinInput(text));
+    expect(shown.mock.calls).toEqual(isTold ? [[invalidVinMessage]] : []);
   });
 });
 

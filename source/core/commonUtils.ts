@@ -23,8 +23,18 @@ export const isLoginMobile = (text: string): boolean => /^1\d{10}$/.test(text);
 export const digitsOnly = (text: string, maxLength: number): string =>
   text.replace(/\D/g, '').slice(0, maxLength);
 
-/** A VIN field's text as the user types or pastes it: letters upper-cased, nothing else changed. */
-export const vinInput = (text: string): string => text.toUpperCase();
+/** A VIN's length; a field keeps no more. */
+export const vinLength = 17;
+
+/** A VIN's characters as typed, pasted or scanned: spaces and separators dropped, upper case. */
+export const vinCharacters = (text: string): string =>
+  text.replace(/[^\p{L}\p{N}]/gu, '').toUpperCase();
+
+/**
+ * A VIN field's text as the user types, pastes or scans it: spaces and separators dropped first
+ * (a pasted "LFV 2A21K…" keeps all its characters), letters upper-cased, at most 17 kept.
+ */
+export const vinInput = (text: string): string => vinCharacters(text).slice(0, vinLength);
 
 /**
  * A VIN the service may be sent: 17 digits and capital letters, without I, O and Q (which a VIN
@@ -35,5 +45,25 @@ export const validVin = (text: unknown): text is string =>
 
 /** What a VIN that fails `validVin` is told. */
 export const invalidVinMessage = '请输入正确的VIN码';
+
+const misreadLetters = (text: string) => text.replace(/[^IOQ]/g, '').length;
+
+/** Whether the text holds an I, O or Q, which `takeVin` has told the user about. */
+export const hasMisreadLetter = (text: string): boolean => misreadLetters(text) > 0;
+
+/**
+ * Tells "请输入正确的VIN码" when a VIN's new text brought an I, O or Q, typed, pasted or
+ * recognised alike: no VIN holds one.
+ */
+export const tellMisreadLetters = (vin: string, previous = ''): void => {
+  if (misreadLetters(vin) > misreadLetters(vinCharacters(previous))) ToastToUser(invalidVinMessage);
+};
+
+/** The VIN field's new text (`vinInput`), told about as `tellMisreadLetters` says. */
+export const takeVin = (text: string, previous = ''): string => {
+  const vin = vinInput(text);
+  tellMisreadLetters(vin, previous);
+  return vin;
+};
 
 export const commonUtils = { ToastToUser, checkPermission, validMobile };

@@ -299,7 +299,9 @@ describe('the VIN lookup', () => {
     );
     typeInto('input-vin', 'LFV2A21K5G301234O');
     await toastIs('请输入正确的VIN码');
-    typeInto('input-vin', vin);
+    // A paste's spaces and separators count for nothing.
+    typeInto('input-vin', 'LFV2A 21K5G-30 12345');
+    expect(valueOf('input-vin')).toBe(vin);
     await waitFor(() => expect(lookups).toHaveLength(1));
     tapId('row-model');
     await waitFor(() => expect(stackNames().at(-1)).toBe('SBrandSelectPanel'));

@@ -20,7 +20,7 @@ import CarSectionTitle from '../assessment/carSectionTitle';
 import CarEditPhotos from '../assessment/EditCarInfoDetail.photos';
 import { procedureHandBackRule } from '../assessment/paperwork';
 import { isAccepted, recordsOf, textOf } from '../core/answers';
-import { ToastToUser, vinInput } from '../core/commonUtils';
+import { takeVin, ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
@@ -109,7 +109,7 @@ export default function AddCarRepertory() {
 
   /** Every change of the VIN, typed or recognised: a complete one asks for its models. */
   const changeVin = (text: string) => {
-    const vin = vinInput(text);
+    const vin = takeVin(text, formRef.current.vin);
     update({ vin });
     // A newer lookup, a model picked since, or a VIN changed meanwhile drops the answer.
     vinLookups.lookUp(
@@ -222,7 +222,7 @@ export default function AddCarRepertory() {
         />
         <CarSectionTitle title="车辆信息" />
         <FormGroup>
-          <VinInputRow value={form.vin} onChangeText={changeVin} maxLength={17} />
+          <VinInputRow value={form.vin} onChangeText={changeVin} />
           <FormRow label="车辆型号" value={form.bigType} testID="row-bigType" />
           <FormRow
             label="车型名称"

@@ -19,7 +19,7 @@ import { openCarConfiguration, openModelPicker } from '../assessment/carRecordRo
 import CarSectionTitle from '../assessment/carSectionTitle';
 import CarEditPhotos from '../assessment/EditCarInfoDetail.photos';
 import { isAccepted, recordsOf, textOf } from '../core/answers';
-import { ToastToUser, vinInput } from '../core/commonUtils';
+import { takeVin, ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, openRoute, returnBelow, type RootParamList } from '../core/navigation';
@@ -128,7 +128,7 @@ export default function EditCarInfo() {
   };
 
   const scanVin = (scanned: string) => {
-    const vin = vinInput(textOf(scanned).trim());
+    const vin = takeVin(textOf(scanned), textOf(formRef.current?.vin));
     update({ vin });
     vinLookups.lookUp(
       vin,
@@ -209,8 +209,7 @@ export default function EditCarInfo() {
           <FormGroup>
             <VinInputRow
               value={shown.vin}
-              onChangeText={(text) => update({ vin: vinInput(text) })}
-              maxLength={17}
+              onChangeText={(text) => update({ vin: takeVin(text, textOf(formRef.current?.vin)) })}
               trailing={
                 <View style={styles.scan}>
                   <Text style={styles.bar}>|</Text>

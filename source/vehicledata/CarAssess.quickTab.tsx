@@ -48,7 +48,6 @@ export default function QuickTab({
             value={form.vin}
             onChangeText={onVinTyped}
             placeholder="请输入VIN码"
-            maxLength={17}
             autoCapitalize="characters"
             autoCorrect={false}
             testID="input-vin"

@@ -102,7 +102,6 @@ export default function ReportTab({
             onChangeText={onVinTyped}
             placeholder="输入17位VIN码或扫描行驶证"
             placeholderTextColor="#999"
-            maxLength={17}
             autoCapitalize="characters"
             autoCorrect={false}
             testID="report-vin"

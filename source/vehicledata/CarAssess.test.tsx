@@ -156,6 +156,38 @@ describe('VIN lookup', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it.each<[string, (text: string) => void, string, string, number]>([
+    [
+      'a paste with spaces keeps all 17',
+      (text) => typeInto('input-vin', text),
+      'LFV 2A21K 5G3-012345',
+      sagitarVin,
+      1,
+    ],
+    ['an I typed is told at once', (text) => typeInto('input-vin', text), 'lfvi', 'LFVI', 0],
+    [
+      'a scanned O is told',
+      (text) => {
+        scanned.vin = text;
+        tapId('vinPhotoScanner');
+      },
+      'LFV2A21K5G3O12345',
+      'LFV2A21K5G3O12345',
+      0,
+    ],
+  ])('%s', async (_case, enter, text, kept, lookupCount) => {
+    const sent = lookups([sagitar]);
+    const tab = await openQuickTab();
+    enter(text);
+    expect((tab.getByTestId('input-vin') as HTMLInputElement).value).toBe(kept);
+    if (lookupCount) {
+      await waitFor(() => expect(sent).toHaveLength(lookupCount));
+    } else {
+      expect(await toastText()).toBe('请输入正确的VIN码');
+      expect(sent).toHaveLength(0);
+    }
+  });
+
   it('an answer for a VIN the field no longer holds changes nothing', async () => {
     const { held, release } = heldAnswer();
     lookups(async () => {

@@ -6,7 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../config/settings';
 import { isAccepted, isRecord, textOf } from '../core/answers';
-import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import {
+  hasMisreadLetter,
+  invalidVinMessage,
+  takeVin,
+  ToastToUser,
+  validVin,
+} from '../core/commonUtils';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -128,11 +134,12 @@ export default function CarAssess() {
 
   // The report tab's VIN: 17 characters clear the model and ask for the brand's own models.
   const onReportVin = (text: string) => {
-    const vin = vinInput(text);
+    const vin = takeVin(text, form.vincode);
     set({ vincode: vin });
     if (vin.length !== vinLength) return;
+    // One with an I, O or Q was told as it came.
     if (!validVin(vin)) {
-      ToastToUser(invalidVinMessage);
+      if (!hasMisreadLetter(vin)) ToastToUser(invalidVinMessage);
       return;
     }
     set({ modelName: '', modelId: '', vehicleType: '' });
@@ -180,7 +187,7 @@ export default function CarAssess() {
 
   const lookUp = (vin: string) => {
     if (!validVin(vin)) {
-      ToastToUser(invalidVinMessage);
+      if (!hasMisreadLetter(vin)) ToastToUser(invalidVinMessage);
       return;
     }
     const isCurrent = lookup.begin();
@@ -201,7 +208,7 @@ export default function CarAssess() {
   };
 
   const onVinTyped = (text: string) => {
-    const vin = vinInput(text);
+    const vin = takeVin(text, form.vin);
     if (vin.length < vinLength) {
       set({ vin, selectBox: false, selectBrandList: [], modelName: '', modelId: '' });
       return;
@@ -211,7 +218,7 @@ export default function CarAssess() {
   };
 
   const onVinScanned = (text: string) => {
-    const vin = vinInput(text);
+    const vin = takeVin(text, form.vin);
     set({ vin });
     if (vin.length === vinLength) lookUp(vin);
   };

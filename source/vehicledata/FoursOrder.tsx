@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../config/settings';
 import { isAccepted, isRecord, textOf } from '../core/answers';
-import { ToastToUser, vinInput } from '../core/commonUtils';
+import { takeVin, ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute } from '../core/navigation';
@@ -143,10 +143,9 @@ export default function FoursOrder() {
         <TextInput
           style={styles.input}
           value={vinBox}
-          onChangeText={(text) => setVinBox(vinInput(text))}
+          onChangeText={(text) => setVinBox(takeVin(text, vinBox))}
           placeholder="请输入VIN码后6位精确查找"
           placeholderTextColor="#999"
-          maxLength={17}
           autoCapitalize="characters"
           autoCorrect={false}
           testID="records-vin"

@@ -114,6 +114,27 @@ describe('maintenance query: the keyboard', () => {
   });
 
   it.each([
+    [
+      'a pasted VIN',
+      () => {
+        tapId('vin-field-tap');
+        press(39);
+      },
+      'LFV2A21K5G3O12345',
+    ],
+    ['a typed O', () => typeVin('LFVO'), 'LFVO'],
+  ])(
+    '%s with an O is told at once and kept as it came, spaces dropped',
+    async (_c, enter, kept) => {
+      board.getString.mockResolvedValue('LFV 2A21 K5G3-O12345');
+      await openQuery();
+      enter();
+      await waitFor(() => expect(fieldVin()).toBe(kept));
+      expect(await toastText()).toBe('请输入正确的VIN码');
+    },
+  );
+
+  it.each([
     ['an empty clipboard', () => board.getString.mockResolvedValue('')],
     ['a clipboard that may not be read', () => board.getString.mockRejectedValue(new Error('no'))],
   ])('%s pastes nothing over the typed VIN', async (_case, arrange) => {

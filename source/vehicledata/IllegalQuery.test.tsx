@@ -148,10 +148,10 @@ describe('violation query form', () => {
 
   it('a plate of blanks counts as filled; the VIN is upper-cased and at most 17 long', async () => {
     await openForm();
-    typeAll('   ', 'x', 'lfv2a21k5g3012345');
+    // Spaces and separators of a paste count for nothing; an 18th character is not kept.
+    typeAll('   ', 'x', 'lfv2a 21k5g3-012345 9');
     expect(value('input-vin')).toBe(sagitarVin);
     expect(screen.getByTestId('input-licenseNum').getAttribute('maxlength')).toBe('17');
-    expect(screen.getByTestId('input-vin').getAttribute('maxlength')).toBe('17');
     tapId('violation-query');
     expect(await queried()).toEqual({
       licenseNum: '   ',

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import { invalidVinMessage, takeVin, ToastToUser, validVin } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
 import { IllegalBanner, UploadPhotoIcon } from '../image/illegalQuery/violationPictures';
@@ -43,8 +43,10 @@ export default function IllegalQuery() {
     },
   });
 
-  const change = (field: keyof Fields) => (text: string) =>
-    setFields((current) => ({ ...current, [field]: field === 'vin' ? vinInput(text) : text }));
+  const change = (field: keyof Fields) => (text: string) => {
+    const value = field === 'vin' ? takeVin(text, fields.vin) : text;
+    setFields((current) => ({ ...current, [field]: value }));
+  };
 
   // Every answer is taken as it arrives: a second photo's reading overwrites the first.
   const recognise = (address: string) => {
@@ -59,7 +61,7 @@ export default function IllegalQuery() {
         setFields({
           licenseNum: result.plateNum ?? '',
           engineNum: result.engineNum ?? '',
-          vin: vinInput(result.vin ?? ''),
+          vin: takeVin(result.vin ?? ''),
         });
         setCarType(result.vehicleType ?? '');
       })
@@ -147,7 +149,6 @@ export default function IllegalQuery() {
             value={fields.vin}
             onChangeText={change('vin')}
             placeholder="请输入车架号"
-            maxLength={17}
             autoCapitalize="characters"
             autoCorrect={false}
             testID="input-vin"

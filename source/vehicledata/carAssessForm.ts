@@ -89,7 +89,7 @@ export const initialCarAssessForm: CarAssessForm = {
 export const categoryChoices: CarCategory[] = ['商用车', '乘用车'];
 
 /** A VIN long enough for the model lookup. */
-export const vinLength = 17;
+export { vinLength } from '../core/commonUtils';
 
 const isTypeOf = (payload: Record<string, unknown>, type: string) => textOf(payload.type) === type;
 

@@ -10,7 +10,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, isRecord, textOf } from '../core/answers';
-import { invalidVinMessage, ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import {
+  invalidVinMessage,
+  tellMisreadLetters,
+  ToastToUser,
+  validVin,
+  vinCharacters,
+} from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { type RootParamList, useRouteEvent } from '../core/navigation';
@@ -110,7 +116,12 @@ export const useVinQuery = ({
     hostPicture.current = '';
   };
 
-  const takeWholeVin = (text: string) => setEditor(withWholeVin(vinInput(text)));
+  // A paste or a reading is taken whole, longer than a VIN too; only separators are dropped.
+  const takeWholeVin = (text: string) => {
+    const whole = vinCharacters(text);
+    tellMisreadLetters(whole, vin);
+    setEditor(withWholeVin(whole));
+  };
 
   const query = (queried: string) => {
     const problem = vinProblem(queried);
@@ -179,7 +190,9 @@ export const useVinQuery = ({
       dropOffers();
       queryVin(vin);
     } else {
-      setEditor((current) => insertCharacter(current, vehicleTitles[index] ?? ''));
+      const caption = vehicleTitles[index] ?? '';
+      tellMisreadLetters(insertCharacter(editor, caption).analysisRes, vin);
+      setEditor((current) => insertCharacter(current, caption));
     }
   };
 
@@ -208,7 +221,9 @@ export const useVinQuery = ({
     if (paramVin === undefined) return;
     const given = textOf(paramVin);
     if (given !== '') {
-      setEditor(withWholeVin(vinInput(given)));
+      const whole = vinCharacters(given);
+      tellMisreadLetters(whole);
+      setEditor(withWholeVin(whole));
       setShowKeyboard(true);
     }
     navigation.setParams({ vin: undefined });
@@ -216,7 +231,10 @@ export const useVinQuery = ({
 
   useRouteEvent('pastSuccess', (payload) => {
     const pasted = isRecord(payload) ? textOf(payload.paste) : '';
-    if (pasted !== '') setEditor((current) => appendPasted(current, vinInput(pasted)));
+    if (pasted === '') return;
+    const kept = vinCharacters(pasted);
+    tellMisreadLetters(kept);
+    setEditor((current) => appendPasted(current, kept));
   });
 
   useRouteEvent('clipboard', (payload) => {
@@ -238,7 +256,7 @@ export const useVinQuery = ({
   useRouteEvent('uploadCancel', () => setLoading(false));
 
   const queryOffered = () => {
-    const text = vinInput(offered);
+    const text = vinCharacters(offered);
     setCopyVinFlag(false);
     setEditor(withWholeVin(text));
     query(text);

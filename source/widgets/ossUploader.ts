@@ -34,7 +34,6 @@ export type OnUploadFailed = (reason: UploadFailure) => void;
 /** How long one upload, credentials included, may take before it is given up. */
 export const uploadTimeoutMs = 60_000;
 
-
 /**
  * The object key: the category's prefix, the full millisecond time, 64 random bits and ".jpg", so
  * two uploads in the same second never share a key.
