@@ -204,6 +204,34 @@ describe('lead list', () => {
     expect(within(screen.getByTestId('header-search')).getByText('关键字搜索')).toBeTruthy();
   });
 
+  it.each(failureKinds)(
+    'a search whose first page meets $name shows no row of the whole list under the keyword',
+    async (kind) => {
+      let n = 0;
+      const sent = answer('post', '/order/tClue/page', () => {
+        n += 1;
+        if (n === 1) return envelope({ list: rows(1, 2) });
+        return n === 2 ? kind.reply() : envelope({ list: [clueRow(9, { custName: '王五' })] });
+      });
+      await renderScreen('IntentList', undefined, seedWith());
+      await screen.findByTestId('clue-2');
+      tapId('header-search');
+      const input = await screen.findByTestId('search-input');
+      fireEvent.change(input, { target: { value: '王五' } });
+      fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+      const failed = await screen.findByTestId('paged-list-failed');
+      expect(screen.queryByTestId('clue-1')).toBeNull();
+      expect(screen.queryByTestId('clue-2')).toBeNull();
+      expect(within(screen.getByTestId('header-search')).getByText('王五')).toBeTruthy();
+      fireEvent.click(failed);
+      await screen.findByText('王五 13800000000');
+      expect(bodies(sent).slice(1)).toEqual([
+        { ...firstQuery, key: '王五' },
+        { ...firstQuery, key: '王五' },
+      ]);
+    },
+  );
+
   it('reloads page 1 with its query on its route event', async () => {
     const sent = await openList(rows(1, 5), rows(6, 5), [clueRow(20, { custName: '新线索' })]);
     await screen.findByTestId('clue-5');

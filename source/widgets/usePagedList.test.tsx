@@ -179,6 +179,42 @@ describe('usePagedList', () => {
   it.each([
     ['a rejected request', 'fail'],
     ['an answer without a page', 'empty'],
+  ] as const)(
+    'new parameters empty the list at once; after %s on their first page it stays empty and failed',
+    async (_name, how) => {
+      const { calls, fetchPage } = controlledFetcher<{ key: string }>();
+      const { result } = renderHook(() =>
+        usePagedList<Row, { key: string }>({ fetchPage, params: { key: '' }, pageSize: 2 }),
+      );
+      await waitFor(() => expect(calls).toHaveLength(1));
+      await calls[0].settle(rowsOf('all', 2));
+      // The same parameters again keep what is shown while page 1 is asked for.
+      act(() => result.current.reload({ key: '' }));
+      expect(ids(result.current.rows)).toEqual(['all1', 'all2']);
+      await waitFor(() => expect(calls).toHaveLength(2));
+      await calls[1].settle(rowsOf('all', 2));
+
+      act(() => result.current.reload({ key: '周' }));
+      expect(result.current.rows).toEqual([]);
+      await waitFor(() => expect(calls).toHaveLength(3));
+      if (how === 'fail') await calls[2].fail();
+      else await calls[2].settle(undefined);
+      expect(result.current.rows).toEqual([]);
+      expect(result.current.hasFailed).toBe(true);
+      act(() => result.current.onEndReached());
+      expect(calls).toHaveLength(3);
+
+      act(() => result.current.retry());
+      await waitFor(() => expect(calls).toHaveLength(4));
+      expect(calls[3].request).toMatchObject({ page: 1, params: { key: '周' } });
+      await calls[3].settle(rowsOf('zhou', 1));
+      expect(ids(result.current.rows)).toEqual(['zhou1']);
+    },
+  );
+
+  it.each([
+    ['a rejected request', 'fail'],
+    ['an answer without a page', 'empty'],
   ] as const)('keeps rows and asks for the same page again after %s', async (_name, how) => {
     const { calls, fetchPage } = controlledFetcher();
     const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));

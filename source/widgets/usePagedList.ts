@@ -77,12 +77,22 @@ export const rowsOfAnswer = <T>(answer: ApiEnvelope): T[] | undefined =>
 
 type InFlight = { page: number };
 
+const isSameCriteria = (one: unknown, other: unknown): boolean => {
+  if (one === other) return true;
+  try {
+    return JSON.stringify(one) === JSON.stringify(other);
+  } catch {
+    return false;
+  }
+};
+
 /**
  * The one paging mechanism of the app's lists: page 1 replaces the rows, later pages append, a
  * page shorter than the page size ends the paging, refresh and reload start again at page 1.
  * An end-reached while a page is on its way is ignored, and every answer that belongs to an older
  * load (before a refresh or a new set of parameters) is dropped, so rows are never doubled or
- * mixed. A failed page leaves rows and paging state as they were and sets `hasFailed`; the list
+ * mixed. New parameters empty the list at once. A failed page leaves rows and paging state as
+ * they were and sets `hasFailed`; the list
  * then offers a retry. A later page that failed is asked again at the next end-reached too; a
  * first page that failed only on a retry, a refresh or a reload, so that an empty list showing
  * its failure never asks by itself over and over.
@@ -164,9 +174,15 @@ export const usePagedList = <T, P = undefined>(
   );
 
   const restart = useCallback(
-    (withIndicator: boolean, paramsChanged: boolean) => {
+    (withIndicator: boolean, paramsChanged: boolean, criteriaChanged = false) => {
       // Whatever answers an older load is dropped from now on.
       currentLoad.current = latest.begin();
+      // Rows of other criteria never stand under the new ones, not even while they load: a
+      // failed first page then shows its failure on an empty list.
+      if (criteriaChanged) {
+        shownCount.current = 0;
+        setRows([]);
+      }
       // With the same parameters the paging state stays until page 1 answers, so a failed
       // refresh leaves the list exactly as it was.
       if (paramsChanged) {
@@ -184,14 +200,16 @@ export const usePagedList = <T, P = undefined>(
 
   const reload = useCallback(
     (next?: P | ((current: P) => P)) => {
+      let criteriaChanged = false;
       if (next !== undefined) {
         const value =
           typeof next === 'function' ? (next as (current: P) => P)(paramsRef.current) : next;
+        criteriaChanged = !isSameCriteria(value, paramsRef.current);
         paramsRef.current = value;
         setParams(value);
         setHasLoaded(false);
       }
-      restart(false, next !== undefined);
+      restart(false, next !== undefined, criteriaChanged);
     },
     [restart],
   );
