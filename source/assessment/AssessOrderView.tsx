@@ -8,11 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordsOf } from '../core/answers';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 
 import AssessFollowTimeline from './AssessFollowTimeline';
 import { carLine } from './assessRules';
 import PaidValuationRecords from './PaidValuationRecords';
 import type { AssessFollowRecord, AssessOrderRecord, PaidValuationOrder } from './types';
+import type { AssessOrderLoad } from './useAssessOrder';
 import { type CarControls, floatingReach } from './WorkOrderCarControls';
 import { factStyles as styles, WorkOrderSummary } from './WorkOrderFacts';
 
@@ -23,6 +25,9 @@ type Props = {
   carControls: CarControls;
   /** Drawn under the scrolling part; the host leaves it out until the order loaded. */
   bottomBar: ReactNode;
+  /** The order's load, when it failed before any order came (or had no id). */
+  detail: AssessOrderLoad['detail'];
+  onRetry: () => void;
   isProviderCallOptional?: boolean;
 };
 
@@ -32,6 +37,8 @@ export default function AssessOrderView({
   paidRecords,
   carControls,
   bottomBar,
+  detail,
+  onRetry,
   isProviderCallOptional = false,
 }: Props) {
   const navigation = useNavigation();
@@ -39,21 +46,27 @@ export default function AssessOrderView({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
       <Header navigation={navigation} Title="评估工单详情" RightButton={carControls.header} />
-      <ScrollView
-        style={styles.content}
-        contentContainerStyle={carControls.floating ? { paddingBottom: floatingReach } : undefined}
-        testID="order-scroll"
-      >
-        <WorkOrderSummary
-          record={record}
-          navigation={navigation}
-          carLine={carLine(record)}
-          isProviderCallOptional={isProviderCallOptional}
-        />
-        {carControls.links}
-        <PaidValuationRecords records={paidRecords} />
-        {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
-      </ScrollView>
+      {detail.isFailedEmpty ? (
+        <LoadFailed isMissing={detail.isMissing} onRetry={onRetry} isRetrying={detail.isLoading} />
+      ) : (
+        <ScrollView
+          style={styles.content}
+          contentContainerStyle={
+            carControls.floating ? { paddingBottom: floatingReach } : undefined
+          }
+          testID="order-scroll"
+        >
+          <WorkOrderSummary
+            record={record}
+            navigation={navigation}
+            carLine={carLine(record)}
+            isProviderCallOptional={isProviderCallOptional}
+          />
+          {carControls.links}
+          <PaidValuationRecords records={paidRecords} />
+          {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
+        </ScrollView>
+      )}
       {bottomBar}
       {carControls.floating}
       {carControls.overlays}

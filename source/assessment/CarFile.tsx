@@ -58,7 +58,11 @@ export default function CarFile() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="CarFile">
       <Header navigation={navigation} Title="车辆配置" />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+        <LoadFailed
+          isMissing={loaded.isMissing}
+          onRetry={loaded.reload}
+          isRetrying={loaded.isLoading}
+        />
       ) : null}
       <ScrollView style={styles.content}>
         {groups.map((group) => {

@@ -63,7 +63,11 @@ export default function CarInfoDetail() {
     >
       <Header navigation={navigation} Title="评估工单详情" RightButton={editButton} />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+        <LoadFailed
+          isMissing={loaded.isMissing}
+          onRetry={loaded.reload}
+          isRetrying={loaded.isLoading}
+        />
       ) : null}
       {shown ? (
         <ScrollView style={styles.scroll}>

@@ -317,7 +317,11 @@ export default function EditCarInfoDetail() {
     >
       <Header navigation={navigation} Title="编辑评估工单" RightButton={saveButton} />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+        <LoadFailed
+          isMissing={loaded.isMissing}
+          onRetry={loaded.reload}
+          isRetrying={loaded.isLoading}
+        />
       ) : null}
       {isLoaded ? (
         <>

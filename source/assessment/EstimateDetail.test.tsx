@@ -188,18 +188,28 @@ describe('work-order detail', () => {
     ['a record that is not one', envelope(['x'])],
     ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502 })],
     ['a dropped connection', () => HttpResponse.error()],
-  ])('after %s the screen stays usable, without actions', async (_case, reply) => {
+  ])('after %s the screen says so and offers the reload, without actions', async (_case, reply) => {
     const sent = await openDetail(reply, allAssessCodes, envelope(null));
     await waitFor(() => expect(sent.paid).toHaveLength(1));
+    await screen.findByTestId('load-failed');
     expect(barTitles()).toBeNull();
     expect(shown().queryByTestId('paid-records')).toBeNull();
-    expect(screen.getByTestId('estimate-car-line').textContent).toContain('[车牌号]');
+    // No empty template of the order stands in its place.
+    expect(screen.queryByTestId('estimate-car-line')).toBeNull();
 
-    // The next load that succeeds fills the screen.
     answerLoad(envelope(assessRecord()));
-    act(() => emitRouteEvents('EstimateDetail'));
+    tapId('load-failed-retry');
     expect(await shown().findByText('钱女士')).toBeTruthy();
     expect(barTitles()).toEqual(['派发', '跟进']);
+  });
+
+  it('opened without an id it asks for nothing and says so', async () => {
+    const sent = answerLoad(envelope(assessRecord()));
+    await renderScreen('EstimateDetail', {} as never, seedWith());
+    await screen.findByTestId('load-missing');
+    expect(screen.getByText('缺少记录编号，无法加载')).toBeTruthy();
+    expect(sent.detail).toHaveLength(0);
+    expect(barTitles()).toBeNull();
   });
 
   it('a failed reload keeps the order shown', async () => {

@@ -19,7 +19,7 @@ import { WorkOrderActionBar } from './WorkOrderFacts';
 export default function EstimateDetail() {
   const route = useRoute<RouteProp<RootParamList, 'EstimateDetail'>>();
   const id = route.params?.id;
-  const { record, paidRecords, isQualified, load } = useAssessOrder(id);
+  const { record, detail, paidRecords, isQualified, load } = useAssessOrder(id);
   const carControls = useCarControls({ record, routeId: id, isQualified });
   // Permission codes are read while drawing; a renewed set redraws the bottom bar.
   const access = useSelector((state: AppState) => state.logininfo.access);
@@ -71,6 +71,8 @@ export default function EstimateDetail() {
       paidRecords={paidRecords}
       carControls={carControls}
       bottomBar={bottomBar()}
+      detail={detail}
+      onRetry={load}
       isProviderCallOptional
     />
   );

@@ -19,7 +19,7 @@ import { WorkOrderActionBar } from './WorkOrderFacts';
 export default function EstimateDetailMaster() {
   const route = useRoute<RouteProp<RootParamList, 'EstimateDetailMaster'>>();
   const id = route.params?.id;
-  const { record, paidRecords, isQualified, load } = useAssessOrder(id);
+  const { record, detail, paidRecords, isQualified, load } = useAssessOrder(id);
   const carControls = useCarControls({ record, routeId: id, isQualified, isManagerView: true });
   const access = useSelector((state: AppState) => state.logininfo.access);
 
@@ -74,6 +74,8 @@ export default function EstimateDetailMaster() {
       paidRecords={paidRecords}
       carControls={carControls}
       bottomBar={bottomBar()}
+      detail={detail}
+      onRetry={load}
     />
   );
 }

@@ -79,7 +79,11 @@ export default function ProcessInfo() {
     >
       <Header navigation={navigation} Title="手续信息" RightButton={editButton} />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+        <LoadFailed
+          isMissing={loaded.isMissing}
+          onRetry={loaded.reload}
+          isRetrying={loaded.isLoading}
+        />
       ) : (
         <ScrollView style={styles.content}>
           <View style={styles.card}>

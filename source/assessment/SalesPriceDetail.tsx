@@ -84,7 +84,7 @@ export default function SalesPriceDetail() {
     () => (isPathId(id) ? fetchAssessOrderDetail(id, true) : undefined),
     [id],
   );
-  const { record, isFailedEmpty, isLoading, reload } = useRecordLoad<AssessOrderRecord>({
+  const { record, isFailedEmpty, isMissing, isLoading, reload } = useRecordLoad<AssessOrderRecord>({
     fetchRecord,
   });
 
@@ -98,7 +98,7 @@ export default function SalesPriceDetail() {
     record !== undefined && hasCar(record.carId) && hasAssessPriceButton(state);
 
   const body = isFailedEmpty ? (
-    <LoadFailed onRetry={reload} isRetrying={isLoading} />
+    <LoadFailed isMissing={isMissing} onRetry={reload} isRetrying={isLoading} />
   ) : (
     <ScrollView style={styles.content}>
       <WorkOrderSummary

@@ -157,13 +157,11 @@ describe('sales pricing order', () => {
     expect(screen.getByTestId('pricing-decide')).toBeTruthy();
   });
 
-  it('without an id it asks for nothing and shows the stand-ins', async () => {
+  it('without an id it asks for nothing and says so', async () => {
     const sent = await openOrder(envelope(order()), null);
-    expect(shown().getByTestId('pricing-car-line').textContent).toBe(
-      '[车牌号] | [上牌时间] | [表显里程]',
-    );
-    expect(shown().getByText('所属门店：')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('pricing-decide')).toBeNull());
+    await shown().findByTestId('load-missing');
+    expect(shown().queryByTestId('pricing-car-line')).toBeNull();
+    expect(screen.queryByTestId('pricing-decide')).toBeNull();
     expect(sent).toHaveLength(0);
   });
 });

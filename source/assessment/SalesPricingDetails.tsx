@@ -96,9 +96,11 @@ export default function SalesPricingDetails() {
   const route = useRoute<RouteProp<RootParamList, 'SalesPricingDetails'>>();
   const id = route.params?.id;
   const fetchRecord = useCallback(() => (isKnownId(id) ? fetchPricingOrder(id) : undefined), [id]);
-  const { record, isFailedEmpty, isLoading, reload } = useRecordLoad<PricingOrderRecord>({
-    fetchRecord,
-  });
+  const { record, isFailedEmpty, isMissing, isLoading, reload } = useRecordLoad<PricingOrderRecord>(
+    {
+      fetchRecord,
+    },
+  );
 
   useRouteEvent('SalesPricingDetails', () => {
     reload();
@@ -127,7 +129,7 @@ export default function SalesPricingDetails() {
     >
       <Header navigation={navigation} Title="销售定价单详情" />
       {isFailedEmpty ? (
-        <LoadFailed onRetry={reload} isRetrying={isLoading} />
+        <LoadFailed isMissing={isMissing} onRetry={reload} isRetrying={isLoading} />
       ) : (
         <ScrollView style={styles.content}>
           {readCarImages(shown.picUrl).length > 0 ? (

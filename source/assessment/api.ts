@@ -45,8 +45,8 @@ export const fetchAssessOrderPage = (query: AssessOrderListQuery) =>
   postRequest<PageResult<AssessOrderListItem>>('/order/tAssessOrder/filter', query, true);
 
 /** `settled`: a refused detail settles too, for a screen that goes on without it. */
-export const fetchAssessOrderDetail = (id: Code, settled = false) =>
-  getRequest<AssessOrderRecord>(apiPath`/order/tAssessOrder/detail/${id}`, {}, settled);
+export const fetchAssessOrderDetail = (id: Code, settled = false, expects?: DataCheck) =>
+  getRequest<AssessOrderRecord>(apiPath`/order/tAssessOrder/detail/${id}`, {}, settled, expects);
 
 /** The paid one-appraiser valuations of the order. */
 export const fetchPaidValuations = (id: Code) =>

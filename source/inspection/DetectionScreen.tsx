@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, textOf } from '../core/answers';
+import { hasCar, isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -66,7 +66,7 @@ export const copyNotSavedText = '检测记录未能保存到本机，请重试';
 export const resetText = '更改后需要重新录入车辆检测信息，此操作不可撤销';
 export const typeLockedText = '您已申请平台估价，不可更改车型。如有疑问请联系管理员';
 
-type Phase = 'loading' | 'ready' | 'failed';
+type Phase = 'loading' | 'ready' | 'failed' | 'missing';
 
 /** `edit` as a flag, a number or its digit text: 0, "0", false or nothing is read-only. */
 const isEditFlag = (edit: unknown): boolean =>
@@ -187,6 +187,11 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
   }, []);
 
   const load = useCallback(() => {
+    // Without the car's id there is no report to ask for, nor a copy to keep on the phone.
+    if (!hasCar(carid)) {
+      setPhase('missing');
+      return;
+    }
     const isCurrent = latest.begin();
     setPhase('loading');
     const loader = form.isOlder && !form.isFull ? loadOlderReport : loadReport;
@@ -458,6 +463,7 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
       testID={form.route}
     >
       <Header navigation={navigation} Title={form.title} RightButton={rightButton()} />
+      {phase === 'missing' ? <LoadFailed isMissing /> : null}
       {phase === 'failed' ? (
         <View style={styles.failed} testID="detection-failed">
           <LoadFailed onRetry={load} />

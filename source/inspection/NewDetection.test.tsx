@@ -167,6 +167,24 @@ describe('opening', () => {
     expect(hasButton('change-type')).toBe(false);
   });
 
+  it.each(['', 'null', null])(
+    'opened with the car id %j asks for nothing, keeps nothing and says so',
+    async (missing) => {
+      const asked: string[] = [];
+      server.use(
+        http.get(apiUrl('/auction/tCarCheck/*'), ({ request }) => {
+          asked.push(request.url);
+          return HttpResponse.json(envelope({ report: '', carType: '乘用车' }));
+        }),
+      );
+      await openInspection({ carid: missing as never });
+      await page().findByTestId('load-missing');
+      expect(asked).toEqual([]);
+      expect(hasButton('detection-submit')).toBe(false);
+      expect(await AsyncStorage.getAllKeys()).not.toContainEqual(expect.stringMatching(/^Faults:/));
+    },
+  );
+
   it('loads again from the error once the service is back', async () => {
     failInfo();
     await openInspection();

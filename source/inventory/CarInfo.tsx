@@ -44,7 +44,11 @@ export default function CarInfo() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="CarInfo">
       <Header navigation={navigation} Title="车辆详情" RightButton={editButton} />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+        <LoadFailed
+          isMissing={loaded.isMissing}
+          onRetry={loaded.reload}
+          isRetrying={loaded.isLoading}
+        />
       ) : null}
       {loaded.record ? (
         <ScrollView style={styles.scroll} testID="car-view">

@@ -239,7 +239,7 @@ export default function CarRepertoryDetail() {
         }
       />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={load} isRetrying={loaded.isLoading} />
+        <LoadFailed isMissing={loaded.isMissing} onRetry={load} isRetrying={loaded.isLoading} />
       ) : (
         <ScrollView style={styles.content}>
           <StockCarHead

@@ -321,7 +321,11 @@ export default function EditCarInfo() {
     >
       <Header navigation={navigation} Title="编辑车辆详情" />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+        <LoadFailed
+          isMissing={loaded.isMissing}
+          onRetry={loaded.reload}
+          isRetrying={loaded.isLoading}
+        />
       ) : null}
       {form ? body(form) : null}
       <FieldDateSheet

@@ -68,7 +68,11 @@ export default function ReturnCarsDetail() {
     >
       <Header navigation={navigation} Title="退车审核" />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+        <LoadFailed
+          isMissing={loaded.isMissing}
+          onRetry={loaded.reload}
+          isRetrying={loaded.isLoading}
+        />
       ) : (
         <ScrollView style={styles.content}>
           <StockCarHead

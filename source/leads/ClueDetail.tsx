@@ -92,7 +92,7 @@ export default function ClueDetail() {
         }
       />
       {lead.isFailedEmpty ? (
-        <LoadFailed onRetry={reload} isRetrying={lead.isLoading} />
+        <LoadFailed isMissing={lead.isMissing} onRetry={reload} isRetrying={lead.isLoading} />
       ) : (
         <ScrollView style={styles.content}>
           <ClueProgressBar plans={record?.plans} state={state} />

@@ -176,7 +176,11 @@ export default function ClueForm({ mode }: { mode: Mode }) {
         {/* An edit form shows its rows once the lead has loaded, so the answer never overwrites
             what the user typed meanwhile; a lead that could not load is offered again. */}
         {isEdit && lead.isFailedEmpty ? (
-          <LoadFailed onRetry={lead.reload} isRetrying={lead.isLoading} />
+          <LoadFailed
+            isMissing={lead.isMissing}
+            onRetry={lead.reload}
+            isRetrying={lead.isLoading}
+          />
         ) : null}
         {!isEdit || isLoaded ? (
           <FormGroup>

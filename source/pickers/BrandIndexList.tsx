@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import NoData from '../widgets/NoData';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 
 import { brandListStyles } from './BrandIndexList/brandListStyles';
@@ -19,7 +19,10 @@ const sectionRowHeight = gREM(92);
 /** Every brand of one class under its letter, with pinned letter headers and a letter index. */
 export default function BrandIndexList(props: BrandIndexListProps) {
   const { cartype, getSecondbrand } = props;
-  const { sections, isIndexShown, hasFailed } = useBrandSections({ ...props, load: fetchBrands });
+  const { sections, isIndexShown, hasFailed, reload } = useBrandSections({
+    ...props,
+    load: fetchBrands,
+  });
   const scroller = useRef<ScrollView>(null);
   const hasLogo = isPassengerClass(cartype);
 
@@ -60,7 +63,7 @@ export default function BrandIndexList(props: BrandIndexListProps) {
     if (y !== undefined) scroller.current?.scrollTo({ x: 0, y, animated: true });
   };
 
-  if (hasFailed) return <NoData />;
+  if (hasFailed) return <LoadFailed onRetry={reload} />;
   return (
     <View style={brandListStyles.box} testID="BrandIndexList">
       <ScrollView ref={scroller} stickyHeaderIndices={stickyAt} testID="brandListScroll">

@@ -355,7 +355,7 @@ describe('the brand index list', () => {
   it.each([
     ['a failure code', () => envelope(null, 500, '品牌查询失败')],
     ['an error page', () => new Response('<html>bad gateway</html>')],
-  ])('answered with %s shows the empty state under a working header', async (_case, failure) => {
+  ])('answered with %s offers the reload under a working header', async (_case, failure) => {
     answer('get', '/commons/tCarSerial/brands', failure);
     await renderApp();
     act(() => {
@@ -364,18 +364,24 @@ describe('the brand index list', () => {
     act(() => {
       openRoute('BrandSelectPanel', { bigtype: 1, needThird: true });
     });
-    await screen.findByTestId('NoData');
+    await screen.findByTestId('load-failed');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1) as HTMLElement);
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'CarAssess']));
   });
 
-  it('an answer without brands shows an empty list', async () => {
-    answer('get', '/commons/tCarSerial/brands', envelope(null));
+  it('an answer without brands offers the reload, and a tap loads them', async () => {
+    let turn = 0;
+    answer('get', '/commons/tCarSerial/brands', () => {
+      turn += 1;
+      return turn === 1 ? envelope(null) : envelope(brandAnswer);
+    });
     await renderApp();
     act(() => {
       openRoute('BrandSelectPanel', { bigtype: 1, needThird: true });
     });
+    await screen.findByTestId('load-failed');
+    fireEvent.click(screen.getByTestId('load-failed-retry'));
     await screen.findByTestId('BrandIndexList');
-    expect(within(screen.getByTestId('BrandIndexList')).queryAllByRole('button')).toEqual([]);
+    expect(turn).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { failOnceThen, failureKinds } from '../../testing/failureKinds';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { openPlannedRoute, openRoute } from '../core/navigation';
@@ -229,16 +230,29 @@ describe('SBrandSelectPanel', () => {
     ['a failure code', () => envelope(null, 500, '品牌查询失败'), '品牌查询失败'],
     ['an error page', () => new Response('<html>bad gateway</html>'), null],
     ['a dropped connection', () => Response.error(), null],
-  ])('answered with %s hides the overlay and shows the empty state', async (_c, failure, toast) => {
+  ])('answered with %s hides the overlay and offers the reload', async (_c, failure, toast) => {
     answer('get', '/commons/tCarSerial/brands', failure);
     await openPicker('CreateClueProbe', { bigtype: '乘用车' });
-    await screen.findByTestId('NoData');
+    await screen.findByTestId('load-failed');
     expect(screen.queryByText('正在查询...')).toBeNull();
     if (toast) expect(screen.getByTestId('toast').textContent).toBe(toast);
     fireEvent.click(screen.getAllByTestId('header-back').at(-1) as HTMLElement);
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'CreateClueProbe']));
     expect(read('receiver-taken')).toEqual([]);
   });
+
+  it.each(failureKinds)(
+    'a brand list meeting $name offers "重新加载", and a tap brings the brands',
+    async (kind) => {
+      failOnceThen('get', '/commons/tCarSerial/brands', kind, envelope(brandAnswer));
+      await openPicker('CreateClueProbe', { bigtype: '乘用车' });
+      const failed = await screen.findByTestId('load-failed');
+      expect(within(failed).getByText('重新加载')).toBeTruthy();
+      fireEvent.click(within(failed).getByTestId('load-failed-retry'));
+      expect(await screen.findByText('大众')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 
   it('keeps the series of the last tapped brand while the first answer is slow', async () => {
     answer('get', '/commons/tCarSerial/brands', envelope(brandAnswer));

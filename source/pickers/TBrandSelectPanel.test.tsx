@@ -184,11 +184,11 @@ describe('truck brand picker', () => {
     expect(brandCalls).toHaveLength(2);
   });
 
-  it('a failed brand list hides the overlay and shows the empty state; back still works', async () => {
+  it('a failed brand list hides the overlay and offers the reload; back still works', async () => {
     answer('get', '/commons/tTruckSerial/brands', envelope(null, 500, '品牌服务繁忙'));
     await openPicker('EditCarInfo', '商用车');
     expect((await screen.findByTestId('toast')).textContent).toContain('品牌服务繁忙');
-    await screen.findByTestId('NoData');
+    await screen.findByTestId('load-failed');
     expect(screen.queryByText('正在查询...')).toBeNull();
     fireEvent.click(within(screen.getByTestId('TBrandSelectPanel')).getByTestId('header-back'));
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'EditCarInfo']));

@@ -1,8 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
+import { failureKinds } from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
-import { toastText } from '../../testing/screenActions';
+import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
 import { heldAnswer } from '../pickers/__testing__/catalogueFixture';
@@ -111,6 +113,32 @@ describe('valuation result', () => {
     expect([column('行驶里程'), column('上牌时间')]).toEqual(['6万公里', '2019-03-02']);
     expect(page().getByTestId('result-typeName').textContent).toBe(passengerRecord.typeName);
     expect(sent[0].url.pathname).toBe('/commons/tCarAssess/info/50%2F01');
+  });
+
+  it.each([
+    ...failureKinds.map((kind) => [kind.name, kind.reply] as const),
+    ['a refused id', () => HttpResponse.json(envelope(null, 500, '估值记录不存在'))] as const,
+  ])('a stored valuation meeting %s says so and reloads on a tap', async (_case, reply) => {
+    let turn = 0;
+    const sent = answer('get', '/commons/tCarAssess/info/:id', () => {
+      turn += 1;
+      return turn === 1 ? reply() : envelope(passengerRecord);
+    });
+    await open({ id: '5001', carType: '乘用车' });
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('result-typeName')).toBeNull();
+    tapId('load-failed-retry');
+    await waitFor(() =>
+      expect(page().getByTestId('result-typeName').textContent).toBe(passengerRecord.typeName),
+    );
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a stored valuation opened without its id asks for nothing and says so', async () => {
+    const sent = answer('get', '/commons/tCarAssess/info/:id', envelope(passengerRecord));
+    await open({ id: '', carType: '乘用车' });
+    await screen.findByTestId('load-missing');
+    expect(sent).toHaveLength(0);
   });
 
   it.each([

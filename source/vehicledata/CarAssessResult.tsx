@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -9,7 +9,9 @@ import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchValuation, makeQuickValuation } from './api';
 import PriceScale, { priceBands } from './CarAssessResult.priceScale';
@@ -32,28 +34,37 @@ const valuationBody = (params: QuickValuationParams): QuickValuationParams => ({
   vin: params.vin,
 });
 
-const request = (params: Params) => {
-  if (!isStored(params)) return makeQuickValuation(valuationBody(params));
-  return isKnownId(params.id) ? fetchValuation(params.id) : null;
-};
-
 /** A quick valuation's result: made now from the form's values, or read back by its id. */
 export default function CarAssessResult() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'CarAssessResult'>>();
   // The screen asks once, with what it was opened with.
   const [opened] = useState<Params>(() => route.params ?? { id: '' });
-  const [record, setRecord] = useState<ValuationRecord | null>(null);
+  const [made, setMade] = useState<ValuationRecord | null>(null);
   const latest = useLatestAnswer();
 
+  // A stored valuation is a record to load: a failure or a refused id says so and offers a
+  // reload instead of an empty result.
+  const fetchStored = useCallback(
+    () => (isStored(opened) && isKnownId(opened.id) ? fetchValuation(opened.id) : undefined),
+    [opened],
+  );
+  const stored = useRecordLoad<ValuationRecord>({
+    fetchRecord: fetchStored,
+    autoLoad: isStored(opened),
+  });
+
   useEffect(() => {
+    if (isStored(opened)) return;
     const isCurrent = latest.begin();
-    request(opened)
-      ?.then((answer) => {
-        if (isCurrent() && isRecord(answer.data)) setRecord(answer.data);
+    makeQuickValuation(valuationBody(opened))
+      .then((answer) => {
+        if (isCurrent() && isRecord(answer.data)) setMade(answer.data);
       })
       .catch(() => undefined);
   }, [opened, latest]);
+
+  const record = isStored(opened) ? (stored.record ?? null) : made;
 
   const isPassenger = opened.carType === '乘用车';
   // A new valuation shows its own values at once; a stored one shows the record's.
@@ -69,32 +80,40 @@ export default function CarAssessResult() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="CarAssessResult">
       <Header navigation={navigation} Title="评估结果" />
-      <ScrollView style={styles.scroll}>
-        <View style={styles.car}>
-          {isPassenger ? (
-            <View style={styles.logo} testID="result-logo">
-              {logo ? (
-                <Image source={{ uri: logo }} style={styles.logo} testID="result-logo-image" />
-              ) : null}
-            </View>
-          ) : null}
-          <Text style={styles.typeName} testID="result-typeName">
-            {typeName}
-          </Text>
-          <View style={styles.columns}>
-            {columns.map((column) => (
-              <View key={column.label} style={styles.column}>
-                <Text style={styles.columnLabel}>{column.label}</Text>
-                <Text style={styles.columnValue} testID={`result-${column.label}`}>
-                  {column.value}
-                </Text>
+      {stored.isFailedEmpty ? (
+        <LoadFailed
+          isMissing={stored.isMissing}
+          onRetry={stored.reload}
+          isRetrying={stored.isLoading}
+        />
+      ) : (
+        <ScrollView style={styles.scroll}>
+          <View style={styles.car}>
+            {isPassenger ? (
+              <View style={styles.logo} testID="result-logo">
+                {logo ? (
+                  <Image source={{ uri: logo }} style={styles.logo} testID="result-logo-image" />
+                ) : null}
               </View>
-            ))}
+            ) : null}
+            <Text style={styles.typeName} testID="result-typeName">
+              {typeName}
+            </Text>
+            <View style={styles.columns}>
+              {columns.map((column) => (
+                <View key={column.label} style={styles.column}>
+                  <Text style={styles.columnLabel}>{column.label}</Text>
+                  <Text style={styles.columnValue} testID={`result-${column.label}`}>
+                    {column.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
           </View>
-        </View>
-        <View style={styles.band} />
-        <PriceScale bands={priceBands(record, isPassenger)} />
-      </ScrollView>
+          <View style={styles.band} />
+          <PriceScale bands={priceBands(record, isPassenger)} />
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }

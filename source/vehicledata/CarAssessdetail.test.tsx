@@ -115,6 +115,15 @@ describe('valuation report: loading', () => {
     expect(asked[0].url.searchParams.get('assessId')).toBe('r-8');
   });
 
+  it('opened with neither an id nor a record asks for nothing and says so', async () => {
+    const records = answer('get', '/commons/tCarAssess/info/:id', envelope(report));
+    const asked = answerAnalysis();
+    await openReport({} as never);
+    await page().findByTestId('load-missing');
+    expect(records).toHaveLength(0);
+    expect(asked).toHaveLength(0);
+  });
+
   it('a refused record goes back without asking for the analysis', async () => {
     answer('get', '/commons/tCarAssess/info/:id', envelope(null, 500, '未找到该评估记录'));
     const asked = answerAnalysis();

@@ -47,6 +47,7 @@ export default function CarAssessdetail() {
   const [analysis, setAnalysis] = useState<ReadAnalysis>(emptyAnalysis);
   const [isLoading, setLoading] = useState(true);
   const [hasFailed, setFailed] = useState(false);
+  const [isMissing, setMissing] = useState(false);
   const [isNoteShown, setNoteShown] = useState(false);
   const latest = useLatestAnswer();
   const guard = useSubmitGuard();
@@ -78,7 +79,11 @@ export default function CarAssessdetail() {
     const id = opened?.id;
     if (!isKnownId(id)) {
       if (isRecord(opened?.data)) getReport(opened.data, isCurrent);
-      else setLoading(false);
+      else {
+        // Neither an id nor a report: nothing to ask for, and the screen says so.
+        setLoading(false);
+        setMissing(true);
+      }
       return;
     }
     fetchValuationReport(id)
@@ -191,8 +196,8 @@ export default function CarAssessdetail() {
           ) : null
         }
       />
-      {hasFailed ? (
-        <LoadFailed onRetry={fetchData} />
+      {hasFailed || isMissing ? (
+        <LoadFailed isMissing={isMissing} onRetry={fetchData} />
       ) : (
         <ScrollView style={styles.scroll}>
           <Text style={styles.disclaimer}>

@@ -46,7 +46,7 @@ export default function FoursResultqueryPage() {
     >
       <Header navigation={navigation} Title="维保记录详情" />
       {load.isFailedEmpty ? (
-        <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />
+        <LoadFailed isMissing={load.isMissing} onRetry={load.reload} isRetrying={load.isLoading} />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={styles.card}>

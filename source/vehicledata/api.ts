@@ -43,7 +43,7 @@ export const makeQuickValuation = (params: QuickValuationParams) =>
   postRequest<ValuationRecord>('/commons/tCarAssess/assess', params);
 
 export const fetchValuation = (id: Code) =>
-  getRequest<ValuationRecord>(apiPath`/commons/tCarAssess/info/${id}`);
+  getRequest<ValuationRecord>(apiPath`/commons/tCarAssess/info/${id}`, {}, true, isRecord);
 
 export const fetchMaintenancePrice = (vin: string) =>
   getRequest<MaintenancePrice>(apiPath`/commons/tMaintenanceRecord/getZqPrice/${vin}`, {}, true);

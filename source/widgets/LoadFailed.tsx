@@ -6,18 +6,36 @@ import { EmptyStatePicture } from '../image/default/icon02';
 import Text from './Text';
 
 type Props = {
-  onRetry: () => void;
+  onRetry?: () => void;
+  /** Opened without the id of its record: nothing can be loaded, and no retry is offered. */
+  isMissing?: boolean;
   /** A reload is on its way: the button waits for it. */
   isRetrying?: boolean;
   style?: StyleProp<ViewStyle>;
 };
+
+/** What a screen opened without the id of its record says. */
+export const missingText = '缺少记录编号，无法加载';
 
 /**
  * What a record screen shows below its header when its record could not be loaded: the empty
  * state's picture, "加载失败" and a "重新加载" button. Never an empty skeleton or an editable
  * empty form whose save would overwrite the stored record.
  */
-export default function LoadFailed({ onRetry, isRetrying = false, style }: Props) {
+export default function LoadFailed({
+  onRetry,
+  isMissing = false,
+  isRetrying = false,
+  style,
+}: Props) {
+  if (isMissing || !onRetry) {
+    return (
+      <View style={[styles.box, style]} testID="load-missing">
+        <EmptyStatePicture size={gREM(243)} />
+        <Text style={styles.text}>{missingText}</Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, style]} testID="load-failed">
       <EmptyStatePicture size={gREM(243)} />

@@ -68,7 +68,13 @@ describe('useRecordLoad', () => {
   it('asks nothing while there is nothing to ask for, nor without autoLoad', async () => {
     const fetchRecord = vi.fn(() => undefined);
     const { result } = renderHook(() => useRecordLoad<Lead>({ fetchRecord }));
-    expect(result.current).toMatchObject({ isLoading: false, hasFailed: false });
+    // Nothing to ask for is said as such, never drawn as an empty record.
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      hasFailed: false,
+      isMissing: true,
+      isFailedEmpty: true,
+    });
     const asked = vi.fn(() => Promise.resolve({ code: 200, data: { id: 1 } }));
     const waiting = renderHook(() => useRecordLoad<Lead>({ fetchRecord: asked, autoLoad: false }));
     await act(async () => undefined);
@@ -89,5 +95,8 @@ describe('LoadFailed', () => {
     fireEvent.click(screen.getByText('重新加载'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('load-failed-retry').getAttribute('aria-busy')).toBe('true');
+    view.rerender(<LoadFailed onRetry={onRetry} isMissing />);
+    expect(screen.getByText('缺少记录编号，无法加载')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });

@@ -25,8 +25,13 @@ export type RecordLoad<T> = {
   isLoading: boolean;
   /** The newest load failed: no answer, a malformed one or a refusal. */
   hasFailed: boolean;
-  /** Nothing to show: the load failed before any record came. Show `LoadFailed` instead. */
+  /**
+   * Nothing to show: the load failed before any record came, or there was nothing to ask for.
+   * Show `LoadFailed` instead.
+   */
   isFailedEmpty: boolean;
+  /** The screen was opened without the id its record needs: nothing was asked for. */
+  isMissing: boolean;
   /** Loads again; the answer of a load still on its way is dropped then. */
   reload: () => void;
 };
@@ -48,6 +53,7 @@ export const useRecordLoad = <T>({
   const [record, setRecord] = useState<T | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
+  const [isMissing, setIsMissing] = useState(false);
   const latest = useLatestAnswer();
   const readRef = useRef(readRecord);
   readRef.current = readRecord;
@@ -56,6 +62,7 @@ export const useRecordLoad = <T>({
 
   const load = useCallback(() => {
     const asked = fetchRecord();
+    setIsMissing(!asked);
     if (!asked) return;
     const isCurrent = latest.begin();
     setIsLoading(true);
@@ -84,7 +91,8 @@ export const useRecordLoad = <T>({
     record,
     isLoading,
     hasFailed,
-    isFailedEmpty: hasFailed && record === undefined,
+    isFailedEmpty: (hasFailed || isMissing) && record === undefined,
+    isMissing: isMissing && record === undefined,
     reload: load,
   };
 };

@@ -1,4 +1,4 @@
-import NoData from '../../widgets/NoData';
+import LoadFailed from '../../widgets/LoadFailed';
 import { fetchBrands, isPassengerClass } from '../catalogue';
 
 import { FlatBrandRow } from './brandRows';
@@ -8,10 +8,13 @@ import { type BrandIndexListProps, useBrandSections } from './useBrandSections';
 /** The brands of one class in flat rows; a failed load shows the empty state. */
 export default function SBrandIndexList(props: BrandIndexListProps) {
   const { cartype, getSecondbrand } = props;
-  const { sections, isIndexShown, hasFailed } = useBrandSections({ ...props, load: fetchBrands });
+  const { sections, isIndexShown, hasFailed, reload } = useBrandSections({
+    ...props,
+    load: fetchBrands,
+  });
   const hasLogo = isPassengerClass(cartype);
 
-  if (hasFailed) return <NoData />;
+  if (hasFailed) return <LoadFailed onRetry={reload} />;
   return (
     <FlatBrandList
       sections={sections}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isAccepted } from '../../core/answers';
+import { isAccepted, isRecord } from '../../core/answers';
 import type { ApiEnvelope } from '../../core/httpClient';
 import { useLatestAnswer } from '../../core/latestAnswer';
 import { type BrandEntry, filterBrands, type KeyedGroups } from '../catalogue';
@@ -37,6 +37,8 @@ export const useBrandSections = ({
   const [sections, setSections] = useState<KeyedGroups<BrandEntry>>([]);
   const [isIndexShown, setIndexShown] = useState(false);
   const [hasFailed, setFailed] = useState(false);
+  // The brands load once per opening; only a failed load is asked again, by the user's tap.
+  const [attempt, setAttempt] = useState(0);
   const allBrands = useRef<unknown>({});
   const keyword = useRef('');
   const owner = useRef({ load, getLoad, onLoadFailed });
@@ -73,11 +75,13 @@ export const useBrandSections = ({
       .load(cartype)
       .then((answer) => {
         if (!isCurrent()) return;
-        if (!isAccepted(answer)) {
+        // Without the letter-to-brands object no car could be picked: a failure to retry.
+        if (!isAccepted(answer) || !isRecord(answer.data)) {
           failed();
           return;
         }
-        allBrands.current = answer.data ?? {};
+        setFailed(false);
+        allBrands.current = answer.data;
         // A search typed before the brands arrived still applies.
         show(filterBrands(allBrands.current, keyword.current));
       })
@@ -87,7 +91,9 @@ export const useBrandSections = ({
       latest.cancel();
       clearTimeout(timer);
     };
-  }, [cartype, show, latest]);
+  }, [cartype, show, latest, attempt]);
 
-  return { sections, isIndexShown, hasFailed };
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return { sections, isIndexShown, hasFailed, reload };
 };
