@@ -1,4 +1,12 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../core/navigation';
@@ -38,6 +46,59 @@ class ScreenBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   }
 }
 
+/** The longest an opening transition may keep the screen deaf, should its end never be told. */
+export const openingGateMs = 1000;
+
+type GatedNavigation = {
+  getState?: () => { index?: number; type?: string } | undefined;
+  addListener?: (
+    event: 'transitionEnd',
+    listener: (event: { data?: { closing?: boolean } }) => void,
+  ) => () => void;
+};
+
+/**
+ * Whether the screen is still sliding in. A screen pushed over another takes no tap until its
+ * opening transition has ended, so the second tap of a quick double tap never acts on what the
+ * first one opened; the first screen of a stack has no opening to wait for.
+ */
+const useIsOpening = (navigation: GatedNavigation | undefined): boolean => {
+  const [isOpening, setOpening] = useState(() => {
+    // Tabs switch without a transition; only a screen pushed on a stack slides in.
+    const state = navigation?.getState?.();
+    return state?.type === 'stack' && (state.index ?? 0) > 0;
+  });
+  useEffect(() => {
+    if (!isOpening) return undefined;
+    const open = () => setOpening(false);
+    const stop = navigation?.addListener?.('transitionEnd', (event) => {
+      if (!event.data?.closing) open();
+    });
+    const timer = setTimeout(open, openingGateMs);
+    return () => {
+      stop?.();
+      clearTimeout(timer);
+    };
+    // Only the opening is waited for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return isOpening;
+};
+
+/** Swallows every touch on the screen while it opens. */
+function OpeningGate({ navigation }: { navigation: GatedNavigation | undefined }) {
+  const isOpening = useIsOpening(navigation);
+  return isOpening ? (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      testID="opening-gate"
+    />
+  ) : null;
+}
+
+type ScreenProps = { navigation?: GatedNavigation };
+
 export type LazyScreen = ScreenComponent & {
   /** Starts loading the screen's code; settles when it has loaded or failed to. */
   preload: () => Promise<void>;
@@ -59,7 +120,7 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): L
       return module;
     }));
   const Lazy = lazy(start);
-  const LazyScreen = (props: object) => {
+  const LazyScreen = (props: ScreenProps) => {
     // Chosen once per mount: switching later would mount the screen a second time.
     const [Screen] = useState<ScreenComponent>(() => loaded ?? Lazy);
     return (
@@ -67,6 +128,7 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): L
         <Suspense fallback={<View style={styles.blank} />}>
           <Screen {...props} />
         </Suspense>
+        <OpeningGate navigation={props.navigation} />
       </ScreenBoundary>
     );
   };
@@ -84,9 +146,10 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): L
 
 /** A screen whose code comes with the entry, behind the same boundary as a lazy one. */
 export const eagerScreen = (Screen: ScreenComponent): LazyScreen => {
-  const EagerScreen = (props: object) => (
+  const EagerScreen = (props: ScreenProps) => (
     <ScreenBoundary>
       <Screen {...props} />
+      <OpeningGate navigation={props.navigation} />
     </ScreenBoundary>
   );
   // A minified build renames functions; the navigator warns about a screen not named like one.
