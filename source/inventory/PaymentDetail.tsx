@@ -90,7 +90,7 @@ export default function PaymentDetail() {
     >
       <Header navigation={navigation} Title="采购付款单详情" />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={reload} isRetrying={loaded.isLoading} />
+        <LoadFailed isMissing={loaded.isMissing} onRetry={reload} isRetrying={loaded.isLoading} />
       ) : (
         <ScrollView style={purchaseStyles.content}>
           <PurchaseCarHead record={record} />

@@ -187,7 +187,7 @@ export default function PurchaseDetail() {
           <Header navigation={navigation} Title="采购订单详情" RightButton={menuButton} />
         )}
         {loaded.isFailedEmpty ? (
-          <LoadFailed onRetry={reload} isRetrying={loaded.isLoading} />
+          <LoadFailed isMissing={loaded.isMissing} onRetry={reload} isRetrying={loaded.isLoading} />
         ) : (
           <ScrollView ref={lift.scroll} style={purchaseStyles.content}>
             <PurchaseCarHead record={record} />
