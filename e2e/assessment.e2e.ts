@@ -30,6 +30,8 @@ describe('assessment work orders', () => {
     await box.getByText('战败', { exact: true }).click();
     await box.getByText('确定', { exact: true }).click();
     await list(page).getByText(seedAssessNames.toOpenModel).first().waitFor({ state: 'detached' });
+    // The list empties at once for the new filter; its rows come with the answer.
+    await list(page).getByTestId('StatusBadge').first().waitFor();
     const badges = await list(page).getByTestId('StatusBadge').allTextContents();
     expect(badges.length).toBeGreaterThan(0);
     expect(new Set(badges)).toEqual(new Set(['战败']));
