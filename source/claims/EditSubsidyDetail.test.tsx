@@ -254,13 +254,14 @@ describe('the old car VIN lookup', () => {
     ['16 characters', sagitarVin.slice(0, 16), []],
     ['17 characters, typed in lower case', sagitarVin.toLowerCase(), [sagitarVin]],
     ['17 characters with an I', 'LFV2A21K5G301234I', []],
-    ['18 characters', `${sagitarVin}1`, []],
+    // An 18th character is not kept: the 17 are looked up.
+    ['18 characters', `${sagitarVin}1`, [sagitarVin]],
   ])('%s', async (_case, typed, lookups) => {
     const sent = answerLookups(() => [passengerMatch]);
     await openEditor();
     await formShown();
     typeInto('input-oldLicenseVin', typed);
-    expect(valueOf('input-oldLicenseVin')).toBe(typed.toUpperCase());
+    expect(valueOf('input-oldLicenseVin')).toBe(typed.toUpperCase().slice(0, 17));
     await waitFor(() => expect(lookedUp(sent)).toEqual(lookups));
     if (lookups.length) await waitFor(() => expect(textOfId('text-oldSeriesName')).toBe('速腾'));
     else expect(textOfId('text-oldSeriesName')).toBe('');
@@ -310,10 +311,11 @@ describe('保存 and 提交', () => {
     tapId('subsidy-save');
     await waitFor(() => expect(toasts.shown).toContain('请输入正确的VIN码'));
     typeInto('input-oldLicenseVin', sagitarVin);
+    // The O is told as it is typed, and again by the save.
     typeInto('input-newInvoiceVin', 'LKV9T8S7R6P54321O');
     tapId('subsidy-save');
     await waitFor(() =>
-      expect(toasts.shown.filter((text) => text === '请输入正确的VIN码')).toHaveLength(2),
+      expect(toasts.shown.filter((text) => text === '请输入正确的VIN码')).toHaveLength(3),
     );
     expect(saves).toHaveLength(0);
   });
@@ -442,7 +444,7 @@ describe('an existing claim', () => {
   it('an id that cannot stand in a path loads nothing', async () => {
     const loads = answer('get', infoPath, envelope(subsidyClaim()));
     await openEditor('../x');
-    await screen.findByTestId('load-failed');
+    await screen.findByTestId('load-missing');
     expect(loads).toHaveLength(0);
     expect(screen.queryByTestId('subsidy-save')).toBeNull();
   });

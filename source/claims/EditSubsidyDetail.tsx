@@ -5,7 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, isPathId, textOf } from '../core/answers';
-import { ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import { takeVin, ToastToUser, validVin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
@@ -136,7 +136,7 @@ export default function EditSubsidyDetail() {
         if (!isCurrent() || !result) return;
         const filled = licenceFields(licenceTables.subsidy, result);
         if (filled.oldLicenseVin !== undefined) {
-          filled.oldLicenseVin = vinInput(filled.oldLicenseVin);
+          filled.oldLicenseVin = takeVin(filled.oldLicenseVin);
           markChanged('oldLicenseVin');
         }
         fill(filled);
@@ -152,7 +152,7 @@ export default function EditSubsidyDetail() {
       held: () => formRef.current,
       apply: (filled) => {
         if (filled.newInvoiceVin !== undefined) {
-          filled = { ...filled, newInvoiceVin: vinInput(filled.newInvoiceVin) };
+          filled = { ...filled, newInvoiceVin: takeVin(filled.newInvoiceVin) };
           markChanged('newInvoiceVin');
         }
         fill(filled);
@@ -171,7 +171,7 @@ export default function EditSubsidyDetail() {
   };
 
   const changeOldVin = (text: string) => {
-    const vin = vinInput(text);
+    const vin = takeVin(text, formRef.current.oldLicenseVin);
     fill({ oldLicenseVin: vin });
     formRef.current = { ...formRef.current, oldLicenseVin: vin };
     markChanged('oldLicenseVin');
@@ -179,7 +179,7 @@ export default function EditSubsidyDetail() {
   };
 
   const changeNewVin = (text: string) => {
-    fill({ newInvoiceVin: vinInput(text) });
+    fill({ newInvoiceVin: takeVin(text, formRef.current.newInvoiceVin) });
     markChanged('newInvoiceVin');
   };
 
@@ -321,7 +321,13 @@ export default function EditSubsidyDetail() {
 
   let body;
   if (!isNew && (!isPathId(id) || load.isFailedEmpty))
-    body = <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />;
+    body = (
+      <LoadFailed
+        isMissing={!isPathId(id) || load.isMissing}
+        onRetry={load.reload}
+        isRetrying={load.isLoading}
+      />
+    );
   else if (isLoaded) body = renderForm();
   else body = <View style={formStyles.scroll} />;
 

@@ -94,10 +94,11 @@ describe('the subsidy claim view', () => {
     await waitFor(() => expect(textOfId('view-reviewTime')).toBe('审核中'));
   });
 
-  it.each([['../x'], ['a b'], ['']])('the id %j loads nothing', async (id) => {
+  it.each([['../x'], ['a b'], ['']])('the id %j loads nothing and says so', async (id) => {
     const loads = answer('get', infoPath, envelope(subsidyClaim()));
     await openView(id);
-    expect(textOfId('view-oldLicenseName')).toBe('');
+    await screen.findByTestId('load-missing');
+    expect(screen.queryByTestId('view-oldLicenseName')).toBeNull();
     expect(loads).toHaveLength(0);
   });
 

@@ -68,7 +68,7 @@ export default function SubsidyDetail() {
     >
       <Header navigation={navigation} Title="续购补贴申请" />
       {load.isFailedEmpty ? (
-        <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />
+        <LoadFailed isMissing={load.isMissing} onRetry={load.reload} isRetrying={load.isLoading} />
       ) : (
         <ScrollView style={formStyles.scroll} testID="subsidy-view">
           {isCode(claim?.state, 3) && rejectReason !== '' && <RejectBox reason={rejectReason} />}
