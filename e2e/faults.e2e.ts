@@ -14,6 +14,7 @@ import { defaultDemoState, leadStoreOf, paidReportStoreOf } from '../demo/state'
 
 import { appOrigin, newPhonePage, withBrowser } from './browser';
 import { type FaultPlan, type FaultProxy, startFaultProxy } from './faultProxy';
+import { queryMaintenance } from './maintenanceQuery';
 
 withBrowser();
 
@@ -323,15 +324,7 @@ describe('writes whose answer was lost', () => {
     const ordersOf = () => store.maintenance.filter((order) => order.record.vin === sagitarVin);
     const ordersBefore = ordersOf().length;
     const paying = await openApp({ through: losingProxy, token, isPayingByAlipay: true });
-    await paying.getByText('维保查询', { exact: true }).first().click();
-    const query = paying.getByTestId('FoursReport');
-    await query.getByTestId('vin-field-tap').click();
-    const keyboard = query.getByTestId('VinKeyboard');
-    for (const character of sagitarVin) {
-      await keyboard.getByText(character, { exact: true }).click();
-    }
-    await keyboard.getByText('查询', { exact: true }).click();
-    const order = paying.getByTestId('FoursOrderPage');
+    const order = await queryMaintenance(paying, sagitarVin);
     await order.getByTestId('confirm-查询品牌').getByText('一汽-大众').waitFor();
     await sendThroughLoss(
       paying,

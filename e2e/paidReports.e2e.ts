@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoVins } from '../demo/seedVins';
 
 import { pagePayingByAlipay, withBrowser } from './browser';
+import { queryMaintenance } from './maintenanceQuery';
 
 withBrowser();
 
@@ -11,16 +12,7 @@ const [sagitarVin] = demoVins;
 describe('paid reports', () => {
   it('orders a maintenance report, pays the rest by Alipay and finds it in the records', async () => {
     const page = await pagePayingByAlipay();
-    await page.getByText('维保查询', { exact: true }).first().click();
-    const query = page.getByTestId('FoursReport');
-    await query.getByTestId('vin-field-tap').click();
-    const keyboard = query.getByTestId('VinKeyboard');
-    for (const character of sagitarVin) {
-      await keyboard.getByText(character, { exact: true }).click();
-    }
-    await keyboard.getByText('查询', { exact: true }).click();
-
-    const order = page.getByTestId('FoursOrderPage');
+    const order = await queryMaintenance(page, sagitarVin);
     await order.getByTestId('confirm-查询品牌').getByText('一汽-大众').waitFor();
     expect(await order.getByTestId('confirm-总计金额').textContent()).toBe('35元');
     await order.getByTestId('confirm-submit').click();
