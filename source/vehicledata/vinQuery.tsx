@@ -100,7 +100,7 @@ export const useVinQuery = ({
   const draft = useFormDraft({
     formKey: routeName,
     values: { vin },
-    onRestore: (saved) => setEditor(withWholeVin(vinInput(saved.vin))),
+    onRestore: (saved) => setEditor(withWholeVin(vinCharacters(saved.vin))),
     isReady: !isOpenedWithVin,
   });
   const queryVin = (queried: string) => {
