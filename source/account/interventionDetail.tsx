@@ -31,15 +31,18 @@ export default function InterventionDetail() {
   const navigation = useNavigation();
   const { id } = useRoute<RouteProp<RootParamList, 'interventionDetail'>>().params ?? {};
   const fetchRecord = useCallback(() => (isKnownId(id) ? fetchIntervention(id) : undefined), [id]);
-  const { record, isFailedEmpty, isLoading, reload } = useRecordLoad<InterventionResult>({
-    fetchRecord,
-  });
+  const { record, isFailedEmpty, isMissing, isLoading, reload } = useRecordLoad<InterventionResult>(
+    {
+      fetchRecord,
+    },
+  );
   const photos = photosOf(record?.picUrl);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="interventionDetail">
       <Header navigation={navigation} Title="保证金明细" />
       {!isKnownId(id) ? <Text style={styles.notice}>缺少平台介入编号</Text> : null}
-      {isFailedEmpty ? <LoadFailed onRetry={reload} isRetrying={isLoading} /> : null}
+      {/* Its own notice above tells a missing id. */}
+      {isFailedEmpty && !isMissing ? <LoadFailed onRetry={reload} isRetrying={isLoading} /> : null}
       {record ? (
         <ScrollView>
           <View style={styles.headline}>

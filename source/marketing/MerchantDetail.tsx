@@ -65,7 +65,7 @@ export default function MerchantDetail() {
     () => (isKnownId(carId) ? fetchSharedCar(carId) : undefined),
     [carId],
   );
-  const { record, isFailedEmpty, isLoading, reload } = useRecordLoad<SharedCarDetail>({
+  const { record, isFailedEmpty, isMissing, isLoading, reload } = useRecordLoad<SharedCarDetail>({
     fetchRecord,
   });
   const dealers = recordsOf<DealerQuote>(record?.dealers);
@@ -74,7 +74,9 @@ export default function MerchantDetail() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="MerchantDetail">
       <Header navigation={navigation} Title="车辆详情" />
-      {isFailedEmpty ? <LoadFailed onRetry={reload} isRetrying={isLoading} /> : null}
+      {isFailedEmpty ? (
+        <LoadFailed isMissing={isMissing} onRetry={reload} isRetrying={isLoading} />
+      ) : null}
       {record ? (
         <ScrollView style={styles.body}>
           <View style={styles.carousel}>
