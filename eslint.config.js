@@ -2,6 +2,22 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// Text views come from our widget, which switches font scaling off.
+const textView = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use source/widgets/Text, which ignores the phone's font size.",
+};
+// Pictures draw through our seam, which the browser serves with its own SVG elements.
+const drawing = {
+  name: 'react-native-svg',
+  message: 'Import the drawing elements from source/platform/svg.',
+};
+const drawingParts = {
+  group: ['react-native-svg/*'],
+  message: 'Import the drawing elements from source/platform/svg.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', '*.cjs', 'scripts/**/*.mjs'] },
   ...tseslint.configs.recommended,
@@ -31,20 +47,13 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
-      // Text views come from our widget, which switches font scaling off.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: "Use source/widgets/Text, which ignores the phone's font size.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [textView, drawing], patterns: [drawingParts] }],
     },
+  },
+  // The drawing seam is the one place that may take the drawing package.
+  {
+    files: ['source/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [textView] }] },
   },
   { files: ['source/widgets/Text.tsx'], rules: { 'no-restricted-imports': 'off' } },
 );

@@ -68,12 +68,11 @@ export default defineConfig({
         warn(warning);
       },
       treeshake: {
-        // Free of side effects but not declared so: without this, the drawing package brings its
-        // XML and CSS loaders and a Buffer stand-in into the entry script, and the key-value
-        // store its unused IndexedDB layer.
+        // Free of side effects but not declared so: without this, the key-value store brings its
+        // unused IndexedDB layer into the entry script.
         moduleSideEffects: [
           {
-            test: /\/node_modules\/(react-native-svg|@react-native-async-storage\/async-storage)\//,
+            test: /\/node_modules\/@react-native-async-storage\/async-storage\//,
             sideEffects: false,
           },
         ],

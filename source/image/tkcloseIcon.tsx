@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../platform/svg';
 
 /** The grey round close mark of dialogs and the search box's clear button (tkclose_icon). */
 export function TkClosePicture({ size }: { size: number }) {

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from '../platform/svg';
 
 export const gradientFrom = '#43C3FF';
 export const gradientTo = '#2C8AFC';

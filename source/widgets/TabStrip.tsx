@@ -1,9 +1,8 @@
 import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-
 import { gREM } from '../core/globals';
+import Svg, { LinearGradient, Rect, Stop } from '../platform/svg';
 
 import Text from './Text';
 

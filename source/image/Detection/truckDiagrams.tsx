@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
 
 import { CabinPlan } from './cabinPlan';
 import {

@@ -8,8 +8,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
-
+} from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The valuation tool's pictures: the quick tab's banner, the notice strip's warning icon and the

@@ -8,8 +8,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
-
+} from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The valuation report's pictures: the licence sample of the photo picker, the three pictures

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 /** The header's back arrow (comm/back); white on the pictured title bands. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
 
 /** The magnifier of the header's search box (comm/search). */
 export function SearchPicture({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Ellipse, Path, Rect } from '../../platform/svg';
 
 /** The empty-state picture (default/icon02): an open, empty tray. */
 export function EmptyStatePicture({ size }: { size: number }) {

@@ -8,8 +8,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
-
+} from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The maintenance query's pictures and the VIN keyboard's two key pictures, drawn on small view

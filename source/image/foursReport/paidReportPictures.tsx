@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-
+import Svg, { Circle, Path, Rect, Text as SvgText } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The payment sheet's method icons, the records' delete icon and the report's brand picture,

@@ -1,5 +1,4 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // Where a VIN stands: on the driving licence, behind the windscreen, on the B pillar. Each

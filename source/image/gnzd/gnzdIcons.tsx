@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The quick-operation pictures ("功能直达"), drawn on a 64-unit square.

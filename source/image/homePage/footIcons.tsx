@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 
 // The four tab pictures, plain (grey) and highlighted (accent), drawn on a 48-unit square.
 export type FootIconName = 'foot1' | 'foot2' | 'foot3' | 'foot4';

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 
-import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-
+import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../platform/svg';
 import type { TilePictureName } from '../../workbench/workbenchTiles';
 import { roundStroke } from '../roundStroke';
 

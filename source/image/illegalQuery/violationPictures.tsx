@@ -8,8 +8,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
-
+} from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The violation screens' pictures: the form's banner and upload icon, the title band's

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // Pictures of the stock-car screens, drawn on a 48-unit square unless said otherwise.

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The waiting pictures: the turning loading mark, the ring and the brand icon.

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The login page's small pictures, drawn on their own squares.

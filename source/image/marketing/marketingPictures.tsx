@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 import type { PictureProps } from '../loading/loadingPictures';
 import { roundStroke } from '../roundStroke';
 

@@ -1,5 +1,4 @@
-import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
+import Svg, { Circle, LinearGradient, Path, Rect, Stop } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // The personal page's pictures: head background, default avatar, wave, gold badge, menu icons

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
 
 /** The plain cross that closes a picker's slide-in panel. */
 export function CloseCrossPicture({ size }: { size: number }) {

@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import Svg, { Path, Rect } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 /** The calendar beside each date label of the statistics tab. */

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 // Pictures of the shared list and form widgets, drawn on a 48-unit square.

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 
-import Svg, { G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-
+import Svg, { G, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../platform/svg';
 import { roundStroke } from '../roundStroke';
 
 type Sized = { width: number; height: number };
