@@ -19,22 +19,25 @@ export const seedPhotoMark = 'seed-photo:';
 
 const seedPhoto = (key: string) => `${seedPhotoMark}${key}`;
 
-/** The vehicle-record ids of the seeded cars, by what their inspection holds. */
+/**
+ * The vehicle-record ids of the seeded cars, by what their inspection holds. The two that the
+ * browser roads inspect are cars the app links to: the ready stock car and a work order's car.
+ */
 export const demoInspectionCars = {
-  /** A passenger car without a report. */
-  empty: '7001',
+  /** A passenger car without a report: the ready stock car's record. */
+  empty: 'c-7001',
   /** A light truck with some items recorded. */
   partlyFilled: '7002',
   /** A passenger car whose full report was submitted, road test included. */
   submitted: '7003',
   /** A car without a vehicle type yet. */
   untyped: '7004',
-  /** A van whose full inspection lacks two required photos and the road test. */
-  fullPending: '7005',
+  /** A van whose full inspection lacks two required photos and the road test: a valued order's. */
+  fullPending: 'car-6',
 } as const;
 
-/** The work order on whose behalf the van's full inspection runs. */
-export const demoFullInspectionOrder = 'ea-4';
+/** The work order on whose behalf the van's full inspection runs, in valuation. */
+export const demoFullInspectionOrder = 'ea-6';
 
 const partlyFilled = {
   轻卡外观: [

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
 import { demoInspectionCars } from '../demo/seedInspections';
+import { seedStockNames } from '../demo/seedInventory';
 
 import { appOrigin, signedInPage, withBrowser } from './browser';
 import { openItemEditor } from './detection';
@@ -17,13 +18,16 @@ const picture = Buffer.from(
 
 const carid = demoInspectionCars.empty;
 
-/** Opens the car's inspection as its openers do (the stock and order screens come later). */
+/** From the workbench: the stock, the ready car, and its "车辆检测". */
 const openInspection = async (page: Page) => {
-  await page.getByText('工作台', { exact: true }).first().waitFor();
-  await page.evaluate(
-    (id) => globalThis.karvelOpenRoute?.('NewDetection', { carid: id, edit: 1 }),
-    carid,
-  );
+  await page.getByTestId('tile-CarRepertoryListPage').click();
+  await page
+    .getByTestId('CarRepertoryListPage')
+    .getByTestId(`stock-${seedStockNames.readyId}`)
+    .click();
+  const detail = page.getByTestId('CarRepertoryDetail');
+  await detail.getByText(seedStockNames.ready, { exact: true }).waitFor();
+  await detail.getByTestId('link-inspection').click();
   const screen = page.getByTestId('NewDetection');
   await screen.getByTestId('detection-tabs').waitFor();
   return screen;

@@ -18,7 +18,7 @@ describe('demo inspections', () => {
     });
     const report = JSON.stringify({ 乘用车外观: [{ name: '中网', type: 1, faults: {} }] });
     const saved = await caller.put('/auction/tCarCheck/save', {
-      carId: Number(empty),
+      carId: empty,
       report,
       carType: '乘用车',
     });

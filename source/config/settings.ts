@@ -22,8 +22,6 @@ export const settings = {
   /** The service hotline that the maintenance query's help dials. */
   serviceHotline: read(process.env.KARVEL_SERVICE_HOTLINE, '4000000000'),
   wechatAppId: read(process.env.KARVEL_WECHAT_APP_ID, 'wx0000000000demo'),
-  /** Only the end-to-end build sets it: the browser tests may then open any route directly. */
-  hasTestHooks: read(process.env.KARVEL_E2E_HOOKS, '') === '1',
   hotUpdate: {
     ios: {
       appId: read(process.env.KARVEL_HOTUPDATE_IOS_APP_ID, 'demo-ios'),
