@@ -266,7 +266,7 @@ describe('maintenance order: the payment sheet', () => {
     await shows('queryLoadingOverlay');
     seconds(1);
     await until(() => expect(asked).toHaveLength(21));
-  }, 30000);
+  });
 
   it('the dimmed part closes the sheet while choosing', async () => {
     created();

@@ -124,7 +124,7 @@ describe('CarPhotoSlot', () => {
       compressImageMaxHeight: 1024,
     });
     expect(uploads[0]).toMatchObject({ category: 3, path: 'file:///album/1.jpg' });
-    expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+    expect(await screen.findByTestId('loadingSpinner')).toBeTruthy();
     succeed(photo);
     expect(getCarPic).toHaveBeenCalledWith(photo);
     // The first picture waits under the spinner, with no close button.
