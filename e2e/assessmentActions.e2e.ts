@@ -9,6 +9,8 @@ import { openWorkOrder } from './workOrder';
 
 withBrowser();
 
+const list = (page: Page) => page.getByTestId('EstimateList');
+
 /** Signed in as the demo account, the work order of the customer opened from the list. */
 const openOrder = async (customer: string) => {
   const page = await signedInPage(demoAccount, '0');

@@ -157,7 +157,13 @@ describe('DebouncedTouchable', () => {
       const [shown, setShown] = useState(0);
       showNext = () => setShown(1);
       return (
-        <DebouncedTouchable onPress={() => seen.push(shown)} testID="t">
+        <DebouncedTouchable
+          onPress={() => {
+            seen.push(shown);
+            return true;
+          }}
+          testID="t"
+        >
           <Text testID="shown">{String(shown)}</Text>
         </DebouncedTouchable>
       );
