@@ -19,20 +19,17 @@ export const seedPhotoMark = 'seed-photo:';
 
 const seedPhoto = (key: string) => `${seedPhotoMark}${key}`;
 
-/**
- * The vehicle-record ids of the seeded cars, by what their inspection holds. The two that the
- * browser roads inspect are cars the app links to: the ready stock car and a work order's car.
- */
+/** The vehicle-record ids of the seeded cars, by what their inspection holds. */
 export const demoInspectionCars = {
-  /** A passenger car without a report: the ready stock car's record. */
-  empty: 'c-7001',
+  /** A passenger car without a report. */
+  empty: '7001',
   /** A light truck with some items recorded. */
   partlyFilled: '7002',
   /** A passenger car whose full report was submitted, road test included. */
   submitted: '7003',
   /** A car without a vehicle type yet. */
   untyped: '7004',
-  /** A van whose full inspection lacks two required photos and the road test: a valued order's. */
+  /** A van whose full inspection lacks two required photos and the road test: a valued order's car. */
   fullPending: 'car-6',
 } as const;
 
