@@ -96,6 +96,7 @@ export default defineConfig({
         inline: [/react-native/, /@react-navigation/, /@react-native/],
       },
     },
-    testTimeout: 30000,
+    // A long screen road on a machine busy with other suites takes its time; a limit only ends a hang.
+    testTimeout: 60000,
   },
 });

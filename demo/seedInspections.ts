@@ -29,12 +29,12 @@ export const demoInspectionCars = {
   submitted: '7003',
   /** A car without a vehicle type yet. */
   untyped: '7004',
-  /** A van whose full inspection lacks two required photos and the road test. */
-  fullPending: '7005',
+  /** A van whose full inspection lacks two required photos and the road test: a valued order's car. */
+  fullPending: 'car-6',
 } as const;
 
-/** The work order on whose behalf the van's full inspection runs. */
-export const demoFullInspectionOrder = 'ea-4';
+/** The work order on whose behalf the van's full inspection runs, in valuation. */
+export const demoFullInspectionOrder = 'ea-6';
 
 const partlyFilled = {
   轻卡外观: [

@@ -5,6 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { seedAssessNames } from '../demo/seedAssessment';
 
 import { signedInPage, withBrowser } from './browser';
+import { openWorkOrder } from './workOrder';
 
 withBrowser();
 
@@ -13,20 +14,7 @@ const list = (page: Page) => page.getByTestId('EstimateList');
 /** Signed in as the demo account, the work order of the customer opened from the list. */
 const openOrder = async (customer: string) => {
   const page = await signedInPage(demoAccount, '0');
-  await page.getByTestId('tile-EstimateList').click();
-  await list(page).getByText(seedAssessNames.toOpenModel).first().waitFor();
-  await list(page).getByTestId('header-search').click();
-  const input = page.getByTestId('search-input');
-  await input.fill(customer);
-  await input.press('Enter');
-  await page.getByTestId('Search').waitFor({ state: 'detached' });
-  await list(page).getByTestId('header-search').getByText(customer).waitFor();
-  // The customer has one order: wait until the list shows only it.
-  const rows = list(page).locator('[data-testid^="estimate-ea-"]');
-  await expect.poll(() => rows.count(), { timeout: 20000 }).toBe(1);
-  await rows.first().click();
-  const detail = page.getByTestId('EstimateDetail');
-  await detail.getByText(customer, { exact: true }).waitFor();
+  const detail = await openWorkOrder(page, customer);
   return { page, detail };
 };
 

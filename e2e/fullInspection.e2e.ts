@@ -6,6 +6,7 @@ import { demoFullInspectionOrder, demoInspectionCars } from '../demo/seedInspect
 
 import { appOrigin, signedInPage, withBrowser } from './browser';
 import { openItemEditor } from './detection';
+import { openWorkOrder } from './workOrder';
 
 withBrowser();
 
@@ -17,14 +18,10 @@ const picture = Buffer.from(
 
 const carid = demoInspectionCars.fullPending;
 
-/** Opens the van's full inspection as the work order's platform-valuation button does. */
+/** The van's work order is in valuation: its "车辆检测" opens the full inspection. */
 const openFullInspection = async (page: Page) => {
-  await page.getByText('工作台', { exact: true }).first().waitFor();
-  await page.evaluate((params) => globalThis.karvelOpenRoute?.('NewMoreDetection', params), {
-    carid,
-    assessOrderId: demoFullInspectionOrder,
-    edit: 1,
-  });
+  const order = await openWorkOrder(page, '许女士');
+  await order.getByTestId('car-link-车辆检测').click();
   const screen = page.getByTestId('NewMoreDetection');
   await screen.getByTestId('detection-tabs').waitFor();
   return screen;
@@ -104,8 +101,8 @@ describe('the full vehicle inspection', () => {
       assessOrderId: demoFullInspectionOrder,
       carId: carid,
     });
-    expect(((await response.json()) as { code: number }).code).toBe(200);
-    await page.getByText('提交成功', { exact: true }).waitFor();
+    // The order is in valuation already: the service says so; the report was taken all the same.
+    expect(((await response.json()) as { message: string }).message).toBe('该车辆已申请平台估价');
 
     // The service holds the full report, with the new photos and the road test.
     const token = await page.evaluate(() => localStorage.getItem('token'));

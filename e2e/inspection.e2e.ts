@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
-import { demoInspectionCars } from '../demo/seedInspections';
+import { seedStockNames } from '../demo/seedInventory';
 
 import { appOrigin, signedInPage, withBrowser } from './browser';
 import { openItemEditor } from './detection';
@@ -15,15 +15,22 @@ const picture = Buffer.from(
   'base64',
 );
 
-const carid = demoInspectionCars.empty;
+// The fresh stock car has no report yet: its record's inspection starts empty.
+const carid = `c-${seedStockNames.freshId}`;
 
-/** Opens the car's inspection as its openers do (the stock and order screens come later). */
+/** From the workbench: the stock, the fresh car, its "车辆检测" and the vehicle type 乘用车. */
 const openInspection = async (page: Page) => {
-  await page.getByText('工作台', { exact: true }).first().waitFor();
-  await page.evaluate(
-    (id) => globalThis.karvelOpenRoute?.('NewDetection', { carid: id, edit: 1 }),
-    carid,
-  );
+  await page.getByTestId('tile-CarRepertoryListPage').click();
+  await page
+    .getByTestId('CarRepertoryListPage')
+    .getByTestId(`stock-${seedStockNames.freshId}`)
+    .click();
+  const detail = page.getByTestId('CarRepertoryDetail');
+  await detail.getByText(seedStockNames.fresh, { exact: true }).waitFor();
+  await detail.getByTestId('link-inspection').click();
+  const sheet = page.getByTestId('inspection-class-sheet');
+  await sheet.getByText('乘用车', { exact: true }).click();
+  await sheet.getByText('确认', { exact: true }).click();
   const screen = page.getByTestId('NewDetection');
   await screen.getByTestId('detection-tabs').waitFor();
   return screen;

@@ -5,6 +5,7 @@ import { demoAccount } from '../demo/seed';
 
 import { signedInPage, withBrowser } from './browser';
 import { pickedModel, pickModel, uploadFromAlbum } from './carForm';
+import { openWorkOrder } from './workOrder';
 
 withBrowser();
 
@@ -17,20 +18,8 @@ const uploadInto = async (page: Page, place: Locator) => {
 describe('the vehicle record of a work order', () => {
   it('edits the car with licence, photo and a picked model, and shows it in the record', async () => {
     const page = await signedInPage(demoAccount, '0');
-    await page.getByTestId('tile-EstimateList').click();
-    const list = page.getByTestId('EstimateList');
-    await list.getByTestId('header-search').click();
-    const search = page.getByTestId('search-input');
-    await search.fill('韩先生');
-    await search.press('Enter');
-    await page.getByTestId('Search').waitFor({ state: 'detached' });
-    await list.getByTestId('header-search').getByText('韩先生').waitFor();
-    const rows = list.locator('[data-testid^="estimate-ea-"]');
-    await expect.poll(() => rows.count()).toBe(1);
-    const testId = (await rows.first().getAttribute('data-testid')) ?? '';
-    const orderId = testId.slice('estimate-'.length);
-    // The work order's links come later: the record opens as the pricing screens open it, by id.
-    await page.evaluate((id) => globalThis.karvelOpenRoute?.('CarInfoDetail', { id }), orderId);
+    const order = await openWorkOrder(page, '韩先生');
+    await order.getByTestId('car-link-工单详情').click();
 
     const record = page.getByTestId('CarInfoDetail');
     await record

@@ -74,11 +74,7 @@ const webAndE2e = async () => {
     'web build',
     bin('vite'),
     ['build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'],
-    {
-      ...env,
-      NODE_ENV: 'production',
-      KARVEL_E2E_HOOKS: '1',
-    },
+    { ...env, NODE_ENV: 'production' },
   );
   if (!build.ok) return [build];
   const chromium = findChromium();
@@ -107,10 +103,6 @@ const webAndE2e = async () => {
 const unit = async () => {
   const result = await run('unit and screen tests', bin('vitest'), [
     'run',
-    // A few payment and query screen tests miss a tap now and then when the whole suite runs; a
-    // second try keeps such a miss from failing the run while it is tracked down. A real fault
-    // fails both tries.
-    '--retry=1',
     '--reporter=dot',
     '--reporter=json',
     `--outputFile.json=${reports}/unit.json`,

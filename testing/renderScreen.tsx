@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { expect } from 'vitest';
 
 import AppNavigator from '../source/app/AppNavigator';
-import { loadRouteTable } from '../source/app/firstScreens';
+import { loadRouteTable, TabsScreen } from '../source/app/firstScreens';
+import type { LazyScreen } from '../source/app/lazyScreen';
 import type { TabParamList } from '../source/app/routes';
 import {
   addFlag,
@@ -60,7 +61,7 @@ const seedStore = (seed: Seed) => {
 export const renderApp = async (seed: Seed = {}) => {
   seedStore(seed);
   // As a signed-in start does before its first frame.
-  await loadRouteTable();
+  await Promise.all([loadRouteTable(), TabsScreen.preload()]);
   const view = render(
     <Provider store={appStore}>
       <AppNavigator skipStartUp />
@@ -82,6 +83,11 @@ export const renderScreen = async <Name extends RouteName>(
   ...[params, seed = {}]: ScreenArgs<Name>
 ) => {
   const view = await renderApp(seed);
+  // The screen under test draws as it opens: a busy machine's slow first load is not its test's.
+  const table = await loadRouteTable();
+  const row = table?.routeRegistry.find((entry) => entry.name === name);
+  const preload = (row?.screen as Partial<LazyScreen> | undefined)?.preload;
+  if (preload) await preload();
   // The signature checked the pair; a generic name cannot be followed through openRoute's own.
   const routeArgs = [params] as RouteArgs<Name>;
   act(() => {

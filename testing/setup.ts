@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 
 import { resetAppStoreForTests } from '../source/core/appStore';
 import { resetFailureNoticeForTests } from '../source/core/httpClient';
 import { setAccountForTests } from '../source/core/session';
 import { resetWriteKeysForTests } from '../source/core/writeKeys';
 
+import { installTestClock } from './clock';
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { server } from './server';
 
@@ -42,6 +43,9 @@ beforeAll(() =>
     },
   }),
 );
+
+// Time rules run on a clock that only the test moves.
+beforeEach(installTestClock);
 
 afterEach(async () => {
   cleanup();

@@ -121,7 +121,7 @@ describe('demo inspections of the cars the work orders and the stock hold', () =
       expect([carId, answer.code]).toEqual([carId, 200]);
       const { report, carType } = await reportOf(caller, carId);
       expect([carId, report !== '']).toEqual([carId, opening.isCheck]);
-      if (opening.isCheck) expect(['乘用车', '轻卡']).toContain(carType);
+      if (opening.isCheck) expect(['乘用车', '轻卡', '轻客']).toContain(carType);
     }
   });
 

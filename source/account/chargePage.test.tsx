@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
+import { advanceClock } from '../../testing/clock';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -25,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   stopToasts();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -42,25 +42,21 @@ const states = (family: 'aliPay' | 'wxPay', paidAt = Number.POSITIVE_INFINITY) =
   return sent;
 };
 
-/** Opens the recharge above the account overview, with the poll's timer faked. */
+/** Opens the recharge above the account overview; the poll runs on the app's clock. */
 const openCharge = async () => {
   answer('get', '/payment/tGroupUserAmount/group/info', envelope({ totalNum: 1 }));
   await renderScreen('acountPage', undefined, seed);
   await screen.findByTestId('acountPage', {}, lazyLoad);
   tapId('account-recharge');
   await screen.findByTestId('chargePage', {}, lazyLoad);
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 };
 
 const typeAmount = (text: string) =>
   fireEvent.change(screen.getByTestId('charge-amount'), { target: { value: text } });
 
-const seconds = (count: number) =>
-  act(() => {
-    vi.advanceTimersByTime(count * 1000);
-  });
+const seconds = (count: number) => advanceClock(count * 1000);
 
-// The poll's timer is faked; this waits on real time only, advancing nothing.
+// The poll runs on the app's clock; this waits on real time only, advancing nothing.
 const until = async (check: () => void, timeoutMs = 8000) => {
   const deadline = Date.now() + timeoutMs;
   for (;;) {

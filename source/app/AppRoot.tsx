@@ -13,7 +13,6 @@ import ToastHost from '../widgets/ToastHost';
 
 import AppNavigator from './AppNavigator';
 import { firstScreenOf } from './firstScreens';
-import { installTestHooks } from './testHooks';
 
 /**
  * Whether the code of the screen the held sign-in leads to has loaded; loads it when not. The
@@ -36,8 +35,6 @@ const useFirstScreenLoaded = (): boolean => {
   }, [isLoaded]);
   return isLoaded;
 };
-
-installTestHooks();
 
 export default function AppRoot() {
   const isFirstScreenLoaded = useFirstScreenLoaded();

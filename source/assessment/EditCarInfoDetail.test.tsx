@@ -123,7 +123,7 @@ describe('loading', () => {
       certificateChangeRecord: '["无记录"]',
     });
     expect('picUrl' in body.tcar).toBe(false);
-  }, 15000);
+  });
 
   it('stops at the licence photos first: a stored back page of null counts as missing', async () => {
     await openEditor(storedCar({ licensePic: '["https://oss.example.com/car/f.jpg",null]' }));

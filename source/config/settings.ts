@@ -27,8 +27,6 @@ export const settings = {
    * ask the service first; `0` leaves it out for a service that does not allow it.
    */
   hasWriteKeys: read(process.env.KARVEL_WRITE_KEYS, '1') !== '0',
-  /** Only the end-to-end build sets it: the browser tests may then open any route directly. */
-  hasTestHooks: read(process.env.KARVEL_E2E_HOOKS, '') === '1',
   hotUpdate: {
     ios: {
       appId: read(process.env.KARVEL_HOTUPDATE_IOS_APP_ID, 'demo-ios'),

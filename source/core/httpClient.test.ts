@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { countAnswersTaken } from '../../testing/answersTaken';
+import { advanceClock } from '../../testing/clock';
 import { guardSecret, takeLeaks } from '../../testing/consoleGuard';
 import { answer, apiUrl, envelope, server } from '../../testing/server';
 import { settings } from '../config/settings';
@@ -269,20 +270,16 @@ describe('the repeat key of a write', () => {
 });
 
 describe('the network toast', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('shows once for requests failing together, and again for a later failure', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(10_000);
     const shown = vi.spyOn(toast, 'showToast');
     server.use(http.all(apiUrl('/a/:b'), () => HttpResponse.error()));
     const failed = () => getRequest('/a/one').catch(() => 'failed');
     await Promise.all([failed(), failed(), postRequest('/a/two').catch(() => 'failed')]);
     expect(shown).toHaveBeenCalledTimes(1);
-    vi.setSystemTime(10_900);
+    advanceClock(900);
     await failed();
     expect(shown).toHaveBeenCalledTimes(1);
-    vi.setSystemTime(11_100);
+    advanceClock(200);
     await failed();
     expect(shown.mock.calls).toEqual([['网络异常，请稍后重试'], ['网络异常，请稍后重试']]);
   });

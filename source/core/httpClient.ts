@@ -3,6 +3,7 @@ import { scriptUrl } from '../platform/appHost';
 
 import { isAccepted, isRecord, isSignInEnded } from './answers';
 import { appStore } from './appStore';
+import { clock } from './clock';
 import { ToastToUser } from './commonUtils';
 import { DeviceID, Platform, printlog } from './globals';
 import { redact, redactAnswer, redactQuery } from './redact';
@@ -49,7 +50,7 @@ const failureToastMs = 1000;
 let lastFailureToastAt = Number.NEGATIVE_INFINITY;
 
 const tellNetworkFailure = () => {
-  const now = Date.now();
+  const now = clock.now();
   if (now - lastFailureToastAt < failureToastMs) return;
   lastFailureToastAt = now;
   ToastToUser(networkFailureText);

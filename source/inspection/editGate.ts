@@ -1,12 +1,10 @@
 import { useCallback, useRef } from 'react';
 
+import { clock } from '../core/clock';
 import { ToastToUser } from '../core/commonUtils';
 
 /** How long the gate stays closed after a call it accepted. */
 export const editGateMs = 200;
-
-/** The gate's clock; tests move it on instead of waiting. */
-export const gateClock = { now: () => Date.now() };
 
 export const notEditableText = '不可编辑';
 
@@ -18,7 +16,7 @@ export const useEditGate = (isEditable: boolean) => {
   const closedUntil = useRef(0);
   return useCallback(
     (action: () => void) => {
-      const now = gateClock.now();
+      const now = clock.now();
       if (now < closedUntil.current) return;
       closedUntil.current = now + editGateMs;
       if (isEditable) action();

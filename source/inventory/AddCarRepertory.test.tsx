@@ -158,7 +158,7 @@ describe('submitting', () => {
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'CarRepertoryListPage']));
     await waitFor(() => expect(pages).toHaveLength(2));
     expect(adds).toHaveLength(1);
-  }, 20000);
+  });
 
   it('a refused add keeps the form as it was, and it can be sent again', async () => {
     await openForm('商用车');
@@ -201,7 +201,7 @@ describe('submitting', () => {
     expect(Object.keys(photos)).toHaveLength(10);
     expect(photos.other).toEqual([addressOf(2)]);
     expect(photos.other).not.toContain(extra);
-  }, 20000);
+  });
 });
 
 describe('licence recognition', () => {

@@ -203,7 +203,7 @@ describe('loading and saving', () => {
       color: '其他',
     });
     expect(JSON.parse(bodyOf(saves).carPicUrl).rearSeat).toBe(addressOf(1));
-  }, 20000);
+  });
 
   it('a stored VIN that breaks the rule saves with the rest of the record', async () => {
     const storedVin = 'LFV2A21K5G30123O5';

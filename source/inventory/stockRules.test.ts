@@ -3,14 +3,17 @@ import { describe, expect, it } from 'vitest';
 import {
   applyStockFilter,
   emptyStockFilters,
+  inStoreRefusal,
   isYes,
   linkedId,
   prepareText,
   purchaseTypeText,
+  quickOperations,
   retailPriceText,
   slashDate,
   transferText,
 } from './stockRules';
+import type { StockCarRecord } from './types';
 
 describe('stock-car labels', () => {
   it.each<[unknown, string, string, string]>([
@@ -93,4 +96,61 @@ describe('filter answers', () => {
       stockStatus: '',
     });
   });
+});
+
+describe('steps done and not done', () => {
+  // Prepared, transferred, pricing asked for and inspected: nothing stops the commit.
+  const done = {
+    id: '7001',
+    prepareStatus: 1,
+    transferStatus: 1,
+    noticePricing: 1,
+    carCheckReportExist: true,
+  } as StockCarRecord;
+  const withStep = (field: string, value: unknown) => {
+    const record: Record<string, unknown> = { ...done, [field]: value };
+    if (value === undefined) delete record[field];
+    return record as StockCarRecord;
+  };
+
+  const steps = [
+    ['prepareStatus', '未整备不能提交入库', '完成整备', '已整备不用重复提交'],
+    ['transferStatus', '未过户不能提交入库', '完成过户', '已过户不用重复提交'],
+    ['noticePricing', '未定价不能提交入库', '提醒定价', '已提醒定价,不用重复提交'],
+  ] as const;
+  const notDone: [string, unknown][] = [
+    ['missing', undefined],
+    ['empty', ''],
+    ['null', null],
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ];
+  const isDone: [string, unknown][] = [
+    ['the number 1', 1],
+    ['the text "1"', '1'],
+  ];
+
+  type Row = [field: string, value: string, unknown, commit: string, entry: string, repeat: string];
+  const rows = (values: [string, unknown][]) =>
+    steps.flatMap(([field, commit, entry, repeat]) =>
+      values.map(([name, value]): Row => [field, name, value, commit, entry, repeat]),
+    );
+
+  it.each(rows(notDone))(
+    '%s %s: the commit is refused and the quick panel does the step',
+    (field, _name, value, commitRefusal, entry) => {
+      const record = withStep(field, value);
+      expect(inStoreRefusal(record)).toBe(commitRefusal);
+      expect(quickOperations[entry].refusal(record)).toBeUndefined();
+    },
+  );
+
+  it.each(rows(isDone))(
+    '%s %s: the commit goes and the quick panel refuses the step again',
+    (field, _name, value, _commit, entry, repeatRefusal) => {
+      const record = withStep(field, value);
+      expect(inStoreRefusal(record)).toBeUndefined();
+      expect(quickOperations[entry].refusal(record)).toBe(repeatRefusal);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { md5 } from 'js-md5';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { advanceClock } from '../../testing/clock';
 import { guardSecret } from '../../testing/consoleGuard';
 import { lazyLoad, renderScreen, stackNames, testToken } from '../../testing/renderScreen';
 import { toastText } from '../../testing/screenActions';
@@ -168,14 +169,13 @@ describe('refused answers', () => {
 
   it('a refused submission keeps the screen and may be sent again', async () => {
     // The button itself stays deaf for a while after a tap: that wait is skipped.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     guardCredentials();
     const sent = answer('post', '/merchant/tWebUser/findPwd', envelope(null, 500, '验证码错误'));
     await openReset();
     fillForm();
     fireEvent.click(screen.getByText('确认修改密码'));
     expect(await screen.findByText('验证码错误')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(debounceMs));
+    advanceClock(debounceMs);
     fireEvent.click(screen.getByText('确认修改密码'));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(screen.queryByText('找回密码密码成功')).toBeNull();

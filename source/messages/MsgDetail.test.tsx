@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
+import { advanceClock } from '../../testing/clock';
 import { failureKinds, networkFailureText } from '../../testing/failureKinds';
 import { pullListToRefresh } from '../../testing/pagedList';
 import { renderScreen } from '../../testing/renderScreen';
@@ -197,7 +198,6 @@ describe('MsgDetail', () => {
   });
 
   it('a read message opens its record again and is marked read again', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     await openList('16', [m({ type: 16, step: '任意标题', status: 1 })]);
     const reads = answer('get', '/order/message/read', envelope(true));
     routing.isRecording = true;
@@ -206,9 +206,7 @@ describe('MsgDetail', () => {
     await waitFor(() => expect(reads).toHaveLength(1));
     // A second tap right away is a double tap; later it is a new one.
     fireEvent.click(card);
-    act(() => {
-      vi.advanceTimersByTime(3000);
-    });
+    advanceClock(3000);
     fireEvent.click(card);
     await waitFor(() => expect(reads).toHaveLength(2));
     expect(routing.opened).toEqual([['StoreInfo'], ['StoreInfo']]);

@@ -151,7 +151,7 @@ describe('maintenance query records', () => {
     ['重新提交', 'resubmit'],
   ])('"%s" takes the VIN back to the query', async (_text, action) => {
     await openRecords([record(5, { recordState: 2, payState: 0, vin: sagitarVin })]);
-    tapId(`record-5-${action}`);
+    fireEvent.click(await screen.findByTestId(`record-5-${action}`));
     expect((await standIn('FoursReport')).params).toEqual({ vin: sagitarVin });
   });
 

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
+import { advanceClock } from '../../testing/clock';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -127,15 +128,11 @@ describe('maintenance order: the payment sheet', () => {
     await openOrder();
     tapId('confirm-submit');
     await screen.findByTestId('PaySheet', {}, lazyLoad);
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   };
 
-  const seconds = (count: number) =>
-    act(() => {
-      vi.advanceTimersByTime(count * 1000);
-    });
+  const seconds = (count: number) => advanceClock(count * 1000);
 
-  // The poll's timer is faked; this waits on real time only, advancing nothing.
+  // The poll runs on the app's clock; this waits on real time only, advancing nothing.
   const until = async (check: () => void, timeoutMs = 8000) => {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
@@ -269,7 +266,7 @@ describe('maintenance order: the payment sheet', () => {
     await shows('queryLoadingOverlay');
     seconds(1);
     await until(() => expect(asked).toHaveLength(21));
-  }, 30000);
+  });
 
   it('the dimmed part closes the sheet while choosing', async () => {
     created();

@@ -47,3 +47,24 @@ describe('an order answer read against the price shown', () => {
     expect(readCharge(data, rule, priceFen)).toEqual(outcome);
   });
 });
+
+describe('a demand of no amount', () => {
+  it.each([
+    ['0', 0],
+    ['the text "0"', '0'],
+    ['the text "0.00"', '0.00'],
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['unreadable', '12元'],
+  ])(
+    'needAmount %s: the service’s message shows and no sheet opens for 0元',
+    (_case, needAmount) => {
+      const data = { submitSuccess: false, needPay: true, needAmount, message: '订单金额有误' };
+      expect(readCharge(data, 'submitSuccess', 3500)).toEqual({
+        kind: 'message',
+        message: '订单金额有误',
+      });
+    },
+  );
+});

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { advanceClock } from '../../testing/clock';
 import { renderApp, stackNames } from '../../testing/renderScreen';
 import { answerWorkbench } from '../../testing/workbench';
 import { routeRegistry, type RouteRow } from '../app/routeRegistry';
@@ -123,7 +124,7 @@ describe('CarPhotoSlot', () => {
       compressImageMaxHeight: 1024,
     });
     expect(uploads[0]).toMatchObject({ category: 3, path: 'file:///album/1.jpg' });
-    expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+    expect(await screen.findByTestId('loadingSpinner')).toBeTruthy();
     succeed(photo);
     expect(getCarPic).toHaveBeenCalledWith(photo);
     // The first picture waits under the spinner, with no close button.
@@ -182,9 +183,7 @@ describe('CarPhotoSlot', () => {
       expect(screen.getByText('添加图片')).toBeTruthy();
       expect(screen.queryByTestId('loadingSpinner')).toBeNull();
       // The add button is debounced.
-      act(() => {
-        vi.advanceTimersByTime(3000);
-      });
+      advanceClock(3000);
     }
     expect(getCarPic.mock.calls).toEqual([[photo], [other]]);
   });

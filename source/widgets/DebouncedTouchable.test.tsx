@@ -1,16 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { advanceClock, pendingOnClock } from '../../testing/clock';
 import { tapId as tap } from '../../testing/screenActions';
 
 import DebouncedTouchable from './DebouncedTouchable';
 import GradientButton from './GradientButton';
 import Text from './Text';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+const wait = advanceClock;
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+type Settle = { resolve: (sent: boolean) => void; reject: (error: Error) => void };
 
 describe('GradientButton', () => {
   it('runs click once for two taps 1 s apart, and again 3.1 s after the first', () => {
@@ -81,7 +83,7 @@ describe('DebouncedTouchable', () => {
     tap('t');
     tap('t');
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(pendingOnClock()).toBe(0);
   });
 
   it.each([
@@ -117,8 +119,73 @@ describe('DebouncedTouchable', () => {
       </DebouncedTouchable>,
     );
     tap('t');
-    expect(vi.getTimerCount()).toBe(1);
+    expect(pendingOnClock()).toBe(1);
     view.unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(pendingOnClock()).toBe(0);
+  });
+
+  it.each([
+    ['answers false', (settle: Settle) => settle.resolve(false)],
+    ['fails', (settle: Settle) => settle.reject(new Error('offline'))],
+  ])('an earlier tap whose send %s late leaves a later tap’s wait as it is', async (_c, late) => {
+    const sends: Settle[] = [];
+    const onPress = vi.fn(
+      () => new Promise<boolean>((resolve, reject) => sends.push({ resolve, reject })),
+    );
+    render(
+      <DebouncedTouchable onPress={onPress} testID="t">
+        <Text>提交</Text>
+      </DebouncedTouchable>,
+    );
+    tap('t');
+    wait(3000);
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => late(sends[0]));
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // The later tap's own answer still hands the button back.
+    await act(async () => sends[1].resolve(false));
+    tap('t');
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  it('a tap that comes as a redraw shows, before the frame’s effects, runs the new handler', async () => {
+    let showNext: () => void = () => undefined;
+    const seen: number[] = [];
+    const Counter = () => {
+      const [shown, setShown] = useState(0);
+      showNext = () => setShown(1);
+      return (
+        <DebouncedTouchable
+          onPress={() => {
+            seen.push(shown);
+            return true;
+          }}
+          testID="t"
+        >
+          <Text testID="shown">{String(shown)}</Text>
+        </DebouncedTouchable>
+      );
+    };
+    render(<Counter />);
+    const redrawn = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(screen.getByTestId('shown'), { subtree: true, characterData: true });
+    });
+    // As an answer lands: outside any act, so React applies the frame's effects in a later task.
+    const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      setTimeout(showNext, 0);
+      await redrawn;
+      fireEvent.click(screen.getByTestId('t'));
+    } finally {
+      actFlag.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(seen).toEqual([1]);
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { clock } from '../core/clock';
 import { printlog } from '../core/globals';
 
 /** How long a touchable stays deaf after an accepted tap. */
@@ -34,20 +35,22 @@ export default function DebouncedTouchable({
 }: DebouncedTouchableProps) {
   // A ref, not state: two taps in one frame must already see the first one.
   const isDisabled = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelWait = useRef<(() => void) | undefined>(undefined);
   // Each tap's number: a late answer to an earlier tap must not reopen a later one's wait.
   const lastTap = useRef(0);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // The touchable takes a new handler only in an effect after the frame shows; a tap in between
+  // must still run the handler of what the screen shows.
+  const latestOnPress = useRef(onPress);
+  useLayoutEffect(() => {
+    latestOnPress.current = onPress;
+  });
+
+  useEffect(() => () => cancelWait.current?.(), []);
 
   const reopen = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = undefined;
+    cancelWait.current?.();
+    cancelWait.current = undefined;
     isDisabled.current = false;
   };
 
@@ -57,7 +60,7 @@ export default function DebouncedTouchable({
     const tap = ++lastTap.current;
     let result: unknown;
     try {
-      result = onPress?.();
+      result = latestOnPress.current?.();
     } catch (error) {
       // A failing handler must not leave the button dead for the rest of the screen's life.
       printlog('button handler failed:', describeError(error));
@@ -67,10 +70,10 @@ export default function DebouncedTouchable({
       return;
     }
     // The wait is not tied to the promise: a request answered with 401 never settles.
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
+    cancelWait.current = clock.after(debounceMs, () => {
+      cancelWait.current = undefined;
       isDisabled.current = false;
-    }, debounceMs);
+    });
     if (isThenable(result)) {
       result.then(
         (outcome) => {

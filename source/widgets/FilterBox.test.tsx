@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { moveClock } from '../../testing/clock';
+
 import FilterBox, { type FilterDate } from './FilterBox';
 import type { FilterAnswer, FilterType } from './filterData';
 import FilterPanel from './FilterPanel';
@@ -29,6 +31,7 @@ const confirm = () =>
   act(() => {
     tap('确定');
     vi.advanceTimersByTime(3000);
+    moveClock(3000);
   });
 const isMarked = (text: string) =>
   screen.getByText(text).closest('[aria-selected]')?.getAttribute('aria-selected') === 'true';

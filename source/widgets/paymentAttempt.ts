@@ -7,6 +7,7 @@
 // waits for it, once; the first "paid" completes, once; answers about another order, or arriving
 // after the attempt closed, change nothing; a poll is bounded and then gives up, and a late "paid"
 // still completes.
+import { clock } from '../core/clock';
 import { eventBus } from '../core/eventBus';
 
 import { alipay, WeChatPay, type WechatPayStart, type WechatPayToken } from './wechatAlipayBridge';
@@ -263,10 +264,5 @@ export const paymentBridge: PaymentBridge = {
   },
 };
 
-/** The platform's timers. */
-export const systemClock: PaymentClock = {
-  every: (ms, tick) => {
-    const timer = setInterval(tick, ms);
-    return () => clearInterval(timer);
-  },
-};
+/** The app's clock. */
+export const systemClock: PaymentClock = { every: (ms, tick) => clock.every(ms, tick) };

@@ -304,6 +304,31 @@ describe('usePagedList', () => {
     expect(ids(result.current.rows)).toEqual(['a1', 'a2', 'b1']);
   });
 
+  it.each([
+    ['one page shown', 1],
+    ['two pages shown', 2],
+  ])(
+    'a failed refresh of a list with rows still pages on at its end: %s',
+    async (_case, shownPages) => {
+      const { calls, fetchPage } = controlledFetcher();
+      const { result } = renderHook(() => usePagedList<Row>({ fetchPage, pageSize: 2 }));
+      for (let page = 1; page <= shownPages; page += 1) {
+        if (page > 1) act(() => result.current.onEndReached());
+        await waitFor(() => expect(calls).toHaveLength(page));
+        await calls[page - 1].settle(rowsOf(`p${page}-`, 2));
+      }
+      act(() => result.current.refresh());
+      await waitFor(() => expect(calls).toHaveLength(shownPages + 1));
+      await calls[shownPages].fail();
+      act(() => result.current.onEndReached());
+      await waitFor(() => expect(calls).toHaveLength(shownPages + 2));
+      expect(calls[shownPages + 1].request.page).toBe(shownPages + 1);
+      await calls[shownPages + 1].settle(rowsOf('next-', 1));
+      expect(ids(result.current.rows)).toHaveLength(shownPages * 2 + 1);
+      expect(result.current.hasFailed).toBe(false);
+    },
+  );
+
   it('an end-reached before the first load of a list that waits loads nothing', async () => {
     const { calls, fetchPage } = controlledFetcher();
     const { result } = renderHook(() => usePagedList<Row>({ fetchPage, autoLoad: false }));

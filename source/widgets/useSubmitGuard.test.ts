@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { advanceClock, pendingOnClock } from '../../testing/clock';
 import { toast } from '../platform/toast';
 
 import { refuseTap, useSubmitGuard } from './useSubmitGuard';
@@ -76,38 +77,33 @@ describe('what the guard answers', () => {
 
 describe('submit guard that gives up', () => {
   it('opens after the limit for a send that never settles; its late settling opens nothing', async () => {
-    vi.useFakeTimers();
-    try {
-      const { result } = renderHook(() => useSubmitGuard({ giveUpAfterMs: 1000 }));
-      const stuck = pendingSend();
-      act(() => {
-        void result.current(stuck.send);
-      });
-      expect(result.current.isSending()).toBe(true);
-      act(() => vi.advanceTimersByTime(999));
-      act(() => {
-        void result.current(stuck.send);
-      });
-      expect(stuck.calls()).toBe(1);
-      act(() => vi.advanceTimersByTime(1));
-      expect(result.current.isSending()).toBe(false);
+    const { result } = renderHook(() => useSubmitGuard({ giveUpAfterMs: 1000 }));
+    const stuck = pendingSend();
+    act(() => {
+      void result.current(stuck.send);
+    });
+    expect(result.current.isSending()).toBe(true);
+    advanceClock(999);
+    act(() => {
+      void result.current(stuck.send);
+    });
+    expect(stuck.calls()).toBe(1);
+    advanceClock(1);
+    expect(result.current.isSending()).toBe(false);
 
-      // A second send is on its way when the first one finally settles: the guard stays shut.
-      const second = pendingSend();
-      act(() => {
-        void result.current(second.send);
-      });
-      await act(async () => stuck.settle(true));
-      expect(result.current.isSending()).toBe(true);
-      act(() => {
-        void result.current(second.send);
-      });
-      expect(second.calls()).toBe(1);
-      await act(async () => second.settle(true));
-      expect(result.current.isSending()).toBe(false);
-      expect(vi.getTimerCount()).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    // A second send is on its way when the first one finally settles: the guard stays shut.
+    const second = pendingSend();
+    act(() => {
+      void result.current(second.send);
+    });
+    await act(async () => stuck.settle(true));
+    expect(result.current.isSending()).toBe(true);
+    act(() => {
+      void result.current(second.send);
+    });
+    expect(second.calls()).toBe(1);
+    await act(async () => second.settle(true));
+    expect(result.current.isSending()).toBe(false);
+    expect(pendingOnClock()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { isAccepted, isRecord } from '../core/answers';
+import { clock } from '../core/clock';
 import { ToastToUser } from '../core/commonUtils';
 
 export type SubmitGuard = {
@@ -46,14 +47,9 @@ export const useSubmitGuard = ({ giveUpAfterMs }: Options = {}): SubmitGuard => 
   // The number of the send on its way, 0 while none is.
   const sending = useRef(0);
   const lastSend = useRef(0);
-  const giveUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const giveUp = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(
-    () => () => {
-      if (giveUp.current) clearTimeout(giveUp.current);
-    },
-    [],
-  );
+  useEffect(() => () => giveUp.current?.(), []);
 
   return useMemo(() => {
     const guard = async (send: () => Promise<unknown>): Promise<boolean> => {
@@ -64,8 +60,8 @@ export const useSubmitGuard = ({ giveUpAfterMs }: Options = {}): SubmitGuard => 
         if (sending.current === id) sending.current = 0;
       };
       if (giveUpAfterMs !== undefined) {
-        if (giveUp.current) clearTimeout(giveUp.current);
-        giveUp.current = setTimeout(release, giveUpAfterMs);
+        giveUp.current?.();
+        giveUp.current = clock.after(giveUpAfterMs, release);
       }
       try {
         const outcome = await send();
@@ -74,7 +70,7 @@ export const useSubmitGuard = ({ giveUpAfterMs }: Options = {}): SubmitGuard => 
         // The client has told the user; the screen keeps what was typed and may send again.
         return false;
       } finally {
-        if (sending.current === id && giveUp.current) clearTimeout(giveUp.current);
+        if (sending.current === id) giveUp.current?.();
         release();
       }
     };

@@ -431,6 +431,8 @@ describe('opening tiles', () => {
 
   it('the banner opens the valuation tool without an event', async () => {
     const onEvent = vi.spyOn(analytics, 'onEvent');
+    // The tool's own screen and its requests are its tests' business: it is not opened here.
+    vi.mocked(openRoute).mockImplementationOnce(() => true);
     const sent = answerHome();
     await showHome(sent);
     fireEvent.click(screen.getByTestId('home-banner'));

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { lazyLoad, renderScreen } from '../../../testing/renderScreen';
 import { answer, envelope } from '../../../testing/server';
 import { quietWorkbenchBeside } from '../../../testing/workbench';
+import { clock } from '../../core/clock';
 import { imagePicker } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
 import { getAlipz, type OnUploaded } from '../../widgets/ossUploader';
-import { gateClock } from '../editGate';
 import type { InspectionRoutes } from '../routes';
 import type { DetectionItemRecord, DetectionParams, DetectionReport } from '../types';
 
@@ -25,8 +25,8 @@ export const quietWorkbench = () =>
 
 /** Every tap passes the screen's 200 ms gate, as a person's taps would. */
 export const openGate = () => {
-  let clock = 0;
-  return vi.spyOn(gateClock, 'now').mockImplementation(() => (clock += 1000));
+  let time = 0;
+  return vi.spyOn(clock, 'now').mockImplementation(() => (time += 1000));
 };
 
 export const record = (
