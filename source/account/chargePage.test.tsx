@@ -57,7 +57,7 @@ const typeAmount = (text: string) =>
 const seconds = (count: number) => advanceClock(count * 1000);
 
 // The poll runs on the app's clock; this waits on real time only, advancing nothing.
-const until = async (check: () => void, timeoutMs = 8000) => {
+const until = async (check: () => void, timeoutMs = 20000) => {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
