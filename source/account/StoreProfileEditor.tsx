@@ -256,7 +256,7 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
         // A tap on either mark flips the answer.
         onPress={() => update((held) => ({ ...held, hasParent: !held.hasParent }))}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChosen }}
+        aria-checked={isChosen}
         testID={`parent-${isYes ? 'yes' : 'no'}`}
       >
         <View style={[styles.mark, isChosen && styles.markChosen]}>

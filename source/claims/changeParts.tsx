@@ -40,7 +40,7 @@ export function SectionBar({ title, toggle }: BarProps) {
           style={styles.toggle}
           onPress={toggle.onPress}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: toggle.isOn }}
+          aria-checked={toggle.isOn}
           testID={toggle.testID}
         >
           <View style={styles.box}>
@@ -77,7 +77,7 @@ export function SupplementaryTypes({ value, onChoose }: TypesProps) {
             style={styles.type}
             onPress={() => onChoose(type.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             testID={`supplementary-type-${type.value}`}
           >
             {mark}
@@ -86,7 +86,8 @@ export function SupplementaryTypes({ value, onChoose }: TypesProps) {
           <View
             key={type.value}
             style={styles.type}
-            accessibilityState={{ checked: isChosen }}
+            accessibilityRole="radio"
+            aria-checked={isChosen}
             testID={`supplementary-type-${type.value}`}
           >
             {mark}
