@@ -161,11 +161,9 @@ const writeChange = (isSubmit: boolean) =>
     const refusal = changeRefusalOf(body, isSubmit);
     if (refusal) return fail(refusal);
     const store = claimStoreOf(state, account);
-    const id = text(body.id);
-    let claim = id === '' ? undefined : store.changes.find((one) => one.id === id);
-    if (id !== '' && !claim) return fail('未找到该申请');
-    if (claim && (sameState(claim.state, '2') || sameState(claim.state, '4')))
-      return fail('该申请审核中或已完成，不可修改');
+    const found = writableClaim(store.changes, text(body.id));
+    if (typeof found === 'string') return fail(found);
+    let claim = found;
     const now = serviceTime(new Date());
     if (!claim) {
       claim = {
@@ -209,6 +207,16 @@ const subsidyKeys = [
   'extraPhoto',
 ];
 
+/** The stored claim a write names: none for a new one, or why it cannot be written. */
+const writableClaim = (claims: DemoClaim[], id: string): DemoClaim | string | undefined => {
+  if (id === '') return undefined;
+  const claim = claims.find((one) => one.id === id);
+  if (!claim) return '未找到该申请';
+  if (sameState(claim.state, '2') || sameState(claim.state, '4'))
+    return '该申请审核中或已完成，不可修改';
+  return claim;
+};
+
 /** Why the service refuses a claim's body; undefined when it takes it. */
 const refusalOf = (body: Record<string, unknown>, isCommit: boolean) => {
   const oldVin = text(body.oldLicenseVin);
@@ -230,11 +238,9 @@ const writeSubsidy = (isCommit: boolean) =>
     const refusal = refusalOf(body, isCommit);
     if (refusal) return fail(refusal);
     const store = claimStoreOf(state, account);
-    const id = text(body.id);
-    let claim = id === '' ? undefined : store.subsidies.find((one) => one.id === id);
-    if (id !== '' && !claim) return fail('未找到该申请');
-    if (claim && (sameState(claim.state, '2') || sameState(claim.state, '4')))
-      return fail('该申请审核中或已完成，不可修改');
+    const found = writableClaim(store.subsidies, text(body.id));
+    if (typeof found === 'string') return fail(found);
+    let claim = found;
     const now = serviceTime(new Date());
     if (!claim) {
       claim = {

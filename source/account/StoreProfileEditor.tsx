@@ -23,7 +23,6 @@ import { IbackIcon, IfirstIcon } from '../image/Detection/idCardSides';
 import { usePickerResult } from '../pickers/pickerResults';
 import DocumentPhotoSlot, { DocumentPhotoFrame } from '../widgets/DocumentPhotoSlot';
 import { FormLabel, FormRow, formStyles } from '../widgets/FormRows';
-import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import {
   type IdCardSide,
@@ -32,11 +31,11 @@ import {
 } from '../widgets/idCardRecognition';
 import LoadFailed from '../widgets/LoadFailed';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
+import SaveSubmitBar from '../widgets/SaveSubmitBar';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
-import WhiteButton from '../widgets/WhiteButton';
 
 import {
   certifyStoreProfile,
@@ -357,38 +356,19 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
         <View style={formStyles.scroll} />
       )}
       {profile && (
-        <View style={styles.footer}>
-          {isConfirmed ? (
-            <View style={styles.button}>
-              <GradientButton
-                bottomTitle="提交"
-                click={() => {
+        <SaveSubmitBar
+          onSave={isConfirmed ? undefined : () => save('save')}
+          onSubmit={
+            isConfirmed
+              ? () => {
                   confirmFrame.current?.showFrame();
                   return true;
-                }}
-                testID="profile-submit"
-              />
-            </View>
-          ) : (
-            <>
-              <View style={styles.button}>
-                <WhiteButton
-                  title="保存"
-                  isOutlined
-                  onPress={() => save('save')}
-                  testID="profile-save"
-                />
-              </View>
-              <View style={styles.button}>
-                <GradientButton
-                  bottomTitle="提交"
-                  click={() => save('submit')}
-                  testID="profile-submit"
-                />
-              </View>
-            </>
-          )}
-        </View>
+                }
+              : () => save('submit')
+          }
+          saveTestID="profile-save"
+          submitTestID="profile-submit"
+        />
       )}
       <PopupFrame ref={confirmFrame} testID="profile-confirm">
         <ConfirmDialogBody
@@ -438,12 +418,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F8FA',
     borderRadius: gREM(8),
   },
-  footer: {
-    flexDirection: 'row',
-    height: gREM(128),
-    paddingHorizontal: gREM(22),
-    paddingVertical: gREM(20),
-    backgroundColor: '#fff',
-  },
-  button: { flex: 1, marginHorizontal: gREM(10) },
 });

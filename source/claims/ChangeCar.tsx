@@ -11,7 +11,6 @@ import { DocumentPhotoFrame } from '../widgets/DocumentPhotoSlot';
 import { FormRow, formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
-import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 
 import { fetchChangeClaim } from './api';
@@ -25,7 +24,7 @@ import {
   businessLicenseNote,
   changeStyles,
   doorPhotoNote,
-  registrationPages,
+  RegistrationPages,
   SectionBar,
   SupplementaryTypes,
 } from './changeParts';
@@ -109,21 +108,7 @@ export default function ChangeCar() {
               {textRow('oldInvoiceDate', '旧车开票日期')}
               {textRow('oldInvoiceSellName', '卖方单位/个人', '请输入卖方单位')}
               {textRow('oldInvoiceBuyName', '买方单位/个人', '请输入买方单位')}
-              <View style={styles.pages}>
-                {[0, 2].map((start) => (
-                  <View key={start} style={changeStyles.pair}>
-                    {registrationPages.slice(start, start + 2).map(([field, label]) => (
-                      <View key={field} style={changeStyles.pairItem}>
-                        <Text style={changeStyles.pageLabel}>
-                          <Text style={styles.star}>*</Text>
-                          {label}：
-                        </Text>
-                        {frame(field, styles.noMargin)}
-                      </View>
-                    ))}
-                  </View>
-                ))}
-              </View>
+              <RegistrationPages page={(field) => frame(field, changeStyles.pagePhoto)} />
               {photoList(
                 form.oldRegistrationOther,
                 '旧车登记证书(补充)',
@@ -170,7 +155,4 @@ export default function ChangeCar() {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#fff', paddingHorizontal: gREM(32) },
-  star: { color: '#EB5757' },
-  noMargin: { marginTop: 0 },
-  pages: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingBottom: gREM(24) },
 });

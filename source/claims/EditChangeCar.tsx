@@ -17,14 +17,12 @@ import ChoiceSheet from '../widgets/ChoiceSheet';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import DocumentPhotoSlot, { GrowingPhotoList } from '../widgets/DocumentPhotoSlot';
 import { FormRow, formStyles } from '../widgets/FormRows';
-import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
 import LoadFailed from '../widgets/LoadFailed';
-import Text from '../widgets/Text';
+import SaveSubmitBar from '../widgets/SaveSubmitBar';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
-import WhiteButton from '../widgets/WhiteButton';
 
 import { fetchChangeClaim, saveChangeClaim, submitChangeClaim } from './api';
 import {
@@ -42,7 +40,7 @@ import {
   businessLicenseNote,
   changeStyles,
   doorPhotoNote,
-  registrationPages,
+  RegistrationPages,
   SectionBar,
   SupplementaryTypes,
 } from './changeParts';
@@ -351,21 +349,7 @@ export default function EditChangeCar() {
           {dateRow('oldInvoiceDate', '旧车开票日期', '请选择旧车开票日期')}
           {input('oldInvoiceSellName', '卖方单位/个人', '请输入卖方单位/个人')}
           {input('oldInvoiceBuyName', '买方单位/个人', '请输入买方单位/个人')}
-          <View style={styles.pages}>
-            {[0, 2].map((start) => (
-              <View key={start} style={changeStyles.pair}>
-                {registrationPages.slice(start, start + 2).map(([field, label]) => (
-                  <View key={field} style={changeStyles.pairItem}>
-                    <Text style={changeStyles.pageLabel}>
-                      <Text style={styles.star}>*</Text>
-                      {label}：
-                    </Text>
-                    {photo(field, styles.noMargin)}
-                  </View>
-                ))}
-              </View>
-            ))}
-          </View>
+          <RegistrationPages page={(field) => photo(field, changeStyles.pagePhoto)} />
           <ClaimSection label="旧车登记证书(补充)：">
             {photoList('oldRegistrationOther')}
           </ClaimSection>
@@ -436,25 +420,12 @@ export default function EditChangeCar() {
       <Header navigation={navigation} Title="报支详情" />
       {body}
       {isLoaded && (
-        <View style={styles.footer}>
-          {!isSubmitOnly && (
-            <View style={styles.button}>
-              <WhiteButton
-                title="保存"
-                isOutlined
-                onPress={() => save('save')}
-                testID="change-save"
-              />
-            </View>
-          )}
-          <View style={styles.button}>
-            <GradientButton
-              bottomTitle="提交"
-              click={() => save('submit')}
-              testID="change-submit"
-            />
-          </View>
-        </View>
+        <SaveSubmitBar
+          onSave={isSubmitOnly ? undefined : () => save('save')}
+          onSubmit={() => save('submit')}
+          saveTestID="change-save"
+          submitTestID="change-submit"
+        />
       )}
       <DatePickerSheet
         show={dateField !== null}
@@ -481,15 +452,4 @@ export default function EditChangeCar() {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: '#fff', paddingHorizontal: gREM(32) },
-  star: { color: '#EB5757' },
-  noMargin: { marginTop: 0 },
-  pages: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingBottom: gREM(24) },
-  footer: {
-    flexDirection: 'row',
-    height: gREM(128),
-    paddingHorizontal: gREM(22),
-    paddingVertical: gREM(20),
-    backgroundColor: '#fff',
-  },
-  button: { flex: 1, marginHorizontal: gREM(10) },
 });

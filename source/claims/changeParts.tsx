@@ -1,6 +1,8 @@
 // The pieces the reimbursement claim's editor and view are drawn of.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ReactNode } from 'react';
+
 import { gREM } from '../core/globals';
 import Text from '../widgets/Text';
 
@@ -98,15 +100,44 @@ export function SupplementaryTypes({ value, onChoose }: TypesProps) {
   );
 }
 
+/** The four registration pages, two to a row, each starred; `page` draws a page's photo. */
+export function RegistrationPages({
+  page,
+}: {
+  page: (field: (typeof registrationPages)[number][0]) => ReactNode;
+}) {
+  return (
+    <View style={styles.pages}>
+      {[0, 2].map((start) => (
+        <View key={start} style={changeStyles.pair}>
+          {registrationPages.slice(start, start + 2).map(([field, label]) => (
+            <View key={field} style={changeStyles.pairItem}>
+              <Text style={changeStyles.pageLabel}>
+                <Text style={styles.star}>*</Text>
+                {label}：
+              </Text>
+              {page(field)}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const changeStyles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: gREM(20), marginTop: gREM(16) },
   pairItem: { flex: 1 },
   pageLabel: { fontSize: gREM(26), color: '#333', marginBottom: gREM(12) },
   photo: { marginTop: gREM(16) },
+  /** A registration page's photo sits right under its label. */
+  pagePhoto: { marginTop: 0 },
   list: { marginTop: gREM(16) },
 });
 
 const styles = StyleSheet.create({
+  pages: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingBottom: gREM(24) },
+  star: { color: '#EB5757' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
