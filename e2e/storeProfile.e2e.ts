@@ -49,11 +49,15 @@ describe('the store profile', () => {
       .poll(() => editor.getByTestId('row-city').textContent(), { timeout: 15000 })
       .toContain('河北保定');
 
+    // The personal tab reloads the certification state once the submit went through.
+    const reloaded = page.waitForResponse((answer) =>
+      answer.url().includes('/payment/account/display/'),
+    );
     await editor.getByTestId('profile-submit').click();
     await page.getByText('认证审核中，请耐心等待').waitFor();
     await page.getByText('个人中心').waitFor();
     // The personal tab has reloaded the state: the row now opens the view.
-    await expect.poll(() => page.getByText('请先完成认证').count(), { timeout: 15000 }).toBe(0);
+    expect(await (await reloaded).json()).toMatchObject({ data: { authIs: 1 } });
     await page.getByText('门店信息', { exact: true }).click();
     const view = page.getByTestId('StoreInfo');
     await view.getByText('审核中，不可编辑，请等待审核结果！').waitFor();
