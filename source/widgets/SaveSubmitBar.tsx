@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
 
+import type { TapHandler } from './DebouncedTouchable';
 import GradientButton from './GradientButton';
 import WhiteButton from './WhiteButton';
 
 type Props = {
   /** 保存, outlined, beside 提交; absent: one wide 提交. */
-  onSave?: () => unknown;
-  onSubmit: () => unknown;
+  onSave?: TapHandler;
+  onSubmit: TapHandler;
   saveTestID?: string;
   submitTestID?: string;
 };
