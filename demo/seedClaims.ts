@@ -25,7 +25,10 @@ export const demoClaimNames = {
   rejectedSubsidyId: 'rp-3',
   doneSubsidyId: 'rp-4',
   unknownStateSubsidyId: 'rp-6',
+  pendingChangeId: 'ftc-1',
   reviewChangeId: 'ftc-2',
+  rejectedChangeId: 'ftc-3',
+  doneChangeId: 'ftc-4',
 };
 
 export const seedPhoto = (key: string) => `seed:${key}`;
@@ -74,6 +77,20 @@ const subsidy = (
   ...more,
 });
 
+const photos = (count: number) =>
+  JSON.stringify(
+    [
+      'car/seed-black.png',
+      'car/seed-white.png',
+      'car/seed-silver.png',
+      'car/seed-red.png',
+      'car/seed-blue.png',
+      'car/seed-black.png',
+    ]
+      .slice(0, count)
+      .map(seedPhoto),
+  );
+
 const change = (
   groupId: number,
   id: string,
@@ -89,12 +106,44 @@ const change = (
   rejectTime: '',
   reviewTime: '',
   reviewRemark: '',
-  oldCarTitle: '速腾 2019款 1.5L 自动舒适型',
-  oldLicenseVin: sagitarVin,
   newCarTitle: 'Kov 途远 2024款 2.0T 自动 四驱尊享版',
-  newFrameNumber: 'LKV9T8S7R6P543210',
   dmsSwapState: 0,
   reportState: '提报未完成',
+  bigType: '乘用车',
+  oldLicenseFace: seedPhoto('car/seed-blue.png'),
+  oldLicenseBack: seedPhoto('car/seed-white.png'),
+  registerDate: '2019-06-12',
+  oldLicenseName: '王立新',
+  oldLicenseVin: sagitarVin,
+  oldBrandOne: '大众',
+  oldBrandTwo: '速腾',
+  oldCarTitle: '速腾 2019款 1.5L 自动舒适型',
+  oldLicensePlate: '冀A5U902',
+  whetherVehicleScrapping: 1,
+  vehicleScrappingCertificate: '',
+  oldInvoice: seedPhoto('car/seed-silver.png'),
+  oldInvoiceDate: '2024-02-26',
+  oldInvoiceSellName: '王立新',
+  oldInvoiceBuyName: 'Kov 演示门店',
+  oldRegistrationOne: seedPhoto('car/seed-red.png'),
+  oldRegistrationTwo: seedPhoto('car/seed-black.png'),
+  oldRegistrationThree: seedPhoto('car/seed-white.png'),
+  oldRegistrationFour: seedPhoto('car/seed-blue.png'),
+  oldRegistrationOther: photos(0),
+  brandModel: '大众牌',
+  manufacturerName: '一汽-大众汽车有限公司',
+  oldRegistrationDate: '2019-06-12',
+  oldGroupPhoto: seedPhoto('car/seed-red.png'),
+  oldGroupLicensePlate: '冀A5U902',
+  newInvoice: seedPhoto('car/seed-silver.png'),
+  newInvoiceDate: '2024-03-18',
+  newFrameNumber: 'LKV9T8S7R6P543210',
+  newInvoiceName: '王立新',
+  whetherOwnPurchase: 1,
+  promisePicture: seedPhoto('car/seed-white.png'),
+  businessLicense: '',
+  supplementaryInformation: photos(0),
+  supplementaryInformationType: 1,
   ...more,
 });
 
@@ -148,14 +197,32 @@ export const seedClaimStore = (groupId: number): DemoClaimStore => ({
     }),
   ],
   changes: [
-    change(groupId, 'ftc-1', 1, 2, { applyTime: '' }),
-    change(groupId, 'ftc-2', 2, 4, { dmsSwapState: '1' }),
-    change(groupId, 'ftc-3', '3', 6, { reviewRemark: '旧车发票缺失', rejectTime: daysAgo(5) }),
+    change(groupId, 'ftc-1', 1, 2, {
+      applyTime: '',
+      oldLicenseBack: '',
+      oldRegistrationOther: photos(2),
+    }),
+    change(groupId, 'ftc-2', 2, 4, {
+      dmsSwapState: '1',
+      whetherOwnPurchase: 2,
+      newInvoiceName: '刘芳',
+      supplementaryInformation: photos(3),
+      supplementaryInformationType: '2',
+      businessLicense: seedPhoto('car/seed-black.png'),
+    }),
+    change(groupId, 'ftc-3', '3', 6, {
+      reviewRemark: '旧车发票缺失',
+      rejectTime: daysAgo(5),
+      whetherVehicleScrapping: '2',
+      vehicleScrappingCertificate: seedPhoto('car/seed-black.png'),
+      oldInvoice: '',
+    }),
     change(groupId, 'ftc-4', 4, 15, {
       dmsSwapState: 1,
       reportState: '提报已完成',
       reviewRemark: '同意',
       reviewTime: daysAgo(14),
+      oldRegistrationOther: photos(6),
     }),
     change(groupId, 'ftc-5', 0, 40, { applyTime: daysAgo(40) }),
   ],

@@ -14,6 +14,7 @@ import { type DemoMarketingStore, type DemoShareRecord, seedMarketingStore } fro
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
+import { type DemoStoreProfile, seedStoreProfile } from './seedStoreProfiles';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
 import { type DemoSourceStore, seedSourceStore } from './seedVehicleSources';
 
@@ -60,6 +61,8 @@ export type DemoState = {
   sourceStores?: Map<number, DemoSourceStore>;
   /** The cars put up for auction that the reviewing group sees, seeded on first use. */
   auctionCars?: DemoAuctionCar[];
+  /** Store profiles by store (group id), seeded on first use. */
+  storeProfiles?: Map<number, DemoStoreProfile>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -244,4 +247,14 @@ export const sourceStoreOf = (state: DemoState, account: DemoAccount): DemoSourc
 export const auctionCarsOf = (state: DemoState): DemoAuctionCar[] => {
   state.auctionCars ??= seedAuctionCars();
   return state.auctionCars;
+};
+
+export const storeProfileOf = (state: DemoState, account: DemoAccount): DemoStoreProfile => {
+  state.storeProfiles ??= new Map();
+  let profile = state.storeProfiles.get(account.groupId);
+  if (!profile) {
+    profile = seedStoreProfile();
+    state.storeProfiles.set(account.groupId, profile);
+  }
+  return profile;
 };

@@ -94,4 +94,41 @@ describe('repurchase-subsidy claims', () => {
     expect(await view.getByTestId('documentSlot-add').count()).toBe(0);
     expect(await view.getByText('提交').count()).toBe(0);
   });
+
+  it('files a reimbursement claim from the licence photos, saves it and opens it again', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-CarChangeList').click();
+    const list = page.getByTestId('CarChangeList');
+    await list.getByTestId('claim-row-ftc-1').waitFor();
+    await list.getByText('申请报支').click();
+
+    const editor = page.getByTestId('EditChangeCar');
+    await editor.getByTestId('change-form').waitFor();
+    await uploadInto(page, editor.getByTestId('slot-oldLicenseFace'), [40, 90, 200]);
+    const owner = editor.getByTestId('input-oldLicenseName');
+    await expect.poll(() => owner.inputValue(), { timeout: 15000 }).not.toBe('');
+    const vin = await editor.getByTestId('input-oldLicenseVin').inputValue();
+    const licence = demoLicences.find((one) => one.vin === vin);
+    expect(licence).toBeDefined();
+    expect(await editor.getByTestId('input-oldLicensePlate').inputValue()).toBe(licence?.plateNum);
+    await expect
+      .poll(() => editor.getByTestId('row-oldCarTitle').textContent(), { timeout: 15000 })
+      .not.toContain('请选择旧车车型名称');
+    await uploadInto(page, editor.getByTestId('slot-oldLicenseBack'), [200, 200, 200]);
+    await editor.getByTestId('documentSlot-photo').nth(1).waitFor();
+
+    await editor.getByTestId('change-save').click();
+    await list.waitFor();
+    const row = list.locator('[data-testid^="claim-row-"]').first();
+    await expect.poll(() => row.textContent(), { timeout: 15000 }).toContain(`旧车VIN码：${vin}`);
+    expect(await row.textContent()).toContain('待补充');
+    await row.locator('[data-testid^="claim-open-"]').click();
+
+    const again = page.getByTestId('EditChangeCar');
+    await expect
+      .poll(() => again.getByTestId('input-oldLicenseName').inputValue(), { timeout: 15000 })
+      .toBe(licence?.owner);
+    expect(await again.getByTestId('input-oldLicensePlate').inputValue()).toBe(licence?.plateNum);
+    expect(await again.getByTestId('change-save').count()).toBe(1);
+  });
 });

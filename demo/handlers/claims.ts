@@ -33,10 +33,73 @@ const isWithin = (time: string, start: string, end: string) => {
 };
 
 const seedPrefix = 'seed:';
-const photoFields = ['oldLicenseFace', 'oldLicenseBack', 'newInvoice', 'groupPhoto'];
+const subsidyPhotos = {
+  photos: ['oldLicenseFace', 'oldLicenseBack', 'newInvoice', 'groupPhoto'],
+  lists: ['extraPhoto'],
+};
+
+const changeKeys = [
+  'bigType',
+  'oldLicenseFace',
+  'oldLicenseBack',
+  'registerDate',
+  'oldLicenseName',
+  'oldLicenseVin',
+  'oldBrandOne',
+  'oldBrandTwo',
+  'oldCarTitle',
+  'oldLicensePlate',
+  'whetherVehicleScrapping',
+  'vehicleScrappingCertificate',
+  'oldInvoice',
+  'oldInvoiceDate',
+  'oldInvoiceSellName',
+  'oldInvoiceBuyName',
+  'oldRegistrationOne',
+  'oldRegistrationTwo',
+  'oldRegistrationThree',
+  'oldRegistrationFour',
+  'oldRegistrationOther',
+  'brandModel',
+  'manufacturerName',
+  'oldRegistrationDate',
+  'oldGroupPhoto',
+  'oldGroupLicensePlate',
+  'newInvoice',
+  'newInvoiceDate',
+  'newFrameNumber',
+  'newInvoiceName',
+  'whetherOwnPurchase',
+  'promisePicture',
+  'businessLicense',
+  'supplementaryInformation',
+  'supplementaryInformationType',
+];
+
+const changePhotos = {
+  photos: [
+    'oldLicenseFace',
+    'oldLicenseBack',
+    'vehicleScrappingCertificate',
+    'oldInvoice',
+    'oldRegistrationOne',
+    'oldRegistrationTwo',
+    'oldRegistrationThree',
+    'oldRegistrationFour',
+    'oldGroupPhoto',
+    'newInvoice',
+    'promisePicture',
+    'businessLicense',
+  ],
+  lists: ['oldRegistrationOther', 'supplementaryInformation'],
+};
 
 /** The claim as the app reads it: the seed's photos at their public addresses. */
-const answered = (origin: string, claim: DemoClaim) => {
+const answered = (
+  origin: string,
+  claim: DemoClaim,
+  { photos, lists }: { photos: string[]; lists: string[] } = subsidyPhotos,
+) => {
   const address = (value: unknown) => {
     const photo = text(value);
     return photo.startsWith(seedPrefix)
@@ -44,20 +107,88 @@ const answered = (origin: string, claim: DemoClaim) => {
       : photo;
   };
   const { groupId: _store, ...shown } = claim;
-  const extra = (() => {
+  const list = (value: unknown) => {
     try {
-      const list: unknown = JSON.parse(text(claim.extraPhoto));
-      return Array.isArray(list) ? JSON.stringify(list.map(address)) : text(claim.extraPhoto);
+      const parsed: unknown = JSON.parse(text(value));
+      return Array.isArray(parsed) ? JSON.stringify(parsed.map(address)) : text(value);
     } catch {
-      return text(claim.extraPhoto);
+      return text(value);
     }
-  })();
+  };
   return {
     ...shown,
-    ...Object.fromEntries(photoFields.map((field) => [field, address(claim[field])])),
-    extraPhoto: extra,
+    ...Object.fromEntries(photos.map((field) => [field, address(claim[field])])),
+    ...Object.fromEntries(lists.map((field) => [field, list(claim[field])])),
   };
 };
+
+/** Why the service refuses a reimbursement claim's body; undefined when it takes it. */
+const changeRefusalOf = (body: Record<string, unknown>, isSubmit: boolean) => {
+  const oldVin = text(body.oldLicenseVin);
+  const newVin = text(body.newFrameNumber);
+  if ((oldVin !== '' && !isVin(oldVin)) || (newVin !== '' && !isVin(newVin)))
+    return 'VIN码格式不正确';
+  for (const field of ['oldRegistrationOther', 'supplementaryInformation']) {
+    let list: unknown;
+    try {
+      list = JSON.parse(text(body[field]));
+    } catch {
+      return '图片列表格式不正确';
+    }
+    if (!Array.isArray(list) || list.length > 6) return '图片列表格式不正确';
+  }
+  if (!isSubmit) return undefined;
+  const scrapped = text(body.whetherVehicleScrapping) === '2';
+  const needed: [string, string][] = [
+    ['oldLicenseFace', '请上传旧车行驶证正面'],
+    ['oldLicenseBack', '请上传旧车行驶证副本'],
+    ['oldLicenseVin', '请填写旧车VIN码'],
+    ['oldCarTitle', '请选择旧车车型名称'],
+    scrapped
+      ? ['vehicleScrappingCertificate', '请上传车辆报废证明']
+      : ['oldInvoice', '请上传旧车发票'],
+    ['oldGroupPhoto', '请上传旧车在经销商门前照片'],
+    ['newInvoice', '请上传新车发票'],
+    ['newFrameNumber', '请填写新车车架号'],
+    ['promisePicture', '请上传承诺函'],
+  ];
+  return needed.find(([field]) => text(body[field]) === '')?.[1];
+};
+
+const writeChange = (isSubmit: boolean) =>
+  signedIn('passenger:replace:info', async ({ request }, { account, state }) => {
+    const body = await readBody(request);
+    const refusal = changeRefusalOf(body, isSubmit);
+    if (refusal) return fail(refusal);
+    const store = claimStoreOf(state, account);
+    const found = writableClaim(store.changes, text(body.id));
+    if (typeof found === 'string') return fail(found);
+    let claim = found;
+    const now = serviceTime(new Date());
+    if (!claim) {
+      claim = {
+        id: `ftc-${newDemoId(state)}`,
+        groupId: account.groupId,
+        state: 1,
+        saveTime: now,
+        applyTime: '',
+        rejectTime: '',
+        reviewTime: '',
+        reviewRemark: '',
+        newCarTitle: '',
+        dmsSwapState: 0,
+        reportState: '提报未完成',
+      };
+      store.changes.unshift(claim);
+    }
+    for (const key of changeKeys) claim[key] = body[key] ?? '';
+    claim.saveTime = now;
+    if (isSubmit) {
+      claim.state = 2;
+      claim.applyTime = now;
+    } else if (!sameState(claim.state, '3')) claim.state = 1;
+    return ok(null, isSubmit ? '提交成功' : '保存成功');
+  });
 
 const subsidyKeys = [
   'oldLicenseFace',
@@ -75,6 +206,16 @@ const subsidyKeys = [
   'groupPhoto',
   'extraPhoto',
 ];
+
+/** The stored claim a write names: none for a new one, or why it cannot be written. */
+const writableClaim = (claims: DemoClaim[], id: string): DemoClaim | string | undefined => {
+  if (id === '') return undefined;
+  const claim = claims.find((one) => one.id === id);
+  if (!claim) return '未找到该申请';
+  if (sameState(claim.state, '2') || sameState(claim.state, '4'))
+    return '该申请审核中或已完成，不可修改';
+  return claim;
+};
 
 /** Why the service refuses a claim's body; undefined when it takes it. */
 const refusalOf = (body: Record<string, unknown>, isCommit: boolean) => {
@@ -97,11 +238,9 @@ const writeSubsidy = (isCommit: boolean) =>
     const refusal = refusalOf(body, isCommit);
     if (refusal) return fail(refusal);
     const store = claimStoreOf(state, account);
-    const id = text(body.id);
-    let claim = id === '' ? undefined : store.subsidies.find((one) => one.id === id);
-    if (id !== '' && !claim) return fail('未找到该申请');
-    if (claim && (sameState(claim.state, '2') || sameState(claim.state, '4')))
-      return fail('该申请审核中或已完成，不可修改');
+    const found = writableClaim(store.subsidies, text(body.id));
+    if (typeof found === 'string') return fail(found);
+    let claim = found;
     const now = serviceTime(new Date());
     if (!claim) {
       claim = {
@@ -191,12 +330,28 @@ export const claimHandlers = [
             'newFrameNumber',
           ]),
       );
+      const origin = new URL(request.url).origin;
       return replyPage(
-        rows.map(({ groupId: _store, ...row }) => row),
+        rows.map((claim) => answered(origin, claim, changePhotos)),
         pageOf(body),
       );
     }),
   ),
+
+  http.get(
+    at('/order/tDmsSwapFtc/getInfoById/:id'),
+    signedIn('passenger:replace:info', ({ request, params }, { account, state }) => {
+      const claim = claimStoreOf(state, account).changes.find(
+        (one) => one.id === String(params.id),
+      );
+      return claim
+        ? ok(answered(new URL(request.url).origin, claim, changePhotos))
+        : fail('未找到该申请');
+    }),
+  ),
+
+  http.post(at('/order/tDmsSwapFtc/save'), writeChange(false)),
+  http.post(at('/order/tDmsSwapFtc/submit'), writeChange(true)),
 
   http.get(
     at('/order/tDmsSwapFtc/count'),

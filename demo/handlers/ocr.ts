@@ -4,6 +4,7 @@ import { http } from 'msw';
 
 import { storedObject } from '../objectStore';
 import { at, fail, ok, queryOf, readBody, signedIn } from '../reply';
+import { demoBusinessLicence, demoIdCards } from '../seedStoreProfiles';
 import { demoInvoices, demoLicences, demoSecondInvoice, demoVins } from '../seedVins';
 
 // Tests of the scanner look the VINs up beside the handler.
@@ -51,6 +52,29 @@ export const ocrHandlers = [
       const photo = photoAt(body.imgPath);
       if (typeof photo === 'string') return fail(photo);
       return ok(pick(demoLicences, photo.bytes));
+    }),
+  ),
+
+  // Reads one side of an identity card: the portrait side ("face") or the emblem side ("back").
+  http.post(
+    at('/commons/ocr/user'),
+    signedIn(async ({ request }) => {
+      const body = await readBody(request);
+      if (body.side !== 'face' && body.side !== 'back') return fail('身份证面不正确');
+      const photo = photoAt(body.imgPath);
+      if (typeof photo === 'string') return fail(photo);
+      return ok(demoIdCards[body.side]);
+    }),
+  ),
+
+  // Reads a business licence.
+  http.post(
+    at('/commons/ocr/license'),
+    signedIn(async ({ request }) => {
+      const body = await readBody(request);
+      const photo = photoAt(body.imgPath);
+      if (typeof photo === 'string') return fail(photo);
+      return ok(demoBusinessLicence);
     }),
   ),
 

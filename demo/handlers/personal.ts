@@ -4,6 +4,7 @@ import { changePassword } from '../passwords';
 import { at, fail, ok, readBody, signedIn } from '../reply';
 import { findAccountByMobile } from '../seed';
 import { endSession } from '../sessions';
+import { storeProfileOf } from '../state';
 
 import { takeTextCode } from './auth';
 
@@ -32,9 +33,11 @@ export const personalHandlers = [
   // needs none; the app shows the balance only to holders of "group:manager".
   http.get(
     at('/payment/account/display/:webUserId'),
-    signedIn(({ params }, { account }) => {
+    signedIn(({ params }, { account, state }) => {
       if (params.webUserId !== account.webUserId) return fail('无权查看该账户');
-      return ok({ authIs: account.authType === 2 ? 2 : 0, groupAmount: account.groupAmount });
+      // The certification state is the store profile's.
+      const { authIs } = storeProfileOf(state, account);
+      return ok({ authIs, groupAmount: account.groupAmount });
     }),
   ),
 

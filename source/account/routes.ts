@@ -1,3 +1,5 @@
+import type { PickedArea } from '../pickers/regionApi';
+
 import type {
   DepositRecord,
   RechargeRecord,
@@ -6,7 +8,10 @@ import type {
   WithdrawRecord,
 } from './types';
 
-/** The dealer account's screens. */
+/** What the region picker leaves in the parameters of a store-profile editor. */
+type AreaHandBack = { area?: PickedArea | ''; flag?: boolean } | undefined;
+
+/** The dealer account's and the store profile's screens. */
 export type AccountRoutes = {
   acountPage: undefined;
   chargePage: undefined;
@@ -28,4 +33,7 @@ export type AccountRoutes = {
   /** The tab shown first: 0 all, 1 subsidies, 2 withdrawals. */
   CashList: { selIdx?: number | string } | undefined;
   GoldCompany: undefined;
+  EditStoreInfo: AreaHandBack;
+  EditStoreInfos: AreaHandBack;
+  StoreInfo: undefined;
 };

@@ -285,6 +285,11 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   carToUp: { id: seedSourceNames.onSaleAuctionId },
   auctionList: undefined,
   auctionDetail: { data: { id: seedSourceNames.onSaleAuctionId, auctionVerifyStatus: '待审核' } },
+  EditChangeCar: { id: demoClaimNames.rejectedChangeId },
+  ChangeCar: { id: demoClaimNames.reviewChangeId },
+  EditStoreInfo: undefined,
+  EditStoreInfos: undefined,
+  StoreInfo: undefined,
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

@@ -603,6 +603,32 @@ export const routeRegistry: RouteRow[] = [
     title: '拍卖车辆详情页',
     screen: lazyScreen(() => import('../auction/AuctionDetail')),
   },
+  {
+    name: 'EditChangeCar',
+    title: '乘用车置换编辑',
+    screen: lazyScreen(() => import('../claims/EditChangeCar')),
+  },
+  {
+    name: 'ChangeCar',
+    title: '乘用车置换展示',
+    screen: lazyScreen(() => import('../claims/ChangeCar')),
+  },
+  // The store profile
+  {
+    name: 'EditStoreInfo',
+    title: '编辑门店信息',
+    screen: lazyScreen(() => import('../account/EditStoreInfo')),
+  },
+  {
+    name: 'EditStoreInfos',
+    title: '编辑门店信息',
+    screen: lazyScreen(() => import('../account/EditStoreInfos')),
+  },
+  {
+    name: 'StoreInfo',
+    title: '门店信息',
+    screen: lazyScreen(() => import('../account/StoreInfo')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { isAccepted, isRecord } from '../core/answers';
-import { isKnownId, openPlannedRoute } from '../core/navigation';
+import { isKnownId, openRoute } from '../core/navigation';
 import Header from '../widgets/Header';
 import { rowsOfAnswer } from '../widgets/usePagedList';
 
@@ -17,7 +17,8 @@ type Query = { key: string };
 
 const openClaim = (row: ChangeRow) => {
   if (!isKnownId(row.id)) return;
-  openPlannedRoute(opensReadOnly(row.state) ? 'ChangeCar' : 'EditChangeCar', { id: row.id });
+  if (opensReadOnly(row.state)) openRoute('ChangeCar', { id: row.id });
+  else openRoute('EditChangeCar', { id: row.id });
 };
 
 function ChangeHeader({ keyword, onClear }: { keyword: string; onClear: () => void }) {
@@ -54,7 +55,7 @@ export default function CarChangeList() {
       ),
       renderRow: (row) => <ChangeRowView row={row} onOpen={openClaim} />,
       newClaimTitle: '申请报支',
-      openNewClaim: () => openPlannedRoute('EditChangeCar', { id: '' }),
+      openNewClaim: () => openRoute('EditChangeCar', { id: '' }),
     }),
     [],
   );

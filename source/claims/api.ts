@@ -3,7 +3,7 @@
 import { isPage, isRecord } from '../core/answers';
 import { apiPath, getRequest, postRequest } from '../core/httpClient';
 
-import type { Code, RenewalSubsidyClaim } from './types';
+import type { Code, RenewalSubsidyClaim, TradeInReimbursementClaim } from './types';
 
 export type SubsidyPageBody = {
   keyWord: string;
@@ -39,3 +39,12 @@ export const saveSubsidyClaim = (body: RenewalSubsidyClaim) =>
 
 export const commitSubsidyClaim = (body: RenewalSubsidyClaim) =>
   postRequest('/order/tRenewalPurchase/commit', body, true);
+
+export const fetchChangeClaim = (id: Code) =>
+  getRequest(apiPath`/order/tDmsSwapFtc/getInfoById/${id}`, {}, true, isRecord);
+
+export const saveChangeClaim = (body: TradeInReimbursementClaim) =>
+  postRequest('/order/tDmsSwapFtc/save', body, true);
+
+export const submitChangeClaim = (body: TradeInReimbursementClaim) =>
+  postRequest('/order/tDmsSwapFtc/submit', body, true);

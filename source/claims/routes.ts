@@ -1,3 +1,5 @@
+import type { ModelPickerParams } from '../pickers/routes';
+
 import type { Code } from './types';
 
 /** The list screens open on the tab `selIdx` (0 to 4), else on "全部". */
@@ -11,4 +13,7 @@ export type ClaimRoutes = {
   SubsidyDetail: { id: Code };
   SubsidySuccess: undefined;
   CarChangeList: ListParams;
+  /** `id` is the empty text for a new claim; the model picker adds its pick. */
+  EditChangeCar: { id: Code } & ModelPickerParams;
+  ChangeCar: { id: Code };
 };

@@ -51,13 +51,18 @@ export function ClaimNote({ text }: { text: string }) {
   return <Text style={styles.note}>{text}</Text>;
 }
 
-/** The reviewer's reason, in a red box at the top. */
-export function RejectBox({ reason }: { reason: string }) {
+/** A red notice in a box at the top of a claim. */
+export function ClaimNotice({ text, testID = 'claim-notice' }: { text: string; testID?: string }) {
   return (
-    <View style={styles.reject} testID="reject-box">
-      <Text style={styles.rejectText}>驳回理由：{reason}</Text>
+    <View style={styles.reject} testID={testID}>
+      <Text style={styles.rejectText}>{text}</Text>
     </View>
   );
+}
+
+/** The reviewer's reason, in a red box at the top. */
+export function RejectBox({ reason }: { reason: string }) {
+  return <ClaimNotice text={`驳回理由：${reason}`} testID="reject-box" />;
 }
 
 export const registerDateNote = '*注册日期需早于2021年6月1日（不含）';

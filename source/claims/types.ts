@@ -73,3 +73,58 @@ export type SubsidyClaimAnswer = Partial<Record<keyof RenewalSubsidyClaim, unkno
   applyTime?: string;
   reviewTime?: string;
 };
+
+/** 1 the default of each small choice, 2 the other; a loaded value compares by value. */
+export type OneOrTwo = 1 | 2;
+
+/** A passenger-car trade-in reimbursement claim: the body of 保存 and 提交. */
+export type TradeInReimbursementClaim = {
+  id: Code;
+  /** "乘用车" or "商用车". */
+  bigType: string;
+  oldLicenseFace: string;
+  oldLicenseBack: string;
+  registerDate: string;
+  oldLicenseName: string;
+  oldLicenseVin: string;
+  oldBrandOne: string;
+  oldBrandTwo: string;
+  oldCarTitle: string;
+  oldLicensePlate: string;
+  /** 1 not scrapped, 2 scrapped. */
+  whetherVehicleScrapping: OneOrTwo;
+  vehicleScrappingCertificate: string;
+  oldInvoice: string;
+  oldInvoiceDate: string;
+  oldInvoiceSellName: string;
+  oldInvoiceBuyName: string;
+  oldRegistrationOne: string;
+  oldRegistrationTwo: string;
+  oldRegistrationThree: string;
+  oldRegistrationFour: string;
+  /** The JSON text of up to 6 addresses. */
+  oldRegistrationOther: string;
+  brandModel: string;
+  manufacturerName: string;
+  oldRegistrationDate: string;
+  oldGroupPhoto: string;
+  oldGroupLicensePlate: string;
+  newInvoice: string;
+  newInvoiceDate: string;
+  newFrameNumber: string;
+  newInvoiceName: string;
+  /** 1 the old car's owner bought the new car, 2 someone else did. */
+  whetherOwnPurchase: OneOrTwo;
+  promisePicture: string;
+  businessLicense: string;
+  /** The JSON text of up to 6 addresses. */
+  supplementaryInformation: string;
+  /** 1 结婚证, 2 户口本, 3 单位法人证明. */
+  supplementaryInformationType: 1 | 2 | 3;
+};
+
+/** What the service adds to a loaded reimbursement claim. */
+export type ReimbursementClaimAnswer = Partial<Record<keyof TradeInReimbursementClaim, unknown>> & {
+  state?: ClaimState;
+  reviewRemark?: string;
+};

@@ -11,14 +11,12 @@ import type { MessageRecord } from './api';
 // Record the routes a tap opens instead of opening screens that belong to other features.
 const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/navigation')>();
-  return {
-    ...actual,
-    openPlannedRoute: (name: string, params?: Record<string, unknown>) => {
-      routing.opened.push(params === undefined ? [name] : [name, params]);
-      return true;
-    },
-  };
+  const { recordingNavigation } = await import('../../testing/routeRecorder');
+  return recordingNavigation(await importOriginal(), routing, {
+    held: ['ChangeCar'],
+    recordsPlanned: true,
+    dropsMissingParams: true,
+  });
 });
 vi.mock('../workbench/HomePage', () => ({
   default: function HomePageStub() {
@@ -214,6 +212,12 @@ describe('MsgDetails rows', () => {
     await openCategory(type, path, [notice(1, { linkId: undefined }), notice(2, { linkId: '' })]);
     for (const card of cards()) fireEvent.click(card);
     expect(cards()).toHaveLength(2);
+    expect(routing.opened).toEqual([]);
+  });
+
+  it('a reimbursement review whose link is no plain id opens nothing', async () => {
+    await openCategory('15', '/order/message/getApproveMsg', [notice(1, { linkId: '../7?x=1' })]);
+    fireEvent.click(cards()[0]);
     expect(routing.opened).toEqual([]);
   });
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textOf } from '../core/answers';
+import { isPathId, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import { isKnownId, openPlannedRoute, type RootParamList } from '../core/navigation';
+import { isKnownId, openPlannedRoute, openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
@@ -93,7 +93,10 @@ const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined
             ? { label: '同意', value: '' }
             : { label: '驳回原因:', value: textOf(message?.reviewRemark) },
         ],
-        opens: opensLinked(message, (id) => openPlannedRoute('ChangeCar', { id })),
+        // The claim's id goes into the view's request path: only a plain id opens it.
+        opens: isPathId(message?.linkId)
+          ? () => openRoute('ChangeCar', { id: message.linkId as string | number })
+          : undefined,
       };
     }
     case '14':

@@ -129,7 +129,7 @@ export default function MyPage() {
         {
           label: '门店信息',
           icon: 'store',
-          onPress: () => openPlannedRoute(isCode(authIs, 0) ? 'EditStoreInfo' : 'StoreInfo'),
+          onPress: () => openRoute(isCode(authIs, 0) ? 'EditStoreInfo' : 'StoreInfo'),
           note: needsCertification ? { text: '请先完成认证', isWarning: true } : undefined,
         },
       ];

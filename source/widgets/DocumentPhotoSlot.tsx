@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ToastToUser } from '../core/commonUtils';
@@ -31,6 +31,8 @@ export type DocumentPhotoSlotProps = {
   /** The close icon: the owner clears the address only, never what was read from the photo. */
   onRemoved: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What an empty slot shows in place of the add picture and "添加图片" (a sample picture). */
+  emptyContent?: ReactNode;
   testID?: string;
 };
 
@@ -48,6 +50,7 @@ export default function DocumentPhotoSlot({
   onUploaded,
   onRemoved,
   style,
+  emptyContent,
   testID = 'documentPhotoSlot',
 }: DocumentPhotoSlotProps) {
   // 'upload' while the photo uploads, then its address until the picture has loaded.
@@ -116,8 +119,12 @@ export default function DocumentPhotoSlot({
             accessibilityRole="button"
             testID="documentSlot-add"
           >
-            <AddPhotoIcon size={gREM(56)} />
-            <Text style={styles.addText}>添加图片</Text>
+            {emptyContent ?? (
+              <>
+                <AddPhotoIcon size={gREM(56)} />
+                <Text style={styles.addText}>添加图片</Text>
+              </>
+            )}
           </Pressable>
         )
       ) : (
@@ -186,6 +193,54 @@ export function DocumentPhotoList({
           testID={`${testID}-${index}`}
         />
       ))}
+    </View>
+  );
+}
+
+export type GrowingPhotoListProps = Omit<
+  DocumentPhotoSlotProps,
+  'address' | 'onUploaded' | 'onRemoved' | 'testID'
+> & {
+  addresses: readonly string[];
+  /** The add tile shows while the list holds fewer photos than this. */
+  limit: number;
+  /** A new photo's address, to be put after the others. */
+  onAdded: (address: string) => void;
+  /** The photo at the position was removed; the later ones move up. */
+  onRemoved: (index: number) => void;
+  /** Each photo's test id is this followed by its position from 0; the add tile's by "-add". */
+  testID?: string;
+};
+
+/**
+ * A list of document photos that grows: one box per photo, each with its close icon, then an add
+ * tile while there is room. The tile uploads in place, so the new photo keeps its spinner there
+ * until it has loaded.
+ */
+export function GrowingPhotoList({
+  addresses,
+  limit,
+  onAdded,
+  onRemoved,
+  testID = 'growingPhotoList',
+  ...slot
+}: GrowingPhotoListProps) {
+  const places = Math.min(addresses.length + 1, Math.max(limit, addresses.length));
+  return (
+    <View style={styles.wrap} testID={testID}>
+      {Array.from({ length: places }, (_, index) => {
+        const address = addresses[index] ?? '';
+        return (
+          <DocumentPhotoSlot
+            key={index}
+            {...slot}
+            address={address}
+            onUploaded={onAdded}
+            onRemoved={() => onRemoved(index)}
+            testID={index < addresses.length ? `${testID}-${index}` : `${testID}-add`}
+          />
+        );
+      })}
     </View>
   );
 }

@@ -475,6 +475,12 @@ describe('push notifications', () => {
       null,
       true,
     ],
+    [
+      'a trade-in claim whose id is no plain id',
+      opened({ type: '置换乘用车申请详情', jumpId: '9/../x' }),
+      null,
+      true,
+    ],
     ['extras of another type', opened({ type: '其他' }), null, true],
     ['empty extras', opened({}), null, true],
   ])('%s', async (_case, event, target, resetsBadge) => {

@@ -1,8 +1,8 @@
-import { isRecord } from '../core/answers';
+import { isPathId, isRecord } from '../core/answers';
 import { appStore } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
 import { printlog } from '../core/globals';
-import { isKnownId, openPlannedRoute, openRoute } from '../core/navigation';
+import { isKnownId, openRoute } from '../core/navigation';
 import { push } from '../platform/push';
 import type { PushExtras, PushNotificationEvent } from '../platform/push.types';
 
@@ -20,8 +20,8 @@ const openTarget = (extras: PushExtras | null | undefined) => {
   // A claim's screen needs the claim: extras without its id open nothing.
   if (extras.type === '续购补贴申请详情' && isKnownId(extras.renewalPurchaseId))
     openRoute('SubsidyDetail', { id: extras.renewalPurchaseId });
-  else if (extras.type === '置换乘用车申请详情' && isKnownId(extras.jumpId))
-    openPlannedRoute('ChangeCar', { id: extras.jumpId });
+  else if (extras.type === '置换乘用车申请详情' && isPathId(extras.jumpId))
+    openRoute('ChangeCar', { id: extras.jumpId });
 };
 
 const onPushNotification = (event: PushNotificationEvent) => {

@@ -80,3 +80,48 @@ export const truckMatch = {
 };
 
 export { answerWorkbench };
+
+const oss = (name: string) => `https://oss.example.com/change/${name}.jpg`;
+
+/** A stored reimbursement claim as the service answers it, every one of its keys filled. */
+export const changeClaim = (more: Record<string, unknown> = {}) => ({
+  id: 'ftc-9',
+  state: 1,
+  reviewRemark: '',
+  bigType: '乘用车',
+  oldLicenseFace: oss('face'),
+  oldLicenseBack: oss('back'),
+  registerDate: '2019-06-12',
+  oldLicenseName: '王立新',
+  oldLicenseVin: sagitarVin,
+  oldBrandOne: '大众',
+  oldBrandTwo: '速腾',
+  oldCarTitle: '速腾 2019款 1.5L 自动舒适型',
+  oldLicensePlate: '冀A5U902',
+  whetherVehicleScrapping: 1,
+  vehicleScrappingCertificate: '',
+  oldInvoice: oss('old-invoice'),
+  oldInvoiceDate: '2024-02-26',
+  oldInvoiceSellName: '王立新',
+  oldInvoiceBuyName: 'Kov 演示门店',
+  oldRegistrationOne: oss('reg-1'),
+  oldRegistrationTwo: oss('reg-2'),
+  oldRegistrationThree: oss('reg-3'),
+  oldRegistrationFour: oss('reg-4'),
+  oldRegistrationOther: JSON.stringify([oss('reg-5')]),
+  brandModel: '大众牌',
+  manufacturerName: '一汽-大众汽车有限公司',
+  oldRegistrationDate: '2019-06-12',
+  oldGroupPhoto: oss('door'),
+  oldGroupLicensePlate: '冀A5U902',
+  newInvoice: oss('new-invoice'),
+  newInvoiceDate: '2024-03-18',
+  newFrameNumber: newCarVin,
+  newInvoiceName: '王立新',
+  whetherOwnPurchase: 1,
+  promisePicture: oss('promise'),
+  businessLicense: '',
+  supplementaryInformation: JSON.stringify([]),
+  supplementaryInformationType: 1,
+  ...more,
+});
