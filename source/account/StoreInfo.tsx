@@ -77,7 +77,7 @@ export default function StoreInfo() {
     >
       <Header navigation={navigation} Title="门店信息" RightButton={editButton} />
       {!isPathId(groupId) || load.isFailedEmpty ? (
-        <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />
+        <LoadFailed isMissing={load.isMissing} onRetry={load.reload} isRetrying={load.isLoading} />
       ) : (
         <ScrollView style={formStyles.scroll} testID="profile-view">
           {rejectReason !== '' && (

@@ -112,11 +112,12 @@ describe('ChangeCar', () => {
     expect(params.imgs).toEqual([proof[1]]);
   });
 
-  it('an empty id sends no read and shows the empty rows', async () => {
+  it('an empty id sends no read and says the record is missing', async () => {
+    answerWorkbench();
     const loads = answer('get', infoPath, envelope(changeClaim()));
-    await openView(null, '');
+    await renderScreen('ChangeCar', { id: '' });
+    expect(await screen.findByText('缺少记录编号，无法加载', {}, lazyLoad)).toBeTruthy();
     expect(loads).toHaveLength(0);
-    expect(rowText('view-oldLicenseName')).toContain('请输入旧车车主名称');
   });
 
   it('a read that fails offers 重新加载, whose retry shows the claim', async () => {

@@ -87,7 +87,7 @@ export default function ChangeCar() {
     >
       <Header navigation={navigation} Title="报支详情" />
       {load.isFailedEmpty || (!hasId && textOf(id) !== '') ? (
-        <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />
+        <LoadFailed isMissing={load.isMissing} onRetry={load.reload} isRetrying={load.isLoading} />
       ) : (
         <ScrollView style={formStyles.scroll} testID="change-view">
           {notice}

@@ -430,16 +430,16 @@ describe('recognition', () => {
 });
 
 describe('the class and the model', () => {
-  it.each<[string, string, string[]]>([
-    ['16 characters', sagitarVin.slice(0, 16), []],
-    ['17 characters, in lower case', sagitarVin.toLowerCase(), [sagitarVin]],
-    ['17 characters with an O', 'LFV2A21K5G30123O5', []],
-    ['18 characters', `${sagitarVin}1`, []],
-  ])('a VIN of %s', async (_case, typed, lookups) => {
+  it.each<[string, string, string, string[]]>([
+    ['16 characters', sagitarVin.slice(0, 16), sagitarVin.slice(0, 16), []],
+    ['17 characters, in lower case', sagitarVin.toLowerCase(), sagitarVin, [sagitarVin]],
+    ['17 characters with an O', 'LFV2A21K5G30123O5', 'LFV2A21K5G30123O5', []],
+    ['18 characters, cut to 17', `${sagitarVin}1`, sagitarVin, [sagitarVin]],
+  ])('a VIN of %s', async (_case, typed, shown, lookups) => {
     const sent = answerLookups(() => [truckMatch]);
     await openEditor();
     typeInto('input-oldLicenseVin', typed);
-    expect(valueOf('input-oldLicenseVin')).toBe(typed.toUpperCase());
+    expect(valueOf('input-oldLicenseVin')).toBe(shown);
     await waitFor(() => expect(lookedUp(sent)).toEqual(lookups));
     if (lookups.length > 0) {
       await waitFor(() => expect(rowText('row-bigType')).toContain('商用车'));

@@ -407,7 +407,9 @@ export default function EditChangeCar() {
 
   let body;
   if (!isNew && (!isPathId(id) || load.isFailedEmpty))
-    body = <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />;
+    body = (
+      <LoadFailed isMissing={load.isMissing} onRetry={load.reload} isRetrying={load.isLoading} />
+    );
   else if (isLoaded) body = renderForm();
   else body = <View style={formStyles.scroll} />;
 
