@@ -20,6 +20,7 @@ import { personalHandlers } from './personal';
 import { pricingHandlers } from './pricing';
 import { purchaseHandlers } from './purchases';
 import { regionHandlers } from './regions';
+import { specialAuctionHandlers } from './specialAuctions';
 import { stockRecordHandlers } from './stockRecords';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
@@ -59,5 +60,6 @@ export const demoHandlers = [
   ...marketingHandlers,
   ...vehicleSourceHandlers,
   ...auctionCarHandlers,
+  ...specialAuctionHandlers,
   ...catalogueHandlers,
 ];

@@ -12,6 +12,7 @@ import { seedStockNames } from '../../demo/seedInventory';
 import { demoMarketingCars } from '../../demo/seedMarketing';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
+import { seedSessionNames } from '../../demo/seedSpecialAuctions';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
 import { lazyLoad, renderScreen, renderTab, type Seed } from '../../testing/renderScreen';
@@ -285,6 +286,21 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   carToUp: { id: seedSourceNames.onSaleAuctionId },
   auctionList: undefined,
   auctionDetail: { data: { id: seedSourceNames.onSaleAuctionId, auctionVerifyStatus: '待审核' } },
+  managerList: undefined,
+  managerUpList: undefined,
+  managerDetail: { code: seedSessionNames.refusedCode },
+  managerCarList: {
+    data: [
+      {
+        carIds: seedSourceNames.onSaleAuctionId,
+        carId: seedSourceNames.onSaleAuctionId,
+        productId: 'p-1',
+      },
+      { carIds: '3001,3002,3003', productId: seedSessionNames.bundleProductId },
+    ],
+  },
+  priceList: { id: 'p-ZC2024003-1' },
+  rarCarList: { id: '3001,3002,3003' },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

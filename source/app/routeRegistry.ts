@@ -603,6 +603,36 @@ export const routeRegistry: RouteRow[] = [
     title: '拍卖车辆详情页',
     screen: lazyScreen(() => import('../auction/AuctionDetail')),
   },
+  {
+    name: 'managerList',
+    title: '专场管理列表页',
+    screen: lazyScreen(() => import('../auction/ManagerList')),
+  },
+  {
+    name: 'managerUpList',
+    title: '专场列表',
+    screen: lazyScreen(() => import('../auction/ManagerUpList')),
+  },
+  {
+    name: 'managerDetail',
+    title: '专场管理详情页',
+    screen: lazyScreen(() => import('../auction/ManagerDetail')),
+  },
+  {
+    name: 'managerCarList',
+    title: '专场车辆列表页',
+    screen: lazyScreen(() => import('../auction/ManagerCarList')),
+  },
+  {
+    name: 'priceList',
+    title: '专场车辆出价记录',
+    screen: lazyScreen(() => import('../auction/PriceList')),
+  },
+  {
+    name: 'rarCarList',
+    title: '专场车辆打包拍车辆列表',
+    screen: lazyScreen(() => import('../auction/RarCarList')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

@@ -6,12 +6,14 @@ import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '.
 
 import type {
   AuctionListing,
+  AuctionSession,
   Code,
   DealBody,
   OpsLogEntry,
   OpsRecord,
   PriceChangeBody,
   ReviewListQuery,
+  SessionListQuery,
   SourceCar,
   SourceCarDetail,
   SourceListQuery,
@@ -75,3 +77,16 @@ export const moveToGroupAuction = (id: Code) =>
 
 export const takeDownAuction = (id: Code) =>
   getRequest<unknown>(apiPath`/auction/managerCar/downAuction/${id}`, {}, true);
+
+export const fetchSessionPage = (query: SessionListQuery) =>
+  postRequest<PageResult<unknown>>('/order/activity/manager', query, true);
+
+/** The special auction with its items; an answer without a record is a failure. */
+export const fetchSession = (auctionCode: Code) =>
+  getRequest<AuctionSession>('/order/auction/manager', { auctionCode }, true, isRecord);
+
+export const fetchBids = (productId: Code) =>
+  postRequest<PageResult<unknown>>('/order/auction/manager/detail', { productId }, true);
+
+export const fetchBundleCars = (carIds: string[]) =>
+  postRequest<unknown>('/order/tCar/common/carInfo', { carIds }, true);
