@@ -19,6 +19,7 @@ import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
 import { pricingHandlers } from './pricing';
 import { purchaseHandlers } from './purchases';
+import { questionHandlers } from './questions';
 import { regionHandlers } from './regions';
 import { specialAuctionHandlers } from './specialAuctions';
 import { stockRecordHandlers } from './stockRecords';
@@ -61,5 +62,6 @@ export const demoHandlers = [
   ...vehicleSourceHandlers,
   ...auctionCarHandlers,
   ...specialAuctionHandlers,
+  ...questionHandlers,
   ...catalogueHandlers,
 ];

@@ -12,6 +12,7 @@ import { seedStockNames } from '../../demo/seedInventory';
 import { demoMarketingCars } from '../../demo/seedMarketing';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
+import { seedQuestionNames } from '../../demo/seedQuestions';
 import { seedSessionNames } from '../../demo/seedSpecialAuctions';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
@@ -301,6 +302,9 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   },
   priceList: { id: 'p-ZC2024003-1' },
   rarCarList: { id: '3001,3002,3003' },
+  QuestionList: undefined,
+  QuestionDetail: { item: { carVo: { id: seedQuestionNames.carId, carTitle: 'Kov 星驰' } } },
+  MyAnswer: undefined,
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

@@ -633,6 +633,21 @@ export const routeRegistry: RouteRow[] = [
     title: '专场车辆打包拍车辆列表',
     screen: lazyScreen(() => import('../auction/RarCarList')),
   },
+  {
+    name: 'QuestionList',
+    title: '消息',
+    screen: lazyScreen(() => import('../auction/QuestionList')),
+  },
+  {
+    name: 'QuestionDetail',
+    title: '我要回答',
+    screen: lazyScreen(() => import('../auction/QuestionDetail')),
+  },
+  {
+    name: 'MyAnswer',
+    title: '我的回答',
+    screen: lazyScreen(() => import('../auction/MyAnswer')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

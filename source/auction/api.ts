@@ -5,6 +5,7 @@ import { isRecord } from '../core/answers';
 import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '../core/httpClient';
 
 import type {
+  AnswerBody,
   AuctionListing,
   AuctionSession,
   Code,
@@ -90,3 +91,20 @@ export const fetchBids = (productId: Code) =>
 
 export const fetchBundleCars = (carIds: string[]) =>
   postRequest<unknown>('/order/tCar/common/carInfo', { carIds }, true);
+
+export const fetchQuestionInbox = (pageNum: number, pageSize: number) =>
+  postRequest<PageResult<unknown>>('/auction/qaAppAdmin/carList', { pageNum, pageSize }, true);
+
+/** The page's questions come as the bare list in `data`. */
+export const fetchCarQuestions = (carId: Code, pageNum: number, pageSize: number) =>
+  getRequest<unknown>('/auction/qaAppAdmin/qaList', { carId, pageNum, pageSize }, true);
+
+export const sendAnswer = (body: AnswerBody) =>
+  putRequest<unknown>('/auction/qaAdmin/answer', body, true);
+
+export const fetchAnswered = (pageNum: number, pageSize: number) =>
+  postRequest<PageResult<unknown>>(
+    '/auction/qaAdmin/search',
+    { answerStatus: '1', pageNum, pageSize },
+    true,
+  );

@@ -1,4 +1,4 @@
-import type { AuctionCar, Code, SessionProduct } from './types';
+import type { AuctionCar, Code, QuestionAuctionCar, SessionProduct } from './types';
 
 /** The vehicle-source and auction screens built so far. */
 export type AuctionRoutes = {
@@ -22,4 +22,8 @@ export type AuctionRoutes = {
   priceList: { id: Code };
   /** The package's car ids joined by ","; `productId` travels along unused. */
   rarCarList: { id: string; productId?: Code };
+  QuestionList: undefined;
+  /** The inbox row's car, whole: the screen draws it without a request. */
+  QuestionDetail: { item: QuestionAuctionCar };
+  MyAnswer: undefined;
 };

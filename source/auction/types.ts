@@ -226,3 +226,34 @@ export type SessionListQuery = {
   currentPage: number;
   pageSize: number;
 };
+
+/** A car of the platform as the questions about it carry it. */
+export type QuestionCar = {
+  id?: Code;
+  picUrl?: string;
+  carTitle?: string;
+  areaName?: string;
+  journey?: Code;
+  emissionStd?: string;
+  carNumber?: string;
+  licenseDate?: string;
+  color?: string;
+  purposeType?: string;
+  liter?: Code;
+  ownerType?: Code;
+  vin?: string;
+};
+
+export type QuestionAuctionCar = { carVo?: QuestionCar };
+
+/** An inbox row: a car with new questions. */
+export type QuestionInboxRow = { auctionCarVo?: QuestionAuctionCar };
+
+export type AuctionQuestion = {
+  id?: Code;
+  question?: string;
+  answer?: string;
+  auctionCarVo?: QuestionAuctionCar;
+};
+
+export type AnswerBody = { id: Code; question: string; answer: string; operator?: string };
