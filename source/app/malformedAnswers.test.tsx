@@ -305,6 +305,7 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   QuestionList: undefined,
   QuestionDetail: { item: { carVo: { id: seedQuestionNames.carId, carTitle: 'Kov 星驰' } } },
   MyAnswer: undefined,
+  UsersKnow: undefined,
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

@@ -648,6 +648,11 @@ export const routeRegistry: RouteRow[] = [
     title: '我的回答',
     screen: lazyScreen(() => import('../auction/MyAnswer')),
   },
+  {
+    name: 'UsersKnow',
+    title: '用户须知',
+    screen: lazyScreen(() => import('../auction/UsersKnow')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

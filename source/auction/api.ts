@@ -108,3 +108,9 @@ export const fetchAnswered = (pageNum: number, pageSize: number) =>
     { answerStatus: '1', pageNum, pageSize },
     true,
   );
+
+export const followAuction = (apId: string) =>
+  postRequest<unknown>('/auction/tAuctionFocus/save', { apId }, true);
+
+export const unfollowAuction = (apId: string) =>
+  getRequest<unknown>('/auction/tAuctionFocus/delete', { apId }, true);

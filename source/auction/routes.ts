@@ -26,4 +26,5 @@ export type AuctionRoutes = {
   /** The inbox row's car, whole: the screen draws it without a request. */
   QuestionDetail: { item: QuestionAuctionCar };
   MyAnswer: undefined;
+  UsersKnow: undefined;
 };
