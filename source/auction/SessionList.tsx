@@ -226,7 +226,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { padding: gREM(12) },
-  body: { flex: 1 },
+  // The filter box may reach over the bottom bar.
+  body: { flex: 1, zIndex: 1 },
   filter: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
   empty: { paddingTop: gREM(200), height: 'auto' },
   row: { backgroundColor: '#fff', marginTop: gREM(20) },
