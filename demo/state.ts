@@ -14,6 +14,7 @@ import { type DemoMarketingStore, type DemoShareRecord, seedMarketingStore } fro
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
+import { type DemoQuestion, seedQuestions } from './seedQuestions';
 import { type DemoStoreProfile, seedStoreProfile } from './seedStoreProfiles';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
 import { type DemoSourceStore, seedSourceStore } from './seedVehicleSources';
@@ -63,6 +64,10 @@ export type DemoState = {
   auctionCars?: DemoAuctionCar[];
   /** Store profiles by store (group id), seeded on first use. */
   storeProfiles?: Map<number, DemoStoreProfile>;
+  /** The buyers' questions about the auction cars, answers written in, seeded on first use. */
+  auctionQuestions?: DemoQuestion[];
+  /** The auction items the accounts follow, by account id. */
+  auctionFollows?: Map<string, Set<string>>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -257,4 +262,19 @@ export const storeProfileOf = (state: DemoState, account: DemoAccount): DemoStor
     state.storeProfiles.set(account.groupId, profile);
   }
   return profile;
+};
+
+export const auctionQuestionsOf = (state: DemoState): DemoQuestion[] => {
+  state.auctionQuestions ??= seedQuestions();
+  return state.auctionQuestions;
+};
+
+export const auctionFollowsOf = (state: DemoState, account: DemoAccount): Set<string> => {
+  state.auctionFollows ??= new Map();
+  let follows = state.auctionFollows.get(account.webUserId);
+  if (!follows) {
+    follows = new Set();
+    state.auctionFollows.set(account.webUserId, follows);
+  }
+  return follows;
 };

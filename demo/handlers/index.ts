@@ -19,7 +19,9 @@ import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
 import { pricingHandlers } from './pricing';
 import { purchaseHandlers } from './purchases';
+import { questionHandlers } from './questions';
 import { regionHandlers } from './regions';
+import { specialAuctionHandlers } from './specialAuctions';
 import { stockRecordHandlers } from './stockRecords';
 import { storeProfileHandlers } from './storeProfile';
 import { truckHandlers } from './trucks';
@@ -61,5 +63,7 @@ export const demoHandlers = [
   ...marketingHandlers,
   ...vehicleSourceHandlers,
   ...auctionCarHandlers,
+  ...specialAuctionHandlers,
+  ...questionHandlers,
   ...catalogueHandlers,
 ];

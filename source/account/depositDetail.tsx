@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { isPathId, isRecord, textOf } from '../core/answers';
 import { checkPermission } from '../core/commonUtils';
-import { openPlannedRoute, openRoute, type RootParamList } from '../core/navigation';
+import { openRoute, type RootParamList } from '../core/navigation';
 
 import AccountDetail, { type DetailLink, type DetailRow } from './accountDetail';
 import { accountTime, depositLabel, isReleased } from './accountRules';
@@ -36,8 +36,7 @@ export default function DepositDetail() {
       ? [
           {
             label: '专场详情',
-            // The auction session opens once its screen is built.
-            open: () => openPlannedRoute('managerDetail', { code: auctionCode }),
+            open: () => openRoute('managerDetail', { code: textOf(auctionCode) }),
             testID: 'link-session',
           },
         ]

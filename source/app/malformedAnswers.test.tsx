@@ -12,6 +12,8 @@ import { seedStockNames } from '../../demo/seedInventory';
 import { demoMarketingCars } from '../../demo/seedMarketing';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
+import { seedQuestionNames } from '../../demo/seedQuestions';
+import { seedSessionNames } from '../../demo/seedSpecialAuctions';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
 import { lazyLoad, renderScreen, renderTab, type Seed } from '../../testing/renderScreen';
@@ -290,6 +292,25 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   EditStoreInfo: undefined,
   EditStoreInfos: undefined,
   StoreInfo: undefined,
+  managerList: undefined,
+  managerUpList: undefined,
+  managerDetail: { code: seedSessionNames.refusedCode },
+  managerCarList: {
+    data: [
+      {
+        carIds: seedSourceNames.onSaleAuctionId,
+        carId: seedSourceNames.onSaleAuctionId,
+        productId: 'p-1',
+      },
+      { carIds: '3001,3002,3003', productId: seedSessionNames.bundleProductId },
+    ],
+  },
+  priceList: { id: 'p-ZC2024003-1' },
+  rarCarList: { id: '3001,3002,3003' },
+  QuestionList: undefined,
+  QuestionDetail: { item: { carVo: { id: seedQuestionNames.carId, carTitle: 'Kov 星驰' } } },
+  MyAnswer: undefined,
+  UsersKnow: undefined,
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

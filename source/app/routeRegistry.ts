@@ -629,6 +629,56 @@ export const routeRegistry: RouteRow[] = [
     title: '门店信息',
     screen: lazyScreen(() => import('../account/StoreInfo')),
   },
+  {
+    name: 'managerList',
+    title: '专场管理列表页',
+    screen: lazyScreen(() => import('../auction/ManagerList')),
+  },
+  {
+    name: 'managerUpList',
+    title: '专场列表',
+    screen: lazyScreen(() => import('../auction/ManagerUpList')),
+  },
+  {
+    name: 'managerDetail',
+    title: '专场管理详情页',
+    screen: lazyScreen(() => import('../auction/ManagerDetail')),
+  },
+  {
+    name: 'managerCarList',
+    title: '专场车辆列表页',
+    screen: lazyScreen(() => import('../auction/ManagerCarList')),
+  },
+  {
+    name: 'priceList',
+    title: '专场车辆出价记录',
+    screen: lazyScreen(() => import('../auction/PriceList')),
+  },
+  {
+    name: 'rarCarList',
+    title: '专场车辆打包拍车辆列表',
+    screen: lazyScreen(() => import('../auction/RarCarList')),
+  },
+  {
+    name: 'QuestionList',
+    title: '消息',
+    screen: lazyScreen(() => import('../auction/QuestionList')),
+  },
+  {
+    name: 'QuestionDetail',
+    title: '我要回答',
+    screen: lazyScreen(() => import('../auction/QuestionDetail')),
+  },
+  {
+    name: 'MyAnswer',
+    title: '我的回答',
+    screen: lazyScreen(() => import('../auction/MyAnswer')),
+  },
+  {
+    name: 'UsersKnow',
+    title: '用户须知',
+    screen: lazyScreen(() => import('../auction/UsersKnow')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

@@ -5,13 +5,16 @@ import { isRecord } from '../core/answers';
 import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '../core/httpClient';
 
 import type {
+  AnswerBody,
   AuctionListing,
+  AuctionSession,
   Code,
   DealBody,
   OpsLogEntry,
   OpsRecord,
   PriceChangeBody,
   ReviewListQuery,
+  SessionListQuery,
   SourceCar,
   SourceCarDetail,
   SourceListQuery,
@@ -75,3 +78,39 @@ export const moveToGroupAuction = (id: Code) =>
 
 export const takeDownAuction = (id: Code) =>
   getRequest<unknown>(apiPath`/auction/managerCar/downAuction/${id}`, {}, true);
+
+export const fetchSessionPage = (query: SessionListQuery) =>
+  postRequest<PageResult<unknown>>('/order/activity/manager', query, true);
+
+/** The special auction with its items; an answer without a record is a failure. */
+export const fetchSession = (auctionCode: Code) =>
+  getRequest<AuctionSession>('/order/auction/manager', { auctionCode }, true, isRecord);
+
+export const fetchBids = (productId: Code) =>
+  postRequest<PageResult<unknown>>('/order/auction/manager/detail', { productId }, true);
+
+export const fetchBundleCars = (carIds: string[]) =>
+  postRequest<unknown>('/order/tCar/common/carInfo', { carIds }, true);
+
+export const fetchQuestionInbox = (pageNum: number, pageSize: number) =>
+  postRequest<PageResult<unknown>>('/auction/qaAppAdmin/carList', { pageNum, pageSize }, true);
+
+/** The page's questions come as the bare list in `data`. */
+export const fetchCarQuestions = (carId: Code, pageNum: number, pageSize: number) =>
+  getRequest<unknown>('/auction/qaAppAdmin/qaList', { carId, pageNum, pageSize }, true);
+
+export const sendAnswer = (body: AnswerBody) =>
+  putRequest<unknown>('/auction/qaAdmin/answer', body, true);
+
+export const fetchAnswered = (pageNum: number, pageSize: number) =>
+  postRequest<PageResult<unknown>>(
+    '/auction/qaAdmin/search',
+    { answerStatus: '1', pageNum, pageSize },
+    true,
+  );
+
+export const followAuction = (apId: string) =>
+  postRequest<unknown>('/auction/tAuctionFocus/save', { apId }, true);
+
+export const unfollowAuction = (apId: string) =>
+  getRequest<unknown>('/auction/tAuctionFocus/delete', { apId }, true);

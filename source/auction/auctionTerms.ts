@@ -1,5 +1,6 @@
 // The auction terms a single listing and a package share: the deposit options and the viewing
 // hours. A listing sends the deposit's label, a package its key.
+import { isCode } from '../core/answers';
 
 export type DepositOption = { label: string; packageKey: string };
 
@@ -43,3 +44,21 @@ export const lookHoursProblem = (start: string, end: string): LookHoursProblem |
   if (secondsOf(end) - secondsOf(start) < lookSpanSeconds) return 'short';
   return undefined;
 };
+
+/** The auction types, the same codes on every screen; 超级拍 runs a sealed then an open phase. */
+export const auctionTypes = [
+  { code: 1, text: '明拍' },
+  { code: 2, text: '暗拍' },
+  { code: 3, text: '一口价' },
+  { code: 4, text: '超级拍' },
+] as const;
+
+export type AuctionTypeCode = (typeof auctionTypes)[number]['code'];
+
+/** The type's code when the value is one (1 and "1" alike), else undefined. */
+export const auctionTypeOf = (value: unknown): AuctionTypeCode | undefined =>
+  auctionTypes.find((one) => isCode(value, one.code))?.code;
+
+/** The type's text, or `fallback` for a value outside the table. */
+export const auctionTypeText = (value: unknown, fallback = ''): string =>
+  auctionTypes.find((one) => isCode(value, one.code))?.text ?? fallback;

@@ -1,4 +1,4 @@
-import type { AuctionCar, Code } from './types';
+import type { AuctionCar, Code, QuestionAuctionCar, SessionProduct } from './types';
 
 /** The vehicle-source and auction screens built so far. */
 export type AuctionRoutes = {
@@ -12,4 +12,19 @@ export type AuctionRoutes = {
   auctionList: undefined;
   /** The review list's row, whole. */
   auctionDetail: { data: AuctionCar };
+  managerList: undefined;
+  managerUpList: undefined;
+  /** The special auction's code; the lists add its name for the banner. */
+  managerDetail: { code: Code; name?: string };
+  /** The special auction's items, as its detail loaded them. */
+  managerCarList: { data: SessionProduct[] };
+  /** The item's product id. */
+  priceList: { id: Code };
+  /** The package's car ids joined by ","; `productId` travels along unused. */
+  rarCarList: { id: string; productId?: Code };
+  QuestionList: undefined;
+  /** The inbox row's car, whole: the screen draws it without a request. */
+  QuestionDetail: { item: QuestionAuctionCar };
+  MyAnswer: undefined;
+  UsersKnow: undefined;
 };

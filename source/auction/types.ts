@@ -156,3 +156,104 @@ export type ReviewListQuery = {
   /** Sent only while a keyword is set. */
   vin?: string;
 };
+
+/** A special auction as its list and its detail give it; codes arrive as numbers or texts. */
+export type AuctionSession = {
+  code?: Code;
+  name?: string;
+  type?: Code;
+  auditStatus?: Code;
+  status?: Code;
+  questionDes?: string;
+  startTime?: string;
+  endTime?: string;
+  createBy?: string;
+  createTime?: string;
+  modifyTime?: string;
+  count?: Code;
+  /** JSON text of a list of `{ username, mobile }`; empty or "[]" means everybody. */
+  limitPeople?: string;
+  /** JSON text of a list of `{ address }`; empty or "[]" means every region. */
+  areaCode?: string;
+  carCount?: Code;
+  carInfoList?: SessionProduct[];
+};
+
+/** One item of a special auction: a single car, or a package when `carIds` holds several ids. */
+export type SessionProduct = {
+  carIds?: string;
+  carId?: Code;
+  productId?: Code;
+  upTime?: string;
+  vin?: string;
+  picUrl?: string;
+  carTitle?: string;
+  earnestPrice?: Code;
+  basePrice?: Code;
+  reservePrice?: Code;
+  groupName?: string;
+};
+
+export type BidRecord = {
+  priceTime?: string;
+  name?: string;
+  price?: Code;
+  phone?: string;
+  signUpTime?: string;
+};
+
+/** One car of a package; its prices are in 万元. */
+export type BundleCar = {
+  carId?: Code;
+  upTime?: string;
+  vin?: string;
+  picUrl?: string;
+  carTitle?: string;
+  depositPrice?: string;
+  basePrice?: Code;
+  remainPrice?: Code;
+  shopOrGroupName?: string;
+};
+
+export type SessionListQuery = {
+  activityStatus?: 1;
+  vin: string;
+  createTimeStart: string;
+  createTimeEnd: string;
+  auditStatus?: string;
+  status?: string;
+  type: string;
+  currentPage: number;
+  pageSize: number;
+};
+
+/** A car of the platform as the questions about it carry it. */
+export type QuestionCar = {
+  id?: Code;
+  picUrl?: string;
+  carTitle?: string;
+  areaName?: string;
+  journey?: Code;
+  emissionStd?: string;
+  carNumber?: string;
+  licenseDate?: string;
+  color?: string;
+  purposeType?: string;
+  liter?: Code;
+  ownerType?: Code;
+  vin?: string;
+};
+
+export type QuestionAuctionCar = { carVo?: QuestionCar };
+
+/** An inbox row: a car with new questions. */
+export type QuestionInboxRow = { auctionCarVo?: QuestionAuctionCar };
+
+export type AuctionQuestion = {
+  id?: Code;
+  question?: string;
+  answer?: string;
+  auctionCarVo?: QuestionAuctionCar;
+};
+
+export type AnswerBody = { id: Code; question: string; answer: string; operator?: string };

@@ -108,6 +108,7 @@ describe('message centre', () => {
     );
     answer('get', '/order/message/count', envelope({}));
     answer('get', '/order/message/getTransferMsg/:page/:size', envelope({ list: [] }));
+    answer('post', '/auction/qaAppAdmin/carList', envelope({ list: [] }));
     await openMsgTab();
     await screen.findByText('评估消息');
 
@@ -121,10 +122,11 @@ describe('message centre', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: '9' });
     act(() => navigationRef.goBack());
 
-    // The auctions' question inbox is not built yet: nothing opens, nothing breaks.
+    // The questions' row opens the inbox of cars with new questions.
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs']));
     fireEvent.click(rowOf('8'));
-    expect(stackNames()).toEqual(['FooterTabs']);
+    await screen.findByTestId('QuestionList');
+    expect(stackNames()).toEqual(['FooterTabs', 'QuestionList']);
   });
 
   it('reloads on "changeMsg" and never shows an older load over a newer one', async () => {

@@ -93,7 +93,7 @@ export const categoryTitles: Record<string, string> = {
 
 /** Opens the screen a category row of the message centre leads to. */
 export const openCategory = (type: string): boolean => {
-  if (type === '8') return openPlannedRoute('QuestionList');
+  if (type === '8') return openRoute('QuestionList');
   if (['9', '13', '14', '15'].includes(type)) return openRoute('MsgDetails', { type });
   return openRoute('MsgDetail', { type });
 };

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+
+import { demoCaller } from '../../testing/demoClient';
+import { demoAccount, groupReviewerAccount } from '../seed';
+import { seedQuestionNames } from '../seedQuestions';
+import { seedSessionNames } from '../seedSpecialAuctions';
+import { newDemoState } from '../state';
+
+const listBody = { vin: '', createTimeStart: '', createTimeEnd: '', type: '', pageSize: 10 };
+
+describe('demo special auctions', () => {
+  it('lists by review state, pages by 10, and refuses an account without the tile code', async () => {
+    const caller = demoCaller(demoAccount);
+    const refused = await caller.post('/order/activity/manager', {
+      ...listBody,
+      auditStatus: '2',
+      currentPage: 1,
+    });
+    const rows = (refused.data as { list: { code: string; questionDes: string }[] }).list;
+    expect(rows.map((row) => row.code)).toEqual([seedSessionNames.refusedCode]);
+    expect(rows[0].questionDes).toBe(seedSessionNames.refusedReason);
+    const page2 = await caller.post('/order/activity/manager', {
+      ...listBody,
+      auditStatus: '',
+      currentPage: 2,
+    });
+    expect((page2.data as { list: unknown[] }).list.length).toBeGreaterThan(0);
+    const other = await demoCaller(groupReviewerAccount).post('/order/activity/manager', {
+      ...listBody,
+      currentPage: 1,
+    });
+    expect(other).toMatchObject({ code: 403, message: '无权限操作' });
+  });
+
+  it('answers the detail with its items, a package with its cars', async () => {
+    const caller = demoCaller(demoAccount);
+    const detail = await caller.get(
+      `/order/auction/manager?auctionCode=${seedSessionNames.refusedCode}`,
+    );
+    const items = (detail.data as { carInfoList: { carIds: string }[] }).carInfoList;
+    const bundle = items.find((item) => item.carIds.includes(','));
+    expect(bundle).toBeTruthy();
+    const cars = await caller.post('/order/tCar/common/carInfo', {
+      carIds: bundle?.carIds.split(','),
+    });
+    expect((cars.data as unknown[]).length).toBe(3);
+  });
+
+  it('takes an answer with the operator of the token and moves it to the answered list', async () => {
+    const caller = demoCaller(demoAccount, newDemoState());
+    const sent = await caller.put('/auction/qaAdmin/answer', {
+      id: seedQuestionNames.questionId,
+      question: seedQuestionNames.question,
+      answer: '没有事故',
+      operator: '别人',
+    });
+    expect(sent.code).toBe(200);
+    const answered = await caller.post('/auction/qaAdmin/search', {
+      answerStatus: '1',
+      pageNum: 1,
+      pageSize: 10,
+    });
+    expect((answered.data as { list: { id: string; answer: string }[] }).list).toContainEqual(
+      expect.objectContaining({ id: seedQuestionNames.questionId, answer: '没有事故' }),
+    );
+    const empty = await caller.put('/auction/qaAdmin/answer', { id: 'q-2', answer: ' ' });
+    expect(empty.code).not.toBe(200);
+  });
+});

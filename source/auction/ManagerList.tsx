@@ -1,0 +1,5 @@
+import SessionList from './SessionList';
+
+export default function ManagerList() {
+  return <SessionList kind="managerList" />;
+}

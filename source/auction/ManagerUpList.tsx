@@ -1,0 +1,5 @@
+import SessionList from './SessionList';
+
+export default function ManagerUpList() {
+  return <SessionList kind="managerUpList" />;
+}
