@@ -14,6 +14,7 @@ import { type DemoMarketingStore, type DemoShareRecord, seedMarketingStore } fro
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
+import { type DemoTradeInStore, seedTradeInStore } from './seedTradeIns';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
 import { type DemoSourceStore, seedSourceStore } from './seedVehicleSources';
 
@@ -60,6 +61,8 @@ export type DemoState = {
   sourceStores?: Map<number, DemoSourceStore>;
   /** The cars put up for auction that the reviewing group sees, seeded on first use. */
   auctionCars?: DemoAuctionCar[];
+  /** Trade-in candidates and records by store (group id), seeded on first use. */
+  tradeInStores?: Map<number, DemoTradeInStore>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -244,4 +247,15 @@ export const sourceStoreOf = (state: DemoState, account: DemoAccount): DemoSourc
 export const auctionCarsOf = (state: DemoState): DemoAuctionCar[] => {
   state.auctionCars ??= seedAuctionCars();
   return state.auctionCars;
+};
+
+/** The trade-ins of the account's store. */
+export const tradeInStoreOf = (state: DemoState, account: DemoAccount): DemoTradeInStore => {
+  state.tradeInStores ??= new Map();
+  let store = state.tradeInStores.get(account.groupId);
+  if (!store) {
+    store = seedTradeInStore();
+    state.tradeInStores.set(account.groupId, store);
+  }
+  return store;
 };

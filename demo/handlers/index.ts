@@ -21,6 +21,7 @@ import { pricingHandlers } from './pricing';
 import { purchaseHandlers } from './purchases';
 import { regionHandlers } from './regions';
 import { stockRecordHandlers } from './stockRecords';
+import { tradeInHandlers } from './tradeIns';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
 import { vehicleQueryHandlers } from './vehicleQueries';
@@ -46,6 +47,7 @@ export const demoHandlers = [
   ...objectStoreHandlers,
   ...ocrHandlers,
   ...claimHandlers,
+  ...tradeInHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
   ...ownBrandHandlers,
   ...regionHandlers,

@@ -12,6 +12,7 @@ import { seedStockNames } from '../../demo/seedInventory';
 import { demoMarketingCars } from '../../demo/seedMarketing';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
+import { demoTradeInNames } from '../../demo/seedTradeIns';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
 import { lazyLoad, renderScreen, renderTab, type Seed } from '../../testing/renderScreen';
@@ -285,6 +286,13 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   carToUp: { id: seedSourceNames.onSaleAuctionId },
   auctionList: undefined,
   auctionDetail: { data: { id: seedSourceNames.onSaleAuctionId, auctionVerifyStatus: '待审核' } },
+  ChangeList: undefined,
+  ChangeDetail: { swapId: demoTradeInNames.candidateId, cb: noop },
+  Hope: { swapId: demoTradeInNames.candidateId, fn: noop },
+  ChangePersonSelect: { swapId: demoTradeInNames.candidateId, fn: noop },
+  ChangeMsg: { swapId: demoTradeInNames.partialRecordId, sxcb: noop },
+  Procedure: { swapId: demoTradeInNames.partialRecordId, sxcb: noop },
+  ShowProcedure: { swapId: demoTradeInNames.completeRecordId },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

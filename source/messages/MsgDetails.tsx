@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import { isKnownId, openPlannedRoute, type RootParamList } from '../core/navigation';
+import { isKnownId, openPlannedRoute, openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
@@ -80,7 +80,7 @@ const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined
       return {
         title: '置换驳回消息通知',
         lines: [car, vin, { label: '驳回原因:', value: textOf(message?.reason) }],
-        opens: opensLinked(message, (swapId) => openPlannedRoute('ChangeDetail', { swapId })),
+        opens: opensLinked(message, (swapId) => openRoute('ChangeDetail', { swapId })),
       };
     case '15': {
       const agreed = message?.reviewRemark === '同意';
