@@ -18,6 +18,11 @@ vi.mock('../core/navigation', async (importOriginal) => {
       routing.opened.push(params === undefined ? [name] : [name, params]);
       return true;
     },
+    openRoute: (name: string, params?: Record<string, unknown>) => {
+      if (name !== 'ChangeDetail') return actual.openRoute(name as never, params as never);
+      routing.opened.push([name, params]);
+      return true;
+    },
   };
 });
 vi.mock('../workbench/HomePage', () => ({
