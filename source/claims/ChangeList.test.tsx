@@ -80,11 +80,15 @@ const openList = async ({
   records?: (body: Bodies) => unknown;
   countReply?: unknown;
 } = {}) => {
-  const sentCandidates = answer('post', '/order/tDmsSwap/car/page', (sent) =>
-    candidates(sent.body as Bodies) as never,
+  const sentCandidates = answer(
+    'post',
+    '/order/tDmsSwap/car/page',
+    (sent) => candidates(sent.body as Bodies) as never,
   );
-  const sentRecords = answer('post', '/order/tDmsSwap/info/page', (sent) =>
-    records(sent.body as Bodies) as never,
+  const sentRecords = answer(
+    'post',
+    '/order/tDmsSwap/info/page',
+    (sent) => records(sent.body as Bodies) as never,
   );
   const sentCounts = answer('get', '/order/tDmsSwap/getLabelCount', countReply as never);
   await renderScreen('ChangeList');
@@ -100,9 +104,7 @@ describe('the candidates', () => {
   it('page until an empty page, not a short one, and a pull-down starts again', async () => {
     const { sentCandidates } = await openList({
       candidates: ({ pageNum }) =>
-        pageNum === 1
-          ? page([candidate(1), candidate(2), candidate(3)], 1)
-          : page([], pageNum),
+        pageNum === 1 ? page([candidate(1), candidate(2), candidate(3)], 1) : page([], pageNum),
     });
     await waitFor(() => expect(cards('candidate-card')).toHaveLength(3));
     expect(bodies(sentCandidates)[0]).toEqual({ pageNum: 1, pageSize: 10 });
@@ -178,19 +180,43 @@ describe('the records', () => {
     ],
     [
       '拍卖未完成',
-      { labelType: '2', saleStatus: '2', state: '', swapCompleteState: '', submitCompleteState: '' },
+      {
+        labelType: '2',
+        saleStatus: '2',
+        state: '',
+        swapCompleteState: '',
+        submitCompleteState: '',
+      },
     ],
     [
       '录入未完成',
-      { labelType: '4', saleStatus: '', state: '3', swapCompleteState: '', submitCompleteState: '' },
+      {
+        labelType: '4',
+        saleStatus: '',
+        state: '3',
+        swapCompleteState: '',
+        submitCompleteState: '',
+      },
     ],
     [
       '置换已完成',
-      { labelType: '5', saleStatus: '', state: '4', swapCompleteState: '1', submitCompleteState: '' },
+      {
+        labelType: '5',
+        saleStatus: '',
+        state: '4',
+        swapCompleteState: '1',
+        submitCompleteState: '',
+      },
     ],
     [
       '提报已完成',
-      { labelType: '6', saleStatus: '', state: '', swapCompleteState: '', submitCompleteState: '1' },
+      {
+        labelType: '6',
+        saleStatus: '',
+        state: '',
+        swapCompleteState: '',
+        submitCompleteState: '1',
+      },
     ],
   ])('the sub-tab %s sends its values', async (label, values) => {
     const { sentRecords } = await openList();
