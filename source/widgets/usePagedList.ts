@@ -24,8 +24,6 @@ export type PagedListOptions<T, P> = {
   autoLoad?: boolean;
   /** The service answers every row at once: one page, never an end-reached load. */
   singlePage?: boolean;
-  /** Only an empty page ends the paging; a short one does not. Default false. */
-  endsOnEmptyPage?: boolean;
   /**
    * Only an empty page ends the paging: a short page still asks for the next one, so reaching
    * the end always takes one request that answers no rows.
