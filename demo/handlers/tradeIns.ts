@@ -11,28 +11,7 @@ import type { DemoTradeIn } from '../seedTradeIns';
 import { followTree, intentionBrands } from '../seedTradeIns';
 import { tradeInStoreOf } from '../state';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isVin = (vin: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(vin);
-
-const sameCode = (value: unknown, wanted: string) =>
-  text(value).trim() !== '' && Number(text(value)) === Number(wanted);
-
-const pageOf = (body: Record<string, unknown>) => ({
-  pageNum: Math.max(1, Number(text(body.pageNum)) || 1),
-  pageSize: Math.min(50, Math.max(1, Number(text(body.pageSize)) || 10)),
-});
-
-/** A time within the bounds; an end bound covers its whole day. */
-const isWithin = (time: string, start: string, end: string) => {
-  if (start === '' && end === '') return true;
-  if (time === '') return false;
-  const day = time.slice(0, 10);
-  if (start !== '' && day < start) return false;
-  if (end !== '' && day > end) return false;
-  return true;
-};
+import { isVin, isWithin, pageOf, sameState, text } from './claims';
 
 const seedPrefix = 'seed:';
 
@@ -68,9 +47,9 @@ const recordRow = (origin: string, record: DemoTradeIn) => {
 const countsOf = (records: DemoTradeIn[]) => ({
   totalCount: records.length,
   saleFailCount: records.filter((one) => one.auctionTime === '').length,
-  inputFailCount: records.filter((one) => !sameCode(one.state, '4')).length,
+  inputFailCount: records.filter((one) => !sameState(one.state, '4')).length,
   swapSuccessCount: records.filter(
-    (one) => sameCode(one.state, '4') && sameCode(one.swapCompleteState, '1'),
+    (one) => sameState(one.state, '4') && sameState(one.swapCompleteState, '1'),
   ).length,
   submitSuccessCount: records.filter((one) => one.financialSubmitTime !== '').length,
 });
@@ -85,8 +64,8 @@ const matchesRecord = (record: DemoTradeIn, body: Record<string, unknown>) => {
       )) &&
     (bound('saleStatus') !== '2' || record.auctionTime === '') &&
     (bound('state') === '' ||
-      (bound('state') === '4' ? sameCode(record.state, '4') : !sameCode(record.state, '4'))) &&
-    (bound('swapCompleteState') === '' || sameCode(record.swapCompleteState, '1')) &&
+      (bound('state') === '4' ? sameState(record.state, '4') : !sameState(record.state, '4'))) &&
+    (bound('swapCompleteState') === '' || sameState(record.swapCompleteState, '1')) &&
     (bound('submitCompleteState') === '' || record.financialSubmitTime !== '') &&
     isWithin(record.auctionTime, bound('startTime'), bound('endTime')) &&
     isWithin(record.paperworkTime, bound('reviewStartTime'), bound('reviewEndTime')) &&
@@ -116,7 +95,7 @@ export const tradeInHandlers = [
             [one.typeName, one.carLicense].some((field) => text(field).includes(key))) &&
           (day === '' || text(one.createTime).slice(0, 10) === day) &&
           (wanted === '' ||
-            (wanted === '2' ? sameCode(one.state, '2') : !sameCode(one.state, '2'))),
+            (wanted === '2' ? sameState(one.state, '2') : !sameState(one.state, '2'))),
       );
       return replyPage(
         rows.map((one) => withAddresses(origin, one)),
@@ -142,7 +121,7 @@ export const tradeInHandlers = [
         (one) => one.swapId === String(params.swapId),
       );
       if (!found) return fail('未找到该车辆');
-      if (!sameCode(found.state, '1')) return fail('该车辆已申请置换');
+      if (!sameState(found.state, '1')) return fail('该车辆已申请置换');
       found.state = 2;
       return ok(null, '申请成功');
     }),
@@ -239,7 +218,7 @@ export const tradeInHandlers = [
         (one) => one.swapId === text(body.swapId),
       );
       if (!found) return fail('未找到该置换信息');
-      if (sameCode(found.state, '4')) return fail('置换手续已完成，不可修改');
+      if (sameState(found.state, '4')) return fail('置换手续已完成，不可修改');
       const vin = text(body.newInvoiceVin);
       if (vin !== '' && !isVin(vin)) return fail('VIN码格式不正确');
       // Only the keys the paperwork has are kept; the names the service holds stay its own.

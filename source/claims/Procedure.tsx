@@ -13,14 +13,12 @@ import { useLatestAnswer } from '../core/latestAnswer';
 import type { RootParamList } from '../core/navigation';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import DocumentPhotoSlot, { DocumentPhotoList } from '../widgets/DocumentPhotoSlot';
-import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { keyboardStartHeight, useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
-import WhiteButton from '../widgets/WhiteButton';
 
 import { fetchPaperwork, savePaperwork } from './api';
 import {
@@ -50,6 +48,7 @@ import {
   readPaperworkLicence,
   recogniseInvoice,
 } from './recognition';
+import SaveSubmitBar from './SaveSubmitBar';
 import type { TradeInPaperwork } from './types';
 
 // Paperwork photos are scaled within 2048 by 2048 at full quality.
@@ -286,23 +285,11 @@ export default function Procedure() {
       <Header navigation={navigation} Title="置换手续信息" />
       {body}
       {isLoaded && (
-        <View style={extraStyles.footer}>
-          <View style={extraStyles.button}>
-            <WhiteButton
-              title="保存"
-              isOutlined
-              onPress={() => save('save')}
-              testID="paperwork-save"
-            />
-          </View>
-          <View style={extraStyles.button}>
-            <GradientButton
-              bottomTitle="提交"
-              click={() => save('submit')}
-              testID="paperwork-submit"
-            />
-          </View>
-        </View>
+        <SaveSubmitBar
+          onSave={() => save('save')}
+          onSubmit={() => save('submit')}
+          testID="paperwork"
+        />
       )}
       <DatePickerSheet
         show={isDateOpen}
@@ -322,14 +309,4 @@ export default function Procedure() {
   );
 }
 
-const extraStyles = StyleSheet.create({
-  extra: { marginTop: gREM(16) },
-  footer: {
-    flexDirection: 'row',
-    height: gREM(128),
-    paddingHorizontal: gREM(22),
-    paddingVertical: gREM(20),
-    backgroundColor: '#fff',
-  },
-  button: { flex: 1, marginHorizontal: gREM(10) },
-});
+const extraStyles = StyleSheet.create({ extra: { marginTop: gREM(16) } });
