@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import GradientButton from '../widgets/GradientButton';
 import WhiteButton from '../widgets/WhiteButton';
 
 type Props = {
   /** What each tap did, as the buttons read it: `false` or the submit guard's promise. */
-  onSave: () => unknown;
-  onSubmit: () => unknown;
+  onSave: TapHandler;
+  onSubmit: TapHandler;
   /** The buttons' test ids are this followed by "-save" and "-submit". */
   testID: string;
 };
