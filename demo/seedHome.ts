@@ -15,7 +15,6 @@ export const homeSumsByAccount: Record<string, Record<string, number>> = {
     retailSum: 4,
     orderPaySum: 2,
     backSum: 1,
-    swapSum: 0,
   },
 };
 

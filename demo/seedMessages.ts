@@ -67,7 +67,8 @@ export const seedMessages = (account: DemoAccount, leadIds: string[]): DemoMessa
       vin: vins[i % vins.length],
       reason: i % 2 ? '旧车行驶证照片不清晰' : '购车发票与新车信息不符',
       rejectTime: day(28 - (i % 27), '14:00:00'),
-      linkId: `swap-${i + 1}`,
+      // The store's trade-in candidates, so a rejection opens one.
+      linkId: `sw-${(i % 12) + 1}`,
       status: 1,
     }),
   );
@@ -149,7 +150,7 @@ export const seedMessages = (account: DemoAccount, leadIds: string[]): DemoMessa
       step: '置换信息',
       context: '新的置换信息',
       carTitle: '2021款 Kov 重卡',
-      linkId: 'swap-9',
+      linkId: 'sw-9',
       createTime: day(12),
     }),
     make({

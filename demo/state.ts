@@ -16,6 +16,7 @@ import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports
 import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
 import { type DemoQuestion, seedQuestions } from './seedQuestions';
 import { type DemoStoreProfile, seedStoreProfile } from './seedStoreProfiles';
+import { type DemoTradeInStore, seedTradeInStore } from './seedTradeIns';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
 import { type DemoSourceStore, seedSourceStore } from './seedVehicleSources';
 
@@ -68,6 +69,8 @@ export type DemoState = {
   auctionQuestions?: DemoQuestion[];
   /** The auction items the accounts follow, by account id. */
   auctionFollows?: Map<string, Set<string>>;
+  /** Trade-in candidates and records by store (group id), seeded on first use. */
+  tradeInStores?: Map<number, DemoTradeInStore>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
   nextId: number;
 };
@@ -277,4 +280,15 @@ export const auctionFollowsOf = (state: DemoState, account: DemoAccount): Set<st
     state.auctionFollows.set(account.webUserId, follows);
   }
   return follows;
+};
+
+/** The trade-ins of the account's store. */
+export const tradeInStoreOf = (state: DemoState, account: DemoAccount): DemoTradeInStore => {
+  state.tradeInStores ??= new Map();
+  let store = state.tradeInStores.get(account.groupId);
+  if (!store) {
+    store = seedTradeInStore();
+    state.tradeInStores.set(account.groupId, store);
+  }
+  return store;
 };

@@ -1,35 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
-import { carPicture } from '../demo/seedPictures';
 import { demoLicences } from '../demo/seedVins';
 
 import { signedInPage, withBrowser } from './browser';
+import { photoColours as colours, uploadInto } from './documentPhotos';
 
 withBrowser();
-
-/** Picks a picture from the album into a document slot. */
-const uploadInto = async (page: Page, slot: Locator, colour: [number, number, number]) => {
-  const chooser = page.waitForEvent('filechooser');
-  await slot.getByTestId('documentSlot-add').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: carPicture(colour) });
-};
-
-// The demo reads an invoice by the photo's bytes, and one photo in three it cannot read: the road
-// tries other photos until one is read.
-const colours: [number, number, number][] = [
-  [30, 120, 200],
-  [200, 80, 40],
-  [60, 170, 90],
-  [120, 60, 160],
-  [220, 200, 60],
-  [90, 90, 90],
-  [240, 140, 180],
-  [20, 200, 200],
-];
 
 describe('repurchase-subsidy claims', () => {
   it('files a claim from the licence and the invoice and finds it under review, read-only', async () => {

@@ -9,21 +9,21 @@ import type { DemoClaim } from '../seedClaims';
 import { serviceTime } from '../seedLeads';
 import { claimStoreOf, newDemoId } from '../state';
 
-const text = (value: unknown): string =>
+export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const isVin = (vin: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(vin);
+export const isVin = (vin: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(vin);
 
-const sameState = (state: unknown, wanted: string) =>
+export const sameState = (state: unknown, wanted: string) =>
   text(state).trim() !== '' && Number(text(state)) === Number(wanted);
 
-const pageOf = (body: Record<string, unknown>) => ({
+export const pageOf = (body: Record<string, unknown>) => ({
   pageNum: Math.max(1, Number(text(body.pageNum)) || 1),
   pageSize: Math.min(50, Math.max(1, Number(text(body.pageSize)) || 10)),
 });
 
 /** A time within the bounds; an end bound covers its whole day. */
-const isWithin = (time: string, start: string, end: string) => {
+export const isWithin = (time: string, start: string, end: string) => {
   if (start === '' && end === '') return true;
   if (time === '') return false;
   const day = time.slice(0, 10);

@@ -4,7 +4,7 @@ import { at, fail, ok, queryOf, signedIn } from '../reply';
 import { type DemoAccount, holdsCode } from '../seed';
 import { homeSumsByAccount, promotedAccounts, statisticsFor } from '../seedHome';
 import type { DemoLeadStore } from '../seedLeads';
-import { leadStoreOf } from '../state';
+import { leadStoreOf, tradeInStoreOf } from '../state';
 
 import { isOpen } from './leads';
 
@@ -52,6 +52,13 @@ export const homeHandlers = [
         ...homeSumsByAccount[account.webUserId],
         ...(holdsCode(account, 'clue:info:view')
           ? { clueSum: leadsWaitingFor(leadStoreOf(state, account), account) }
+          : {}),
+        ...(holdsCode(account, 'replace:info:view')
+          ? {
+              swapSum: tradeInStoreOf(state, account).candidates.filter(
+                (one) => String(one.state).trim() === '1',
+              ).length,
+            }
           : {}),
       }),
     ),

@@ -24,6 +24,7 @@ import { regionHandlers } from './regions';
 import { specialAuctionHandlers } from './specialAuctions';
 import { stockRecordHandlers } from './stockRecords';
 import { storeProfileHandlers } from './storeProfile';
+import { tradeInHandlers } from './tradeIns';
 import { truckHandlers } from './trucks';
 import { vehicleDataHandlers } from './vehicleData';
 import { vehicleQueryHandlers } from './vehicleQueries';
@@ -50,6 +51,7 @@ export const demoHandlers = [
   ...ocrHandlers,
   ...claimHandlers,
   ...storeProfileHandlers,
+  ...tradeInHandlers,
   // Before the general catalogue: it answers the own-brand series of a shared path.
   ...ownBrandHandlers,
   ...regionHandlers,

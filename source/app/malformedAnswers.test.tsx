@@ -14,6 +14,7 @@ import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
 import { seedQuestionNames } from '../../demo/seedQuestions';
 import { seedSessionNames } from '../../demo/seedSpecialAuctions';
+import { demoTradeInNames } from '../../demo/seedTradeIns';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
 import { lazyLoad, renderScreen, renderTab, type Seed } from '../../testing/renderScreen';
@@ -311,6 +312,13 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   QuestionDetail: { item: { carVo: { id: seedQuestionNames.carId, carTitle: 'Kov 星驰' } } },
   MyAnswer: undefined,
   UsersKnow: undefined,
+  ChangeList: undefined,
+  ChangeDetail: { swapId: demoTradeInNames.candidateId, cb: noop },
+  Hope: { swapId: demoTradeInNames.candidateId, fn: noop },
+  ChangePersonSelect: { swapId: demoTradeInNames.candidateId, fn: noop },
+  ChangeMsg: { swapId: demoTradeInNames.partialRecordId, sxcb: noop },
+  Procedure: { swapId: demoTradeInNames.partialRecordId, sxcb: noop },
+  ShowProcedure: { swapId: demoTradeInNames.completeRecordId },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

@@ -572,6 +572,41 @@ export const routeRegistry: RouteRow[] = [
     title: '乘用车置换列表',
     screen: lazyScreen(() => import('../claims/CarChangeList')),
   },
+  {
+    name: 'ChangeList',
+    title: '置换车辆',
+    screen: lazyScreen(() => import('../claims/ChangeList')),
+  },
+  {
+    name: 'ChangeDetail',
+    title: '置换车辆详情',
+    screen: lazyScreen(() => import('../claims/ChangeDetail')),
+  },
+  {
+    name: 'Hope',
+    title: '置换车辆购车意向',
+    screen: lazyScreen(() => import('../claims/Hope')),
+  },
+  {
+    name: 'ChangePersonSelect',
+    title: '选择跟进人员',
+    screen: lazyScreen(() => import('../claims/ChangePersonSelect')),
+  },
+  {
+    name: 'ChangeMsg',
+    title: '置换信息',
+    screen: lazyScreen(() => import('../claims/ChangeMsg')),
+  },
+  {
+    name: 'Procedure',
+    title: '置换手续信息',
+    screen: lazyScreen(() => import('../claims/Procedure')),
+  },
+  {
+    name: 'ShowProcedure',
+    title: '置换手续信息',
+    screen: lazyScreen(() => import('../claims/ShowProcedure')),
+  },
   // Vehicle source and auctions
   {
     name: 'carManagerList',

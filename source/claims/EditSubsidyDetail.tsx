@@ -14,7 +14,6 @@ import { openRoute, type RootParamList } from '../core/navigation';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import DocumentPhotoSlot, { DocumentPhotoList } from '../widgets/DocumentPhotoSlot';
 import { formStyles } from '../widgets/FormRows';
-import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseLicence } from '../widgets/licenceRecognition';
 import LoadFailed from '../widgets/LoadFailed';
@@ -22,7 +21,6 @@ import Text from '../widgets/Text';
 import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
-import WhiteButton from '../widgets/WhiteButton';
 
 import { commitSubsidyClaim, fetchSubsidyClaim, saveSubsidyClaim } from './api';
 import {
@@ -34,6 +32,7 @@ import {
   recogniseInvoice,
   vehicleClassOf,
 } from './recognition';
+import SaveSubmitBar from './SaveSubmitBar';
 import {
   type ChangedVins,
   emptySubsidyForm,
@@ -340,23 +339,11 @@ export default function EditSubsidyDetail() {
       <Header navigation={navigation} Title="续购补贴申请" />
       {body}
       {isLoaded && (
-        <View style={styles.footer}>
-          <View style={styles.button}>
-            <WhiteButton
-              title="保存"
-              isOutlined
-              onPress={() => save('save')}
-              testID="subsidy-save"
-            />
-          </View>
-          <View style={styles.button}>
-            <GradientButton
-              bottomTitle="提交"
-              click={() => save('submit')}
-              testID="subsidy-submit"
-            />
-          </View>
-        </View>
+        <SaveSubmitBar
+          onSave={() => save('save')}
+          onSubmit={() => save('submit')}
+          testID="subsidy"
+        />
       )}
       <DatePickerSheet
         show={dateField !== null}
@@ -384,12 +371,4 @@ const styles = StyleSheet.create({
   star: { color: '#EB5757' },
   grow: { flex: 1, marginLeft: gREM(16) },
   extra: { marginTop: gREM(16) },
-  footer: {
-    flexDirection: 'row',
-    height: gREM(128),
-    paddingHorizontal: gREM(22),
-    paddingVertical: gREM(20),
-    backgroundColor: '#fff',
-  },
-  button: { flex: 1, marginHorizontal: gREM(10) },
 });

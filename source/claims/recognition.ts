@@ -2,11 +2,11 @@
 // `recogniseLicence`), vehicle sales invoices with their second recognition, and the old car's
 // VIN lookup. Each editor names its fields in the tables below; recognition writes only the fields
 // its answer holds, and an answer that arrives for an older photo changes nothing.
-import { isAccepted, isCode, isRecord, recordsOf, textOf } from '../core/answers';
+import { codeOf, isAccepted, isCode, isRecord, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { getRequest, postRequest } from '../core/httpClient';
 import type { IsCurrent } from '../core/latestAnswer';
-import type { VehicleLicenseOcrResult } from '../widgets/licenceRecognition';
+import { readLicenceResult, type VehicleLicenseOcrResult } from '../widgets/licenceRecognition';
 
 /**
  * An eight-digit date (year, month, day) as the editors' "yyyy-MM-dd". Anything else, the empty
@@ -68,6 +68,24 @@ export const licenceFields = <F extends string>(
   table: FieldTable<F>,
   result: VehicleLicenseOcrResult | null | undefined,
 ): FilledFields<F> => fieldsFrom(table, result ?? undefined);
+
+/**
+ * The paperwork's reading of a licence face: the fields of a read licence (undefined for any
+ * other answer), and whether the service could not read the photo at all (code 500), which
+ * frames the licences in red.
+ */
+export const readPaperworkLicence = async (
+  imgPath: string,
+): Promise<{ result?: VehicleLicenseOcrResult; isUnreadable: boolean }> => {
+  const answer = await postRequest('/commons/ocr/vehicle', { imgPath, side: 'face' }, true).catch(
+    () => undefined,
+  );
+  return {
+    result:
+      isAccepted(answer) && isRecord(answer?.data) ? readLicenceResult(answer.data) : undefined,
+    isUnreadable: codeOf(answer) === 500,
+  };
+};
 
 export type InvoiceCategory = 'newcar' | 'usedcar';
 
@@ -191,9 +209,9 @@ export const invoiceReadings = {
       oldInvoiceVin: 'vin',
       oldInvoiceBuyName: 'gfMc',
     },
+    // The second recognition reads no seller's number: `oldInvoiceId` keeps the first one's.
     second: {
       fields: {
-        oldInvoiceId: 'PurchaserCode',
         oldInvoiceCode: 'InvoiceCode',
         oldInvoiceNum: 'InvoiceNum',
         oldInvoiceSellName: 'Saler',

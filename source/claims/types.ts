@@ -128,3 +128,82 @@ export type ReimbursementClaimAnswer = Partial<Record<keyof TradeInReimbursement
   state?: ClaimState;
   reviewRemark?: string;
 };
+/** A store's old car that qualifies for a trade-in: a row of the list and the detail's record. */
+export type TradeInCandidate = {
+  swapId?: Code;
+  createTime?: string;
+  /** A JSON text of the photo addresses. */
+  carImg?: string;
+  typeName?: string;
+  purchasePrice?: number | string;
+  saleStatus?: string;
+  groupName?: string;
+  /** 1 not applied for; anything else applied for (the list shows "已申请" for 2 only). */
+  state?: Code;
+  carLicense?: string;
+  regDate?: string;
+  mile?: number | string;
+  wantBrand?: string;
+  assessId?: Code;
+  carId?: Code;
+};
+
+/** A trade-in of an old car for a new one: a row of the list and the record view's record. */
+export type TradeInRecord = {
+  swapId?: Code;
+  custName?: string;
+  custMobile?: string;
+  createTime?: string;
+  newCarTypeName?: string;
+  newVin?: string;
+  oldCarTypeName?: string;
+  oldVin?: string;
+  /** 0: the auction state is shown; above 0: the guaranteed sale's state. */
+  bottomCount?: Code;
+  saleStatus?: string;
+  bottomStatus?: string;
+  /** 4: the paperwork is complete. */
+  state?: Code;
+  financialSubmitTime?: string;
+  /** 1: the trade-in is completed. */
+  swapCompleteState?: Code;
+  groupName?: string;
+  carImg?: string;
+  seriesName?: string;
+  reportDate?: string;
+  invoiceDate?: string;
+  chassisNum?: string;
+  vin?: string;
+  oldCarPrice?: number | string;
+  assessId?: Code;
+  chargeName?: string;
+  mobile?: string;
+};
+
+/** The counts of the record sub-tabs; keyword and dates do not narrow them. */
+export type TradeInCounts = {
+  totalCount?: number;
+  saleFailCount?: number;
+  inputFailCount?: number;
+  swapSuccessCount?: number;
+  submitSuccessCount?: number;
+};
+
+/** A brand of the new-car intention list. */
+export type IntentionBrand = { brandName?: string; brandCode?: Code };
+
+/** An employee of the follower tree. */
+export type FollowEmployee = { employee_ID?: Code; employee_NAME?: string };
+export type FollowSubOrg = { orgName?: string; orgId?: Code; empListInfo?: FollowEmployee[] };
+export type FollowOrg = {
+  orgName?: string;
+  orgCode?: Code;
+  orgId?: Code;
+  tdListInfo?: FollowSubOrg[];
+};
+
+/**
+ * The paperwork of a trade-in: every key the service sent goes back in the save body, those the
+ * screen neither shows nor changes included.
+ */
+export type TradeInPaperwork = Record<string, unknown>;

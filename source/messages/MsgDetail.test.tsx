@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
 import { advanceClock } from '../../testing/clock';
@@ -14,7 +14,7 @@ import { navigationRef } from '../core/navigation';
 import Text from '../widgets/Text';
 
 import type { MessageRecord } from './api';
-import { messageRoute, stepTitleOf } from './messageRoutes';
+import { messageRoute, messageRouteTable, stepTitleOf } from './messageRoutes';
 
 // Record the routes a tap opens instead of opening screens that belong to other features.
 const routing = vi.hoisted(() => ({ isRecording: false, opened: [] as unknown[][] }));
@@ -229,7 +229,12 @@ describe('MsgDetail', () => {
   });
 
   it('a route that is not built yet opens nothing and breaks nothing', async () => {
-    await openList('6', [m({ type: 6, step: '置换信息' })]);
+    // A row of its own, naming a screen that no registry row has.
+    messageRouteTable['6']['尚未上线'] = () => ({ name: 'NotBuiltYet' });
+    onTestFinished(() => {
+      delete messageRouteTable['6']['尚未上线'];
+    });
+    await openList('6', [m({ type: 6, step: '尚未上线' })]);
     const reads = answer('get', '/order/message/read', envelope(true));
     fireEvent.click((await screen.findAllByTestId('msg-card'))[0]);
     await waitFor(() => expect(reads).toHaveLength(1));

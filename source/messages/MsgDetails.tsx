@@ -80,7 +80,7 @@ const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined
       return {
         title: '置换驳回消息通知',
         lines: [car, vin, { label: '驳回原因:', value: textOf(message?.reason) }],
-        opens: opensLinked(message, (swapId) => openPlannedRoute('ChangeDetail', { swapId })),
+        opens: opensLinked(message, (swapId) => openRoute('ChangeDetail', { swapId })),
       };
     case '15': {
       const agreed = message?.reviewRemark === '同意';

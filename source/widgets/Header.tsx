@@ -15,7 +15,8 @@ export type HeaderNavigation = { canGoBack: () => boolean; goBack: () => void };
 
 export type HeaderProps = {
   navigation: HeaderNavigation;
-  Title?: string;
+  /** A text drawn bold in the middle, or a render function that draws the middle itself. */
+  Title?: string | (() => ReactNode);
   /** Drawn in place of the back arrow; going back is then up to it. */
   LeftButton?: ReactNode;
   RightButton?: ReactNode;
@@ -84,6 +85,8 @@ export default function Header({
               </TouchableOpacity>
             ) : null}
           </TouchableOpacity>
+        ) : typeof Title === 'function' ? (
+          Title()
         ) : (
           <Text style={styles.title} numberOfLines={1} testID="header-title">
             {Title}
