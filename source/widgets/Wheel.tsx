@@ -123,6 +123,8 @@ export default function Wheel({
 
   const pickRow = (index: number) => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
+    // A tap on a row is the user's choice: the scroll that shows it must not be taken back.
+    hasUserTurned.current = true;
     scrollToRow(index, true);
     if (index !== latest.current.selected) onChange(index);
   };
