@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
 import { advanceClock } from '../../testing/clock';
+import { answerPaymentStates } from '../../testing/paymentStates';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
-import { answer, envelope, type SentRequest } from '../../testing/server';
+import { answer, envelope } from '../../testing/server';
 import { quietWorkbenchBeside } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
 import { alipay as alipaySdk } from '../platform/alipay';
@@ -32,15 +33,7 @@ afterEach(() => {
 const created = (payToken: unknown = alipayToken, outTradeNo = 'CZ1') =>
   answer('post', '/payment/pay/sellApp/create', envelope({ outTradeNo, payToken }));
 
-/** Answers the state requests one after another, "success" from `paidAt` on. */
-const states = (family: 'aliPay' | 'wxPay', paidAt = Number.POSITIVE_INFINITY) => {
-  const sent: SentRequest[] = [];
-  answer('get', `/payment/pay/${family}/info/:outTradeNo`, (request) => {
-    sent.push(request);
-    return envelope(sent.length >= paidAt ? 'success' : 'WAITING');
-  });
-  return sent;
-};
+const states = answerPaymentStates;
 
 /** Opens the recharge above the account overview; the poll runs on the app's clock. */
 const openCharge = async () => {

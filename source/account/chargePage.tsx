@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import Text from '../widgets/Text';
 import { usePaymentAttempt } from '../widgets/usePaymentAttempt';
 
 import { isRechargeAmount } from './accountRules';
+import AmountCard, { cardStyles } from './AmountCard';
 import { createRechargeOrder } from './api';
 
 const ways: { method: PayMethod; title: string; Icon: typeof AlipayIcon; testID: string }[] = [
@@ -72,21 +73,9 @@ export default function ChargePage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="chargePage">
       <Header navigation={navigation} Title="充值" />
-      <View style={styles.card}>
-        <Text style={styles.caption}>充值金额</Text>
-        <View style={styles.inputLine}>
-          <Text style={styles.currency}>￥</Text>
-          <TextInput
-            style={styles.input}
-            value={money}
-            onChangeText={setMoney}
-            keyboardType="decimal-pad"
-            testID="charge-amount"
-          />
-        </View>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.caption}>请选择支付方式</Text>
+      <AmountCard caption="充值金额" value={money} onChangeText={setMoney} testID="charge-amount" />
+      <View style={cardStyles.card}>
+        <Text style={cardStyles.caption}>请选择支付方式</Text>
         {ways.map(({ method, title, Icon, testID }) => (
           <Pressable
             key={method}
@@ -133,22 +122,6 @@ export default function ChargePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
-  card: {
-    backgroundColor: '#fff',
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(24),
-  },
-  caption: { fontSize: gREM(28), color: '#333' },
-  inputLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-    marginTop: gREM(20),
-  },
-  currency: { fontSize: gREM(44), color: '#333' },
-  input: { flex: 1, fontSize: gREM(44), paddingVertical: gREM(12), marginLeft: gREM(12) },
   way: { flexDirection: 'row', alignItems: 'center', height: gREM(110) },
   wayTitle: { flex: 1, marginLeft: gREM(24), fontSize: gREM(30), color: '#333' },
   notice: { paddingHorizontal: gREM(32), paddingTop: gREM(24), alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import Text from '../widgets/Text';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { checkWithdrawal, fenText } from './accountRules';
+import AmountCard from './AmountCard';
 import { requestWithdrawal } from './api';
 
 const rules = [
@@ -57,18 +58,7 @@ export default function WithdrawPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="withdrawPage">
       <Header navigation={navigation} Title="提现" />
-      <View style={styles.card}>
-        <Text style={styles.caption}>提现金额</Text>
-        <View style={styles.inputLine}>
-          <Text style={styles.currency}>￥</Text>
-          <TextInput
-            style={styles.input}
-            value={money}
-            onChangeText={setMoney}
-            keyboardType="decimal-pad"
-            testID="withdraw-amount"
-          />
-        </View>
+      <AmountCard caption="提现金额" value={money} onChangeText={setMoney} testID="withdraw-amount">
         {check.isCovered ? (
           <Text style={styles.hint} testID="withdraw-hint">
             {`当前可用余额${available}元，`}
@@ -81,7 +71,7 @@ export default function WithdrawPage() {
             可用余额不足
           </Text>
         )}
-      </View>
+      </AmountCard>
       <View style={styles.footer}>
         <GradientButton
           bottomTitle={check.isValid ? `提现(实际到账${fenText(check.receivedFen)}元)` : '提现'}
@@ -110,22 +100,6 @@ export default function WithdrawPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
-  card: {
-    backgroundColor: '#fff',
-    marginTop: gREM(20),
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(24),
-  },
-  caption: { fontSize: gREM(28), color: '#333' },
-  inputLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-    marginTop: gREM(20),
-  },
-  currency: { fontSize: gREM(44), color: '#333' },
-  input: { flex: 1, fontSize: gREM(44), paddingVertical: gREM(12), marginLeft: gREM(12) },
   hint: { fontSize: gREM(26), color: '#666', marginTop: gREM(20) },
   short: { color: '#EB5757' },
   link: { color: '#2C8AFC' },

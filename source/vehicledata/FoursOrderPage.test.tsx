@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
 import { advanceClock } from '../../testing/clock';
+import { answerPaymentStates } from '../../testing/paymentStates';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
-import { answer, envelope, type SentRequest } from '../../testing/server';
+import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
 import { goBack } from '../core/navigation';
@@ -113,15 +114,7 @@ describe('maintenance order: the payment sheet', () => {
   const created = (payToken: unknown = alipayToken, outTradeNo = 'KV7001') =>
     answer('post', '/payment/pay/app/create', envelope({ outTradeNo, payToken }));
 
-  /** Answers the state requests of a path family one after another, "success" from `paidAt` on. */
-  const states = (family: 'aliPay' | 'wxPay', paidAt = Number.POSITIVE_INFINITY) => {
-    const sent: SentRequest[] = [];
-    answer('get', `/payment/pay/${family}/info/:outTradeNo`, (request) => {
-      sent.push(request);
-      return envelope(sent.length >= paidAt ? 'success' : 'WAITING');
-    });
-    return sent;
-  };
+  const states = answerPaymentStates;
 
   const openSheet = async () => {
     submitted(demand(22.5));
