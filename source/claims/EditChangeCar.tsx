@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openModelPicker } from '../assessment/carRecordRoutes';
 import { isAccepted, isCode, isPathId, textOf } from '../core/answers';
-import { ToastToUser, validVin, vinInput } from '../core/commonUtils';
+import { ToastToUser, vinInput } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
@@ -18,7 +18,6 @@ import DatePickerSheet from '../widgets/DatePickerSheet';
 import DocumentPhotoSlot, { GrowingPhotoList } from '../widgets/DocumentPhotoSlot';
 import { FormRow, formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
-import { recogniseLicence } from '../widgets/licenceRecognition';
 import LoadFailed from '../widgets/LoadFailed';
 import SaveSubmitBar from '../widgets/SaveSubmitBar';
 import { useRecordLoad } from '../widgets/useRecordLoad';
@@ -48,14 +47,13 @@ import {
   type FilledFields,
   type InvoiceReading,
   invoiceReadings,
-  licenceFields,
   licenceTables,
-  lookUpVin,
   recogniseInvoice,
   vehicleClassOf,
 } from './recognition';
 import { ClaimNote, ClaimSection, partStyles, RejectBox } from './subsidyParts';
 import type { ReimbursementClaimAnswer } from './types';
+import { useOldCarLicence } from './useOldCarLicence';
 
 type PhotoField =
   | 'oldLicenseFace'
@@ -94,10 +92,8 @@ export default function EditChangeCar() {
   const formRef = useRef(form);
   formRef.current = form;
 
-  const faceLatest = useLatestAnswer();
   const oldInvoiceLatest = useLatestAnswer();
   const newInvoiceLatest = useLatestAnswer();
-  const vinLatest = useLatestAnswer();
   const guard = useSubmitGuard();
 
   const fetchRecord = useCallback(
@@ -121,10 +117,25 @@ export default function EditChangeCar() {
   const markChanged = (field: keyof ChangedChangeVins) =>
     setChangedVins((held) => ({ ...held, [field]: true }));
 
+  const { getcarinfo, getVehicle, dropLookUp } = useOldCarLicence({
+    table: licenceTables.reimbursement,
+    heldVin: () => formRef.current.oldLicenseVin,
+    takeVin: vinInput,
+    fill,
+    onVinRecognised: () => markChanged('oldLicenseVin'),
+    onMatch: (match) =>
+      update({
+        oldBrandOne: match.brandName,
+        oldBrandTwo: match.seriesName,
+        oldCarTitle: match.modelName,
+        bigType: vehicleClassOf(match.vehicleType),
+      }),
+  });
+
   // The picked model is taken once; a lookup still on its way no longer counts.
   useModelResult(
     ({ brand }) => {
-      vinLatest.begin();
+      dropLookUp();
       update({
         oldCarTitle: textOf(brand.modelName),
         oldBrandTwo: textOf(brand.seriesName),
@@ -133,37 +144,6 @@ export default function EditChangeCar() {
     },
     { emptyAfter: true },
   );
-
-  // A lookup's answer counts only while the field still holds the VIN it was asked for.
-  const getcarinfo = (vin: string) => {
-    if (!validVin(vin)) return;
-    const isCurrent = vinLatest.begin();
-    void lookUpVin(vin).then((match) => {
-      if (!isCurrent() || !match || formRef.current.oldLicenseVin !== vin) return;
-      update({
-        oldBrandOne: match.brandName,
-        oldBrandTwo: match.seriesName,
-        oldCarTitle: match.modelName,
-        bigType: vehicleClassOf(match.vehicleType),
-      });
-    });
-  };
-
-  const getVehicle = (address: string) => {
-    const isCurrent = faceLatest.begin();
-    recogniseLicence(address, { resolveAlways: true })
-      .then((result) => {
-        if (!isCurrent() || !result) return;
-        const filled = licenceFields(licenceTables.reimbursement, result);
-        if (filled.oldLicenseVin !== undefined) {
-          filled.oldLicenseVin = vinInput(filled.oldLicenseVin);
-          markChanged('oldLicenseVin');
-        }
-        fill(filled);
-        if (filled.oldLicenseVin !== undefined) getcarinfo(filled.oldLicenseVin);
-      })
-      .catch(() => undefined);
-  };
 
   const readInvoice = <F extends ChangeTextField>(
     address: string,

@@ -5,7 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, isPathId, textOf } from '../core/answers';
-import { takeVin, ToastToUser, validVin } from '../core/commonUtils';
+import { takeVin, ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
@@ -15,7 +15,6 @@ import DatePickerSheet from '../widgets/DatePickerSheet';
 import DocumentPhotoSlot, { DocumentPhotoList } from '../widgets/DocumentPhotoSlot';
 import { formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
-import { recogniseLicence } from '../widgets/licenceRecognition';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 import { useFormDraft } from '../widgets/useFormDraft';
@@ -26,9 +25,7 @@ import { commitSubsidyClaim, fetchSubsidyClaim, saveSubsidyClaim } from './api';
 import {
   type FilledFields,
   invoiceReadings,
-  licenceFields,
   licenceTables,
-  lookUpVin,
   recogniseInvoice,
   vehicleClassOf,
 } from './recognition';
@@ -54,6 +51,7 @@ import {
   RejectBox,
 } from './subsidyParts';
 import type { SubsidyClaimAnswer } from './types';
+import { useOldCarLicence } from './useOldCarLicence';
 
 type DateField = 'regDate' | 'newInvoiceDate';
 type PhotoField = 'oldLicenseFace' | 'oldLicenseBack' | 'newInvoice' | 'groupPhoto';
@@ -75,9 +73,7 @@ export default function EditSubsidyDetail() {
   const formRef = useRef(form);
   formRef.current = form;
 
-  const faceLatest = useLatestAnswer();
   const invoiceLatest = useLatestAnswer();
-  const vinLatest = useLatestAnswer();
   const guard = useSubmitGuard();
 
   const fetchRecord = useCallback(
@@ -114,36 +110,22 @@ export default function EditSubsidyDetail() {
   const markChanged = (...fields: (keyof ChangedVins)[]) =>
     setChangedVins((held) => ({ ...held, ...Object.fromEntries(fields.map((f) => [f, true])) }));
 
-  // A lookup's answer counts only while the field still holds the VIN it was asked for.
-  const getcarinfo = (vin: string) => {
-    if (!validVin(vin)) return;
-    const isCurrent = vinLatest.begin();
-    void lookUpVin(vin).then((match) => {
-      if (!isCurrent() || !match || formRef.current.oldLicenseVin !== vin) return;
+  const { getcarinfo, getVehicle } = useOldCarLicence({
+    table: licenceTables.subsidy,
+    heldVin: () => formRef.current.oldLicenseVin,
+    takeVin: (text) => takeVin(text),
+    fill: (filled) => {
+      fill(filled);
+      formRef.current = { ...formRef.current, ...filled };
+    },
+    onVinRecognised: () => markChanged('oldLicenseVin'),
+    onMatch: (match) =>
       fill({
         oldBrandName: match.brandName,
         oldSeriesName: match.seriesName,
         bigType: vehicleClassOf(match.vehicleType),
-      });
-    });
-  };
-
-  const getVehicle = (address: string) => {
-    const isCurrent = faceLatest.begin();
-    recogniseLicence(address, { resolveAlways: true })
-      .then((result) => {
-        if (!isCurrent() || !result) return;
-        const filled = licenceFields(licenceTables.subsidy, result);
-        if (filled.oldLicenseVin !== undefined) {
-          filled.oldLicenseVin = takeVin(filled.oldLicenseVin);
-          markChanged('oldLicenseVin');
-        }
-        fill(filled);
-        formRef.current = { ...formRef.current, ...filled };
-        if (filled.oldLicenseVin !== undefined) getcarinfo(filled.oldLicenseVin);
-      })
-      .catch(() => undefined);
-  };
+      }),
+  });
 
   const getInvoice = (address: string) => {
     const isCurrent = invoiceLatest.begin();
