@@ -65,3 +65,20 @@ export const pendingOnClock = () => testClock.pending();
 
 /** `advanceClock` for a caller inside an act of its own. */
 export const moveClock = (ms: number) => testClock.advance(ms);
+
+/**
+ * Waits on real time, advancing nothing, until `check` passes: for what the app's clock has made
+ * due but the answers and renders still carry out.
+ */
+export const untilReal = async (check: () => void, timeoutMs = 20000): Promise<void> => {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+};

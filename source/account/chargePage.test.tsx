@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
-import { advanceClock } from '../../testing/clock';
+import { advanceClock, untilReal } from '../../testing/clock';
 import { answerPaymentStates } from '../../testing/paymentStates';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
@@ -49,19 +49,7 @@ const typeAmount = (text: string) =>
 
 const seconds = (count: number) => advanceClock(count * 1000);
 
-// The poll runs on the app's clock; this waits on real time only, advancing nothing.
-const until = async (check: () => void, timeoutMs = 20000) => {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-};
+const until = untilReal;
 
 describe('the recharge amount', () => {
   it('keeps "确认支付" inert while the amount is empty', async () => {

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
-import { advanceClock } from '../../testing/clock';
+import { advanceClock, untilReal } from '../../testing/clock';
 import { answerPaymentStates } from '../../testing/paymentStates';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
@@ -125,19 +125,7 @@ describe('maintenance order: the payment sheet', () => {
 
   const seconds = (count: number) => advanceClock(count * 1000);
 
-  // The poll runs on the app's clock; this waits on real time only, advancing nothing.
-  const until = async (check: () => void, timeoutMs = 20000) => {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      try {
-        check();
-        return;
-      } catch (error) {
-        if (Date.now() > deadline) throw error;
-      }
-      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    }
-  };
+  const until = untilReal;
 
   const shows = (testID: string) => until(() => expect(screen.getByTestId(testID)).toBeTruthy());
 
