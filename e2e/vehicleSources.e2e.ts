@@ -36,9 +36,7 @@ describe('vehicle sources', () => {
     await entry.getByText(demoAccount.name, { exact: true }).waitFor();
   });
 
-  // Held back: in the built app the end viewing time stores 00:00:00 after a pick of 15:00,
-  // though the sheet's wheels show 15:00; the screen tests of the form pass.
-  it.skip('lists a car for auction and the reviewer passes it from the review list', async () => {
+  it('lists a car for auction and the reviewer passes it from the review list', async () => {
     const page = await signedInPage(demoAccount, '0');
     await page.getByTestId('tile-carManagerList').click();
     await page

@@ -27,11 +27,16 @@ const renderWheel = (start = 0) => {
       />
     );
   }
-  render(<Owner />);
+  const view = render(<Owner />);
   const scroller = [...screen.getByTestId('wheel').querySelectorAll('div')].find((node) =>
     ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
   ) as HTMLElement;
-  return { onChange, scroller, select: (index: number) => act(() => setSelected(index)) };
+  return {
+    onChange,
+    scroller,
+    select: (index: number) => act(() => setSelected(index)),
+    remove: () => view.unmount(),
+  };
 };
 
 const touch = { identifier: 1, clientX: 10, clientY: 10, pageX: 10, pageY: 10, force: 1 };
@@ -99,6 +104,22 @@ describe('Wheel', () => {
       fireEvent.scroll(scroller, { target: { scrollTop: rowHeight } });
       act(() => vi.advanceTimersByTime(300));
       expect(onChange).toHaveBeenCalledWith(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reports nothing of the scroll end that reaches it after it left the screen', () => {
+    vi.useFakeTimers();
+    try {
+      const { onChange, scroller, remove } = renderWheel(0);
+      fireEvent.click(screen.getByTestId('wheel-row-3'));
+      fireEvent.scroll(scroller, { target: { scrollTop: 3 * rowHeight } });
+      // Closed before the scroll end is heard; the removed column reads as scrolled to its top.
+      remove();
+      scroller.scrollTop = 0;
+      act(() => vi.advanceTimersByTime(500));
+      expect(onChange.mock.calls).toEqual([[3]]);
     } finally {
       vi.useRealTimers();
     }

@@ -93,16 +93,24 @@ export default function Wheel({
     hasUserTurned.current = true;
   };
 
-  useEffect(
-    () => () => {
+  /**
+   * Set once the column has left the screen. The browser's scroll end still arrives for it 100 ms
+   * after its last scroll and reads the removed column at its top: that is no turn, and reporting
+   * it would move the owner's value behind a closed sheet.
+   */
+  const isRemoved = useRef(false);
+  useEffect(() => {
+    isRemoved.current = false;
+    return () => {
+      isRemoved.current = true;
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const settle = useCallback(() => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = undefined;
+    if (isRemoved.current) return;
     const { selected: held, count: rows, onChange: report } = latest.current;
     if (rows === 0 || itemHeight <= 0) return;
     const index = clampIndex(Math.round(offset.current / itemHeight), rows);
@@ -111,6 +119,7 @@ export default function Wheel({
   }, [itemHeight, scrollToRow]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isRemoved.current) return;
     const y = event.nativeEvent.contentOffset.y;
     if (!hasUserTurned.current) {
       if (Math.abs(y - latest.current.selected * itemHeight) > 1) showHeldRow();
