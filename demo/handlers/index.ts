@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessment';
 import { assessmentActionHandlers } from './assessmentActions';
 import { auctionCarHandlers } from './auctionCars';
+import { auctionOrderApplicationHandlers } from './auctionOrderApplications';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { claimHandlers } from './claims';
@@ -63,6 +64,8 @@ export const demoHandlers = [
   ...vehicleValuationHandlers,
   ...vehicleQueryHandlers,
   ...marketingHandlers,
+  // Before the order status actions of the auction families: it answers one operate of them.
+  ...auctionOrderApplicationHandlers,
   ...vehicleSourceHandlers,
   ...auctionCarHandlers,
   ...specialAuctionHandlers,

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readJsonText, textOf } from '../core/answers';
+import { addressesOfJsonText, textOf } from '../core/answers';
 import { dateText } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, type RootParamList } from '../core/navigation';
 import { interventionStageLabel } from '../core/statusTables';
 import Header from '../widgets/Header';
+import InterventionRecordBody from '../widgets/InterventionRecordBody';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
@@ -17,14 +18,6 @@ import { useRecordLoad } from '../widgets/useRecordLoad';
 import { verdictLabel } from './accountRules';
 import { fetchIntervention } from './api';
 import type { InterventionResult } from './types';
-
-/** The photo addresses of a JSON list; anything else holds none. */
-const photosOf = (picUrl: unknown): string[] => {
-  const list = readJsonText(picUrl);
-  return Array.isArray(list)
-    ? list.filter((item): item is string => typeof item === 'string' && item !== '')
-    : [];
-};
 
 /** The platform's decision on an intervention behind a deposit record, and the application. */
 export default function InterventionDetail() {
@@ -36,7 +29,7 @@ export default function InterventionDetail() {
       fetchRecord,
     },
   );
-  const photos = photosOf(record?.picUrl);
+  const photos = addressesOfJsonText(record?.picUrl);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="interventionDetail">
       <Header navigation={navigation} Title="保证金明细" />
@@ -64,30 +57,17 @@ export default function InterventionDetail() {
               </View>
             ))}
           </View>
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>问题描述</Text>
-            <View style={styles.shaded}>
-              <Text style={styles.description}>{textOf(record.questionDes)}</Text>
-            </View>
-            <Text style={styles.sectionTitle}>图片</Text>
-            <View style={styles.photos} testID="intervention-photos">
-              {photos.map((photo, index) => (
-                <Image
-                  key={`${photo}-${index}`}
-                  source={{ uri: photo }}
-                  style={styles.photo}
-                  testID="intervention-photo"
-                />
-              ))}
-            </View>
-          </View>
+          <InterventionRecordBody
+            reasonHeading="问题描述"
+            reason={textOf(record.questionDes)}
+            photos={photos}
+            testID="intervention"
+          />
         </ScrollView>
       ) : null}
     </SafeAreaView>
   );
 }
-
-const photoSize = gREM(210);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
@@ -100,15 +80,4 @@ const styles = StyleSheet.create({
   row: { minHeight: gREM(88), flexDirection: 'row', alignItems: 'center' },
   label: { width: gREM(160), fontSize: gREM(28), color: '#999' },
   value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right' },
-  section: { backgroundColor: '#fff', marginTop: gREM(20), padding: gREM(32) },
-  sectionTitle: { fontSize: gREM(28), color: '#333', marginBottom: gREM(16) },
-  shaded: {
-    backgroundColor: '#F5F6F8',
-    borderRadius: gREM(8),
-    padding: gREM(20),
-    marginBottom: gREM(28),
-  },
-  description: { fontSize: gREM(26), color: '#666', lineHeight: gREM(40) },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  photo: { width: photoSize, height: photoSize, marginRight: gREM(12), marginBottom: gREM(12) },
 });

@@ -308,6 +308,8 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   },
   priceList: { id: 'p-ZC2024003-1' },
   rarCarList: { id: '3001,3002,3003' },
+  editApply: { data: { id: '9103' }, stage: 0 },
+  applyDetail: { id: '9101' },
   QuestionList: undefined,
   QuestionDetail: { item: { carVo: { id: seedQuestionNames.carId, carTitle: 'Kov 星驰' } } },
   MyAnswer: undefined,

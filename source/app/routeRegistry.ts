@@ -695,6 +695,16 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('../auction/RarCarList')),
   },
   {
+    name: 'editApply',
+    title: '申请平台介入',
+    screen: lazyScreen(() => import('../auction/EditApply')),
+  },
+  {
+    name: 'applyDetail',
+    title: '申请平台介入详情',
+    screen: lazyScreen(() => import('../auction/ApplyDetail')),
+  },
+  {
     name: 'QuestionList',
     title: '消息',
     screen: lazyScreen(() => import('../auction/QuestionList')),

@@ -10,6 +10,7 @@ import type {
   AuctionSession,
   Code,
   DealBody,
+  InterventionApplicationBody,
   OpsLogEntry,
   OpsRecord,
   PriceChangeBody,
@@ -78,6 +79,18 @@ export const moveToGroupAuction = (id: Code) =>
 
 export const takeDownAuction = (id: Code) =>
   getRequest<unknown>(apiPath`/auction/managerCar/downAuction/${id}`, {}, true);
+
+export const applyIntervention = (body: InterventionApplicationBody) =>
+  postRequest<unknown>('/order/tOrder/init/arbitration', body, true);
+
+/** The application filed on the order, in `transfer` of the answer; without one it failed. */
+export const fetchIntervention = (id: Code) =>
+  postRequest<{ transfer?: unknown }>(
+    '/order/tOrder/status/change',
+    { id, operate: 'pre_arbitration_see' },
+    true,
+    (data: unknown) => isRecord(data) && isRecord(data.transfer),
+  );
 
 export const fetchSessionPage = (query: SessionListQuery) =>
   postRequest<PageResult<unknown>>('/order/activity/manager', query, true);

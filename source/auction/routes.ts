@@ -1,3 +1,5 @@
+import type { InterventionStageCode } from '../core/statusTables';
+
 import type { AuctionCar, Code, QuestionAuctionCar, SessionProduct } from './types';
 
 /** The vehicle-source and auction screens built so far. */
@@ -22,6 +24,10 @@ export type AuctionRoutes = {
   priceList: { id: Code };
   /** The package's car ids joined by ","; `productId` travels along unused. */
   rarCarList: { id: string; productId?: Code };
+  /** The order's row (only its id is read) and the stage of the tab it was opened from. */
+  editApply: { data: { id?: Code } & Record<string, unknown>; stage?: InterventionStageCode };
+  /** The order's id. */
+  applyDetail: { id: Code };
   QuestionList: undefined;
   /** The inbox row's car, whole: the screen draws it without a request. */
   QuestionDetail: { item: QuestionAuctionCar };

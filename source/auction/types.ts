@@ -3,6 +3,28 @@
 
 export type Code = string | number;
 
+/** The body of an application for the platform to intervene in an auction order. */
+export type InterventionApplicationBody = {
+  orderId: Code;
+  operate: 'init_arbitration';
+  /** The stage of the order: "0" 待付尾款, "1" 待收车, "2" 待付订金. */
+  type: '0' | '1' | '2';
+  questionDes: string;
+  /** A JSON text of the photo addresses in the order the form shows them. */
+  picUrl: string;
+};
+
+/** An application as the order returns it. */
+export type InterventionApplication = {
+  applicantName?: unknown;
+  applyTime?: unknown;
+  /** The stage code, as a text or a number. */
+  type?: unknown;
+  questionDes?: unknown;
+  /** A JSON text of the photo addresses. */
+  picUrl?: unknown;
+};
+
 /** One stock car as managed for sale: a row of the list and the car of the detail. */
 export type SourceCar = {
   id?: Code;

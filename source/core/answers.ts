@@ -91,3 +91,11 @@ export const readJsonText = (value: unknown): unknown => {
     return undefined;
   }
 };
+
+/** The addresses of a JSON text of a photo list; anything else, and each non-address, is none. */
+export const addressesOfJsonText = (value: unknown): string[] => {
+  const list = readJsonText(value);
+  return Array.isArray(list)
+    ? list.filter((item): item is string => typeof item === 'string' && item !== '')
+    : [];
+};

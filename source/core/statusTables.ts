@@ -82,11 +82,22 @@ export const getvalue = (
  */
 export const interventionStages = { 0: '待付尾款', 1: '待收车', 2: '待付订金' } as const;
 
+const textOfStage = (stage: unknown): string =>
+  typeof stage === 'number' ? String(stage) : typeof stage === 'string' ? stage.trim() : '';
+
 /** The stage's label; a number and its digit text alike, anything else empty. */
 export const interventionStageLabel = (stage: unknown): string => {
-  const text =
-    typeof stage === 'number' ? String(stage) : typeof stage === 'string' ? stage.trim() : '';
+  const text = textOfStage(stage);
   return text === '0' || text === '1' || text === '2' ? interventionStages[text] : '';
+};
+
+/** A stage as a screen hands it on; the number and its digit text are the same stage. */
+export type InterventionStageCode = 0 | 1 | 2 | '0' | '1' | '2';
+
+/** The stage code an application sends: the given stage as text, "0" when none is usable. */
+export const interventionStageCode = (stage: unknown): '0' | '1' | '2' => {
+  const text = textOfStage(stage);
+  return text === '1' || text === '2' ? text : '0';
 };
 
 export const onEvent = (eventId: string, label: string): void => analytics.onEvent(eventId, label);
