@@ -109,7 +109,8 @@ export const groupReviewerAccount: DemoAccount = {
   parentGroupName: 'Kov 演示集团',
   roleName: '集团审核员',
   accountType: '0',
-  access: ['auction:car'],
+  // The group also follows its stores' auction orders and escalates the disputes it holds.
+  access: ['auction:car', 'auction:order:mobile'],
   groupLevel: 2,
   authType: 1,
   groupAmount: 0,

@@ -6,6 +6,7 @@ import type { DemoAccount } from './seed';
 import { type DemoGroupAccount, seedGroupAccount } from './seedAccount';
 import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
 import { type DemoAuctionCar, seedAuctionCars } from './seedAuctionCars';
+import { type DemoOrderStore, seedOrderStore } from './seedAuctionOrders';
 import { type DemoClaimStore, seedClaimStore } from './seedClaims';
 import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
 import { type DemoStockStore, seedStockStore } from './seedInventory';
@@ -63,6 +64,8 @@ export type DemoState = {
   sourceStores?: Map<number, DemoSourceStore>;
   /** The cars put up for auction that the reviewing group sees, seeded on first use. */
   auctionCars?: DemoAuctionCar[];
+  /** The auction orders with their bidders and pushes, seeded on first use. */
+  auctionOrders?: DemoOrderStore;
   /** Store profiles by store (group id), seeded on first use. */
   storeProfiles?: Map<number, DemoStoreProfile>;
   /** The buyers' questions about the auction cars, answers written in, seeded on first use. */
@@ -255,6 +258,12 @@ export const sourceStoreOf = (state: DemoState, account: DemoAccount): DemoSourc
 export const auctionCarsOf = (state: DemoState): DemoAuctionCar[] => {
   state.auctionCars ??= seedAuctionCars();
   return state.auctionCars;
+};
+
+/** The auction orders the store sells and the group follows. */
+export const auctionOrderStoreOf = (state: DemoState): DemoOrderStore => {
+  state.auctionOrders ??= seedOrderStore();
+  return state.auctionOrders;
 };
 
 export const storeProfileOf = (state: DemoState, account: DemoAccount): DemoStoreProfile => {

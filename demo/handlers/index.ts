@@ -5,6 +5,7 @@ import { assessmentHandlers } from './assessment';
 import { assessmentActionHandlers } from './assessmentActions';
 import { auctionCarHandlers } from './auctionCars';
 import { auctionOrderApplicationHandlers } from './auctionOrderApplications';
+import { auctionOrderHandlers } from './auctionOrders';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { claimHandlers } from './claims';
@@ -64,7 +65,9 @@ export const demoHandlers = [
   ...vehicleValuationHandlers,
   ...vehicleQueryHandlers,
   ...marketingHandlers,
-  // Before the order status actions of the auction families: it answers one operate of them.
+  // The order family and the intervention family share two paths: each answers only its own
+  // operates there and hands the others on.
+  ...auctionOrderHandlers,
   ...auctionOrderApplicationHandlers,
   ...vehicleSourceHandlers,
   ...auctionCarHandlers,

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
 import { demoAccountNames } from '../../demo/seedAccount';
+import { seedOrderNames } from '../../demo/seedAuctionOrders';
 import { demoClaimNames } from '../../demo/seedClaims';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
@@ -310,6 +311,20 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   rarCarList: { id: '3001,3002,3003' },
   editApply: { data: { id: '9103' }, stage: 0 },
   applyDetail: { id: '9101' },
+  auctionOrderList: undefined,
+  orderDetail: {
+    data: {
+      id: seedOrderNames.waitingUnpushed,
+      carId: '3002',
+      productId: seedOrderNames.waitingUnpushedProduct,
+      sendMessageIs: 0,
+    },
+    index: 3,
+  },
+  rarOrderDetail: {
+    data: { id: seedOrderNames.packageDepositDue, carId: seedOrderNames.packageCarIds },
+    index: 0,
+  },
   QuestionList: undefined,
   QuestionDetail: { item: { carVo: { id: seedQuestionNames.carId, carTitle: 'Kov 星驰' } } },
   MyAnswer: undefined,

@@ -705,6 +705,21 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('../auction/ApplyDetail')),
   },
   {
+    name: 'auctionOrderList',
+    title: '拍卖订单',
+    screen: lazyScreen(() => import('../auction/AuctionOrderList')),
+  },
+  {
+    name: 'orderDetail',
+    title: '订单详情',
+    screen: lazyScreen(() => import('../auction/OrderDetail')),
+  },
+  {
+    name: 'rarOrderDetail',
+    title: '打包拍详情',
+    screen: lazyScreen(() => import('../auction/RarOrderDetail')),
+  },
+  {
     name: 'QuestionList',
     title: '消息',
     screen: lazyScreen(() => import('../auction/QuestionList')),

@@ -7,6 +7,7 @@ import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '.
 import type {
   AnswerBody,
   AuctionListing,
+  AuctionOrderQuery,
   AuctionSession,
   Code,
   DealBody,
@@ -14,11 +15,13 @@ import type {
   OpsLogEntry,
   OpsRecord,
   PriceChangeBody,
+  PushBody,
   ReviewListQuery,
   SessionListQuery,
   SourceCar,
   SourceCarDetail,
   SourceListQuery,
+  StatusChangeBody,
 } from './types';
 
 export const fetchSourcePage = (query: SourceListQuery) =>
@@ -91,6 +94,34 @@ export const fetchIntervention = (id: Code) =>
     true,
     (data: unknown) => isRecord(data) && isRecord(data.transfer),
   );
+
+export const fetchOrderPage = (query: AuctionOrderQuery) =>
+  postRequest<PageResult<unknown>>('/order/tOrder/auction/info', query, true);
+
+/** A status action on an order; of the answer only its code and message are read. */
+export const changeOrderStatus = (body: StatusChangeBody) =>
+  postRequest<unknown>('/order/tOrder/status/change', body, true);
+
+export const cancelIntervention = (orderId: Code) =>
+  postRequest<unknown>(
+    '/order/tOrder/init/arbitration',
+    { operate: 'cancel_arbitration', orderId },
+    true,
+  );
+
+export const applySwap = (assessId: Code) =>
+  getRequest<unknown>(apiPath`/order/tAssessOrder/applySwapByOrder/${assessId}`, {}, true);
+
+/** The item's bidders; an answer without a list is a failure. */
+export const fetchPushBidders = (productId: Code) =>
+  getRequest<unknown[]>('/order/tTransfer/push/info', { productId }, true, Array.isArray);
+
+export const pushToBidders = (body: PushBody) =>
+  postRequest<unknown>('/order/tTransfer/push/info', body, true);
+
+/** The pushes sent for the item; an answer without a list is a failure. */
+export const fetchPushDetails = (productId: Code) =>
+  getRequest<unknown[]>('/order/tTransfer/push/info/detail', { productId }, true, Array.isArray);
 
 export const fetchSessionPage = (query: SessionListQuery) =>
   postRequest<PageResult<unknown>>('/order/activity/manager', query, true);

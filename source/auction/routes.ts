@@ -1,6 +1,12 @@
-import type { InterventionStageCode } from '../core/statusTables';
+import type { AuctionOrderStage, InterventionStageCode } from '../core/statusTables';
 
-import type { AuctionCar, Code, QuestionAuctionCar, SessionProduct } from './types';
+import type { AuctionCar, AuctionOrder, Code, QuestionAuctionCar, SessionProduct } from './types';
+
+/** An order's row, whole, and the list's tab it was shown in (the number or its digits). */
+export type OrderDetailParams = {
+  data: AuctionOrder;
+  index: AuctionOrderStage | `${AuctionOrderStage}`;
+};
 
 /** The vehicle-source and auction screens built so far. */
 export type AuctionRoutes = {
@@ -28,6 +34,10 @@ export type AuctionRoutes = {
   editApply: { data: { id?: Code } & Record<string, unknown>; stage?: InterventionStageCode };
   /** The order's id. */
   applyDetail: { id: Code };
+  /** `selIdx` chooses the tab shown first, 0 to 7. */
+  auctionOrderList: { selIdx?: AuctionOrderStage } | undefined;
+  orderDetail: OrderDetailParams;
+  rarOrderDetail: OrderDetailParams;
   QuestionList: undefined;
   /** The inbox row's car, whole: the screen draws it without a request. */
   QuestionDetail: { item: QuestionAuctionCar };

@@ -279,3 +279,117 @@ export type AuctionQuestion = {
 };
 
 export type AnswerBody = { id: Code; question: string; answer: string; operator?: string };
+
+/**
+ * An auction order as the order list gives it: a single car, or a package whose `carId` holds its
+ * cars' ids joined by ",". The detail screens read the whole row.
+ */
+export type AuctionOrder = {
+  id?: unknown;
+  carId?: unknown;
+  productId?: unknown;
+  createTime?: unknown;
+  vin?: unknown;
+  picUrl?: unknown;
+  carTitle?: unknown;
+  /** The auction type code. */
+  type?: unknown;
+  /** 元. */
+  basePrice?: unknown;
+  remainPrice?: unknown;
+  finalPrice?: unknown;
+  earnestPrice?: unknown;
+  tailMoney?: unknown;
+  commission?: unknown;
+  shopOrGroupName?: unknown;
+  productCount?: unknown;
+  ensureMoneyCount?: unknown;
+  auctionCount?: unknown;
+  licenseDate?: unknown;
+  startTime?: unknown;
+  preEndTime?: unknown;
+  astartTime?: unknown;
+  aendTime?: unknown;
+  mstartTime?: unknown;
+  mendTime?: unknown;
+  dealTime?: unknown;
+  applyTime?: unknown;
+  dealPersonName?: unknown;
+  phone?: unknown;
+  weiboxid?: unknown;
+  isArbitration?: unknown;
+  /** "集团争议中" while the dealer group holds the dispute. */
+  issueBelong?: unknown;
+  highGroupId?: unknown;
+  channel?: unknown;
+  sendMessageIs?: unknown;
+  transferIs?: unknown;
+  applyReplacement?: unknown;
+  assessId?: unknown;
+  [field: string]: unknown;
+};
+
+/** The filters of the order list, shared by its tabs: texts, empty for none. */
+export type AuctionOrderFilters = {
+  dealTimeStart: string;
+  dealTimeEnd: string;
+  newAddTimeStart: string;
+  newAddTimeEnd: string;
+  applyTimeStart: string;
+  applyTimeEnd: string;
+  lilyIs: string;
+  dealSuccessTimeStart: string;
+  dealSuccessTimeEnd: string;
+  transferIs: string;
+  dealTimeTailStart: string;
+  dealTimeTailEnd: string;
+  remarkIs: string;
+  liuPaiTimeStart: string;
+  liuPaiTimeEnd: string;
+  /** The auction type, "" for all. */
+  orderTypes: string;
+};
+
+/** The body of a page of the order list. */
+export type AuctionOrderQuery = AuctionOrderFilters & {
+  vin: string;
+  orderType: string;
+  receiveCarIs: '0' | '1';
+  pageNum: number;
+  pageSize: number;
+};
+
+export type OrderOperate =
+  | 'pre_payment'
+  | 'has_pay_final_price_mid'
+  | 'pre_final_payment'
+  | 'pre_arbitration_to_b'
+  | 'deal_fail'
+  | 'pre_transfer';
+
+export type StatusChangeBody = { id: Code; operate: OrderOperate; carId: unknown };
+
+/** A bidder of the item that the seller may push the item to. */
+export type PushBidder = {
+  id?: unknown;
+  userId?: unknown;
+  webPushRecordId?: unknown;
+  mobile?: unknown;
+  auctionNum?: unknown;
+  auctionPrice?: unknown;
+  modifyTime?: unknown;
+};
+
+/** One pushed bidder and the state of the push to it. */
+export type PushDetailRow = {
+  modifyTime?: unknown;
+  status?: unknown;
+  auctionNum?: unknown;
+  price?: unknown;
+  auctionPrice?: unknown;
+  auctionTime?: unknown;
+};
+
+export type PushInner = { id: unknown; userId: unknown; webPushRecordId: unknown };
+
+export type PushBody = { inners: PushInner[]; productId: Code; pushTime: string };

@@ -76,6 +76,34 @@ export const getvalue = (
   cluetypetext: labelOf(lookup(clueType, record?.clueType)),
 });
 
+/** The stages of an auction order, the index of the order list's tab that shows it. */
+export const auctionOrderStages = [
+  '待付定金',
+  '待付尾款',
+  '争议中',
+  '待成交',
+  '待过户',
+  '待收车',
+  '交易成功',
+  '流拍',
+] as const;
+
+export type AuctionOrderStage = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** The stage a value names, a number or its digit text alike; anything else none. */
+export const auctionOrderStageOf = (value: unknown): AuctionOrderStage | undefined => {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^[0-7]$/.test(text)) return undefined;
+  return Number(text) as AuctionOrderStage;
+};
+
+/** The stage's label; empty for a value that names none. */
+export const auctionOrderStageLabel = (value: unknown): string => {
+  const stage = auctionOrderStageOf(value);
+  return stage === undefined ? '' : auctionOrderStages[stage];
+};
+
 /**
  * The order's stage at which a platform intervention was applied for, as every writer codes it:
  * 0 the balance is due, 1 the car is to be collected, 2 the deposit is due.

@@ -125,6 +125,8 @@ type Props<T, P, K> = {
   /** Shown when the tab's criteria answered no rows at all. */
   renderEmpty?: (tab: K) => ReactElement;
   loadingText?: string;
+  /** Told of each tab chosen, for owners whose header acts on the tab shown. */
+  onTabChange?: (key: K) => void;
   /** Each page gets it with "-" and its key; its list with "-list" after that. */
   testID?: string;
 };
@@ -145,12 +147,17 @@ export default function TabbedPagedList<T, P, K extends string | number>({
   renderTop,
   renderEmpty,
   loadingText,
+  onTabChange,
   testID = 'tab-page',
 }: Props<T, P, K>) {
   const [current, setCurrent] = useState<K>(initialTab);
+  const choose = (key: K) => {
+    setCurrent(key);
+    onTabChange?.(key);
+  };
   return (
     <View style={styles.box}>
-      <TabStrip tabs={tabs} current={current} onChoose={setCurrent} />
+      <TabStrip tabs={tabs} current={current} onChoose={choose} />
       {tabs.map(({ key }) => (
         <TabPage<T, P, K>
           key={key}
