@@ -51,10 +51,12 @@ export const useOrderPush = (order: AuctionOrder): OrderPush => {
   const [details, setDetails] = useState<PushDetailRow[]>([]);
   const guard = useSubmitGuard();
   const itemId = isKnownId(order.productId) ? order.productId : undefined;
+  const showAfter = (load: () => Promise<unknown>) => guard(load).then(() => false);
 
+  // Opening a popup sends nothing that stays: the button takes the next tap once it answered.
   const openPush: TapHandler = () => {
     if (itemId === undefined) return false;
-    return guard(async () => {
+    return showAfter(async () => {
       const answer = await fetchPushBidders(itemId);
       if (!isAccepted(answer)) return answer;
       const rows = pushBiddersOf(answer.data);
@@ -71,7 +73,7 @@ export const useOrderPush = (order: AuctionOrder): OrderPush => {
 
   const openPushDetail: TapHandler = () => {
     if (itemId === undefined) return false;
-    return guard(async () => {
+    return showAfter(async () => {
       const answer = await fetchPushDetails(itemId);
       if (!isAccepted(answer)) return answer;
       setDetails(recordsOf<PushDetailRow>(answer.data));
