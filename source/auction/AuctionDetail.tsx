@@ -12,12 +12,13 @@ import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
 import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
-import DebouncedTouchable, { type TapHandler } from '../widgets/DebouncedTouchable';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
+import ActionBar from './ActionBar';
 import { moveToGroupAuction, passListing, refuseListing, takeDownAuction } from './api';
 import { ConfirmDialog } from './CarDetail.dialogs';
 import CarLinkRows from './CarLinkRows';
@@ -66,9 +67,6 @@ const confirmedDecisions: Record<Confirmed, DecisionSpec> = {
     opsDetail: '',
   },
 };
-
-// The left one of two buttons is outlined, a button alone or at the right is filled.
-const isOutlined = (bar: Decision[], index: number) => bar.length === 2 && index === 0;
 
 type RefuseProps = {
   ref: Ref<PopupFrameHandle>;
@@ -219,25 +217,16 @@ export default function AuctionDetail() {
         ) : null}
       </ScrollView>
       {bars.map((bar) => (
-        <View style={styles.bar} key={bar.join()} testID={`bar-${bar.join('-')}`}>
-          {bar.map((decision, index) => (
-            <DebouncedTouchable
-              key={decision}
-              style={[
-                styles.button,
-                isOutlined(bar, index) ? styles.outlined : styles.filled,
-                index > 0 ? styles.second : null,
-              ]}
-              onPress={() => tapDecision(decision)}
-              accessibilityRole="button"
-              testID={`decision-${decision}`}
-            >
-              <Text style={isOutlined(bar, index) ? styles.outlinedText : styles.filledText}>
-                {decision}
-              </Text>
-            </DebouncedTouchable>
-          ))}
-        </View>
+        <ActionBar
+          key={bar.join()}
+          testID={`bar-${bar.join('-')}`}
+          buttons={bar.map((decision) => ({
+            key: decision,
+            label: decision,
+            onPress: () => tapDecision(decision),
+            testID: `decision-${decision}`,
+          }))}
+        />
       ))}
       <ConfirmDialog
         ref={confirmFrame}
@@ -263,27 +252,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
   title: { fontSize: gREM(32), fontWeight: 'bold', color: '#333', lineHeight: gREM(46) },
   line: { fontSize: gREM(26), color: '#666', lineHeight: gREM(48) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: gREM(120),
-    paddingHorizontal: gREM(32),
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  button: {
-    flex: 1,
-    height: gREM(80),
-    borderRadius: gREM(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  second: { marginLeft: gREM(24) },
-  outlined: { borderWidth: 1, borderColor: '#2C8AFC', backgroundColor: '#fff' },
-  filled: { backgroundColor: '#2C8AFC' },
-  outlinedText: { fontSize: gREM(30), color: '#2C8AFC' },
-  filledText: { fontSize: gREM(30), color: '#fff' },
   reasonBox: { paddingHorizontal: gREM(40), paddingBottom: gREM(30) },
   reasonLabel: { fontSize: gREM(28), color: '#333', marginBottom: gREM(16) },
   reasonInput: {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,12 +8,11 @@ import { isRecord, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import type { AuctionOrderStage } from '../core/statusTables';
-import { SearchPicture } from '../image/comm/search';
-import { FilterIcon } from '../image/widgets/widgetIcons';
 import FilterBoxWithDatePicker from '../widgets/FilterBoxWithDatePicker';
 import type { FilterSelection } from '../widgets/filterData';
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
+import SearchFilterButtons from '../widgets/SearchFilterButtons';
 import { searchOf } from '../widgets/searchPayload';
 import TabbedPagedList, { useTabbedStart } from '../widgets/TabbedPagedList';
 import { type PageRequest, rowsOfAnswer } from '../widgets/usePagedList';
@@ -87,26 +86,11 @@ export default function AuctionOrderList() {
         navigation={navigation}
         Title="拍卖订单"
         RightButton={
-          <View style={styles.icons}>
-            <Pressable
-              style={styles.icon}
-              onPress={() => openRoute('Search')}
-              accessibilityRole="button"
-              accessibilityLabel="搜索"
-              testID="order-search"
-            >
-              <SearchPicture size={gREM(34)} />
-            </Pressable>
-            <Pressable
-              style={styles.icon}
-              onPress={() => setFilterShown((shown) => !shown)}
-              accessibilityRole="button"
-              accessibilityLabel="筛选"
-              testID="order-filter"
-            >
-              <FilterIcon size={gREM(40)} highlighted={isFilterShown} />
-            </Pressable>
-          </View>
+          <SearchFilterButtons
+            isFilterShown={isFilterShown}
+            onFilter={() => setFilterShown((shown) => !shown)}
+            testIDPrefix="order"
+          />
         }
       />
       <View style={styles.body}>
@@ -148,8 +132,6 @@ export default function AuctionOrderList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
-  icons: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  icon: { padding: gREM(12), marginRight: gREM(8) },
   body: { flex: 1 },
   filter: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   empty: { paddingTop: gREM(200), height: 'auto' },

@@ -15,12 +15,13 @@ import { goBack, isKnownId, openRoute, type RootParamList } from '../core/naviga
 import { type AuctionOrderStage, auctionOrderStageOf } from '../core/statusTables';
 import { PackageIconPicture } from '../image/manager/packageIcon';
 import CarImageSwiper, { readCarImages } from '../widgets/CarImageSwiper';
-import DebouncedTouchable, { type TapHandler } from '../widgets/DebouncedTouchable';
+import type { TapHandler } from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
+import ActionBar from './ActionBar';
 import { applySwap, cancelIntervention, changeOrderStatus } from './api';
 import { auctionTypeOf, auctionTypeText } from './auctionTerms';
 import { ConfirmDialog } from './CarDetail.dialogs';
@@ -77,9 +78,6 @@ function AuctionTimes({ order }: { order: AuctionOrder }) {
     </View>
   );
 }
-
-// With two buttons the left one is outlined; one alone spans the bar, filled.
-const isOutlined = (bar: OrderAction[], at: number) => bar.length === 2 && at === 0;
 
 /**
  * An auction order, of one car or of a package, as the list handed it over: its facts, its links
@@ -245,25 +243,15 @@ export default function AuctionOrderScreen({ variant }: { variant: Variant }) {
         ) : null}
       </ScrollView>
       {bar.length > 0 ? (
-        <View style={styles.bar} testID="order-bar">
-          {bar.map((action, at) => (
-            <DebouncedTouchable
-              key={action}
-              style={[
-                styles.button,
-                isOutlined(bar, at) ? styles.outlined : styles.filled,
-                at > 0 ? styles.second : null,
-              ]}
-              onPress={() => tap(action)}
-              accessibilityRole="button"
-              testID={`order-action-${action}`}
-            >
-              <Text style={isOutlined(bar, at) ? styles.outlinedText : styles.filledText}>
-                {actionLabels[action]}
-              </Text>
-            </DebouncedTouchable>
-          ))}
-        </View>
+        <ActionBar
+          testID="order-bar"
+          buttons={bar.map((action) => ({
+            key: action,
+            label: actionLabels[action],
+            onPress: () => tap(action),
+            testID: `order-action-${action}`,
+          }))}
+        />
       ) : null}
       <ConfirmDialog
         ref={confirmFrame}
@@ -299,25 +287,4 @@ const styles = StyleSheet.create({
   line: { fontSize: gREM(26), color: '#666', lineHeight: gREM(48) },
   times: { paddingBottom: gREM(4) },
   timeLine: { fontSize: gREM(26), color: '#666', lineHeight: gREM(40), paddingLeft: gREM(40) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: gREM(120),
-    paddingHorizontal: gREM(32),
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  button: {
-    flex: 1,
-    height: gREM(80),
-    borderRadius: gREM(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  second: { marginLeft: gREM(24) },
-  outlined: { borderWidth: 1, borderColor: '#2C8AFC', backgroundColor: '#fff' },
-  filled: { backgroundColor: '#2C8AFC' },
-  outlinedText: { fontSize: gREM(30), color: '#2C8AFC' },
-  filledText: { fontSize: gREM(30), color: '#fff' },
 });

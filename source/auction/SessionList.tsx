@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isCode, isRecord, textOf, textOr } from '../core/answers';
 import { gREM } from '../core/globals';
 import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
-import { SearchPicture } from '../image/comm/search';
-import { ArrowRightIcon, FilterIcon } from '../image/widgets/widgetIcons';
+import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import FilterBoxWithDatePicker from '../widgets/FilterBoxWithDatePicker';
 import type { FilterSelection } from '../widgets/filterData';
 import GradientButton from '../widgets/GradientButton';
@@ -17,6 +16,7 @@ import { halfLine } from '../widgets/lineShapes';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
+import SearchFilterButtons from '../widgets/SearchFilterButtons';
 import { searchOf } from '../widgets/searchPayload';
 import Text from '../widgets/Text';
 import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
@@ -151,26 +151,11 @@ export default function SessionList({ kind }: { kind: SessionListKind }) {
         navigation={navigation}
         Title={design.title}
         RightButton={
-          <View style={styles.icons}>
-            <Pressable
-              style={styles.icon}
-              onPress={() => openRoute('Search')}
-              accessibilityRole="button"
-              accessibilityLabel="搜索"
-              testID="session-search"
-            >
-              <SearchPicture size={gREM(34)} />
-            </Pressable>
-            <Pressable
-              style={styles.icon}
-              onPress={() => setFilterShown((shown) => !shown)}
-              accessibilityRole="button"
-              accessibilityLabel="筛选"
-              testID="session-filter"
-            >
-              <FilterIcon size={gREM(40)} highlighted={isFilterShown} />
-            </Pressable>
-          </View>
+          <SearchFilterButtons
+            isFilterShown={isFilterShown}
+            onFilter={() => setFilterShown((shown) => !shown)}
+            testIDPrefix="session"
+          />
         }
       />
       <View style={styles.body}>
@@ -224,8 +209,6 @@ export default function SessionList({ kind }: { kind: SessionListKind }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
-  icons: { flexDirection: 'row', alignItems: 'center' },
-  icon: { padding: gREM(12) },
   // The filter box may reach over the bottom bar.
   body: { flex: 1, zIndex: 1 },
   filter: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
