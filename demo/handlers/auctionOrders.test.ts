@@ -5,8 +5,6 @@ import { demoAccount, fewCodesAccount, groupReviewerAccount } from '../seed';
 import { seedOrderNames } from '../seedAuctionOrders';
 import { newDemoState } from '../state';
 
-import { disputeOrder } from './auctionOrders';
-
 type Row = Record<string, unknown>;
 
 const tabs: [orderType: string, receiveCarIs: string][] = [
@@ -113,7 +111,14 @@ describe('demo auction orders', () => {
     });
     expect(withdrawn.code).toBe(200);
     expect(ids(await listOf(seller, 5))).toContain(seedOrderNames.platformDispute);
-    disputeOrder(state, seedOrderNames.balanceDue);
+    const applied = await seller.post('/order/tOrder/init/arbitration', {
+      orderId: seedOrderNames.balanceDue,
+      operate: 'init_arbitration',
+      type: '0',
+      questionDes: '买方拒付尾款',
+      picUrl: '[]',
+    });
+    expect(applied.code).toBe(200);
     const disputed = (await listOf(seller, 2)).find((row) => row.id === seedOrderNames.balanceDue);
     expect(disputed).toMatchObject({ isArbitration: 1, channel: 1, issueBelong: '平台争议中' });
   });
