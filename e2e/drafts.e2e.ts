@@ -59,8 +59,9 @@ describe('drafts on the phone', () => {
     await colours.getByText('确认', { exact: true }).click();
     await draftHolds(page, '银灰');
 
+    // The reload opens the form again, as its address names it.
     await page.reload();
-    form = await openAddCarForm(page);
+    await form.getByTestId('car-form').waitFor();
     await restoreDraft(page);
     await expect.poll(() => form.getByTestId('input-journey').inputValue()).toBe('2.8');
     expect(await form.getByTestId('input-vin').inputValue()).toBe(demoVinWithoutModel);
@@ -100,7 +101,7 @@ describe('drafts on the phone', () => {
       return screen;
     };
 
-    let screen = await openInspection();
+    const screen = await openInspection();
     const editor = await openItemEditor(screen, screen.getByTestId('dot-中网'));
     await editor.getByTestId('editor-status-abnormal').click();
     await editor.getByTestId('editor-fault-划痕').click();
@@ -114,8 +115,9 @@ describe('drafts on the phone', () => {
       ),
     );
 
+    // The reload opens the inspection again, as its address names it.
     await page.reload();
-    screen = await openInspection();
+    await screen.getByTestId('detection-tabs').waitFor();
     await screen.getByTestId('summary-abnormal').getByText('中网', { exact: true }).waitFor();
     expect(await screen.getByTestId('dot-中网').getAttribute('aria-invalid')).toBe('true');
   });

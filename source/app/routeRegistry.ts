@@ -1,3 +1,5 @@
+import { marketingScreenNames } from '../marketing/routes';
+
 import { lazyScreen } from './lazyScreen';
 import { type RouteRow, signedOutRows } from './signedOutRoutes';
 
@@ -445,6 +447,7 @@ export const routeRegistry: RouteRow[] = [
     name: 'Marketing',
     title: '营销工具',
     screen: lazyScreen(() => import('../marketing/MarketingStack')),
+    innerRoutes: marketingScreenNames,
   },
   {
     name: 'Poster',
