@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { marketingScreenNames } from '../marketing/routes';
-
+import { marketingInnerRoutes } from './innerRoutes';
 import { linkingFor, takeHeldAddress } from './linking';
 import { signedInRoutes } from './routeRegistry';
 import { signedOutRoutes } from './signedOutRoutes';
@@ -64,7 +63,7 @@ describe('the address of each screen', () => {
   });
 
   it('each screen of the marketing stack sits under its route, with its menu below', () => {
-    for (const name of marketingScreenNames.slice(1)) {
+    for (const name of marketingInnerRoutes.slice(1)) {
       const path = write(
         stack(
           { name: 'FooterTabs' },

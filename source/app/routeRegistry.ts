@@ -1,5 +1,4 @@
-import { marketingScreenNames } from '../marketing/routes';
-
+import { marketingInnerRoutes } from './innerRoutes';
 import { lazyScreen } from './lazyScreen';
 import { type RouteRow, signedOutRows } from './signedOutRoutes';
 
@@ -447,7 +446,7 @@ export const routeRegistry: RouteRow[] = [
     name: 'Marketing',
     title: '营销工具',
     screen: lazyScreen(() => import('../marketing/MarketingStack')),
-    innerRoutes: marketingScreenNames,
+    innerRoutes: marketingInnerRoutes,
   },
   {
     name: 'Poster',

@@ -15,21 +15,6 @@ export type MarketingStackParamList = {
   PosterDetail: { id: Code };
 };
 
-// Checked against the param list, so a screen added to the stack cannot go without an address.
-const marketingScreens: Record<keyof MarketingStackParamList, true> = {
-  MarketingHome: true,
-  Share: true,
-  Merchant: true,
-  MerchantDetail: true,
-  Poster: true,
-  PosterList: true,
-  PosterHis: true,
-  PosterDetail: true,
-};
-
-/** The stack's screens, its first screen first. */
-export const marketingScreenNames = Object.keys(marketingScreens);
-
 /** The marketing tools in the root stack: one route that holds their stack. */
 export type MarketingRoutes = {
   Marketing: NavigatorScreenParams<MarketingStackParamList> | undefined;
