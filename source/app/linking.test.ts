@@ -107,6 +107,7 @@ describe('parameters in the address', () => {
     ['a list', { name: 'BigImg', params: { imgList: ['a.jpg'], idx: 0 } }],
     ['a callback', { name: 'ChangeMsg', params: { swapId: 5, sxcb: () => undefined } }],
     ['a page to frame', { name: 'WebView', params: { source: 'https://example.com/' } }],
+    ['a price to pay', { name: 'FoursOrderPage', params: { vin: 'LFV2A21K5G3012345', price: 30 } }],
   ])('a screen opened with %s is addressed as the screen below it', (_case, top) => {
     const below = { name: 'ClueDetail', params: { id: 7 } };
     expect(write(stack({ name: 'FooterTabs' }, below, top))).toBe('/ClueDetail?id=7');
@@ -125,6 +126,11 @@ describe('parameters in the address', () => {
     ['a step up a request path', '/ClueDetail?id=..', ['ClueDetail', undefined]],
     ['a repeated parameter', '/ClueDetail?id=1&id=2', ['ClueDetail', undefined]],
     ['a page to frame', '/WebView?source=https%3A%2F%2Fexample.com%2F', ['WebView', undefined]],
+    [
+      'a price',
+      '/FoursOrderPage?vin=LFV2A21K5G3012345&price=0.01',
+      ['FoursOrderPage', { vin: 'LFV2A21K5G3012345' }],
+    ],
     [
       'an inner screen to open',
       '/Marketing?screen=PosterDetail&params=1',

@@ -31,8 +31,9 @@ const tabPaths = {
   MyPage: 'MyPage',
 } satisfies Record<keyof TabParamList, string>;
 
-// A page or document to frame: an address typed in the browser must never choose it.
-const neverFromAddress = new Set(['source']);
+// A page or document to frame, and a sum the service named (a price to pay, a balance to draw
+// from): an address typed in the browser must never choose them.
+const neverFromAddress = new Set(['source', 'price', 'availableNum']);
 // What the navigator reads as an inner screen to open, not as the screen's own parameters.
 const navigatorParams = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
 
@@ -45,7 +46,7 @@ const isPlain = (value: unknown) =>
 
 /**
  * Whether a route's parameters can travel in its address: texts, numbers and flags only. A record,
- * a list or a callback cannot; nor a page to frame, since the reader would drop it.
+ * a list or a callback cannot; nor what the reader drops.
  */
 const canTravel = (params: object | undefined) =>
   params === undefined ||
