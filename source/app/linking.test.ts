@@ -148,7 +148,8 @@ describe('parameters in the address', () => {
 
 describe('signed out', () => {
   it('only the signed-out set opens; an inner address is held for the sign-in', () => {
-    expect(opened('/', signedOut)).toEqual([['LoginPart', undefined]]);
+    // The first screen's address reads nothing: the navigator starts on its first screen anyway.
+    expect(read('/', signedOut)).toBeUndefined();
     expect(opened('/FindPassword', signedOut)).toEqual([
       ['LoginPart', undefined],
       ['FindPassword', undefined],

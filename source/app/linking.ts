@@ -169,6 +169,9 @@ export const linkingFor = (
   prefixes: [],
   config: linkingConfig(rows, isSignedIn),
   getStateFromPath: (path, config) => {
+    // The first screen's own address, as nearly every start has it: reading the whole config
+    // would hold up the first frame for nothing.
+    if (path === '/' || path === '') return undefined;
     const state = readPath(path, config);
     if (!isSignedIn && !state) heldAddress = path;
     return state ? (takenState(state as State) as typeof state) : undefined;
