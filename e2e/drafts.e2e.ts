@@ -5,7 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { seedStockNames } from '../demo/seedInventory';
 import { demoVinWithoutModel } from '../demo/seedVehicleData';
 
-import { signedInPage, withBrowser } from './browser';
+import { signedInPage, signInOnScreen, withBrowser } from './browser';
 import { openAddCarForm } from './carForm';
 import { openItemEditor } from './detection';
 
@@ -33,19 +33,8 @@ const restoreDraft = async (page: Page) => {
 };
 
 /** Signs in on the sign-in screen, as the user does after the sign-in ended. */
-const signInAgain = async (page: Page) => {
-  await page.getByTestId('LoginPart').waitFor();
-  const consent = page.getByTestId('PrivacyConsentModal');
-  if (await consent.isVisible()) await consent.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-phone').fill(demoAccount.mobile);
-  await page.getByTestId('login-password').fill(demoAccount.password);
-  await page.getByTestId('unticked').click();
-  await page.getByTestId('login-submit').click();
-  const accountType = page.getByText('请确认账号类型');
-  await accountType.or(page.getByTestId('tile-CarRepertoryListPage')).first().waitFor();
-  if (await accountType.isVisible()) await page.getByTestId('account-type-ok').click();
-  await page.getByTestId('tile-CarRepertoryListPage').waitFor();
-};
+const signInAgain = (page: Page) =>
+  signInOnScreen(page, page.getByTestId('tile-CarRepertoryListPage'));
 
 describe('drafts on the phone', () => {
   it('a half-filled new stock car survives a reload and a 401', async () => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../demo/seed';
 import { seedLeadNames } from '../demo/seedLeads';
 
-import { appOrigin, newPhonePage, signedInPage, withBrowser } from './browser';
+import { appOrigin, newPhonePage, signedInPage, signInOnScreen, withBrowser } from './browser';
 import { openAddCarForm } from './carForm';
 
 withBrowser();
@@ -85,16 +85,7 @@ describe('the page address', () => {
     await page.getByTestId('LoginPart').waitFor();
     expect(await page.getByTestId('IntentList').count()).toBe(0);
 
-    const consent = page.getByTestId('PrivacyConsentModal');
-    if (await consent.isVisible()) await consent.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-phone').fill(demoAccount.mobile);
-    await page.getByTestId('login-password').fill(demoAccount.password);
-    await page.getByTestId('unticked').click();
-    await page.getByTestId('login-submit').click();
-    const accountType = page.getByText('请确认账号类型');
-    await accountType.or(leadList(page)).first().waitFor();
-    if (await accountType.isVisible()) await page.getByTestId('account-type-ok').click();
-    await leadList(page).waitFor();
+    await signInOnScreen(page, leadList(page));
     expect(address(page)).toBe('/IntentList');
   });
 });

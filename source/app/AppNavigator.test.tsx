@@ -43,6 +43,20 @@ beforeAll(() => {
   });
 });
 
+/** Signed in, a stand-in screen opened above the tabs, then the sign-out. */
+const signOutAboveProbe = async () => {
+  answerWorkbench();
+  await renderApp();
+  act(() => {
+    openPlannedRoute('ProbeA');
+  });
+  await screen.findByTestId('probe-ProbeA');
+  act(() => {
+    appStore.dispatch(clearToken());
+  });
+  await screen.findByTestId('LoginPart');
+};
+
 describe('token gate', () => {
   it('offers the signed-out set while no token is held', async () => {
     await renderApp({ token: null });
@@ -76,16 +90,7 @@ describe('token gate', () => {
   });
 
   it('a sign-out closes every screen that the signed-out set lacks', async () => {
-    answerWorkbench();
-    await renderApp();
-    act(() => {
-      openPlannedRoute('ProbeA');
-    });
-    await screen.findByTestId('probe-ProbeA');
-    act(() => {
-      appStore.dispatch(clearToken());
-    });
-    await screen.findByTestId('LoginPart');
+    await signOutAboveProbe();
     expect(stackNames()).toEqual(['LoginPart']);
   });
 });
@@ -203,16 +208,7 @@ describe('the page address', () => {
   });
 
   it('after a sign-out, the browser back to an inner screen stays on the sign-in', async () => {
-    answerWorkbench();
-    await renderApp();
-    act(() => {
-      openPlannedRoute('ProbeA');
-    });
-    await screen.findByTestId('probe-ProbeA');
-    act(() => {
-      appStore.dispatch(clearToken());
-    });
-    await screen.findByTestId('LoginPart');
+    await signOutAboveProbe();
     act(() => {
       window.history.back();
     });
