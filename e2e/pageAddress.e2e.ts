@@ -57,6 +57,29 @@ describe('the page address', () => {
     expect(address(page)).toBe('/');
   });
 
+  it('a screen of the marketing stack reloads inside the stack, its menu below', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-Marketing').click();
+    await page.getByTestId('MarketingHome').getByText('创意海报', { exact: true }).click();
+    const templates = page.getByTestId('PosterList');
+    await templates.getByText('历史记录', { exact: true }).click();
+    const history = page.getByTestId('PosterHis');
+    await history.getByText('获得线索数量：12', { exact: true }).waitFor();
+    expect(address(page)).toBe('/Marketing/PosterHis');
+
+    await page.reload();
+    await history.getByText('获得线索数量：12', { exact: true }).waitFor();
+    // The browser's back still reaches the screen before, then the arrow finds the menu below.
+    await page.goBack();
+    await history.waitFor({ state: 'detached' });
+    await templates.getByText('历史记录', { exact: true }).waitFor();
+    expect(address(page)).toBe('/Marketing/PosterList');
+    await templates.getByTestId('header-back').click();
+    await templates.waitFor({ state: 'detached' });
+    await page.getByTestId('MarketingHome').waitFor();
+    expect(address(page)).toBe('/Marketing');
+  });
+
   it('back from a half-filled form asks first, and "取消" stays on it', async () => {
     const page = await signedInPage(demoAccount, '0');
     const form = await openAddCarForm(page);
