@@ -61,7 +61,14 @@ export const createDemoApp = (options: Pick<DemoOptions, 'appDir' | 'hasNamedSta
   app.use(createMiddleware(...demoHandlers));
 
   if (options.appDir && existsSync(options.appDir)) {
-    app.use(express.static(options.appDir));
+    const appDir = options.appDir;
+    app.use(express.static(appDir));
+    // A screen's own address, reloaded or typed in: the browser asks for a page, and gets the app.
+    app.use((req, res, next) => {
+      if (req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
+        res.sendFile(path.join(path.resolve(appDir), 'index.html'));
+      } else next();
+    });
   }
 
   // An unknown path answers a failure envelope, so the app shows its message.

@@ -115,6 +115,24 @@ export const signedInPage = async (
 };
 
 /**
+ * Signs the demo account in on the sign-in screen shown, as the user does (agreeing to the privacy
+ * notice and confirming the account type where asked); settles once `landed` shows.
+ */
+export const signInOnScreen = async (page: Page, landed: Locator) => {
+  await page.getByTestId('LoginPart').waitFor();
+  const consent = page.getByTestId('PrivacyConsentModal');
+  if (await consent.isVisible()) await consent.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-phone').fill(demoAccount.mobile);
+  await page.getByTestId('login-password').fill(demoAccount.password);
+  await page.getByTestId('unticked').click();
+  await page.getByTestId('login-submit').click();
+  const accountType = page.getByText('请确认账号类型');
+  await accountType.or(landed).first().waitFor();
+  if (await accountType.isVisible()) await page.getByTestId('account-type-ok').click();
+  await landed.waitFor();
+};
+
+/**
  * The demo account's page whose payment app is a stand-in that reports every Alipay payment made,
  * as the phone's SDK would; whether the money arrived is still the demo service's word.
  */

@@ -5,7 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { seedStockNames } from '../demo/seedInventory';
 import { demoVinWithoutModel } from '../demo/seedVehicleData';
 
-import { signedInPage, withBrowser } from './browser';
+import { signedInPage, signInOnScreen, withBrowser } from './browser';
 import { openAddCarForm } from './carForm';
 import { openItemEditor } from './detection';
 
@@ -33,19 +33,8 @@ const restoreDraft = async (page: Page) => {
 };
 
 /** Signs in on the sign-in screen, as the user does after the sign-in ended. */
-const signInAgain = async (page: Page) => {
-  await page.getByTestId('LoginPart').waitFor();
-  const consent = page.getByTestId('PrivacyConsentModal');
-  if (await consent.isVisible()) await consent.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-phone').fill(demoAccount.mobile);
-  await page.getByTestId('login-password').fill(demoAccount.password);
-  await page.getByTestId('unticked').click();
-  await page.getByTestId('login-submit').click();
-  const accountType = page.getByText('请确认账号类型');
-  await accountType.or(page.getByTestId('tile-CarRepertoryListPage')).first().waitFor();
-  if (await accountType.isVisible()) await page.getByTestId('account-type-ok').click();
-  await page.getByTestId('tile-CarRepertoryListPage').waitFor();
-};
+const signInAgain = (page: Page) =>
+  signInOnScreen(page, page.getByTestId('tile-CarRepertoryListPage'));
 
 describe('drafts on the phone', () => {
   it('a half-filled new stock car survives a reload and a 401', async () => {
@@ -59,8 +48,9 @@ describe('drafts on the phone', () => {
     await colours.getByText('确认', { exact: true }).click();
     await draftHolds(page, '银灰');
 
+    // The reload opens the form again, as its address names it.
     await page.reload();
-    form = await openAddCarForm(page);
+    await form.getByTestId('car-form').waitFor();
     await restoreDraft(page);
     await expect.poll(() => form.getByTestId('input-journey').inputValue()).toBe('2.8');
     expect(await form.getByTestId('input-vin').inputValue()).toBe(demoVinWithoutModel);
@@ -100,7 +90,7 @@ describe('drafts on the phone', () => {
       return screen;
     };
 
-    let screen = await openInspection();
+    const screen = await openInspection();
     const editor = await openItemEditor(screen, screen.getByTestId('dot-中网'));
     await editor.getByTestId('editor-status-abnormal').click();
     await editor.getByTestId('editor-fault-划痕').click();
@@ -114,8 +104,9 @@ describe('drafts on the phone', () => {
       ),
     );
 
+    // The reload opens the inspection again, as its address names it.
     await page.reload();
-    screen = await openInspection();
+    await screen.getByTestId('detection-tabs').waitFor();
     await screen.getByTestId('summary-abnormal').getByText('中网', { exact: true }).waitFor();
     expect(await screen.getByTestId('dot-中网').getAttribute('aria-invalid')).toBe('true');
   });

@@ -18,13 +18,8 @@ const picture = Buffer.from(
 // The fresh stock car has no report yet: its record's inspection starts empty.
 const carid = `c-${seedStockNames.freshId}`;
 
-/** From the workbench: the stock, the fresh car, its "车辆检测" and the vehicle type 乘用车. */
-const openInspection = async (page: Page) => {
-  await page.getByTestId('tile-CarRepertoryListPage').click();
-  await page
-    .getByTestId('CarRepertoryListPage')
-    .getByTestId(`stock-${seedStockNames.freshId}`)
-    .click();
+/** From the fresh car's detail: its "车辆检测" and the vehicle type 乘用车. */
+const openFromDetail = async (page: Page) => {
   const detail = page.getByTestId('CarRepertoryDetail');
   await detail.getByText(seedStockNames.fresh, { exact: true }).waitFor();
   await detail.getByTestId('link-inspection').click();
@@ -34,6 +29,16 @@ const openInspection = async (page: Page) => {
   const screen = page.getByTestId('NewDetection');
   await screen.getByTestId('detection-tabs').waitFor();
   return screen;
+};
+
+/** From the workbench: the stock, the fresh car, and its inspection. */
+const openInspection = async (page: Page) => {
+  await page.getByTestId('tile-CarRepertoryListPage').click();
+  await page
+    .getByTestId('CarRepertoryListPage')
+    .getByTestId(`stock-${seedStockNames.freshId}`)
+    .click();
+  return openFromDetail(page);
 };
 
 describe('vehicle inspection', () => {
@@ -73,9 +78,9 @@ describe('vehicle inspection', () => {
       /\/oss\/karvel-demo\/car\/\d{13}[0-9a-f]{16}\.jpg$/,
     );
 
-    // A fresh load of the page opens the kept report.
+    // A fresh load of the page opens the car's detail again, and from it the kept report.
     await page.reload();
-    screen = await openInspection(page);
+    screen = await openFromDetail(page);
     const abnormal = screen.getByTestId('summary-abnormal');
     await abnormal.getByText('中网', { exact: true }).waitFor();
     await abnormal.getByText('车顶盖', { exact: true }).waitFor();

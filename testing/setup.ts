@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 
+import { takeHeldAddress } from '../source/app/linking';
 import { resetAppStoreForTests } from '../source/core/appStore';
 import { resetFailureNoticeForTests } from '../source/core/httpClient';
 import { setAccountForTests } from '../source/core/session';
@@ -9,6 +10,7 @@ import { resetWriteKeysForTests } from '../source/core/writeKeys';
 
 import { installTestClock } from './clock';
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
+import { pageAddress } from './pageAddress';
 import { server } from './server';
 
 // A busy machine (the full run uses every core) can take seconds to load a lazy screen.
@@ -47,8 +49,22 @@ beforeAll(() =>
 // Time rules run on a clock that only the test moves.
 beforeEach(installTestClock);
 
+vi.mock('../source/platform/appHost', async (original) => ({
+  ...(await original<typeof import('../source/platform/appHost')>()),
+  get hasPageAddress() {
+    return pageAddress.isFollowed;
+  },
+}));
+
+// A test that follows the page's address starts at the first screen's.
+beforeEach(() => {
+  pageAddress.isFollowed = false;
+  window.history.replaceState(null, '', '/');
+});
+
 afterEach(async () => {
   cleanup();
+  takeHeldAddress();
   server.resetHandlers();
   resetAppStoreForTests();
   resetFailureNoticeForTests();

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { pageAddress } from '../../testing/pageAddress';
 import { lazyLoad, renderApp, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
@@ -42,6 +43,20 @@ beforeAll(() => {
   });
 });
 
+/** Signed in, a stand-in screen opened above the tabs, then the sign-out. */
+const signOutAboveProbe = async () => {
+  answerWorkbench();
+  await renderApp();
+  act(() => {
+    openPlannedRoute('ProbeA');
+  });
+  await screen.findByTestId('probe-ProbeA');
+  act(() => {
+    appStore.dispatch(clearToken());
+  });
+  await screen.findByTestId('LoginPart');
+};
+
 describe('token gate', () => {
   it('offers the signed-out set while no token is held', async () => {
     await renderApp({ token: null });
@@ -75,16 +90,7 @@ describe('token gate', () => {
   });
 
   it('a sign-out closes every screen that the signed-out set lacks', async () => {
-    answerWorkbench();
-    await renderApp();
-    act(() => {
-      openPlannedRoute('ProbeA');
-    });
-    await screen.findByTestId('probe-ProbeA');
-    act(() => {
-      appStore.dispatch(clearToken());
-    });
-    await screen.findByTestId('LoginPart');
+    await signOutAboveProbe();
     expect(stackNames()).toEqual(['LoginPart']);
   });
 });
@@ -154,5 +160,60 @@ describe('bottom tabs', () => {
     fireEvent.click(screen.getByTestId('tab-MyPage'));
     await screen.findByTestId('MyPage', {}, lazyLoad);
     await waitFor(() => expect(icons()).toEqual(['foot1', 'foot2', 'foot3', 'foot4_hl']));
+  });
+});
+
+describe('the page address', () => {
+  beforeEach(() => {
+    pageAddress.isFollowed = true;
+  });
+
+  it('opening a screen writes its address, and a start at that address opens it again', async () => {
+    answerWorkbench();
+    const first = await renderApp();
+    act(() => {
+      openPlannedRoute('ProbeA', { x: 1, record: { y: 2 } });
+    });
+    await screen.findByTestId('probe-ProbeA');
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    act(() => {
+      openPlannedRoute('ProbeB', { x: 1 });
+    });
+    await screen.findByTestId('probe-ProbeB');
+    await waitFor(() =>
+      expect(window.location.pathname + window.location.search).toBe('/ProbeB?x=1'),
+    );
+    first.unmount();
+
+    await renderApp();
+    expect(JSON.parse((await screen.findByTestId('probe-ProbeB')).textContent ?? '')).toEqual({
+      x: '1',
+    });
+    expect(stackNames()).toEqual(['FooterTabs', 'ProbeB']);
+  });
+
+  it('a signed-out start at an inner address shows the sign-in, and the sign-in goes on to it', async () => {
+    answerWorkbench();
+    window.history.replaceState(null, '', '/ProbeA?x=1');
+    await renderApp({ token: null });
+    await screen.findByTestId('LoginPart');
+    expect(screen.queryByTestId('probe-ProbeA')).toBeNull();
+    act(() => {
+      appStore.dispatch(addToken(testToken));
+    });
+    expect(JSON.parse((await screen.findByTestId('probe-ProbeA')).textContent ?? '')).toEqual({
+      x: '1',
+    });
+    expect(stackNames()).toEqual(['FooterTabs', 'ProbeA']);
+  });
+
+  it('after a sign-out, the browser back to an inner screen stays on the sign-in', async () => {
+    await signOutAboveProbe();
+    act(() => {
+      window.history.back();
+    });
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+    expect(screen.queryByTestId('probe-ProbeA')).toBeNull();
+    expect(stackNames()).toEqual(['LoginPart']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { navigationRef } from '../core/navigation';
 import { firstSafeAreaMetrics } from '../platform/safeArea';
 
 import { loadedRouteTable, loadRouteTable, TabsScreen } from './firstScreens';
+import { linkingFor, takeHeldAddress } from './linking';
 import type { RootStackParamList } from './routes';
 import { AuthScreensAnimation, NoteScreensAnimation } from './screenAnimations';
 import { signedOutRoutes } from './signedOutRoutes';
@@ -85,10 +86,27 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
   const table = useRouteTable(token !== '');
   // Until the signed-in set's routes are there, the navigator stays on the signed-out set.
   const signedInTable = token !== '' ? table : undefined;
+  const linking = useMemo(
+    () =>
+      signedInTable
+        ? linkingFor(signedInTable.signedInRoutes(), true)
+        : linkingFor(signedOutRoutes(), false),
+    [signedInTable],
+  );
+
+  // An address of an inner screen that a signed-out start landed on the sign-in from: the sign-in
+  // goes on to it.
+  useEffect(() => {
+    if (!signedInTable || !navigationRef.isReady()) return;
+    const address = takeHeldAddress();
+    const state = address ? linking.getStateFromPath?.(address, linking.config) : undefined;
+    if (state) navigationRef.resetRoot(state);
+  }, [signedInTable, linking]);
+
   return (
     <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
         <Stack.Navigator
           // A floating header mode keeps the browser from scrolling the whole page instead of a
           // screen's own list; no screen shows the navigator's header anyway.

@@ -1,3 +1,4 @@
+import { marketingInnerRoutes } from './innerRoutes';
 import { lazyScreen } from './lazyScreen';
 import { type RouteRow, signedOutRows } from './signedOutRoutes';
 
@@ -445,6 +446,7 @@ export const routeRegistry: RouteRow[] = [
     name: 'Marketing',
     title: '营销工具',
     screen: lazyScreen(() => import('../marketing/MarketingStack')),
+    innerRoutes: marketingInnerRoutes,
   },
   {
     name: 'Poster',

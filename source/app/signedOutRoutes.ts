@@ -17,6 +17,8 @@ export type RouteRow = {
   signedOutOnly?: boolean;
   /** Registered, but in neither set: nothing opens it (`MoreDetection`). */
   isInNoSet?: boolean;
+  /** The screens of a stack the route holds (`Marketing`), its first screen first. */
+  innerRoutes?: readonly string[];
 };
 
 /**

@@ -8,3 +8,6 @@ export const scriptUrl = (): string => {
   const source = NativeModules.SourceCode as { scriptURL?: string } | undefined;
   return source?.scriptURL ?? '';
 };
+
+/** A phone shows no address: screens open only from the app itself. */
+export const hasPageAddress = false;

@@ -8,3 +8,6 @@ export const runInBrowser = (appName: string): void => {
 
 /** The address the running script was loaded from; a browser build is never a phone dev server. */
 export const scriptUrl = (): string => '';
+
+/** The page's address names the screen shown, so a reload, back and forward reach it. */
+export const hasPageAddress = true;

@@ -32,8 +32,8 @@ export type LeaveGuard = {
 
 /**
  * Asks before a screen with unsaved work closes, whichever way it is closed: the header's arrow,
- * the phone's back key or a swipe all remove the screen through the navigator, which tells the
- * screen first; in the browser a reload or a closed tab asks too.
+ * the phone's back key, a swipe or the browser's back all remove the screen through the navigator,
+ * which tells the screen first; in the browser a reload or a closed tab asks too.
  */
 export const useLeaveGuard = ({ shouldAsk, title, text, choices }: Options): LeaveGuard => {
   const navigation = useNavigation();

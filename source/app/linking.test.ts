@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+
+import { marketingInnerRoutes } from './innerRoutes';
+import { linkingFor, takeHeldAddress } from './linking';
+import { signedInRoutes } from './routeRegistry';
+import { signedOutRoutes } from './signedOutRoutes';
+
+const signedIn = linkingFor(signedInRoutes(), true);
+const signedOut = linkingFor(signedOutRoutes(), false);
+
+type Options = typeof signedIn;
+type Written = Parameters<NonNullable<Options['getPathFromState']>>[0];
+
+const write = (state: object, linking: Options = signedIn) =>
+  linking.getPathFromState!(state as Written, linking.config);
+const read = (path: string, linking: Options = signedIn) =>
+  linking.getStateFromPath!(path, linking.config);
+
+const stack = (...routes: object[]) => ({ type: 'stack', index: routes.length - 1, routes });
+const tabs = (index: number) => ({
+  type: 'tab',
+  index,
+  routes: ['HomePage', 'ReportPage', 'Msg', 'MyPage'].map((name) => ({ name })),
+});
+
+/** The routes a read address opens, bottom first, each with its parameters. */
+const opened = (path: string, linking: Options = signedIn) => {
+  const walk = (state: ReturnType<typeof read>): unknown[] =>
+    (state?.routes ?? []).map((route) =>
+      route.state
+        ? { [route.name]: walk(route.state as typeof state) }
+        : [route.name, route.params],
+    );
+  return walk(read(path, linking));
+};
+
+describe('the address of each screen', () => {
+  it('every route of the signed-in set has its own, and reading it opens that route', () => {
+    const names = signedInRoutes()
+      .filter((row) => !row.innerRoutes)
+      .map((row) => row.name);
+    expect(names.length).toBeGreaterThan(100);
+    for (const name of names) {
+      const path = write(stack({ name: 'FooterTabs' }, { name }));
+      expect(path).toBe(`/${name}`);
+      expect(opened(path)).toEqual([
+        ['FooterTabs', undefined],
+        [name, undefined],
+      ]);
+    }
+  });
+
+  it.each([
+    ['the workbench', stack({ name: 'FooterTabs', state: tabs(0) }), '/'],
+    [
+      'another tab',
+      stack({ name: 'FooterTabs', params: { screen: 'Msg' }, state: tabs(2) }),
+      '/Msg',
+    ],
+    ['the marketing menu', stack({ name: 'FooterTabs' }, { name: 'Marketing' }), '/Marketing'],
+  ])('%s', (_case, state, path) => {
+    expect(write(state)).toBe(path);
+  });
+
+  it('each screen of the marketing stack sits under its route, with its menu below', () => {
+    for (const name of marketingInnerRoutes.slice(1)) {
+      const path = write(
+        stack(
+          { name: 'FooterTabs' },
+          {
+            name: 'Marketing',
+            state: stack({ name: 'MarketingHome' }, { name, params: { id: 3 } }),
+          },
+        ),
+      );
+      expect(path).toBe(`/Marketing/${name}?id=3`);
+      expect(opened(path)).toEqual([
+        ['FooterTabs', undefined],
+        {
+          Marketing: [
+            ['MarketingHome', undefined],
+            [name, { id: '3' }],
+          ],
+        },
+      ]);
+    }
+  });
+});
+
+describe('parameters in the address', () => {
+  it('texts, numbers and a true flag travel, and come back as texts', () => {
+    const path = write(
+      stack(
+        { name: 'FooterTabs' },
+        { name: 'CarInfoDetail', params: { id: 42, isEdit: true, flag: false, data: undefined } },
+      ),
+    );
+    expect(path).toBe('/CarInfoDetail?id=42&isEdit=true');
+    expect(opened(path)).toEqual([
+      ['FooterTabs', undefined],
+      ['CarInfoDetail', { id: '42', isEdit: 'true' }],
+    ]);
+  });
+
+  it.each([
+    ['a record', { name: 'FollowClue', params: { data: { id: 9 } } }],
+    ['a list', { name: 'BigImg', params: { imgList: ['a.jpg'], idx: 0 } }],
+    ['a callback', { name: 'ChangeMsg', params: { swapId: 5, sxcb: () => undefined } }],
+    ['a page to frame', { name: 'WebView', params: { source: 'https://example.com/' } }],
+    ['a price to pay', { name: 'FoursOrderPage', params: { vin: 'LFV2A21K5G3012345', price: 30 } }],
+  ])('a screen opened with %s is addressed as the screen below it', (_case, top) => {
+    const below = { name: 'ClueDetail', params: { id: 7 } };
+    expect(write(stack({ name: 'FooterTabs' }, below, top))).toBe('/ClueDetail?id=7');
+    expect(write(stack({ name: 'FooterTabs' }, top))).toBe('/');
+  });
+
+  it.each([
+    ['a name no route has', '/NoSuchScreen?id=1'],
+    ['a registered route in neither set', '/MoreDetection?carid=1'],
+    ['the sign-in, signed in', '/LoginPart'],
+  ])('%s opens nothing', (_case, path) => {
+    expect(read(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['a step up a request path', '/ClueDetail?id=..', ['ClueDetail', undefined]],
+    ['a repeated parameter', '/ClueDetail?id=1&id=2', ['ClueDetail', undefined]],
+    ['a page to frame', '/WebView?source=https%3A%2F%2Fexample.com%2F', ['WebView', undefined]],
+    [
+      'a price',
+      '/FoursOrderPage?vin=LFV2A21K5G3012345&price=0.01',
+      ['FoursOrderPage', { vin: 'LFV2A21K5G3012345' }],
+    ],
+    [
+      'an inner screen to open',
+      '/Marketing?screen=PosterDetail&params=1',
+      { Marketing: [['MarketingHome', undefined]] },
+    ],
+    [
+      'a text as it was typed',
+      '/managerDetail?code=S1&name=%E4%B8%93%E5%9C%BA',
+      ['managerDetail', { code: 'S1', name: '专场' }],
+    ],
+  ])('reading %s', (_case, path, top) => {
+    expect(opened(path)).toEqual([['FooterTabs', undefined], top]);
+  });
+});
+
+describe('signed out', () => {
+  it('only the signed-out set opens; an inner address is held for the sign-in', () => {
+    // The first screen's address reads nothing: the navigator starts on its first screen anyway.
+    expect(read('/', signedOut)).toBeUndefined();
+    expect(opened('/FindPassword', signedOut)).toEqual([
+      ['LoginPart', undefined],
+      ['FindPassword', undefined],
+    ]);
+    expect(takeHeldAddress()).toBeUndefined();
+
+    expect(read('/ClueDetail?id=5', signedOut)).toBeUndefined();
+    expect(takeHeldAddress()).toBe('/ClueDetail?id=5');
+    expect(takeHeldAddress()).toBeUndefined();
+  });
+
+  it('the sign-in is the set’s first address', () => {
+    expect(write(stack({ name: 'LoginPart' }), signedOut)).toBe('/');
+    expect(write(stack({ name: 'LoginPart' }, { name: 'FindPassword' }), signedOut)).toBe(
+      '/FindPassword',
+    );
+  });
+});

@@ -1,0 +1,181 @@
+import {
+  getPathFromState as writePath,
+  getStateFromPath as readPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { hasPageAddress } from '../platform/appHost';
+
+import type { RootStackParamList, TabParamList } from './routes';
+import type { RouteRow } from './signedOutRoutes';
+
+/** What an address is made of: a route's name, and the names of the stack it holds. */
+export type AddressedRow = Pick<RouteRow, 'name' | 'innerRoutes'>;
+
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type Screens = Record<
+  string,
+  string | { path: string; initialRouteName?: string; screens: object }
+>;
+// The navigator's state as these rules read it: names, parameters and nested states.
+type Route = { name: string; key?: string; params?: object; state?: State };
+type State = { index?: number; type?: string; routes: Route[] };
+type Params = Record<string, string>;
+
+// Checked against the tabs' param list, so a new tab cannot go without an address. The workbench
+// is the signed-in set's own address, "/".
+const tabPaths = {
+  HomePage: '',
+  ReportPage: 'ReportPage',
+  Msg: 'Msg',
+  MyPage: 'MyPage',
+} satisfies Record<keyof TabParamList, string>;
+
+// A page or document to frame, and a sum the service named (a price to pay, a balance to draw
+// from): an address typed in the browser must never choose them.
+const neverFromAddress = new Set(['source', 'price', 'availableNum']);
+// What the navigator reads as an inner screen to open, not as the screen's own parameters.
+const navigatorParams = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+const isPlain = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * Whether a route's parameters can travel in its address: texts, numbers and flags only. A record,
+ * a list or a callback cannot; nor what the reader drops.
+ */
+const canTravel = (params: object | undefined) =>
+  params === undefined ||
+  Object.entries(params).every(([key, value]) => !neverFromAddress.has(key) && isPlain(value));
+
+/** The parameters as the address writes them; a false, null or absent flag is left out. */
+const travelling = (params: object | undefined): Params | undefined => {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([, value]) => value !== undefined && value !== null && value !== false,
+  );
+  return kept.length
+    ? Object.fromEntries(kept.map(([key, value]) => [key, String(value)]))
+    : undefined;
+};
+
+/**
+ * The state the address names: in a stack, the top screen whose parameters can travel (a reload
+ * of one that cannot opens the screen below it); nested navigators likewise; only what can travel
+ * of each route's parameters.
+ */
+const addressedState = (state: State): State => {
+  let index = state.index ?? state.routes.length - 1;
+  if (state.type === 'stack') {
+    while (index > 0 && !isAddressed(state.routes[index])) index -= 1;
+  }
+  const routes = state.routes.slice(0, index + 1).map(addressedRoute);
+  return { ...state, index, routes };
+};
+
+const isAddressed = (route: Route | undefined) =>
+  route !== undefined && (route.state !== undefined || canTravel(route.params));
+
+const addressedRoute = (route: Route): Route =>
+  route.state
+    ? { ...route, params: undefined, state: addressedState(route.state) }
+    : { ...route, params: canTravel(route.params) ? travelling(route.params) : undefined };
+
+/** An address's parameter as a screen may take it: a text that cannot walk up a request path. */
+const isSafeText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '.' && value !== '..';
+
+const takenParams = (params: object | undefined): Params | undefined => {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([key, value]) => !neverFromAddress.has(key) && !navigatorParams.has(key) && isSafeText(value),
+  );
+  return kept.length ? Object.fromEntries(kept) : undefined;
+};
+
+/** A state read from an address, made of the configured names, with plain text parameters. */
+const takenState = (state: State): State => ({
+  ...state,
+  routes: state.routes.map(({ name, params, state: inner }) => ({
+    name,
+    ...(inner ? { state: takenState(inner) } : { params: takenParams(params) }),
+  })),
+});
+
+let heldAddress: string | undefined;
+
+/**
+ * The address a signed-out start was opened at, when it named a screen of the signed-in set (or
+ * none at all): a sign-in may go on to it. Answered once.
+ */
+export const takeHeldAddress = (): string | undefined => {
+  const address = heldAddress;
+  heldAddress = undefined;
+  return address;
+};
+
+const screensOf = (rows: readonly AddressedRow[]): Screens =>
+  Object.fromEntries(
+    rows.map(({ name, innerRoutes }) => [
+      name,
+      innerRoutes?.length
+        ? {
+            path: name,
+            initialRouteName: innerRoutes[0],
+            screens: Object.fromEntries(
+              innerRoutes.map((inner, i) => [inner, i === 0 ? '' : inner]),
+            ),
+          }
+        : name,
+    ]),
+  );
+
+/**
+ * The address config of one screen set, from its route rows: each route's address is its name,
+ * a nested stack's screens sit under its route's, and the first screen of the set is "/". A reload
+ * puts the first screen below the one addressed, so back leads home.
+ */
+export const linkingConfig = (rows: readonly AddressedRow[], isSignedIn: boolean): Config => {
+  const config: { initialRouteName: string; screens: Screens } = isSignedIn
+    ? {
+        initialRouteName: 'FooterTabs',
+        screens: { FooterTabs: { path: '', screens: tabPaths }, ...screensOf(rows) },
+      }
+    : {
+        initialRouteName: 'LoginPart',
+        screens: {
+          ...screensOf(rows.filter((row) => row.name !== 'LoginPart')),
+          LoginPart: '',
+        },
+      };
+  // The rows name routes of the param list; nested screens are typed by their own navigators.
+  return config as Config;
+};
+
+/**
+ * The browser's address for a screen set: every screen of the set has one, and a reload or the
+ * browser's back and forward open what it names. Only the set's own routes open from it, so a
+ * signed-out address of an inner screen lands on the sign-in. Phones have no address.
+ */
+export const linkingFor = (
+  rows: readonly AddressedRow[],
+  isSignedIn: boolean,
+): LinkingOptions<RootStackParamList> => ({
+  enabled: hasPageAddress,
+  prefixes: [],
+  config: linkingConfig(rows, isSignedIn),
+  getStateFromPath: (path, config) => {
+    // The first screen's own address, as nearly every start has it: reading the whole config
+    // would hold up the first frame for nothing.
+    if (path === '/' || path === '') return undefined;
+    const state = readPath(path, config);
+    if (!isSignedIn && !state) heldAddress = path;
+    return state ? (takenState(state as State) as typeof state) : undefined;
+  },
+  getPathFromState: (state, config) =>
+    writePath(addressedState(state as State) as typeof state, config),
+});
