@@ -115,6 +115,15 @@ export type PaidValuationOrder = {
   /** 万元. */
   assessPrice?: Code | null;
   remark?: string | null;
+  /** "1" in progress, "2" finished, "3" refunded. */
+  state?: Code | null;
+  /** The fee, 元. */
+  price?: Code | null;
+  /** The car, as a model description. */
+  typeName?: string | null;
+  /** The store's stars, 1 to 5; empty or 0 while not rated. */
+  appraiseNumber?: Code | null;
+  appraiseRemark?: string | null;
 };
 
 /** A car of a work order or of the stock, under the service's own field names. */
