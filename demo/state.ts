@@ -14,6 +14,10 @@ import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMarketingStore, type DemoShareRecord, seedMarketingStore } from './seedMarketing';
 import { type DemoMessage, seedMessages } from './seedMessages';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
+import {
+  type DemoPlatformValuationStore,
+  seedPlatformValuationStore,
+} from './seedPlatformValuation';
 import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
 import { type DemoQuestion, seedQuestions } from './seedQuestions';
 import { type DemoStoreProfile, seedStoreProfile } from './seedStoreProfiles';
@@ -72,6 +76,8 @@ export type DemoState = {
   auctionQuestions?: DemoQuestion[];
   /** The auction items the accounts follow, by account id. */
   auctionFollows?: Map<string, Set<string>>;
+  /** Platform valuation requests, chats and paid appraisal orders by store, seeded on first use. */
+  platformValuations?: Map<number, DemoPlatformValuationStore>;
   /** Trade-in candidates and records by store (group id), seeded on first use. */
   tradeInStores?: Map<number, DemoTradeInStore>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */
@@ -298,6 +304,20 @@ export const tradeInStoreOf = (state: DemoState, account: DemoAccount): DemoTrad
   if (!store) {
     store = seedTradeInStore();
     state.tradeInStores.set(account.groupId, store);
+  }
+  return store;
+};
+
+/** The platform valuations and paid appraisal orders of the account's store. */
+export const platformValuationStoreOf = (
+  state: DemoState,
+  account: DemoAccount,
+): DemoPlatformValuationStore => {
+  state.platformValuations ??= new Map();
+  let store = state.platformValuations.get(account.groupId);
+  if (!store) {
+    store = seedPlatformValuationStore();
+    state.platformValuations.set(account.groupId, store);
   }
   return store;
 };

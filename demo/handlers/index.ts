@@ -19,6 +19,7 @@ import { ocrHandlers } from './ocr';
 import { ownBrandHandlers } from './ownBrand';
 import { paidReportHandlers } from './paidReports';
 import { personalHandlers } from './personal';
+import { platformValuationHandlers } from './platformValuation';
 import { pricingHandlers } from './pricing';
 import { purchaseHandlers } from './purchases';
 import { questionHandlers } from './questions';
@@ -73,5 +74,6 @@ export const demoHandlers = [
   ...auctionCarHandlers,
   ...specialAuctionHandlers,
   ...questionHandlers,
+  ...platformValuationHandlers,
   ...catalogueHandlers,
 ];

@@ -12,6 +12,7 @@ import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
 import { demoMarketingCars } from '../../demo/seedMarketing';
 import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
+import { demoPlatformValuationNames } from '../../demo/seedPlatformValuation';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
 import { seedQuestionNames } from '../../demo/seedQuestions';
 import { seedSessionNames } from '../../demo/seedSpecialAuctions';
@@ -336,6 +337,15 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   ChangeMsg: { swapId: demoTradeInNames.partialRecordId, sxcb: noop },
   Procedure: { swapId: demoTradeInNames.partialRecordId, sxcb: noop },
   ShowProcedure: { swapId: demoTradeInNames.completeRecordId },
+  PlatValuationList: undefined,
+  PlatValuationDetail: { id: demoPlatformValuationNames.requestId },
+  Communicate: {
+    carId: demoPlatformValuationNames.chatCarId,
+    platformAssessId: demoPlatformValuationNames.appraiserId,
+    name: '赵评估师',
+  },
+  PayOrderList: undefined,
+  PayOrderCommit: { data: demoPlatformValuationNames.finishedOrder },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

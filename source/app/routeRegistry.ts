@@ -741,6 +741,32 @@ export const routeRegistry: RouteRow[] = [
     title: '用户须知',
     screen: lazyScreen(() => import('../auction/UsersKnow')),
   },
+  // Platform valuation
+  {
+    name: 'PlatValuationList',
+    title: '平台估价列表',
+    screen: lazyScreen(() => import('../valuation/PlatValuationList')),
+  },
+  {
+    name: 'PlatValuationDetail',
+    title: '平台估价详情',
+    screen: lazyScreen(() => import('../valuation/PlatValuationDetail')),
+  },
+  {
+    name: 'Communicate',
+    title: '评估师沟通',
+    screen: lazyScreen(() => import('../valuation/Communicate')),
+  },
+  {
+    name: 'PayOrderList',
+    title: '付费估价订单',
+    screen: lazyScreen(() => import('../valuation/PayOrderList')),
+  },
+  {
+    name: 'PayOrderCommit',
+    title: '订单详情',
+    screen: lazyScreen(() => import('../valuation/PayOrderCommit')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

@@ -13,6 +13,7 @@ import type { MarketingRoutes } from '../marketing/routes';
 import type { MessageRoutes } from '../messages/routes';
 import type { PersonalRoutes } from '../personal/routes';
 import type { PickerRoutes } from '../pickers/routes';
+import type { ValuationRoutes } from '../valuation/routes';
 import type { VehicleDataRoutes } from '../vehicledata/routes';
 import type { WidgetRoutes } from '../widgets/routes';
 
@@ -44,7 +45,8 @@ export type RootStackParamList = {
   MarketingRoutes &
   AccountRoutes &
   ClaimRoutes &
-  AuctionRoutes;
+  AuctionRoutes &
+  ValuationRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

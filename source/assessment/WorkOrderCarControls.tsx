@@ -9,7 +9,7 @@ import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM, gScreen } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { openPlannedRoute, openRoute } from '../core/navigation';
+import { openRoute } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import {
   EditCarPicture,
@@ -235,11 +235,11 @@ export const useCarControls = ({
       if (!isCurrent() || !isAccepted(answer) || !isRecord(answer.data)) return;
       const target = valuationTarget(answer.data, car, routeId);
       if (target.route === 'PlatValuationDetail') {
-        openPlannedRoute('PlatValuationDetail', { id: target.id });
+        openRoute('PlatValuationDetail', { id: target.id });
       } else if (target.route === 'apply') {
         // The list opens whatever the code; the handler has toasted a refusal.
         await applyPlatformAssess({ assessOrderId: routeId, carId: car });
-        if (isCurrent()) openPlannedRoute('PlatValuationList');
+        if (isCurrent()) openRoute('PlatValuationList');
       } else if (target.route === 'NewMoreDetection') {
         openRoute('NewMoreDetection', target.params);
       } else setWheelFor('full');

@@ -101,4 +101,16 @@ export const dateText = (value: unknown, pattern: string): string => {
   return pattern.replace(/[yMdhms]/g, (letter) => parts[letter as keyof DateParts]);
 };
 
+/**
+ * The moment of a service date or time in milliseconds (a date text in the phone's zone), or
+ * undefined when it is no date.
+ */
+export const timeOfService = (value: unknown): number | undefined => {
+  const parts = partsOf(value);
+  if (!parts) return undefined;
+  const [y, M, d, h, m, s] = [parts.y, parts.M, parts.d, parts.h, parts.m, parts.s].map(Number);
+  const time = new Date(y, M - 1, d, h, m, s).getTime();
+  return Number.isFinite(time) ? time : undefined;
+};
+
 export const formatUtils = { gshNum, twoDecimals };

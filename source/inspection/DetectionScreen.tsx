@@ -8,7 +8,7 @@ import { hasCar, isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { isKnownId, openPlannedRoute, type RootParamList } from '../core/navigation';
+import { isKnownId, openRoute, type RootParamList } from '../core/navigation';
 import ActionSheet from '../widgets/ActionSheet';
 import GradientFill from '../widgets/GradientFill';
 import Header from '../widgets/Header';
@@ -304,7 +304,7 @@ export default function DetectionScreen({ form }: { form: DetectionForm }) {
         // A dropped connection: the list shows whether the request arrived.
       }
     }
-    openPlannedRoute('PlatValuationList');
+    openRoute('PlatValuationList');
   };
 
   const submit = () =>

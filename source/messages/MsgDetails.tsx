@@ -103,7 +103,7 @@ const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined
       return {
         title: textOf(message?.step),
         lines: [car, vin, { label: '报价:', value: textOf(message?.appraisalPrice) }],
-        opens: opensLinked(message, (id) => openPlannedRoute('PlatValuationDetail', { id })),
+        opens: opensLinked(message, (id) => openRoute('PlatValuationDetail', { id })),
         hasSender: true,
       };
   }

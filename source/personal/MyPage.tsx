@@ -114,7 +114,7 @@ export default function MyPage() {
           icon: 'payOrder',
           onPress: () => {
             onEvent('6FD54E_Pt9Wmjzmq4', '付费评价估单');
-            openPlannedRoute('PayOrderList');
+            openRoute('PayOrderList');
           },
         },
         ...(btnflag

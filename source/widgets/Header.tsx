@@ -25,6 +25,8 @@ export type HeaderProps = {
   /** Turns the middle into a search box that opens this route. */
   JumpPageUrl?: ParamlessRouteName;
   searchText?: string;
+  /** What the search box shows while it holds no keyword. */
+  searchHint?: string;
   /** Draws a clear mark beside a keyword; without it the keyword stays until the next search. */
   clearSearch?: () => void;
 };
@@ -38,6 +40,7 @@ export default function Header({
   isAtRoot = false,
   JumpPageUrl,
   searchText,
+  searchHint = '关键字搜索',
   clearSearch,
 }: HeaderProps) {
   const canGoBack = !isAtRoot && navigation.canGoBack();
@@ -72,7 +75,7 @@ export default function Header({
               <SearchPicture size={gREM(26)} />
             </View>
             <Text style={styles.searchText} numberOfLines={1}>
-              {hasSearchText ? searchText : '关键字搜索'}
+              {hasSearchText ? searchText : searchHint}
             </Text>
             {hasSearchText && clearSearch ? (
               <TouchableOpacity
