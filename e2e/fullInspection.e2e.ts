@@ -60,7 +60,7 @@ const submit = async (page: Page, screen: Locator) => {
 };
 
 describe('the full vehicle inspection', () => {
-  it('photographs the missing required items, records the road test, submits and asks for the platform valuation', async () => {
+  it('photographs the missing required items, records the road test, submits, asks for the platform valuation and ends on its list', async () => {
     const page = await signedInPage(demoAccount, '0');
     const screen = await openFullInspection(page);
     await tabReads(screen, '外观', '外观(1)');
@@ -103,6 +103,10 @@ describe('the full vehicle inspection', () => {
     });
     // The order is in valuation already: the service says so; the report was taken all the same.
     expect(((await response.json()) as { message: string }).message).toBe('该车辆已申请平台估价');
+    // The submit ends on the platform valuation list.
+    const list = page.getByTestId('PlatValuationList');
+    await list.getByTestId('valuation-list').waitFor();
+    await list.getByText('VIN码、车型名称', { exact: true }).waitFor();
 
     // The service holds the full report, with the new photos and the road test.
     const token = await page.evaluate(() => localStorage.getItem('token'));

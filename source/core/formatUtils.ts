@@ -106,6 +106,9 @@ export const dateText = (value: unknown, pattern: string): string => {
  * undefined when it is no date.
  */
 export const timeOfService = (value: unknown): number | undefined => {
+  // Milliseconds keep their own precision.
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d{12,13}$/.test(value.trim())) return Number(value);
   const parts = partsOf(value);
   if (!parts) return undefined;
   const [y, M, d, h, m, s] = [parts.y, parts.M, parts.d, parts.h, parts.m, parts.s].map(Number);

@@ -35,10 +35,12 @@ vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
   return {
     ...actual,
-    openPlannedRoute: (name: string) => {
+    openRoute: ((name: string, ...rest: unknown[]) => {
+      if (name !== 'PlatValuationList')
+        return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
       routing.opened.push(name);
       return true;
-    },
+    }) as typeof actual.openRoute,
   };
 });
 

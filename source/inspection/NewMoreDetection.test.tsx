@@ -20,16 +20,18 @@ import {
 import { requiredItems } from './catalogue/catalogues';
 import type { DetectionItemRecord, DetectionReport } from './types';
 
-// The valuation list comes with a later feature: record that it was asked for.
+// Record that the valuation list was asked for instead of opening it.
 const routing = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock('../core/navigation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/navigation')>();
   return {
     ...actual,
-    openPlannedRoute: (name: string) => {
+    openRoute: ((name: string, ...rest: unknown[]) => {
+      if (name !== 'PlatValuationList')
+        return (actual.openRoute as (...args: unknown[]) => boolean)(name, ...rest);
       routing.opened.push(name);
       return true;
-    },
+    }) as typeof actual.openRoute,
   };
 });
 vi.mock('../platform/imagePicker', () => ({

@@ -248,11 +248,11 @@ describe('the menu rows', () => {
   it('the paid-orders row sends its analytics event and opens the list', async () => {
     answerPage();
     const event = vi.spyOn(analytics, 'onEvent');
-    const log = vi.spyOn(console, 'log');
     await openMyPage();
     fireEvent.click(await screen.findByText('付费评价估单'));
     expect(event).toHaveBeenCalledWith('6FD54E_Pt9Wmjzmq4', '付费评价估单');
-    await expectOpened(log, 'PayOrderList');
+    expect(await screen.findByTestId('PayOrderList', {}, lazyLoad)).toBeTruthy();
+    expect(stackNames().at(-1)).toBe('PayOrderList');
   });
 
   it('the personal data and settings rows open their screens', async () => {
