@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { ratePaidOrder } from './api';
 import type { PaidValuationOrder } from './types';
+import { RatingRemark } from './valuationParts';
 
 /** The store rates a finished paid appraisal; the order's details follow the form. */
 export default function PayOrderCommit() {
@@ -64,15 +65,15 @@ export default function PayOrderCommit() {
               testID="pay-order-stars"
             />
           </View>
-          <TextInput
-            style={styles.remark}
-            value={remark}
-            onChangeText={setRemark}
-            placeholder="在此输入您的评价，帮助我们做的更好…"
-            placeholderTextColor="#BBB"
-            multiline
-            testID="pay-order-remark"
-          />
+          <View style={styles.remark}>
+            <RatingRemark
+              value={remark}
+              onChangeText={setRemark}
+              placeholder="在此输入您的评价，帮助我们做的更好…"
+              height={200}
+              testID="pay-order-remark"
+            />
+          </View>
           <View style={styles.submitRow}>
             <View style={styles.submit}>
               <GradientButton bottomTitle="提交" click={submit} testID="pay-order-submit" />
@@ -123,16 +124,7 @@ const styles = StyleSheet.create({
   text: { fontSize: gREM(28), color: '#333' },
   question: { fontSize: gREM(30), color: '#333', textAlign: 'center', marginTop: gREM(30) },
   stars: { alignItems: 'center', marginTop: gREM(24) },
-  remark: {
-    marginTop: gREM(30),
-    height: gREM(200),
-    borderWidth: 1,
-    borderColor: '#EEE',
-    borderRadius: gREM(8),
-    padding: gREM(16),
-    fontSize: gREM(26),
-    textAlignVertical: 'top',
-  },
+  remark: { marginTop: gREM(30) },
   submitRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: gREM(24) },
   submit: { width: gREM(200), height: gREM(72) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

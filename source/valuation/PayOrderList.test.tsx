@@ -125,7 +125,9 @@ describe('the paid appraisal orders', () => {
     expect(revoked).toHaveLength(0);
 
     tapId('pay-order-0-o1-revoke');
-    fireEvent.click(within(screen.getByTestId('revoke-dialog')).getByText('确定'));
+    const confirm = within(screen.getByTestId('revoke-dialog')).getByText('确定');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
     await waitFor(() => expect(revoked).toHaveLength(1));
     await waitFor(() => expect(toasts).toContain('撤销成功'));
     await waitFor(() => expect(asked(sent)).toEqual([':1', ':1']));

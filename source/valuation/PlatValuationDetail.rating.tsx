@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
@@ -13,6 +13,7 @@ import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { rateQuote } from './api';
 import type { AppraiserQuote, RatingAccuracy } from './types';
+import { RatingRemark } from './valuationParts';
 
 const accuracies: { value: RatingAccuracy; label: string }[] = [
   { value: 0, label: '准确度低' },
@@ -77,16 +78,16 @@ export default function QuoteRating({ quote, onRated }: Props) {
           );
         })}
       </View>
-      <TextInput
-        style={styles.input}
-        value={content}
-        onChangeText={setContent}
-        placeholder="请输入评价内容（可不填）"
-        placeholderTextColor="#BBB"
-        multiline
-        maxLength={500}
-        testID="quote-rating-text"
-      />
+      <View style={styles.input}>
+        <RatingRemark
+          value={content}
+          onChangeText={setContent}
+          placeholder="请输入评价内容（可不填）"
+          maxLength={500}
+          height={180}
+          testID="quote-rating-text"
+        />
+      </View>
       <View style={styles.submit}>
         <GradientButton bottomTitle="提交" click={submit} testID="quote-rating-submit" />
       </View>
@@ -121,15 +122,6 @@ const styles = StyleSheet.create({
   chipChosen: { borderColor: '#2C8AFC', backgroundColor: '#2C8AFC' },
   chipText: { fontSize: gREM(24), color: '#666' },
   chipTextChosen: { color: '#fff' },
-  input: {
-    marginTop: gREM(24),
-    height: gREM(180),
-    borderWidth: 1,
-    borderColor: '#EEE',
-    borderRadius: gREM(8),
-    padding: gREM(16),
-    fontSize: gREM(26),
-    textAlignVertical: 'top',
-  },
+  input: { marginTop: gREM(24) },
   submit: { height: gREM(80), marginTop: gREM(30) },
 });

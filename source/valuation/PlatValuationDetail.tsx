@@ -8,7 +8,7 @@ import { isAccepted, isCode, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
-import { CallIcon } from '../image/PlatValuation/valuationPictures';
+import { PhoneIcon } from '../image/leads/leadIcons';
 import { callPhone } from '../widgets/callPhone';
 import CarImageSwiper from '../widgets/CarImageSwiper';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
@@ -104,7 +104,7 @@ function QuoteBlock({ quote, index, carId, onRate, onApply }: QuoteProps) {
               accessibilityLabel="拨打电话"
               testID={`${testID}-call`}
             >
-              <CallIcon size={gREM(32)} />
+              <PhoneIcon size={gREM(32)} />
             </Pressable>
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
@@ -48,7 +48,38 @@ export const carFactsText = (
   return `${plate || '[车牌号]'} | ${hasJourney ? `${journey}万公里` : '[表显里程]'} | ${textOf(car.licenseDate)}`;
 };
 
+/** The free text of a rating, several lines high. */
+export function RatingRemark(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  height: number;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      style={[styles.remark, { height: gREM(props.height) }]}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder={props.placeholder}
+      placeholderTextColor="#BBB"
+      multiline
+      maxLength={props.maxLength}
+      testID={props.testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  remark: {
+    borderWidth: 1,
+    borderColor: '#EEE',
+    borderRadius: gREM(8),
+    padding: gREM(16),
+    fontSize: gREM(26),
+    textAlignVertical: 'top',
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   vin: { fontSize: gREM(26), color: '#333', marginRight: gREM(10), flexShrink: 1 },
 });

@@ -46,18 +46,6 @@ export function CopyIcon({ size, color = blue, testID }: IconProps) {
   );
 }
 
-/** Dials the appraiser. */
-export function CallIcon({ size, color = blue, testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Path
-        d="M14 7l6 1 3 9-4 3c2 5 6 9 11 11l3-4 9 3 1 6c0 3-3 5-6 5C22 41 7 26 7 13c0-3 3-6 7-6z"
-        {...roundStroke(color, 3)}
-      />
-    </Svg>
-  );
-}
-
 /** Beside the state control: it opens a choice. */
 export function DownArrowIcon({ size, color = grey, testID }: IconProps) {
   return (
