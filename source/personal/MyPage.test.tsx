@@ -248,11 +248,13 @@ describe('the menu rows', () => {
   it('the paid-orders row sends its analytics event and opens the list', async () => {
     answerPage();
     const event = vi.spyOn(analytics, 'onEvent');
+    const orders = answer('post', '/order/tPlatformAssessRecord/app/page', envelope({ list: [] }));
     await openMyPage();
     fireEvent.click(await screen.findByText('付费评价估单'));
     expect(event).toHaveBeenCalledWith('6FD54E_Pt9Wmjzmq4', '付费评价估单');
     expect(await screen.findByTestId('PayOrderList', {}, lazyLoad)).toBeTruthy();
     expect(stackNames().at(-1)).toBe('PayOrderList');
+    await waitFor(() => expect(orders).toHaveLength(1));
   });
 
   it('the personal data and settings rows open their screens', async () => {
