@@ -16,7 +16,7 @@ describe('platform valuation', () => {
     // Only the valued requests.
     await list.getByTestId('valuation-state').click();
     await page.getByTestId('valuation-state-sheet').getByText('确认', { exact: true }).click();
-    await list.getByText('已估价', { exact: true }).waitFor();
+    await list.getByTestId('valuation-state').getByText('已估价', { exact: true }).waitFor();
     await list.getByText('2021款 大众帕萨特 330TSI 精英版').waitFor({ state: 'detached' });
     await list.getByText('2020款 奥迪Q5L 40 TFSI 荣享进取型').click();
 
