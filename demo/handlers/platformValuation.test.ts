@@ -13,14 +13,23 @@ describe('demo platform valuations', () => {
       (
         (await caller.get(`/order/tPlatformAssess/getPlatformAssessList?${query}`)).data as Page
       ).list.map((row) => row.id);
-    expect(await ids('keyword=&pageNum=1&pageSize=5&evaluation=')).toHaveLength(5);
-    expect(await ids('keyword=&pageNum=2&pageSize=5&evaluation=')).toEqual(['pv-6']);
+    // The seed's requests, and those the work orders' platform button made, newest first.
+    const firstPage = await ids('keyword=&pageNum=1&pageSize=5&evaluation=');
+    expect(firstPage).toHaveLength(5);
+    expect(firstPage[0]).toBe('pv-1');
+    expect(await ids('keyword=&pageNum=2&pageSize=5&evaluation=')).toEqual([
+      'pa-ea-6',
+      'pv-5',
+      'pv-6',
+    ]);
     expect(await ids('keyword=&pageNum=1&pageSize=5&evaluation=1')).toEqual([
       'pv-1',
       'pv-2',
       'pv-5',
     ]);
     expect(await ids('keyword=帕萨特&pageNum=1&pageSize=5&evaluation=0')).toEqual(['pv-3']);
+    const fromWorkOrder = await caller.get('/order/tPlatformAssess/getPlatformAssessInfo/pa-ea-3');
+    expect(fromWorkOrder.data).toMatchObject({ id: 'car-3', infoList: [] });
 
     const few = demoCaller(fewCodesAccount, caller.state);
     for (const path of [

@@ -5,15 +5,45 @@ import { http } from 'msw';
 
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, queryOf, readBody, replyPage, signedIn } from '../reply';
+import type { DemoAccount } from '../seed';
 import { serviceTime } from '../seedLeads';
 import {
   conversationKey,
   type DemoPlatformRequest,
   type DemoPlatformValuationStore,
 } from '../seedPlatformValuation';
-import { platformValuationStoreOf } from '../state';
+import { assessStoreOf, type DemoState, platformValuationStoreOf } from '../state';
 
 const code = 'platform:appraisal:info';
+
+/**
+ * The store's requests, with those its work orders have made since (the platform button):
+ * each joins once, without quotes yet, so the list and the detail show it.
+ */
+const requestsOf = (state: DemoState, account: DemoAccount): DemoPlatformRequest[] => {
+  const store = platformValuationStoreOf(state, account);
+  for (const order of assessStoreOf(state, account).orders) {
+    const { platformAssessId: id, carId } = order;
+    if (id === '' || typeof carId !== 'string' || carId === '' || carId === 'null') continue;
+    if (store.requests.some((request) => request.id === id)) continue;
+    store.requests.unshift({
+      id,
+      carId,
+      createTime: order.createTime,
+      bottomIs: '0',
+      carTitle: order.carTitle,
+      licensePlate: order.licensePlate,
+      journey: text(order.journey),
+      licenseDate: order.licenseDate,
+      vin: order.vin,
+      groupName: account.groupName,
+      photos: order.photos,
+      submitStatus: order.detection.isCheck ? 1 : 0,
+      quotes: [],
+    });
+  }
+  return store.requests;
+};
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -89,14 +119,15 @@ export const platformValuationHandlers = [
       const evaluation = query.evaluation ?? '';
       if (!['', '0', '1'].includes(evaluation)) return fail('估价状态有误');
       const origin = new URL(request.url).origin;
-      const rows = platformValuationStoreOf(state, account)
-        .requests.filter(
+      const rows = requestsOf(state, account)
+        .filter(
           (row) =>
             keyword === '' ||
             row.vin.includes(keyword) ||
             row.carTitle.toUpperCase().includes(keyword),
         )
         .filter((row) => evaluation === '' || (evaluation === '1') === isValued(row))
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
         .map((row) => rowOf(origin, row));
       return replyPage(rows, pageOf(query));
     }),
@@ -105,9 +136,7 @@ export const platformValuationHandlers = [
   http.get(
     at('/order/tPlatformAssess/getPlatformAssessInfo/:id'),
     signedIn(code, ({ request, params }, { state, account }) => {
-      const found = platformValuationStoreOf(state, account).requests.find(
-        (row) => row.id === text(params.id),
-      );
+      const found = requestsOf(state, account).find((row) => row.id === text(params.id));
       return found ? ok(detailOf(new URL(request.url).origin, found)) : fail('估价记录不存在');
     }),
   ),
