@@ -25,7 +25,12 @@ const openPersonalTab = async (page: Page) => {
 describe('the store profile', () => {
   it('is filled from its photos and a city, submitted, and then shows under review', async () => {
     const page = await signedInPage(demoAccount, '0');
+    // The row opens the editor only once the certification state has come.
+    const certification = page.waitForResponse((answer) =>
+      answer.url().includes('/payment/account/display/'),
+    );
     await openPersonalTab(page);
+    await certification;
     await page.getByText('门店信息', { exact: true }).click();
 
     const editor = page.getByTestId('EditStoreInfo');
