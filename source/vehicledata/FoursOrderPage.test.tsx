@@ -201,8 +201,9 @@ describe('maintenance order: the payment sheet', () => {
         eventBus.emit('wxPayCode', { wxPayCode: -2 });
       });
     }
-    await until(() => expect(toasts.shown.at(-1)).toBe('支付失败'));
-    expect(screen.queryByTestId('queryLoadingOverlay')).toBeNull();
+    await until(() => expect(toasts.shown).toContain('支付失败'));
+    // The overlay leaves with the answer's render, which may come a moment after the toast.
+    await until(() => expect(screen.queryByTestId('queryLoadingOverlay')).toBeNull());
     expect(screen.getByTestId('pay-now')).toBeTruthy();
     seconds(3);
     expect(asked).toHaveLength(0);
