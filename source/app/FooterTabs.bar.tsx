@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 
 import { gREM } from '../core/globals';
 import { accent, FootIcon, type FootIconName, plain } from '../image/homePage/footIcons';
 import Text from '../widgets/Text';
 
+import type { FooterTabBarProps } from './FooterTabs.navigator';
+
 export type FooterTab = { name: string; label: string; icon: FootIconName };
 
-type Props = BottomTabBarProps & { tabs: FooterTab[] };
+type Props = FooterTabBarProps & { tabs: FooterTab[] };
 
 /** The bar's own height above the bottom inset, as the navigator's bar has it. */
 const barHeight = 49;
