@@ -12,14 +12,14 @@ export type FooterTab = { name: string; label: string; icon: FootIconName };
 
 type Props = FooterTabBarProps & { tabs: FooterTab[] };
 
-/** The bar's own height above the bottom inset, as the navigator's bar has it. */
+/** The bar's own height above the bottom inset, as the packaged tab bar has it. */
 const barHeight = 49;
 
 /**
- * The bottom tab bar, laid out as the navigator's own bar lays it out, on plain views: one picture
- * per tab (the navigator's bar lays both over each other and fades between them), no show and hide
- * animation and no measuring of itself. That bar costs the first frame of a signed-in start about
- * as much as the workbench's own content.
+ * The bottom tab bar, laid out as the packaged tab bar lays it out, on plain views: one picture
+ * per tab (that bar lays both over each other and fades between them), no show and hide animation
+ * and no measuring of itself. That bar cost the first frame of a signed-in start about as much as
+ * the workbench's own content.
  */
 export default function FooterTabBar({ state, navigation, insets, tabs }: Props) {
   return (
