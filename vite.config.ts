@@ -16,14 +16,13 @@ const envDefine = Object.fromEntries(
 
 const isTest = process.env.VITEST === 'true';
 
-// The stack and tab navigators take the screens package with a guarded require(). A require of
-// an ES module makes the bundler wrap that module and everything it imports, react-native-web
-// included, in initialisers run on demand; react-native-web's index then starts every one of its
-// exports that any screen uses, and keeps them all in the entry script. The package is always
-// installed, so a plain import gives the navigators the same module.
+// The stack navigator takes the screens package with a guarded require(). A require of an ES
+// module makes the bundler wrap that module and everything it imports, react-native-web included,
+// in initialisers run on demand; react-native-web's index then starts every one of its exports
+// that any screen uses, and keeps them all in the entry script. The package is always installed,
+// so a plain import gives the navigator the same module.
 const guardedScreensRequire = "Screens = require('react-native-screens');";
-const navigatorScreens =
-  /@react-navigation\/(stack|bottom-tabs)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/;
+const navigatorScreens = /@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/;
 const screensAsImport = (): Plugin => ({
   name: 'karvel:screens-as-import',
   enforce: 'pre',

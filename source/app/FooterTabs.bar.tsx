@@ -1,24 +1,25 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 
 import { gREM } from '../core/globals';
 import { accent, FootIcon, type FootIconName, plain } from '../image/homePage/footIcons';
 import Text from '../widgets/Text';
 
+import type { FooterTabBarProps } from './FooterTabs.navigator';
+
 export type FooterTab = { name: string; label: string; icon: FootIconName };
 
-type Props = BottomTabBarProps & { tabs: FooterTab[] };
+type Props = FooterTabBarProps & { tabs: FooterTab[] };
 
-/** The bar's own height above the bottom inset, as the navigator's bar has it. */
+/** The bar's own height above the bottom inset, as the packaged tab bar has it. */
 const barHeight = 49;
 
 /**
- * The bottom tab bar, laid out as the navigator's own bar lays it out, on plain views: one picture
- * per tab (the navigator's bar lays both over each other and fades between them), no show and hide
- * animation and no measuring of itself. That bar costs the first frame of a signed-in start about
- * as much as the workbench's own content.
+ * The bottom tab bar, laid out as the packaged tab bar lays it out, on plain views: one picture
+ * per tab (that bar lays both over each other and fades between them), no show and hide animation
+ * and no measuring of itself. That bar cost the first frame of a signed-in start about as much as
+ * the workbench's own content.
  */
 export default function FooterTabBar({ state, navigation, insets, tabs }: Props) {
   return (

@@ -1,13 +1,12 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
 // The workbench is the tab a signed-in start draws first: it comes with the tabs' own code.
 import HomePage from '../workbench/HomePage';
 
 import FooterTabBar, { type FooterTab } from './FooterTabs.bar';
+import { createFooterTabNavigator, type FooterTabBarProps } from './FooterTabs.navigator';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { TabParamList } from './routes';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createFooterTabNavigator<TabParamList>();
 
 const tabs: (FooterTab & { name: keyof TabParamList; screen: ScreenComponent })[] = [
   {
@@ -36,7 +35,7 @@ const tabs: (FooterTab & { name: keyof TabParamList; screen: ScreenComponent })[
   },
 ];
 
-const drawBar = (props: BottomTabBarProps) => <FooterTabBar {...props} tabs={tabs} />;
+const drawBar = (props: FooterTabBarProps) => <FooterTabBar {...props} tabs={tabs} />;
 
 export default function FooterTabs() {
   return (
@@ -44,7 +43,6 @@ export default function FooterTabs() {
       // The back action never switches to a previously chosen tab.
       backBehavior="none"
       tabBar={drawBar}
-      screenOptions={{ headerShown: false }}
     >
       {tabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.screen} />

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { FooterTabScreenProps } from '../app/FooterTabs.navigator';
 import type { TabParamList } from '../app/routes';
 import { isAccepted, textOf } from '../core/answers';
 import { gREM, printlog } from '../core/globals';
@@ -31,7 +31,7 @@ import {
 import { categoryTitles, openCategory } from './messageRoutes';
 import { messageTime } from './messageTime';
 
-type Props = BottomTabScreenProps<TabParamList, 'Msg'>;
+type Props = FooterTabScreenProps<TabParamList, 'Msg'>;
 
 type CategoryRow = {
   title: string;
