@@ -180,3 +180,80 @@ export const seedBids = (productId: string) =>
         { priceTime: daysAgo(1, 14), name: '李四', price: 90000, phone: '13800000002' },
       ].map((bid) => ({ ...bid, signUpTime: daysAgo(2, 9) }))
     : [];
+
+/** A car the demo offers for a new special auction, before its photos get addresses. */
+export type DemoCandidateCar = {
+  carId: string;
+  upTime: string;
+  carNumber: string;
+  photos: string[];
+  carTitle: string;
+  vin: string;
+  basePrice: number;
+  remainPrice: number;
+  depositPrice: string;
+  /** 元; one car has none. */
+  servicePrice: number | '';
+  shopOrGroupName: string;
+  createId: number;
+  groupId: number;
+  packageIs: number;
+  lookStartTime: string;
+  lookEndTime: string;
+  displayMaintenance: number;
+};
+
+const otherStore = 'Kov 东城门店';
+
+/**
+ * The candidates of the demo store and of a second store of the group. 3001 and 3003 may form a
+ * package (fees 1000 and 1500, exactly 2500); 3006 with either goes above the fee rule.
+ */
+export const demoCandidateCars: DemoCandidateCar[] = (
+  [
+    ['3001', 'Kov 星驰 2021款 1.5T 自动豪华型', 'LSVAU2180N2186001', 8.5, 9.2, 1000, store, 2001],
+    ['3003', 'Kov 锐行 2019款 2.0T 四驱旗舰型', 'LSVAU2180N2186003', 6.8, 7.4, 1500, store, 2001],
+    ['3006', 'Kov 逸程 2022款 1.5L 手动舒适型', 'LSVAU2180N2186006', 5.2, 5.6, 2000, store, 2001],
+    ['3301', '2019款 本田雅阁 260TURBO', 'LHGCV1658K8013301', 11.8, 12.5, 800, otherStore, 2002],
+    ['3302', '2018款 丰田凯美瑞 2.0G', 'LVGBE40K8JG013302', 9.6, 10.2, '', otherStore, 2002],
+  ] as const
+).map(([carId, carTitle, vin, basePrice, remainPrice, servicePrice, shop, groupId], at) => ({
+  carId,
+  upTime: daysAgo(2 + at, 9),
+  carNumber: `CY${carId}`,
+  photos: at === 4 ? [] : [at % 2 === 0 ? 'car/seed-red.png' : 'car/seed-white.png'],
+  carTitle,
+  vin,
+  basePrice,
+  remainPrice,
+  depositPrice: at === 1 ? '不需要定金' : '成交价的20%',
+  servicePrice,
+  shopOrGroupName: shop,
+  createId: groupId,
+  groupId,
+  packageIs: 0,
+  lookStartTime: '09:00:00',
+  lookEndTime: '17:00:00',
+  displayMaintenance: at % 2,
+}));
+
+/** The persons of the group who may be allowed to bid. */
+export const demoBidders = [
+  { username: '张三', mobile: '13900000011' },
+  { username: '李四', mobile: '13900000012' },
+  { username: '王五', mobile: '13900000013' },
+  { username: '赵六', mobile: '13900000014' },
+];
+
+/** What each store may spend on deposits, 元: the second store is short of money. */
+export const demoStoreFunds: Record<string, number> = { [store]: 50000, [otherStore]: 2000 };
+
+/** The deposit a store holds for each car it offers, 元. */
+export const demoDepositPerCar = 3000;
+
+/** Names the end-to-end tests look for. */
+export const seedCandidateNames = {
+  storeCarIds: ['3001', '3003', '3006'],
+  bundleCarIds: ['3001', '3003'],
+  otherStore,
+};

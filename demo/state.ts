@@ -20,6 +20,7 @@ import {
 } from './seedPlatformValuation';
 import { type DemoPurchaseStore, seedPurchaseStore } from './seedPurchases';
 import { type DemoQuestion, seedQuestions } from './seedQuestions';
+import type { DemoSession } from './seedSpecialAuctions';
 import { type DemoStoreProfile, seedStoreProfile } from './seedStoreProfiles';
 import { type DemoTradeInStore, seedTradeInStore } from './seedTradeIns';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
@@ -78,6 +79,8 @@ export type DemoState = {
   auctionFollows?: Map<string, Set<string>>;
   /** Platform valuation requests, chats and paid appraisal orders by store, seeded on first use. */
   platformValuations?: Map<number, DemoPlatformValuationStore>;
+  /** The group's special auctions, newest first, seeded on first use. */
+  specialAuctions?: DemoSession[];
   /** Trade-in candidates and records by store (group id), seeded on first use. */
   tradeInStores?: Map<number, DemoTradeInStore>;
   /** The next record id; every state counts from the same start, so seeds get the same ids. */

@@ -15,7 +15,7 @@ import { demoMaintenanceQueries } from '../../demo/seedPaidReports';
 import { demoPlatformValuationNames } from '../../demo/seedPlatformValuation';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
 import { seedQuestionNames } from '../../demo/seedQuestions';
-import { seedSessionNames } from '../../demo/seedSpecialAuctions';
+import { demoBidders, demoCandidateCars, seedSessionNames } from '../../demo/seedSpecialAuctions';
 import { demoTradeInNames } from '../../demo/seedTradeIns';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { issueToken } from '../../demo/sessions';
@@ -326,6 +326,15 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
     data: { id: seedOrderNames.packageDepositDue, carId: seedOrderNames.packageCarIds },
     index: 0,
   },
+  addPlan: undefined,
+  selectCar: undefined,
+  rarSelectCar: { list: demoCandidateCars.slice(0, 3) },
+  selectPerson: { personlist: demoBidders.slice(0, 1) },
+  selectCity: {
+    citylist: [{ areaNameP: '河北', areaName: '唐山', areaCode: '130200', areaCodeP: '130000' }],
+    flag: false,
+  },
+  addRarCar: { carlist: demoCandidateCars.slice(0, 2) },
   QuestionList: undefined,
   QuestionDetail: { item: { carVo: { id: seedQuestionNames.carId, carTitle: 'Kov 星驰' } } },
   MyAnswer: undefined,

@@ -722,6 +722,36 @@ export const routeRegistry: RouteRow[] = [
     screen: lazyScreen(() => import('../auction/RarOrderDetail')),
   },
   {
+    name: 'addPlan',
+    title: '新增专场',
+    screen: lazyScreen(() => import('../auction/AddPlan')),
+  },
+  {
+    name: 'selectCar',
+    title: '新增专场选择车辆',
+    screen: lazyScreen(() => import('../auction/SelectCar')),
+  },
+  {
+    name: 'rarSelectCar',
+    title: '新增专场选择车辆',
+    screen: lazyScreen(() => import('../auction/RarSelectCar')),
+  },
+  {
+    name: 'selectPerson',
+    title: '选择人员',
+    screen: lazyScreen(() => import('../auction/SelectPerson')),
+  },
+  {
+    name: 'selectCity',
+    title: '选择地区',
+    screen: lazyScreen(() => import('../auction/SelectCity')),
+  },
+  {
+    name: 'addRarCar',
+    title: '新增打包拍设置',
+    screen: lazyScreen(() => import('../auction/AddRarCar')),
+  },
+  {
     name: 'QuestionList',
     title: '消息',
     screen: lazyScreen(() => import('../auction/QuestionList')),

@@ -29,7 +29,7 @@ function ItemRow({ item, index }: { item: SessionProduct; index: number }) {
   return (
     <ItemCard
       upTime={item.upTime}
-      vin={item.vin}
+      aside={item.vin}
       onPress={open}
       testID={`${isPackage ? 'package' : 'item'}-${key}`}
       picUrl={item.picUrl}

@@ -22,7 +22,7 @@ function BundleCarRow({ car, index }: { car: BundleCar; index: number }) {
   return (
     <ItemCard
       upTime={car.upTime}
-      vin={car.vin}
+      aside={car.vin}
       onPress={() => openRoute('carDetail', { id })}
       testID={`bundle-car-${id}-${index}`}
       picUrl={car.picUrl}

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isCode, isRecord, textOf, textOr } from '../core/answers';
 import { gREM } from '../core/globals';
-import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { openRoute, useRouteEvent } from '../core/navigation';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import FilterBoxWithDatePicker from '../widgets/FilterBoxWithDatePicker';
 import type { FilterSelection } from '../widgets/filterData';
@@ -184,7 +184,7 @@ export default function SessionList({ kind }: { kind: SessionListKind }) {
         <View style={styles.bottom}>
           <GradientButton
             bottomTitle="新增专场"
-            click={() => openPlannedRoute('addPlan')}
+            click={() => openRoute('addPlan')}
             testID="session-add"
           />
         </View>

@@ -9,6 +9,7 @@ import type {
   AuctionListing,
   AuctionOrderQuery,
   AuctionSession,
+  AuctionSessionRequest,
   Code,
   DealBody,
   InterventionApplicationBody,
@@ -16,6 +17,7 @@ import type {
   OpsRecord,
   PriceChangeBody,
   PushBody,
+  ReducedEntry,
   ReviewListQuery,
   SessionListQuery,
   SourceCar,
@@ -158,3 +160,19 @@ export const followAuction = (apId: string) =>
 
 export const unfollowAuction = (apId: string) =>
   getRequest<unknown>('/auction/tAuctionFocus/delete', { apId }, true);
+
+/** The cars a new special auction may take, all at once in `records`. */
+export const fetchCandidateCars = () =>
+  postRequest<PageResult<unknown>>('/order/tOrder/choose/car', {}, true);
+
+/** The persons who may be allowed to bid, all at once in `records`. */
+export const fetchBidders = () =>
+  postRequest<PageResult<unknown>>('/order/tUserGroup/join/people', {}, true);
+
+/** The deposit each store must hold for its cars; an answer without a list is a failure. */
+export const checkDeposits = (lists: ReducedEntry[]) =>
+  postRequest<unknown[]>('/order/SaaSUserAmount/valid/deposit', { lists }, true, Array.isArray);
+
+/** The new special auction; `data` names it with `name` and `code`. */
+export const createSession = (request: AuctionSessionRequest) =>
+  postRequest<unknown>('/order/tOrder/addActivity', request, true);

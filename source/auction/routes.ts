@@ -1,6 +1,16 @@
 import type { AuctionOrderStage, InterventionStageCode } from '../core/statusTables';
 
-import type { AuctionCar, AuctionOrder, Code, QuestionAuctionCar, SessionProduct } from './types';
+import type {
+  AuctionCar,
+  AuctionOrder,
+  BidderPerson,
+  CandidateCar,
+  Code,
+  PlanEntry,
+  QuestionAuctionCar,
+  SessionArea,
+  SessionProduct,
+} from './types';
 
 /** An order's row, whole, and the list's tab it was shown in (the number or its digits). */
 export type OrderDetailParams = {
@@ -38,6 +48,17 @@ export type AuctionRoutes = {
   auctionOrderList: { selIdx?: AuctionOrderStage } | undefined;
   orderDetail: OrderDetailParams;
   rarOrderDetail: OrderDetailParams;
+  /** The new special auction; the pickers hand their choices back on its event. */
+  addPlan: undefined;
+  selectCar: undefined;
+  /** The form's entries, to pick a package from. */
+  rarSelectCar: { list: PlanEntry[] };
+  /** The form's chosen persons, ticked once the persons have loaded. */
+  selectPerson: { personlist: BidderPerson[] };
+  /** The form's chosen regions; the region picker adds its pick with `area` and `flag` true. */
+  selectCity: { citylist: SessionArea[]; flag: boolean; area?: unknown };
+  /** The cars of the package, at least two. */
+  addRarCar: { carlist: CandidateCar[] };
   QuestionList: undefined;
   /** The inbox row's car, whole: the screen draws it without a request. */
   QuestionDetail: { item: QuestionAuctionCar };

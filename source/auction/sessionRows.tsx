@@ -12,9 +12,13 @@ import { carCardStyles } from './CarManagerList.card';
 
 type CardProps = {
   upTime: unknown;
-  vin: unknown;
-  onPress: () => void;
+  /** The right of the top line: the VIN, or the car's number. */
+  aside: unknown;
+  /** Without it the card does not take taps: its owner does. */
+  onPress?: () => void;
   testID: string;
+  /** Drawn left of the photo: a pick list's tick. */
+  tick?: ReactNode;
   /** The photo beside the facts; a package row shows none. */
   picUrl?: unknown;
   hasPhoto: boolean;
@@ -22,27 +26,47 @@ type CardProps = {
   bottom: ReactNode;
 };
 
-/** The card of an auction item or a package car: time and VIN, photo and facts, a bottom line. */
-function ItemCard({ upTime, vin, onPress, testID, picUrl, hasPhoto, facts, bottom }: CardProps) {
+/** The card of an auction car or package: time and VIN, photo and facts, a bottom line. */
+function ItemCard({
+  upTime,
+  aside,
+  onPress,
+  testID,
+  tick,
+  picUrl,
+  hasPhoto,
+  facts,
+  bottom,
+}: CardProps) {
   const cover = readCarImages(picUrl)[0];
+  const top = (
+    <>
+      <View style={cards.line}>
+        <Text style={[cards.lineText, styles.bold]}>{textOf(upTime)}</Text>
+        <Text style={cards.lineText}>{textOf(aside)}</Text>
+      </View>
+      {halfLine()}
+      <View style={cards.card}>
+        {tick}
+        {hasPhoto ? (
+          <View style={cards.photo}>
+            {cover ? <Image source={{ uri: cover }} style={cards.image} /> : null}
+          </View>
+        ) : null}
+        <View style={cards.facts}>{facts}</View>
+      </View>
+    </>
+  );
   return (
     // The bottom line holds a link of its own, so it stands beside the tappable part.
     <View style={cards.row} testID={`${testID}-card`}>
-      <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
-        <View style={cards.line}>
-          <Text style={[cards.lineText, styles.bold]}>{textOf(upTime)}</Text>
-          <Text style={cards.lineText}>{textOf(vin)}</Text>
-        </View>
-        {halfLine()}
-        <View style={cards.card}>
-          {hasPhoto ? (
-            <View style={cards.photo}>
-              {cover ? <Image source={{ uri: cover }} style={cards.image} /> : null}
-            </View>
-          ) : null}
-          <View style={cards.facts}>{facts}</View>
-        </View>
-      </Pressable>
+      {onPress ? (
+        <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+          {top}
+        </Pressable>
+      ) : (
+        <View testID={testID}>{top}</View>
+      )}
       {halfLine()}
       <View style={cards.line}>{bottom}</View>
     </View>

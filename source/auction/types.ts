@@ -393,3 +393,103 @@ export type PushDetailRow = {
 export type PushInner = { id: unknown; userId: unknown; webPushRecordId: unknown };
 
 export type PushBody = { inners: PushInner[]; productId: Code; pushTime: string };
+/** A car the service offers for a new special auction; fields pass through to the requests. */
+export type CandidateCar = {
+  carId?: Code;
+  upTime?: unknown;
+  carNumber?: unknown;
+  /** A JSON text of a list of photo addresses. */
+  picUrl?: unknown;
+  carTitle?: unknown;
+  vin?: unknown;
+  /** 万元. */
+  basePrice?: unknown;
+  remainPrice?: unknown;
+  /** The listing's deposit rule. */
+  depositPrice?: unknown;
+  /** 元. */
+  servicePrice?: unknown;
+  shopOrGroupName?: unknown;
+  createId?: unknown;
+  groupId?: unknown;
+  packageIs?: unknown;
+  lookStartTime?: unknown;
+  lookEndTime?: unknown;
+  displayMaintenance?: unknown;
+  isRar?: undefined;
+  [field: string]: unknown;
+};
+
+/** Several cars of a new special auction offered as one package. */
+export type BundleLot = {
+  isRar: true;
+  ids: string[];
+  /** `ids` joined by ",". */
+  carId: string;
+  num: number;
+  /** 万元, as typed. */
+  basePrice: string;
+  remainPrice: string;
+  /** The deposit option's key, or empty. */
+  depositPrice: string;
+  shopOrGroupName: string;
+  /** The `createId` of the last car of the chosen store. */
+  groupId: unknown;
+  /** "hh:mm:00". */
+  lookStartTime: string;
+  lookEndTime: string;
+  packageIs: 1;
+};
+
+/** An entry of a new special auction: a single car or a package. */
+export type PlanEntry = CandidateCar | BundleLot;
+
+export type BidderPerson = { username?: unknown; mobile?: unknown; [field: string]: unknown };
+
+export type SessionArea = {
+  areaNameP?: unknown;
+  areaName?: unknown;
+  areaCode?: unknown;
+  areaCodeP?: unknown;
+  [field: string]: unknown;
+};
+
+/** What the pickers and the package settings hand to the new special-auction form. */
+export type AddPlanPick = {
+  carlist?: PlanEntry[];
+  personlist?: BidderPerson[];
+  citylist?: SessionArea[];
+};
+
+/** One store of the deposit check's answer. */
+export type DepositCheckRow = {
+  groupName?: unknown;
+  carCount?: unknown;
+  /** 元. */
+  depositAll?: unknown;
+  /** 1 正常; -1 the store's available money is short. */
+  status?: unknown;
+};
+
+/** An entry reduced to the keys a request carries, empty values as "". */
+export type ReducedEntry = Record<string, unknown>;
+
+/** The window of the auction: 明拍 `m…`, 暗拍 `a…`. */
+export type SessionWindows = {
+  mStartTime?: string;
+  mEndTime?: string;
+  aStartTime?: string;
+  aEndTime?: string;
+};
+
+export type AuctionSessionRequest = SessionWindows & {
+  type: string;
+  startTime: string;
+  endTime: string;
+  areaCode: ReducedEntry[];
+  limitPeople: ReducedEntry[];
+  auctionPeopleType: 'all' | 'none';
+  productCars: ReducedEntry[];
+  groupAreaCode: '';
+  groupAreaName: '';
+};
