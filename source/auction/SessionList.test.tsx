@@ -160,11 +160,11 @@ describe('the special-auction lists', () => {
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
-  it('"新增专场" opens nothing yet and leaves the list in place', async () => {
+  it('"新增专场" opens the new special auction above the list', async () => {
     await openList('managerList', () => [session(1)]);
     await screen.findByTestId('session-ZC1');
     fireEvent.click(screen.getByText('新增专场'));
-    expect(stackNames().at(-1)).toBe('managerList');
+    await waitFor(() => expect(stackNames().slice(-2)).toEqual(['managerList', 'addPlan']));
   });
 });
 
