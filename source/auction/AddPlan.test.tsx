@@ -6,7 +6,6 @@ import { failureKinds, writeFailureKinds } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { quietWorkbenchBeside } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
 
 import {
@@ -16,6 +15,7 @@ import {
   pickDateTime,
   pickedText,
   planSeed,
+  quietPlanWorkbench,
 } from './__testing__/planFixtures';
 import type { AuctionSessionRequest } from './types';
 
@@ -53,7 +53,7 @@ const depositRows = [
 
 const created = { name: '周末明拍专场', code: 'ZC2030001' };
 
-beforeEach(() => quietWorkbenchBeside(['/order/', '/auction/']));
+beforeEach(() => quietPlanWorkbench());
 
 describe('the form', () => {
   it('shows its rows with their hints, and the window rows of each type', async () => {

@@ -53,7 +53,7 @@ function Option({ label, isChosen, onPress, testID }: OptionProps) {
       style={styles.option}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       testID={testID}
     >
       <Picture width={gREM(36)} height={gREM(36)} />

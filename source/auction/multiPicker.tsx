@@ -75,7 +75,7 @@ function AllToggle({ pick, testID }: { pick: MultiPick<unknown>; testID: string 
       style={styles.all}
       onPress={pick.toggleAll}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: pick.isAll }}
+      aria-checked={pick.isAll}
       testID={testID}
     >
       <Tick isTicked={pick.isAll} />
@@ -129,7 +129,7 @@ export default function MultiPicker<T>({
               <Pressable
                 onPress={() => pick.toggle(item)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: pick.isChosen(item) }}
+                aria-checked={pick.isChosen(item)}
                 testID={`${name}-row-${index}`}
               >
                 {renderRow(item, <Tick isTicked={pick.isChosen(item)} />)}

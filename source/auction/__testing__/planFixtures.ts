@@ -1,9 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import type { Seed } from '../../../testing/renderScreen';
+import { answer, envelope } from '../../../testing/server';
+import { quietWorkbenchBeside } from '../../../testing/workbench';
 import { tapId } from '../../../testing/screenActions';
 import { eventBus } from '../../core/eventBus';
 import type { AddPlanPick, BundleLot, CandidateCar } from '../types';
+
+/** The workbench below answers for itself; the special-auction paths are left to the test. */
+export const quietPlanWorkbench = () => {
+  quietWorkbenchBeside(['/order/', '/auction/']);
+  answer('get', '/order/home/sum', envelope({}));
+};
 
 /** Signed in as 王经理 of group 2001, who creates special auctions. */
 export const planSeed = (): Seed => ({
