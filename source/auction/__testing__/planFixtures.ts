@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import type { Seed } from '../../../testing/renderScreen';
+import { tapId } from '../../../testing/screenActions';
 import { answer, envelope } from '../../../testing/server';
 import { quietWorkbenchBeside } from '../../../testing/workbench';
-import { tapId } from '../../../testing/screenActions';
 import { eventBus } from '../../core/eventBus';
 import type { AddPlanPick, BundleLot, CandidateCar } from '../types';
 
