@@ -17,3 +17,11 @@ export const chooseInSheet = (rowId: string, text: string) => {
   fireEvent.click(sheet.getByText(text));
   fireEvent.click(sheet.getByText('确认'));
 };
+
+/** Picks a time of day on the time sheet that the row opens, as hours and minutes. */
+export const pickTime = (rowId: string, hour: number, minute: number) => {
+  tapId(rowId);
+  tapId(`TimePickerSheet-hour-row-${hour}`);
+  tapId(`TimePickerSheet-minute-row-${minute}`);
+  tapId('TimePickerSheet-confirm');
+};

@@ -22,6 +22,7 @@ import Text from '../widgets/Text';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { checkDeposits, createSession } from './api';
+import { ConfirmBar, OutlineButton } from './multiPicker';
 import { carIdsOfEntries, opsNames, specialAuctionDetail, writeOpsRecord } from './opsRecord';
 import { ListedCarCard, TermsFacts } from './planCars';
 import {
@@ -373,19 +374,17 @@ export default function AddPlan() {
         ))}
         <View style={styles.end} />
       </ScrollView>
-      <View style={styles.bottom}>
-        <Pressable
-          style={styles.add}
-          onPress={() => openRoute('selectCar')}
-          accessibilityRole="button"
-          testID="plan-add-cars"
-        >
-          <Text style={styles.addText}>添加车辆</Text>
-        </Pressable>
-        <View style={styles.confirm}>
-          <GradientButton bottomTitle="确认" click={addPlanDetail} testID="plan-confirm" />
-        </View>
-      </View>
+      <ConfirmBar
+        left={
+          <OutlineButton
+            title="添加车辆"
+            onPress={() => openRoute('selectCar')}
+            testID="plan-add-cars"
+          />
+        }
+        onConfirm={addPlanDetail}
+        testID="plan-confirm"
+      />
       <ChoiceSheet
         visible={isTypeShown}
         options={typeLabels}
@@ -506,24 +505,6 @@ const styles = StyleSheet.create({
   },
   rowButtonText: { fontSize: gREM(24), color: '#2C8AFC' },
   end: { height: gREM(40) },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: gREM(30),
-    paddingVertical: gREM(20),
-    backgroundColor: '#fff',
-  },
-  add: {
-    height: gREM(88),
-    paddingHorizontal: gREM(40),
-    marginRight: gREM(20),
-    borderRadius: gREM(8),
-    borderWidth: 1,
-    borderColor: '#2C8AFC',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: gREM(30), color: '#2C8AFC' },
-  confirm: { flex: 1 },
   dialog: { padding: gREM(30) },
   dialogTitle: {
     fontSize: gREM(32),

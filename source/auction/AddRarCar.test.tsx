@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
-import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
+import { chooseInSheet, pickTime, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
 
@@ -14,14 +14,6 @@ const cars = [
   candidate('12', { shopOrGroupName: 'A店', createId: 202, servicePrice: '' }),
   candidate('13', { shopOrGroupName: 'B店', createId: 301, servicePrice: '500' }),
 ];
-
-/** Picks a viewing time on the one time sheet. */
-const pickTime = (rowId: string, hour: number, minute: number) => {
-  tapId(rowId);
-  tapId(`TimePickerSheet-hour-row-${hour}`);
-  tapId(`TimePickerSheet-minute-row-${minute}`);
-  tapId('TimePickerSheet-confirm');
-};
 
 const rowText = (id: string) => screen.getByTestId(id).textContent;
 

@@ -7,19 +7,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { recordsOf, textOf } from '../core/answers';
 import { eventBus } from '../core/eventBus';
 import { yuanText } from '../core/fen';
-import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
 import { useHandBackOnce } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
-import { FormGroup, FormPriceRow, FormRow, formStyles } from '../widgets/FormRows';
+import { FormGroup, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
-import TimePickerSheet from '../widgets/TimePickerSheet';
 import { refuseTap } from '../widgets/useSubmitGuard';
 
 import { depositLabels, depositOptions } from './auctionTerms';
+import ListingTermRows, { type LookField, LookTimeSheet } from './listingTermRows';
 import { ListedCarCard, StoreLine } from './planCars';
 import {
   type BundleForm,
@@ -31,7 +30,6 @@ import {
 } from './planRules';
 import type { AddPlanPick, CandidateCar } from './types';
 
-type TimeField = 'lookStartTime' | 'lookEndTime';
 type Sheet = 'deposit' | 'store' | undefined;
 
 /** The terms of a package of the new special auction's cars, handed back as one entry. */
@@ -46,7 +44,7 @@ export default function AddRarCar() {
   const [depositLabel, setDepositLabel] = useState('');
   const [storeStart, setStoreStart] = useState(0);
   const [sheet, setSheet] = useState<Sheet>(undefined);
-  const [timeField, setTimeField] = useState<TimeField | undefined>(undefined);
+  const [timeField, setTimeField] = useState<LookField | undefined>(undefined);
   const handBackOnce = useHandBackOnce();
 
   const change = (patch: Partial<BundleForm>) => setForm((current) => ({ ...current, ...patch }));
@@ -76,45 +74,14 @@ export default function AddRarCar() {
           <Text style={styles.fee} testID="bundle-fee">{`服务费：${feeText}元`}</Text>
         </View>
         <FormGroup>
-          <FormPriceRow
-            label="起拍价："
-            isRequired
-            value={form.basePrice}
-            onChangeText={(basePrice) => change({ basePrice })}
-            placeholder="请输入起拍价"
-            unit="万元"
-            testID="bundle-base-price"
-          />
-          <FormPriceRow
-            label="保留价："
-            isRequired
-            value={form.remainPrice}
-            onChangeText={(remainPrice) => change({ remainPrice })}
-            placeholder="请输入保留价"
-            unit="万元"
-            testID="bundle-remain-price"
-          />
-          <FormRow
-            label="定价："
-            isRequired
-            value={depositLabel}
-            placeholder="请选择定金"
-            onPress={() => setSheet('deposit')}
-            testID="bundle-deposit"
-          />
-          <FormRow
-            label="看车时间（开始）："
-            value={form.lookStartTime}
-            placeholder="请选择开始时间"
-            onPress={() => setTimeField('lookStartTime')}
-            testID="bundle-look-start"
-          />
-          <FormRow
-            label="看车时间（结束）："
-            value={form.lookEndTime}
-            placeholder="请选择结束时间"
-            onPress={() => setTimeField('lookEndTime')}
-            testID="bundle-look-end"
+          <ListingTermRows
+            values={form}
+            onChange={change}
+            depositLabel="定价："
+            deposit={depositLabel}
+            onDeposit={() => setSheet('deposit')}
+            onLook={setTimeField}
+            testPrefix="bundle"
           />
           <FormRow
             label="指定门店："
@@ -165,15 +132,7 @@ export default function AddRarCar() {
         onCancel={() => setSheet(undefined)}
         testID="store-sheet"
       />
-      <TimePickerSheet
-        show={timeField !== undefined}
-        changeState={(shown) => {
-          if (!shown) setTimeField(undefined);
-        }}
-        changeDate={(value) => {
-          if (timeField) change({ [timeField]: Format(value, 'hh:mm:00') });
-        }}
-      />
+      <LookTimeSheet field={timeField} onClose={() => setTimeField(undefined)} onChange={change} />
     </SafeAreaView>
   );
 }

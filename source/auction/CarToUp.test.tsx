@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { writeFailureKinds } from '../../testing/failureKinds';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
-import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
+import { chooseInSheet, pickTime, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
 import { openRoute } from '../core/navigation';
@@ -50,14 +50,6 @@ const openFromList = async () => {
 const openForm = async () => {
   await renderScreen('carToUp', { id: 3001 }, sourceSeed());
   await screen.findByTestId('carToUp', {}, { timeout: 10000 });
-};
-
-/** Picks a time on the one sheet, as hours and minutes. */
-const pickTime = (rowId: string, hour: number, minute: number) => {
-  tapId(rowId);
-  tapId(`TimePickerSheet-hour-row-${hour}`);
-  tapId(`TimePickerSheet-minute-row-${minute}`);
-  tapId('TimePickerSheet-confirm');
 };
 
 const rowText = (id: string) => screen.getByTestId(id).textContent;

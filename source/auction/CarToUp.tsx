@@ -4,10 +4,9 @@ import { type KeyboardEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId, isRecord, textOf } from '../core/answers';
+import { isAccepted, isPathId } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
-import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import {
   goBack,
@@ -18,11 +17,10 @@ import {
 } from '../core/navigation';
 import { usePickerResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
-import { FormGroup, FormInputRow, FormPriceRow, FormRow, formStyles } from '../widgets/FormRows';
+import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
-import TimePickerSheet from '../widgets/TimePickerSheet';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -30,16 +28,15 @@ import { confirmAuction } from './api';
 import { depositLabels, firstDepositLabel } from './auctionTerms';
 import {
   emptyListingForm,
-  isNationArea,
   listingBody,
   type ListingForm,
   listingRefusal,
+  pickedRegionOf,
 } from './listingRules';
+import ListingTermRows, { type LookField, LookTimeSheet } from './listingTermRows';
 import { listingDetail, opsNames, writeOpsRecord } from './opsRecord';
 
 const keyboardHeight = (event: KeyboardEvent) => event.endCoordinates.height;
-
-type TimeField = 'lookStartTime' | 'lookEndTime';
 
 /** Puts one vehicle source up for auction with its terms. */
 export default function CarToUp() {
@@ -49,7 +46,7 @@ export default function CarToUp() {
   const [form, setForm] = useState<ListingForm>(emptyListingForm);
   const [depositStart, setDepositStart] = useState(firstDepositLabel);
   const [isDepositShown, setDepositShown] = useState(false);
-  const [timeField, setTimeField] = useState<TimeField | undefined>(undefined);
+  const [timeField, setTimeField] = useState<LookField | undefined>(undefined);
   const guard = useSubmitGuard();
   const lift = useRemarkLift(keyboardHeight);
 
@@ -60,21 +57,21 @@ export default function CarToUp() {
       key: 'area',
       flag: 'flag',
       take: (area) => {
-        if (!isRecord(area)) return;
-        const areaCode = textOf(area.areaCode);
+        const region = pickedRegionOf(area);
+        if (region === undefined) return;
         // The whole country is no place to hand a car over: the region stays as it was.
-        if (areaCode === '' || isNationArea(areaCode)) {
+        if (region === 'nation') {
           ToastToUser('交付地址请选择省份或城市');
           return;
         }
         setForm((current) => ({
           ...current,
-          dealAreaCode: areaCode,
-          dealAreaName: textOf(area.areaName),
-          dealAreaNameP: textOf(area.areaNameP),
+          dealAreaCode: region.areaCode,
+          dealAreaName: region.areaName,
+          dealAreaNameP: region.areaNameP,
           hasDealArea: true,
         }));
-        navigation.setParams({ area: { ...area, areaName: '' } } as never);
+        navigation.setParams({ area: { ...(area as object), areaName: '' } } as never);
       },
     },
   ]);
@@ -113,45 +110,14 @@ export default function CarToUp() {
       <Header navigation={navigation} Title="上拍" />
       <ScrollView ref={lift.scroll} style={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <FormGroup>
-          <FormPriceRow
-            label="起拍价："
-            isRequired
-            value={form.basePrice}
-            onChangeText={(basePrice) => change({ basePrice })}
-            placeholder="请输入起拍价"
-            unit="万元"
-            testID="listing-base-price"
-          />
-          <FormPriceRow
-            label="保留价："
-            isRequired
-            value={form.remainPrice}
-            onChangeText={(remainPrice) => change({ remainPrice })}
-            placeholder="请输入保留价"
-            unit="万元"
-            testID="listing-remain-price"
-          />
-          <FormRow
-            label="定金："
-            isRequired
-            value={form.depositPrice}
-            placeholder="请选择定金"
-            onPress={() => setDepositShown(true)}
-            testID="listing-deposit"
-          />
-          <FormRow
-            label="看车时间（开始）："
-            value={form.lookStartTime}
-            placeholder="请选择开始时间"
-            onPress={() => setTimeField('lookStartTime')}
-            testID="listing-look-start"
-          />
-          <FormRow
-            label="看车时间（结束）："
-            value={form.lookEndTime}
-            placeholder="请选择结束时间"
-            onPress={() => setTimeField('lookEndTime')}
-            testID="listing-look-end"
+          <ListingTermRows
+            values={form}
+            onChange={change}
+            depositLabel="定金："
+            deposit={form.depositPrice}
+            onDeposit={() => setDepositShown(true)}
+            onLook={setTimeField}
+            testPrefix="listing"
           />
           <FormInputRow
             label="服务费："
@@ -203,15 +169,7 @@ export default function CarToUp() {
         }}
         onCancel={() => setDepositShown(false)}
       />
-      <TimePickerSheet
-        show={timeField !== undefined}
-        changeState={(shown) => {
-          if (!shown) setTimeField(undefined);
-        }}
-        changeDate={(value) => {
-          if (timeField) change({ [timeField]: Format(value, 'hh:mm:00') });
-        }}
-      />
+      <LookTimeSheet field={timeField} onClose={() => setTimeField(undefined)} onChange={change} />
     </SafeAreaView>
   );
 }

@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { isRecord, recordsOf, textOf } from '../core/answers';
+import { recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { openRoute, type RootParamList } from '../core/navigation';
 import { useHandBackOnce, usePickerResult } from '../pickers/pickerResults';
 import { usePagedList } from '../widgets/usePagedList';
 import { refuseTap } from '../widgets/useSubmitGuard';
 
-import { isNationArea } from './listingRules';
+import { pickedRegionOf } from './listingRules';
 import MultiPicker, { handToPlan, TextPickRow, useMultiPick } from './multiPicker';
 import type { SessionArea } from './types';
 
@@ -30,19 +30,14 @@ export default function SelectCity() {
       key: 'area',
       flag: 'flag',
       take: (area) => {
-        if (!isRecord(area)) return;
-        const areaCode = textOf(area.areaCode);
+        const added = pickedRegionOf(area);
+        if (added === undefined) return;
         // The whole country is what 所有地区 stands for; it is no region of its own.
-        if (areaCode === '' || isNationArea(areaCode)) {
+        if (added === 'nation') {
           ToastToUser('全国请选择“所有地区”，此处请选择省份或城市');
           return;
         }
-        const added: SessionArea = {
-          areaNameP: textOf(area.areaNameP),
-          areaName: textOf(area.areaName),
-          areaCode,
-          areaCodeP: textOf(area.areaCodeP),
-        };
+        const { areaCode } = added;
         updateRows((rows) =>
           rows.some((row) => areaKey(row) === areaCode) ? rows : [...rows, added],
         );

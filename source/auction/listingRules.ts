@@ -1,4 +1,5 @@
 // The listing form's checks and body: everything goes as the form holds it, as texts.
+import { isRecord, textOf } from '../core/answers';
 import { isPriceText } from '../core/priceCheck';
 
 import { type LookHoursProblem, lookHoursProblem } from './auctionTerms';
@@ -61,3 +62,24 @@ export const listingBody = (id: Code, form: ListingForm): AuctionListing => ({
 
 /** The region of the whole country cannot be a delivery place. */
 export const isNationArea = (areaCode: string) => areaCode === 'null';
+
+/** A province or city as the region picker hands it back. */
+export type PickedRegion = {
+  areaCode: string;
+  areaName: string;
+  areaNameP: string;
+  areaCodeP: string;
+};
+
+/** The region of a pick: 'nation' for the whole country (or no code), undefined for no region. */
+export const pickedRegionOf = (area: unknown): PickedRegion | 'nation' | undefined => {
+  if (!isRecord(area)) return undefined;
+  const areaCode = textOf(area.areaCode);
+  if (areaCode === '' || isNationArea(areaCode)) return 'nation';
+  return {
+    areaCode,
+    areaName: textOf(area.areaName),
+    areaNameP: textOf(area.areaNameP),
+    areaCodeP: textOf(area.areaCodeP),
+  };
+};

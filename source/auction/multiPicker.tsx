@@ -138,24 +138,53 @@ export default function MultiPicker<T>({
           />
         )}
       </View>
-      <View style={styles.bottom}>
-        {extraButton ? (
-          <Pressable
-            style={styles.extra}
-            onPress={extraButton.onPress}
-            accessibilityRole="button"
-            testID={`${name}-extra`}
-          >
-            <Text style={styles.extraText}>{extraButton.title}</Text>
-          </Pressable>
-        ) : (
-          all
-        )}
-        <View style={styles.confirm}>
-          <GradientButton bottomTitle="确认" click={onConfirm} testID={`${name}-confirm`} />
-        </View>
-      </View>
+      <ConfirmBar
+        left={
+          extraButton ? (
+            <OutlineButton
+              title={extraButton.title}
+              onPress={extraButton.onPress}
+              testID={`${name}-extra`}
+            />
+          ) : (
+            all
+          )
+        }
+        onConfirm={onConfirm}
+        testID={`${name}-confirm`}
+      />
     </SafeAreaView>
+  );
+}
+
+type ButtonProps = { title: string; onPress: () => void; testID: string };
+
+/** The outlined button beside 确认: 添加车辆, 添加地区. */
+export function OutlineButton({ title, onPress, testID }: ButtonProps) {
+  return (
+    <Pressable style={styles.extra} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.extraText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The bottom bar of a pick list or of the new special auction: a control, then 确认. */
+export function ConfirmBar({
+  left,
+  onConfirm,
+  testID,
+}: {
+  left: ReactNode;
+  onConfirm: TapHandler;
+  testID: string;
+}) {
+  return (
+    <View style={styles.bottom}>
+      {left}
+      <View style={styles.confirm}>
+        <GradientButton bottomTitle="确认" click={onConfirm} testID={testID} />
+      </View>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { bundleOf, candidate } from './__testing__/planFixtures';
 import {
   bundleFeeRefusal,
   bundleLotOf,
@@ -15,41 +16,8 @@ import {
   storesOf,
   withPick,
 } from './planRules';
-import type { BundleLot, CandidateCar } from './types';
 
 const now = new Date(2030, 4, 10, 9, 0, 0).getTime();
-
-const car = (carId: string, patch: Partial<CandidateCar> = {}): CandidateCar => ({
-  carId,
-  basePrice: 8.5,
-  remainPrice: 9,
-  groupId: 2001,
-  packageIs: 0,
-  lookStartTime: '09:00:00',
-  lookEndTime: '',
-  shopOrGroupName: 'A店',
-  createId: 2001,
-  displayMaintenance: 1,
-  depositPrice: '成交价的20%',
-  servicePrice: 800,
-  ...patch,
-});
-
-const lot = (ids: string[], patch: Partial<BundleLot> = {}): BundleLot => ({
-  isRar: true,
-  ids,
-  carId: ids.join(','),
-  num: ids.length,
-  basePrice: '20',
-  remainPrice: '22',
-  depositPrice: '百分之10',
-  shopOrGroupName: 'A店',
-  groupId: 2001,
-  lookStartTime: '09:00:00',
-  lookEndTime: '13:00:00',
-  packageIs: 1,
-  ...patch,
-});
 
 const ready: PlanForm = {
   ...emptyPlanForm,
@@ -59,7 +27,7 @@ const ready: PlanForm = {
     startTime: '2030-05-10 10:00:00',
     endTime: '2030-05-11 10:00:00',
   },
-  carlist: [car('1')],
+  carlist: [candidate('1')],
 };
 
 const superTimes = {
@@ -146,8 +114,14 @@ describe('the requests', () => {
     const lists = depositCheckLists({
       ...ready,
       carlist: [
-        car('1', { packageIs: 0, basePrice: 0, displayMaintenance: false, vin: 'X' }),
-        lot(['2', '3']),
+        candidate('1', {
+          packageIs: 0,
+          basePrice: 0,
+          displayMaintenance: false,
+          lookEndTime: '',
+          remainPrice: 9,
+        }),
+        bundleOf(['2', '3']),
       ],
     });
     expect(lists).toEqual([
@@ -210,7 +184,7 @@ describe('the requests', () => {
   it('sends sale prices for 一口价 only, "" where none was set', () => {
     const form: PlanForm = {
       ...ready,
-      carlist: [car('1'), car('2'), lot(['3', '4'])],
+      carlist: [candidate('1'), candidate('2'), bundleOf(['3', '4'])],
       salePrices: { '1': '12.5', '3,4': '30' },
     };
     const prices = (type: PlanForm['type']) =>
@@ -256,13 +230,19 @@ describe('the requests', () => {
 });
 
 describe('the hand-backs', () => {
-  const lists = { carlist: [car('A'), car('B'), car('C')], personlist: [], citylist: [] };
+  const lists = {
+    carlist: [candidate('A'), candidate('B'), candidate('C')],
+    personlist: [],
+    citylist: [],
+  };
   const ids = (entries: { carId?: unknown }[]) => entries.map((entry) => entry.carId);
 
   it('append cars, each once, also against the cars inside a package', () => {
-    const withPackage = withPick(lists, { carlist: [lot(['A', 'B'])] });
+    const withPackage = withPick(lists, { carlist: [bundleOf(['A', 'B'])] });
     expect(ids(withPackage.carlist)).toEqual(['C', 'A,B']);
-    const more = withPick(withPackage, { carlist: [car('A'), car('D'), car('D'), car('C'), {}] });
+    const more = withPick(withPackage, {
+      carlist: [candidate('A'), candidate('D'), candidate('D'), candidate('C'), {}],
+    });
     expect(ids(more.carlist)).toEqual(['C', 'A,B', 'D']);
   });
 
@@ -305,7 +285,7 @@ describe('a package', () => {
     ['fees of 0.1 and 0.2, in whole fen', [2499.7, 0.2, 0.1], undefined],
   ])('%s', (_case, fees, refusal) => {
     expect(
-      bundleFeeRefusal(fees.map((servicePrice, at) => car(String(at), { servicePrice }))),
+      bundleFeeRefusal(fees.map((servicePrice, at) => candidate(String(at), { servicePrice }))),
     ).toBe(refusal);
   });
 
@@ -336,9 +316,9 @@ describe('a package', () => {
 
   it("names its store list in order and takes the group of the store's last car", () => {
     const cars = [
-      car('1', { shopOrGroupName: 'A店', createId: 11 }),
-      car('2', { shopOrGroupName: 'A店', createId: 12 }),
-      car('3', { shopOrGroupName: 'B店', createId: 21 }),
+      candidate('1', { shopOrGroupName: 'A店', createId: 11 }),
+      candidate('2', { shopOrGroupName: 'A店', createId: 12 }),
+      candidate('3', { shopOrGroupName: 'B店', createId: 21 }),
     ];
     expect(storesOf(cars)).toEqual(['A店', 'B店']);
     const form = { ...filled, basePrice: '20', remainPrice: '22', depositKey: '百分之20' };
