@@ -21,17 +21,15 @@ describe('a new special auction', () => {
     await types.getByText('明拍', { exact: true }).click();
     await types.getByText('确认', { exact: true }).click();
     const times = page.getByTestId('DateTimePickerSheet');
-    // The end is a day after the start, picked on the day column: on the sheet's second opening
-    // a tap on the year row one below the held year stores the wheel's first year instead.
-    for (const [row, wheelRow] of [
-      ['plan-startTime', `year-row-${2031 - 1900}`],
-      ['plan-endTime', 'day-row-15'],
+    for (const [row, year] of [
+      ['plan-startTime', 2031],
+      ['plan-endTime', 2032],
     ] as const) {
       await form.getByTestId(row).click();
-      await times.getByTestId(`DateTimePickerSheet-${wheelRow}`).click();
+      await times.getByTestId(`DateTimePickerSheet-year-row-${year - 1900}`).click();
       await times.getByTestId('DateTimePickerSheet-confirm').click();
     }
-    await form.getByTestId('plan-endTime').getByText('2031-06-16 10:00:00').waitFor();
+    await form.getByTestId('plan-endTime').getByText('2032-06-15 10:00:00').waitFor();
 
     await form.getByTestId('plan-add-cars').click();
     const cars = page.getByTestId('selectCar');
