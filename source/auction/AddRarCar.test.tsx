@@ -54,6 +54,9 @@ describe('the package settings', () => {
     tapId('plan-bundle');
     await screen.findByTestId('rarSelectCar-row-2', {}, lazyLoad);
     tapId('rarSelectCar-all');
+    await waitFor(() =>
+      expect(screen.getByTestId('rarSelectCar-all').getAttribute('aria-checked')).toBe('true'),
+    );
     tapId('rarSelectCar-confirm');
     await screen.findByTestId('addRarCar', {}, lazyLoad);
     eventBus.on('addPlan', heard);
