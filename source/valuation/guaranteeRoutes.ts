@@ -1,0 +1,15 @@
+import type { Code } from './guaranteeTypes';
+
+/** The guaranteed-sale and appraiser screens. */
+export type GuaranteeRoutes = {
+  /** `selIdx` is the tab shown first (0 全部 … 6 兜底失败). */
+  MyOrder: { selIdx?: number } | undefined;
+  /** The order's id and its list row as JSON text. */
+  OrderDetail: { id: Code; data?: string };
+  /** The order's id and the label its row shows. */
+  SubArbitrate: { id: Code; type?: string };
+  AppraiserPage: undefined;
+  Appraisedsuccess: undefined;
+  /** The assessment work order's id and its car's id. */
+  EstimatePerson: { id: Code; carId: Code };
+};
