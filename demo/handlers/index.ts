@@ -1,6 +1,7 @@
 import { objectStoreHandlers } from '../objectStore';
 
 import { accountHandlers } from './account';
+import { appraiserHandlers } from './appraisers';
 import { assessmentHandlers } from './assessment';
 import { assessmentActionHandlers } from './assessmentActions';
 import { auctionCarHandlers } from './auctionCars';
@@ -10,6 +11,7 @@ import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { claimHandlers } from './claims';
 import { homeHandlers } from './home';
+import { guaranteedSaleHandlers } from './guaranteedSale';
 import { inspectionHandlers } from './inspection';
 import { inventoryHandlers } from './inventory';
 import { leadHandlers } from './leads';
@@ -75,5 +77,7 @@ export const demoHandlers = [
   ...specialAuctionHandlers,
   ...questionHandlers,
   ...platformValuationHandlers,
+  ...guaranteedSaleHandlers,
+  ...appraiserHandlers,
   ...catalogueHandlers,
 ];

@@ -73,7 +73,7 @@ const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined
         };
       }
       if (message?.step === '兜底订单进度更新') {
-        return { title: message.step, lines: [car], opens: () => openPlannedRoute('MyOrder') };
+        return { title: message.step, lines: [car], opens: () => openRoute('MyOrder') };
       }
       return undefined;
     case '13':

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { isAccepted, textOf } from '../core/answers';
 import type { AppState } from '../core/appStore';
@@ -153,7 +153,11 @@ export default function AppraiserPage() {
         testID={`appraiser-${side}`}
       >
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.cardPhoto} testID={`appraiser-${side}-photo`} />
+          <Image
+            source={{ uri: photo }}
+            style={styles.cardPhoto}
+            testID={`appraiser-${side}-photo`}
+          />
         ) : (
           <>
             {side === 'face' ? (
@@ -171,7 +175,11 @@ export default function AppraiserPage() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="AppraiserPage">
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="AppraiserPage"
+    >
       <Header navigation={navigation} Title="申请成为评估师" />
       <ScrollView
         style={styles.scroll}

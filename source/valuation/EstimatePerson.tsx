@@ -20,8 +20,8 @@ import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePage
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { appraiserPageSize, fetchPaidAppraisers, orderPaidAppraisal } from './guaranteeApi';
-import type { PaidAppraiser } from './guaranteeTypes';
 import { scoreText } from './guaranteeRules';
+import type { PaidAppraiser } from './guaranteeTypes';
 
 const loadPage = ({ page }: PageRequest<undefined>) =>
   fetchPaidAppraisers(page).then((answer) => rowsOfAnswer<PaidAppraiser>(answer));
@@ -179,13 +179,24 @@ const styles = StyleSheet.create({
   },
   chooseText: { fontSize: gREM(26), color: '#fff' },
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
     zIndex: 100,
     elevation: 100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   dialog: {
     width: gREM(600),
     backgroundColor: '#fff',

@@ -7,8 +7,8 @@ import DebouncedTouchable, { type TapHandler } from '../widgets/DebouncedTouchab
 import { halfLine } from '../widgets/lineShapes';
 import Text from '../widgets/Text';
 
-import type { GuaranteedSaleOrder } from './guaranteeTypes';
 import { actionTexts, type OrderAction, orderActions, type OrderTab } from './guaranteeRules';
+import type { GuaranteedSaleOrder } from './guaranteeTypes';
 import { OrderCar, orderCardStyles, OrderLabel } from './orderCard';
 
 type Props = {

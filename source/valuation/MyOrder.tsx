@@ -17,7 +17,6 @@ import { type PageRequest, rowsOfAnswer } from '../widgets/usePagedList';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { declareOrderStatus, fetchGuaranteedOrders, withdrawIntervention } from './guaranteeApi';
-import type { GuaranteedSaleOrder } from './guaranteeTypes';
 import {
   type OrderAction,
   orderLabel,
@@ -26,6 +25,7 @@ import {
   orderTabOf,
   orderTabs,
 } from './guaranteeRules';
+import type { GuaranteedSaleOrder } from './guaranteeTypes';
 import OrderCard from './MyOrder.card';
 
 const tabs = orderTabs.map(({ key, label }) => ({ key, label }));

@@ -55,7 +55,10 @@ export const orderActions = (order: GuaranteedSaleOrder, tab: OrderTab): OrderAc
   if (status === 'pre_final_payment' && isCode(order.receiveTailIs, 0)) actions.push('paidTail');
   if (status === 'has_pay_final_price' && isCode(order.transferIs, 1) && tab === transferTab)
     actions.push('transferred');
-  if ((status === 'pre_payment' || status === 'pre_final_payment') && !isCode(order.isArbitration, 1))
+  if (
+    (status === 'pre_payment' || status === 'pre_final_payment') &&
+    !isCode(order.isArbitration, 1)
+  )
     actions.push('intervene');
   if (status === 'pre_arbitration' && textOf(order.channel) === '0') actions.push('withdraw');
   return actions;

@@ -6,8 +6,8 @@ import { gREM } from '../core/globals';
 import { readCarImages } from '../widgets/CarImageSwiper';
 import Text from '../widgets/Text';
 
-import type { GuaranteedSaleOrder } from './guaranteeTypes';
 import { orderLabel } from './guaranteeRules';
+import type { GuaranteedSaleOrder } from './guaranteeTypes';
 
 type Props = { order: GuaranteedSaleOrder; titlePrefix?: string; footer?: ReactNode };
 

@@ -40,7 +40,17 @@ export function CardBackPicture({ width, height, testID }: Props) {
 export function UploadTilePicture({ width, height, testID }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 180 110" testID={testID}>
-      <Rect x="2" y="2" width="176" height="106" rx="8" fill="#F5F7FA" stroke="#C8CCD2" strokeWidth={2} strokeDasharray="6 4" />
+      <Rect
+        x="2"
+        y="2"
+        width="176"
+        height="106"
+        rx="8"
+        fill="#F5F7FA"
+        stroke="#C8CCD2"
+        strokeWidth={2}
+        strokeDasharray="6 4"
+      />
       <Path d="M90 38v34M73 55h34" {...roundStroke('#999999', 4)} />
     </Svg>
   );
