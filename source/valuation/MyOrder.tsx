@@ -84,7 +84,8 @@ export default function MyOrder() {
         case 'withdraw':
           withdrawing.current = order;
           withdrawFrame.current?.showFrame();
-          return true;
+          // Only opens the popup: the button takes the next tap at once.
+          return false;
       }
     },
     [declare],
