@@ -58,9 +58,9 @@ const dateRows: DateRow[] = [
   { label: '保证金扣除原因：', field: 'deductionReason', isText: true },
 ];
 
-function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+function InfoRow({ label, value }: { label: string; value: string }) {
   return (
-    <Text style={styles.row} testID={testID}>
+    <Text style={styles.row} testID="order-row">
       <Text style={styles.rowLabel}>{label}</Text>
       {value}
     </Text>
@@ -148,10 +148,10 @@ export default function OrderDetail() {
           <>
             <View style={styles.section} testID="order-prices">
               <Text style={styles.sectionTitle}>价格信息</Text>
-              <Text style={styles.row}>
+              <Text style={styles.row} testID="order-row">
                 成交价：<Text style={styles.bold}>{`￥${textOf(detail.finalPrice)}`}</Text>
               </Text>
-              <Text style={[styles.row, styles.bold]}>
+              <Text style={[styles.row, styles.bold]} testID="order-row">
                 {`定金：￥${textOf(detail.earnestPrice)}，尾款：￥${textOf(detail.tailPrice)}`}
               </Text>
             </View>
