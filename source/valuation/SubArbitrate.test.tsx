@@ -73,9 +73,9 @@ describe('the intervention request', () => {
 
   it('shows its form: the title, the hint and the counter', async () => {
     await open('待付尾款');
-    expect(
-      within(screen.getByTestId('SubArbitrate')).getByTestId('header-title').textContent,
-    ).toBe('申请平台介入');
+    expect(within(screen.getByTestId('SubArbitrate')).getByTestId('header-title').textContent).toBe(
+      '申请平台介入',
+    );
     expect(screen.getByTestId('arbitrate-reason').getAttribute('placeholder')).toBe(
       '请先和卖方沟通，如问题未得到有效解决，可以发起平台介入申请，第三方平台将介入处理，充分保障您的权益。',
     );

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Code, GuaranteedSaleOrder, OrderIntervention } from './guaranteeTypes';
 import {
   interventionResult,
   interventionTimeLabel,
@@ -13,6 +12,7 @@ import {
   stageOfLabel,
   starCount,
 } from './guaranteeRules';
+import type { Code, GuaranteedSaleOrder, OrderIntervention } from './guaranteeTypes';
 
 describe('an order row', () => {
   it.each<[GuaranteedSaleOrder, string]>([
