@@ -47,12 +47,6 @@ const openList = async (reply: (query: Query) => unknown, selIdx?: number) => {
 
 const tabPage = (tab: number) => within(screen.getByTestId(`order-tab-${tab}`));
 const tapTab = (label: string) => fireEvent.click(screen.getByTestId(`tab-${label}`));
-const buttonsOf = (row: HTMLElement) =>
-  within(row)
-    .queryAllByRole('button')
-    .map((button) => button.textContent)
-    .filter((text) => text !== `车型${row.dataset.testid}`);
-
 beforeEach(() => quietWorkbenchBeside(['/order/tBottomOrder', '/order/tBottomOrderTransfer']));
 afterEach(() => vi.restoreAllMocks());
 
