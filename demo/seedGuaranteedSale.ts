@@ -101,7 +101,8 @@ const order = (
   finalPrice: 120000 + n * 1000,
   earnestPrice: 5000,
   tailPrice: 115000 + n * 1000,
-  createTime: daysAgo(20 - n),
+  // The lower the number, the newer: the first orders stand on the first page.
+  createTime: daysAgo(20 + n),
   ttransfer: [],
   ...fields,
 });
