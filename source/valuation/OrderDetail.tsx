@@ -10,6 +10,7 @@ import type { AppState } from '../core/appStore';
 import { dateText } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, type RootParamList } from '../core/navigation';
+import { interventionStageLabel } from '../core/statusTables';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import LoadFailed from '../widgets/LoadFailed';
@@ -22,7 +23,6 @@ import { fetchGuaranteedOrderDetail } from './guaranteeApi';
 import {
   interventionResult,
   interventionTimeLabel,
-  recordStage,
   scoreNumeral,
   starCount,
 } from './guaranteeRules';
@@ -73,7 +73,7 @@ function InterventionBlock({ entry, index }: { entry: OrderIntervention; index: 
   return (
     <View style={styles.block} testID={`intervention-${index}`}>
       <InfoRow label="申请人：" value={textOf(entry.applicantName)} />
-      <InfoRow label="申请阶段：" value={recordStage(entry.type)} />
+      <InfoRow label="申请阶段：" value={interventionStageLabel(entry.type)} />
       <InfoRow label="创建时间：" value={timeOf(entry.createTime)} />
       {timeLabel ? <InfoRow label={timeLabel} value={timeOf(entry.modifyTime)} /> : null}
       {result !== undefined ? <InfoRow label="平台介入结果：" value={result} /> : null}

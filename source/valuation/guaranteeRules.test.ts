@@ -6,7 +6,6 @@ import {
   orderActions,
   orderLabel,
   type OrderTab,
-  recordStage,
   scoreNumeral,
   scoreText,
   stageOfLabel,
@@ -105,16 +104,6 @@ describe('an intervention', () => {
     [undefined, '0'],
   ])('asked on an order labelled %j has the stage %j', (label, stage) => {
     expect(stageOfLabel(label)).toBe(stage);
-  });
-
-  it.each([
-    [0, '待付尾款'],
-    ['1', '待收车'],
-    [2, '待付订金'],
-    [3, ''],
-    [null, ''],
-  ])('a record of stage %j reads %j', (type, stage) => {
-    expect(recordStage(type)).toBe(stage);
   });
 
   const group = { groupId: 2001 };

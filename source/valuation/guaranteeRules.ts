@@ -78,14 +78,6 @@ export const stageOfLabel = (label: unknown): InterventionStage => {
   return '0';
 };
 
-/** The stage an intervention record names; nothing for a code it does not know. */
-export const recordStage = (type: unknown): string => {
-  if (isCode(type, 0)) return '待付尾款';
-  if (isCode(type, 1)) return '待收车';
-  if (isCode(type, 2)) return '待付订金';
-  return '';
-};
-
 const isPresent = (value: unknown) => textOf(value) !== '';
 
 /**
