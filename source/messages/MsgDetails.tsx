@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPathId, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import { isKnownId, openPlannedRoute, openRoute, type RootParamList } from '../core/navigation';
+import { isKnownId, openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';

@@ -8,7 +8,7 @@ import { addUserInfo, type AppState, appStore, type UserInfo } from '../core/app
 import { checkPermission } from '../core/commonUtils';
 import { twoDecimals } from '../core/formatUtils';
 import { gDevice, gREM, gScreen } from '../core/globals';
-import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import {
   CardWave,

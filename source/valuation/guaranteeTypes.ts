@@ -1,7 +1,9 @@
 // The guaranteed-sale orders and the platform's appraisers, with the service's own field names.
 // Codes and flags arrive as numbers or as their digit texts.
 
-export type Code = number | string;
+import type { Code } from './types';
+
+export type { Code };
 
 /** One guaranteed-sale order of the store, as the list answers it. */
 export type GuaranteedSaleOrder = {
