@@ -1,6 +1,7 @@
 import { objectStoreHandlers } from '../objectStore';
 
 import { accountHandlers } from './account';
+import { appraiserHandlers } from './appraisers';
 import { assessmentHandlers } from './assessment';
 import { assessmentActionHandlers } from './assessmentActions';
 import { auctionCarHandlers } from './auctionCars';
@@ -9,6 +10,7 @@ import { auctionOrderHandlers } from './auctionOrders';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { claimHandlers } from './claims';
+import { guaranteedSaleHandlers } from './guaranteedSale';
 import { homeHandlers } from './home';
 import { inspectionHandlers } from './inspection';
 import { inventoryHandlers } from './inventory';
@@ -75,5 +77,7 @@ export const demoHandlers = [
   ...specialAuctionHandlers,
   ...questionHandlers,
   ...platformValuationHandlers,
+  ...guaranteedSaleHandlers,
+  ...appraiserHandlers,
   ...catalogueHandlers,
 ];

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { changePassword } from '../passwords';
 import { at, fail, ok, readBody, signedIn } from '../reply';
 import { findAccountByMobile } from '../seed';
+import { hasAppliedAsAppraiser } from '../seedAppraisers';
 import { endSession } from '../sessions';
 import { storeProfileOf } from '../state';
 
@@ -53,7 +54,7 @@ export const personalHandlers = [
 
   http.get(
     at('/order/appraiserApply/applyIs'),
-    signedIn(() => ok(false)),
+    signedIn((_info, { state, account }) => ok(hasAppliedAsAppraiser(state, account))),
   ),
 
   http.post(

@@ -8,6 +8,7 @@ import { demoAccount } from '../../demo/seed';
 import { demoAccountNames } from '../../demo/seedAccount';
 import { seedOrderNames } from '../../demo/seedAuctionOrders';
 import { demoClaimNames } from '../../demo/seedClaims';
+import { demoGuaranteeNames } from '../../demo/seedGuaranteedSale';
 import { demoInspectionCars } from '../../demo/seedInspections';
 import { seedStockNames } from '../../demo/seedInventory';
 import { demoMarketingCars } from '../../demo/seedMarketing';
@@ -355,6 +356,15 @@ const routeParams: { [Name in RowName]: RootStackParamList[Name] } = {
   },
   PayOrderList: undefined,
   PayOrderCommit: { data: demoPlatformValuationNames.finishedOrder },
+  MyOrder: undefined,
+  OrderDetail: {
+    id: demoGuaranteeNames.disputedId,
+    data: JSON.stringify({ id: demoGuaranteeNames.disputedId, status: 'pre_arbitration' }),
+  },
+  SubArbitrate: { id: demoGuaranteeNames.tailDueId, type: '待付尾款' },
+  AppraiserPage: undefined,
+  Appraisedsuccess: undefined,
+  EstimatePerson: { id: 'ea-4', carId: 'car-4' },
 };
 
 /** The marketing tools' own screens, opened inside their stack. */

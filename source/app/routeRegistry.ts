@@ -797,6 +797,37 @@ export const routeRegistry: RouteRow[] = [
     title: '订单详情',
     screen: lazyScreen(() => import('../valuation/PayOrderCommit')),
   },
+  // Guaranteed sale and appraisers
+  {
+    name: 'MyOrder',
+    title: '我的兜底订单',
+    screen: lazyScreen(() => import('../valuation/MyOrder')),
+  },
+  {
+    name: 'OrderDetail',
+    title: '订单详情',
+    screen: lazyScreen(() => import('../valuation/OrderDetail')),
+  },
+  {
+    name: 'SubArbitrate',
+    title: '申请平台介入',
+    screen: lazyScreen(() => import('../valuation/SubArbitrate')),
+  },
+  {
+    name: 'AppraiserPage',
+    title: '申请成为评估师',
+    screen: lazyScreen(() => import('../valuation/AppraiserPage')),
+  },
+  {
+    name: 'Appraisedsuccess',
+    title: '申请成为评估师',
+    screen: lazyScreen(() => import('../valuation/Appraisedsuccess')),
+  },
+  {
+    name: 'EstimatePerson',
+    title: '选择评估人员',
+    screen: lazyScreen(() => import('../valuation/EstimatePerson')),
+  },
 ];
 
 /** The signed-in set after `FooterTabs`. */

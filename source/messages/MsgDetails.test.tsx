@@ -13,7 +13,7 @@ const routing = vi.hoisted(() => ({ opened: [] as unknown[][] }));
 vi.mock('../core/navigation', async (importOriginal) => {
   const { recordingNavigation } = await import('../../testing/routeRecorder');
   return recordingNavigation(await importOriginal(), routing, {
-    held: ['ChangeCar', 'ChangeDetail', 'PlatValuationDetail'],
+    held: ['ChangeCar', 'ChangeDetail', 'PlatValuationDetail', 'MyOrder'],
     recordsPlanned: true,
     dropsMissingParams: true,
   });

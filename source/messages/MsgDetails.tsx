@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPathId, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
-import { isKnownId, openPlannedRoute, openRoute, type RootParamList } from '../core/navigation';
+import { isKnownId, openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
@@ -73,7 +73,7 @@ const cardOf = (type: SpecialCategory, message: MessageRecord): Card | undefined
         };
       }
       if (message?.step === '兜底订单进度更新') {
-        return { title: message.step, lines: [car], opens: () => openPlannedRoute('MyOrder') };
+        return { title: message.step, lines: [car], opens: () => openRoute('MyOrder') };
       }
       return undefined;
     case '13':

@@ -8,7 +8,7 @@ import { addUserInfo, type AppState, appStore, type UserInfo } from '../core/app
 import { checkPermission } from '../core/commonUtils';
 import { twoDecimals } from '../core/formatUtils';
 import { gDevice, gREM, gScreen } from '../core/globals';
-import { openPlannedRoute, openRoute, useRouteEvent } from '../core/navigation';
+import { openRoute, useRouteEvent } from '../core/navigation';
 import { onEvent } from '../core/statusTables';
 import {
   CardWave,
@@ -83,7 +83,7 @@ export default function MyPage() {
     void appraiserQuestion(() =>
       fetchAppraiserApplied().then((answer) => {
         if (!isAccepted(answer)) return;
-        openPlannedRoute(answer.data === true ? 'Appraisedsuccess' : 'AppraiserPage');
+        openRoute(answer.data === true ? 'Appraisedsuccess' : 'AppraiserPage');
       }),
     );
   };
@@ -122,7 +122,7 @@ export default function MyPage() {
               {
                 label: '我的兜底订单',
                 icon: 'guarantee' as const,
-                onPress: () => openPlannedRoute('MyOrder'),
+                onPress: () => openRoute('MyOrder'),
               },
             ]
           : []),

@@ -1,0 +1,254 @@
+// The store's guaranteed-sale orders in every state, with their details, intervention records
+// and a rating. Times are counted from the demo's start. Each state keeps its own copy.
+import type { DemoAccount } from './seed';
+import { daysAgo } from './seedLeads';
+import type { DemoState } from './state';
+
+/** Names the tests look for. */
+export const demoGuaranteeNames = {
+  /** Awaits its final payment, no intervention yet: "已付尾款" and "申请平台介入". */
+  tailDueId: 'bo-1',
+  /** Awaits its deposit: "申请平台介入" with the stage "2". */
+  depositDueId: 'bo-2',
+  /** The final payment is in, the car awaits receipt. */
+  receiptDueId: 'bo-3',
+  /** The title transfer is under way. */
+  transferId: 'bo-4',
+  /** Completed with its transfer still to declare: "已过户" on the 待过户 tab. */
+  transferOpenId: 'bo-5',
+  /** Completed, rated, with every date. */
+  completedId: 'bo-6',
+  /** Disputed, the store may withdraw (`channel` 0). */
+  withdrawableId: 'bo-7',
+  /** Disputed by the other side (`channel` 1): no withdrawal. */
+  disputedId: 'bo-8',
+  /** Failed, with its reason and the deposit deducted. */
+  failedId: 'bo-9',
+  /** Awaits its final payment after a withdrawn request: no new request. */
+  withdrawnBeforeId: 'bo-10',
+  carTitle: 'Kov 星驰 2021款 1.5T 自动豪华型',
+} as const;
+
+export type DemoTransfer = {
+  applicantName: string;
+  type: number | string;
+  createTime: string;
+  transferStatus: number | string;
+  modifyTime?: string;
+  groupId?: number;
+  uid?: string;
+};
+
+export type DemoRemark = {
+  modifyTime: string;
+  totalityScore: number;
+  auctionScore: number;
+  seeCarScore: number;
+  deliveryScore: number;
+  context: string;
+};
+
+export type DemoGuaranteedOrder = {
+  id: string;
+  status: string;
+  receiveTailIs: number;
+  transferIs: number;
+  isArbitration: number;
+  channel: number | string;
+  /** Object keys of the car's photos. */
+  photos: string[];
+  carTitle: string;
+  licensePlateArea: string;
+  journey: number;
+  licenseDate: string;
+  vin: string;
+  finalPrice: number;
+  earnestPrice: number;
+  tailPrice: number;
+  createTime: string;
+  earnestPriceTime?: string;
+  dealTimeTail?: string;
+  dealSuccessTime?: string;
+  dealFailTime?: string;
+  failedReason?: string;
+  deductionReason?: string;
+  applyTime?: string;
+  ttransfer: DemoTransfer[];
+  orderRemark?: DemoRemark;
+  /** The state a withdrawn request returns the order to. */
+  statusBeforeDispute?: { status: string; receiveTailIs: number };
+};
+
+const photos = ['car/seed-red.png', 'car/seed-white.png', 'car/seed-blue.png'];
+
+const order = (
+  id: string,
+  n: number,
+  fields: Partial<DemoGuaranteedOrder>,
+): DemoGuaranteedOrder => ({
+  id,
+  status: 'pre_payment',
+  receiveTailIs: 0,
+  transferIs: 0,
+  isArbitration: 0,
+  channel: '',
+  photos: [photos[n % photos.length]],
+  carTitle: n === 1 ? demoGuaranteeNames.carTitle : `Kov 星驰 20${18 + (n % 4)}款 第${n}号`,
+  licensePlateArea: '冀A',
+  journey: 2 + n / 2,
+  licenseDate: `20${16 + (n % 6)}-0${1 + (n % 9)}`,
+  vin: `LFV2A21K5G30${String(10000 + n).slice(1)}0`,
+  finalPrice: 120000 + n * 1000,
+  earnestPrice: 5000,
+  tailPrice: 115000 + n * 1000,
+  // The lower the number, the newer: the first orders stand on the first page.
+  createTime: daysAgo(20 + n),
+  ttransfer: [],
+  ...fields,
+});
+
+const seedOrders = (account: DemoAccount): DemoGuaranteedOrder[] => {
+  const names = demoGuaranteeNames;
+  const store = (transfer: Omit<DemoTransfer, 'groupId' | 'uid'>): DemoTransfer => ({
+    ...transfer,
+    groupId: account.groupId,
+  });
+  const user = (transfer: Omit<DemoTransfer, 'groupId' | 'uid'>): DemoTransfer => ({
+    ...transfer,
+    uid: 'u-70001',
+  });
+  return [
+    order(names.tailDueId, 1, {
+      status: 'pre_final_payment',
+      earnestPriceTime: daysAgo(15),
+    }),
+    order(names.depositDueId, 2, {}),
+    order(names.receiptDueId, 3, {
+      status: 'pre_final_payment',
+      receiveTailIs: 1,
+      earnestPriceTime: daysAgo(14),
+      dealTimeTail: daysAgo(3),
+    }),
+    order(names.transferId, 4, {
+      status: 'pre_transfer',
+      earnestPriceTime: daysAgo(13),
+      dealTimeTail: daysAgo(6),
+    }),
+    order(names.transferOpenId, 5, {
+      status: 'has_pay_final_price',
+      transferIs: 1,
+      earnestPriceTime: daysAgo(12),
+      dealTimeTail: daysAgo(8),
+      dealSuccessTime: daysAgo(2),
+    }),
+    order(names.completedId, 6, {
+      status: 'has_pay_final_price',
+      earnestPriceTime: daysAgo(12),
+      dealTimeTail: daysAgo(9),
+      dealSuccessTime: daysAgo(5),
+      orderRemark: {
+        modifyTime: daysAgo(4),
+        totalityScore: 5,
+        auctionScore: 4,
+        seeCarScore: 5,
+        deliveryScore: 3,
+        context: '交付顺利，买家沟通及时。',
+      },
+    }),
+    order(names.withdrawableId, 7, {
+      status: 'pre_arbitration',
+      isArbitration: 1,
+      channel: 0,
+      earnestPriceTime: daysAgo(11),
+      applyTime: daysAgo(2),
+      statusBeforeDispute: { status: 'pre_final_payment', receiveTailIs: 0 },
+      ttransfer: [
+        store({
+          applicantName: account.name,
+          type: 0,
+          createTime: daysAgo(2),
+          transferStatus: 1,
+        }),
+      ],
+    }),
+    order(names.disputedId, 8, {
+      status: 'pre_arbitration',
+      isArbitration: 1,
+      channel: 1,
+      earnestPriceTime: daysAgo(10),
+      applyTime: daysAgo(6),
+      ttransfer: [
+        user({
+          applicantName: '李先生',
+          type: '1',
+          createTime: daysAgo(6),
+          transferStatus: 0,
+          modifyTime: daysAgo(5),
+        }),
+        store({
+          applicantName: account.name,
+          type: 2,
+          createTime: daysAgo(9),
+          transferStatus: -1,
+          modifyTime: daysAgo(8),
+        }),
+        user({
+          applicantName: '李先生',
+          type: 1,
+          createTime: daysAgo(4),
+          transferStatus: 1,
+        }),
+        store({
+          applicantName: account.name,
+          type: 0,
+          createTime: daysAgo(7),
+          transferStatus: 2,
+          modifyTime: daysAgo(7, 15),
+        }),
+      ],
+    }),
+    order(names.failedId, 9, {
+      status: 'liu_pai',
+      earnestPriceTime: daysAgo(16),
+      dealFailTime: daysAgo(10),
+      failedReason: '买家未按期支付尾款',
+      deductionReason: '买家违约，扣除保证金',
+    }),
+    order(names.withdrawnBeforeId, 10, {
+      status: 'pre_final_payment',
+      isArbitration: 1,
+      earnestPriceTime: daysAgo(9),
+      applyTime: daysAgo(5),
+      ttransfer: [
+        store({
+          applicantName: account.name,
+          type: 0,
+          createTime: daysAgo(5),
+          transferStatus: 2,
+          modifyTime: daysAgo(4),
+        }),
+      ],
+    }),
+  ];
+};
+
+// Kept beside each demo state without widening its shape.
+const ordersByState = new WeakMap<DemoState, Map<number, DemoGuaranteedOrder[]>>();
+
+/** The guaranteed-sale orders of the account's store. */
+export const guaranteedOrdersOf = (
+  state: DemoState,
+  account: DemoAccount,
+): DemoGuaranteedOrder[] => {
+  let stores = ordersByState.get(state);
+  if (!stores) {
+    stores = new Map();
+    ordersByState.set(state, stores);
+  }
+  let orders = stores.get(account.groupId);
+  if (!orders) {
+    orders = seedOrders(account);
+    stores.set(account.groupId, orders);
+  }
+  return orders;
+};

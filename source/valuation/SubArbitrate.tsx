@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isAccepted, textOf } from '../core/answers';
+import { ToastToUser } from '../core/commonUtils';
+import { eventBus } from '../core/eventBus';
+import { gREM } from '../core/globals';
+import { goBack, isInStack, isKnownId, openRoute, type RootParamList } from '../core/navigation';
+import DebouncedTouchable from '../widgets/DebouncedTouchable';
+import GradientFill from '../widgets/GradientFill';
+import Header from '../widgets/Header';
+import InterventionFormBody, { uploadsSettled } from '../widgets/InterventionFormBody';
+import Text from '../widgets/Text';
+import { usePhotoUploads } from '../widgets/usePhotoUploads';
+import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
+
+import { requestIntervention } from './guaranteeApi';
+import { stageOfLabel } from './guaranteeRules';
+
+export const maxInterventionPhotos = 10;
+
+const placeholder =
+  '请先和卖方沟通，如问题未得到有效解决，可以发起平台介入申请，第三方平台将介入处理，充分保障您的权益。';
+
+/** The store asks the platform to intervene in a guaranteed-sale order, with a reason and photos. */
+export default function SubArbitrate() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'SubArbitrate'>>();
+  const id = route.params?.id;
+  // The stage is fixed by the label the order showed when the screen opened.
+  const [stage] = useState(() => stageOfLabel(route.params?.type));
+  const [reason, setReason] = useState('');
+  const uploads = usePhotoUploads(maxInterventionPhotos, 1);
+  const guard = useSubmitGuard();
+
+  const submit = () => {
+    if (!isKnownId(id)) return false;
+    if (reason === '') return refuseTap('请输入申请平台介入理由!');
+    if (!uploadsSettled(uploads)) return false;
+    const application = {
+      orderId: id,
+      operate: 'init_arbitration' as const,
+      questionDes: reason,
+      picUrl: JSON.stringify(uploads.photos),
+      type: stage,
+    };
+    return guard(async () => {
+      const answer = await requestIntervention(application);
+      if (isAccepted(answer)) {
+        // Code 200 is the success, with or without a message.
+        const message = textOf(answer.message);
+        if (message !== '') ToastToUser(message);
+        eventBus.emit('MyOrder', '');
+        if (!isInStack('MyOrder') || !openRoute('MyOrder')) goBack();
+      }
+      return answer;
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="SubArbitrate">
+      <Header
+        navigation={navigation}
+        Title="申请平台介入"
+        RightButton={
+          <DebouncedTouchable
+            style={styles.send}
+            onPress={submit}
+            accessibilityRole="button"
+            testID="arbitrate-submit"
+          >
+            <GradientFill radius={gREM(8)} />
+            <Text style={styles.sendText}>提交</Text>
+          </DebouncedTouchable>
+        }
+      />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.body}>
+          <InterventionFormBody
+            reason={reason}
+            onReasonChange={setReason}
+            placeholder={placeholder}
+            uploads={uploads}
+            testID="arbitrate"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  body: { padding: gREM(32) },
+  send: {
+    marginRight: gREM(24),
+    paddingHorizontal: gREM(24),
+    height: gREM(56),
+    borderRadius: gREM(8),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { fontSize: gREM(26), color: '#fff' },
+});
