@@ -4,7 +4,7 @@ import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, readBody, replyPage, signedIn } from '../reply';
 import { appraiserApplicantsOf, demoAppraisers } from '../seedAppraisers';
 import { serviceTime } from '../seedLeads';
-import { assessStoreOf, groupAccountOf, newDemoId } from '../state';
+import { assessStoreOf, groupAccountOf, newDemoId, platformValuationStoreOf } from '../state';
 
 import { findOrder } from './assessment';
 
@@ -79,12 +79,27 @@ export const appraiserHandlers = [
       if (group.availableFen < feeFen) return fail('账户余额不足，请先充值');
       group.availableFen -= feeFen;
       group.totalFen -= feeFen;
+      const id = `pv-${newDemoId(state)}`;
+      const createTime = serviceTime(new Date());
       order.paidValuations.unshift({
-        id: `pv-${newDemoId(state)}`,
-        createTime: serviceTime(new Date()),
+        id,
+        createTime,
         name: appraiser.name,
         assessPrice: null,
         remark: '',
+      });
+      // The store's paid orders list it too, waiting for the appraiser's answer.
+      platformValuationStoreOf(state, account).paidOrders.unshift({
+        id,
+        createTime,
+        state: 1,
+        name: appraiser.name,
+        price: String(appraiser.price),
+        typeName: text(order.carTitle),
+        assessPrice: '',
+        remark: '',
+        appraiseNumber: '',
+        appraiseRemark: '',
       });
       return ok(null);
     }),

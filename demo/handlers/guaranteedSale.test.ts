@@ -166,5 +166,9 @@ describe('demo appraisers', () => {
       name: string;
     }[];
     expect(paid[0].name).toBe(demoAppraisers[0].name);
+    // The store's paid orders hold it too, waiting for its answer.
+    const orders = (await caller.post('/order/tPlatformAssessRecord/app/page', { state: 1 }))
+      .data as { list: { name: string; state: number }[] };
+    expect(orders.list[0]).toMatchObject({ name: demoAppraisers[0].name, state: 1 });
   });
 });
