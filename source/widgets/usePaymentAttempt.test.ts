@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -75,5 +77,28 @@ describe('closing the pay sheet while a payment is under way', () => {
     advanceClock(30_000);
     expect(open.service.isPaid).toHaveBeenCalledTimes(asked);
     expect(open.onPaid).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tap as the pay sheet shows', () => {
+  it('is taken before the effects of its first frame have run', async () => {
+    const createOrder = vi.fn(async () => null);
+    const taken: boolean[] = [];
+    const sheet = renderHook(() => {
+      const attempt = usePaymentAttempt({
+        service: { createOrder, isPaid: async () => false },
+        onPaid: vi.fn(),
+        onFailed: vi.fn(),
+      });
+      // The sheet's frame is up and its button can be tapped; the effects run only after.
+      useLayoutEffect(() => {
+        if (taken.length === 0) taken.push(attempt.pay(alipayMethod));
+      });
+      return attempt;
+    });
+    expect(taken).toEqual([true]);
+    expect(createOrder).toHaveBeenCalledWith(alipayMethod);
+    await act(async () => undefined);
+    expect(sheet.result.current.phase).toBe('choosing');
   });
 });

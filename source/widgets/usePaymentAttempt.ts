@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import {
   createPaymentAttempt,
@@ -36,7 +36,9 @@ export const usePaymentAttempt = ({
   latest.current = { service, onPaid, onFailed };
   const attempt = useRef<PaymentAttempt | null>(null);
 
-  useEffect(() => {
+  // Made as the sheet's frame commits, not in an effect after it: a tap that lands in between
+  // would find no attempt and be lost without a word.
+  useLayoutEffect(() => {
     const made = createPaymentAttempt({
       service: {
         createOrder: (method) => latest.current.service.createOrder(method),
