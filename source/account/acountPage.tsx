@@ -22,6 +22,7 @@ import {
   WarningIcon,
   WithdrawRecordIcon,
 } from '../image/myacount/accountPictures';
+import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import GradientFill from '../widgets/GradientFill';
 import Header from '../widgets/Header';
 import { marketingIcons } from '../widgets/iconTables';
@@ -66,8 +67,12 @@ export default function AcountPage() {
   useRouteEvent('acountPage', load);
 
   const withdraw = () => {
-    if (!checkPermission('group:recharge')) return ToastToUser(noPermission);
+    if (!checkPermission('group:recharge')) {
+      ToastToUser(noPermission);
+      return false;
+    }
     openRoute('withdrawPage', { availableNum: account.availableNum });
+    return true;
   };
   const recharge = () => {
     if (!checkPermission('group:withdrawal')) return ToastToUser(noPermission);
@@ -124,9 +129,15 @@ export default function AcountPage() {
             <Text style={styles.warningText}>拍卖车辆需冻结保证金，请保证可用余额充足</Text>
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.outlined} onPress={withdraw} testID="account-withdraw">
+            {/* It hands on the balance shown: a tap just after a reload must not carry the old one. */}
+            <DebouncedTouchable
+              style={styles.outlined}
+              activeOpacity={0.2}
+              onPress={withdraw}
+              testID="account-withdraw"
+            >
               <Text style={styles.outlinedText}>提现</Text>
-            </TouchableOpacity>
+            </DebouncedTouchable>
             <View style={styles.divider} />
             <TouchableOpacity style={styles.filled} onPress={recharge} testID="account-recharge">
               <Text style={styles.filledText}>充值</Text>
