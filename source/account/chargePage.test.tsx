@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
 import { advanceClock, untilReal } from '../../testing/clock';
@@ -94,7 +94,9 @@ describe('paying a recharge', () => {
     created();
     const asked = states('aliPay', 2);
     const reloads: unknown[] = [];
-    eventBus.on('acountPage', (payload) => reloads.push(payload));
+    const onReload = (payload: unknown) => reloads.push(payload);
+    eventBus.on('acountPage', onReload);
+    onTestFinished(() => void eventBus.off('acountPage', onReload));
     await openCharge();
     tapId('charge-alipay');
     typeAmount('100');
@@ -113,7 +115,6 @@ describe('paying a recharge', () => {
     ]);
     expect(toasts.at(-1)).toBe('充值成功');
     expect(reloads).toHaveLength(1);
-    eventBus.removeAllListeners('acountPage');
   });
 
   it('by WeChat: the result event starts the poll, and a second event starts no other', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
@@ -106,6 +106,7 @@ describe('the withdrawal request', () => {
     const reloads: unknown[] = [];
     const onReload = (payload: unknown) => reloads.push(payload);
     eventBus.on('acountPage', onReload);
+    onTestFinished(() => void eventBus.off('acountPage', onReload));
     typeAmount('1000.5');
     tapId('withdraw-submit');
     tapId('withdraw-submit');
@@ -117,7 +118,6 @@ describe('the withdrawal request', () => {
     expect(sent[0].body).toEqual({ amount: 1000.5 });
     await waitFor(() => expect(stackNames().at(-1)).toBe('acountPage'));
     expect(reloads).toHaveLength(1);
-    eventBus.off('acountPage', onReload);
   });
 
   it('stays with the amount when the service refuses it', async () => {
