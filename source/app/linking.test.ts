@@ -1,3 +1,4 @@
+import { getPathFromState as writePath } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 
 import { marketingInnerRoutes } from './innerRoutes';
@@ -60,6 +61,23 @@ describe('the address of each screen', () => {
     ['the marketing menu', stack({ name: 'FooterTabs' }, { name: 'Marketing' }), '/Marketing'],
   ])('%s', (_case, state, path) => {
     expect(write(state)).toBe(path);
+  });
+
+  it.each([
+    ['a start, before the tabs have a state', stack({ name: 'FooterTabs' })],
+    ['the workbench', stack({ name: 'FooterTabs', state: tabs(0) })],
+    ['empty parameters', stack({ name: 'FooterTabs', params: {}, state: tabs(0) })],
+    [
+      'a workbench with parameters',
+      stack({
+        name: 'FooterTabs',
+        state: { ...tabs(0), routes: [{ name: 'HomePage', params: { id: '1' } }] },
+      }),
+    ],
+    ['another tab', stack({ name: 'FooterTabs', state: tabs(1) })],
+    ['a screen above', stack({ name: 'FooterTabs' }, { name: 'Marketing' })],
+  ])('%s: written as the whole config writes it', (_case, state) => {
+    expect(write(state)).toBe(writePath(state as Written, signedIn.config));
   });
 
   it('each screen of the marketing stack sits under its route, with its menu below', () => {

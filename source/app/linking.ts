@@ -106,6 +106,24 @@ const takenState = (state: State): State => ({
   })),
 });
 
+const hasNoParams = (route: Route) =>
+  route.params === undefined || Object.keys(route.params).length === 0;
+
+/**
+ * Whether the state is the set's first screen alone, on its first inner screen if it has any, with
+ * no parameters: as every start has it. Its address is "/".
+ */
+const isFirstScreenAlone = (state: State, firstRoute: string) => {
+  const [route, ...above] = state.routes;
+  if (route?.name !== firstRoute || above.length > 0 || !hasNoParams(route)) return false;
+  const inner = route.state;
+  if (!inner) return true;
+  const focused = inner.routes[inner.index ?? 0];
+  return (
+    (inner.index ?? 0) === 0 && focused !== undefined && !focused.state && hasNoParams(focused)
+  );
+};
+
 let heldAddress: string | undefined;
 
 /**
@@ -176,6 +194,10 @@ export const linkingFor = (
     if (!isSignedIn && !state) heldAddress = path;
     return state ? (takenState(state as State) as typeof state) : undefined;
   },
+  // The start's own address, written at once: the whole config would be read into every route's
+  // pattern while the first frame's effects run.
   getPathFromState: (state, config) =>
-    writePath(addressedState(state as State) as typeof state, config),
+    isFirstScreenAlone(state as State, isSignedIn ? 'FooterTabs' : 'LoginPart')
+      ? '/'
+      : writePath(addressedState(state as State) as typeof state, config),
 });

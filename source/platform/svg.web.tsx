@@ -39,23 +39,23 @@ export const Svg: SvgElements['Svg'] = ({
   );
 };
 
-export const G: SvgElements['G'] = (props) => <g {...props} />;
-export const Path: SvgElements['Path'] = (props) => <path {...props} />;
-export const Rect: SvgElements['Rect'] = (props) => <rect {...props} />;
-export const Circle: SvgElements['Circle'] = (props) => <circle {...props} />;
-export const Ellipse: SvgElements['Ellipse'] = (props) => <ellipse {...props} />;
-export const Line: SvgElements['Line'] = (props) => <line {...props} />;
-export const Polyline: SvgElements['Polyline'] = (props) => <polyline {...props} />;
-export const Polygon: SvgElements['Polygon'] = (props) => <polygon {...props} />;
-export const Text: SvgElements['Text'] = (props) => <text {...props} />;
-export const Defs: SvgElements['Defs'] = (props) => <defs {...props} />;
-export const LinearGradient: SvgElements['LinearGradient'] = (props) => (
-  <linearGradient {...props} />
-);
-export const RadialGradient: SvgElements['RadialGradient'] = (props) => (
-  <radialGradient {...props} />
-);
-export const Stop: SvgElements['Stop'] = (props) => <stop {...props} />;
-export const ClipPath: SvgElements['ClipPath'] = (props) => <clipPath {...props} />;
+// The elements are the browser's own tags: their props are already the SVG attributes React
+// writes, and a tag adds no component of its own to every shape of every picture.
+const tag = (name: string) => name as never;
+
+export const G: SvgElements['G'] = tag('g');
+export const Path: SvgElements['Path'] = tag('path');
+export const Rect: SvgElements['Rect'] = tag('rect');
+export const Circle: SvgElements['Circle'] = tag('circle');
+export const Ellipse: SvgElements['Ellipse'] = tag('ellipse');
+export const Line: SvgElements['Line'] = tag('line');
+export const Polyline: SvgElements['Polyline'] = tag('polyline');
+export const Polygon: SvgElements['Polygon'] = tag('polygon');
+export const Text: SvgElements['Text'] = tag('text');
+export const Defs: SvgElements['Defs'] = tag('defs');
+export const LinearGradient: SvgElements['LinearGradient'] = tag('linearGradient');
+export const RadialGradient: SvgElements['RadialGradient'] = tag('radialGradient');
+export const Stop: SvgElements['Stop'] = tag('stop');
+export const ClipPath: SvgElements['ClipPath'] = tag('clipPath');
 
 export default Svg;
