@@ -9,7 +9,8 @@ import { lazyLoad, renderApp, stackNames, testToken } from '../../testing/render
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
 import { addToken, appStore, clearToken } from '../core/appStore';
-import { openPlannedRoute, routeBelow, useScreenFocus } from '../core/navigation';
+import { beginStart, endStart } from '../core/frames';
+import { navigationRef, openPlannedRoute, routeBelow, useScreenFocus } from '../core/navigation';
 import Text from '../widgets/Text';
 
 import { lazyScreen } from './lazyScreen';
@@ -133,6 +134,35 @@ describe('opening routes', () => {
     expect(await screen.findByText('页面加载失败')).toBeTruthy();
     fireEvent.click(screen.getByText('返回'));
     await waitFor(() => expect(stackNames()).toEqual(['FooterTabs']));
+  });
+
+  it('a start draws the workbench before the other routes join; what is opened meanwhile opens once they have', async () => {
+    answerWorkbench();
+    const log = vi.spyOn(console, 'log');
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    beginStart();
+    try {
+      await renderApp();
+      expect(navigationRef.getRootState()?.routeNames).toEqual(['FooterTabs']);
+      let opened: boolean[] = [];
+      act(() => {
+        opened = [openPlannedRoute('ProbeA', { id: 7 }), openPlannedRoute('NotBuiltYet')];
+      });
+      expect(opened).toEqual([true, true]);
+
+      frame.mockRestore();
+      act(() => frames.splice(0).forEach((run) => run(performance.now())));
+      const probe = await screen.findByTestId('probe-ProbeA');
+      expect(JSON.parse(probe.textContent ?? '{}')).toEqual({ id: 7 });
+      expect(stackNames()).toEqual(['FooterTabs', 'ProbeA']);
+      expect(log).toHaveBeenCalledWith('route not available:', 'NotBuiltYet');
+    } finally {
+      frame.mockRestore();
+      endStart();
+    }
   });
 
   it('a route that is not built opens nothing and does not throw', async () => {

@@ -7,8 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../core/appStore';
-import { afterNextFrame, endStart, justAfterNextFrame } from '../core/frames';
-import { navigationRef } from '../core/navigation';
+import { afterNextFrame, endStart, isFirstFrameDue, justAfterNextFrame } from '../core/frames';
+import { holdRouteOpens, navigationRef, releaseRouteOpens } from '../core/navigation';
+import { isAtFirstAddress } from '../platform/appHost';
 import { firstSafeAreaMetrics } from '../platform/safeArea';
 
 import { loadedRouteTable, loadRouteTable, TabsScreen } from './firstScreens';
@@ -64,6 +65,27 @@ const useRouteTable = (signedIn: boolean) => {
   return table;
 };
 
+/**
+ * Whether the signed-in set's routes beyond its first screen are registered. A start at the
+ * workbench draws it with the tabs alone, and the other routes join once that frame has been drawn:
+ * building the whole table into the stack would hold up the first frame. What asks to open one of
+ * them in between waits for them. A start at an inner address, and a sign-in, take them at once.
+ */
+const useJoinedRoutes = (isSignedIn: boolean) => {
+  const [isJoined, setJoined] = useState(
+    () => !isSignedIn || !isFirstFrameDue() || !isAtFirstAddress(),
+  );
+  useEffect(() => {
+    if (isJoined) return undefined;
+    holdRouteOpens();
+    return afterNextFrame(() => setJoined(true));
+  }, [isJoined]);
+  useEffect(() => {
+    if (isJoined) releaseRouteOpens();
+  }, [isJoined]);
+  return isJoined;
+};
+
 type Props = {
   /** Skips the start-up work (screen tests seed the store themselves). */
   skipStartUp?: boolean;
@@ -84,6 +106,7 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
   }, [skipStartUp]);
 
   const table = useRouteTable(token !== '');
+  const isJoined = useJoinedRoutes(token !== '');
   // Until the signed-in set's routes are there, the navigator stays on the signed-out set.
   const signedInTable = token !== '' ? table : undefined;
   const linking = useMemo(
@@ -119,7 +142,7 @@ export default function AppNavigator({ skipStartUp = false }: Props) {
                 component={TabsScreen}
                 options={AuthScreensAnimation}
               />
-              {signedInTable.signedInRoutes().map((row) => (
+              {(isJoined ? signedInTable.signedInRoutes() : []).map((row) => (
                 <Stack.Screen
                   key={row.name}
                   name={row.name}

@@ -46,8 +46,41 @@ const rootRouteNames = (): string[] =>
 const isRouteOpenable = (name: string): boolean =>
   navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false);
 
+// While a start's other routes are still to join its first screen, what asks for one of them
+// waits for them instead of opening nothing.
+let isJoining = false;
+let waiting: { name: string; params?: object }[] = [];
+
+/** The start draws its first screen before the rest of its routes have joined. */
+export const holdRouteOpens = (): void => {
+  isJoining = true;
+};
+
+/**
+ * The routes have joined: what waited for them opens, in the order asked, once the navigator's
+ * state holds them. A name that is not among them opens nothing, as ever.
+ */
+export const releaseRouteOpens = (): void => {
+  isJoining = false;
+  const opens = waiting;
+  waiting = [];
+  const openAll = () => opens.forEach(({ name, params }) => openByName(name, params));
+  if (!navigationRef.isReady() || opens.every(({ name }) => isRouteOpenable(name))) {
+    openAll();
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    openAll();
+  });
+};
+
 /** The one way a route opens, whichever form named it. */
 const openByName = (name: string, params?: object): boolean => {
+  if (isJoining && !isRouteOpenable(name)) {
+    waiting.push({ name, params });
+    return true;
+  }
   if (!isRouteOpenable(name)) {
     printlog('route not available:', name);
     return false;

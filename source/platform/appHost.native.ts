@@ -11,3 +11,6 @@ export const scriptUrl = (): string => {
 
 /** A phone shows no address: screens open only from the app itself. */
 export const hasPageAddress = false;
+
+/** A phone always starts at its first screen. */
+export const isAtFirstAddress = (): boolean => true;

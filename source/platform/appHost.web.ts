@@ -11,3 +11,7 @@ export const scriptUrl = (): string => '';
 
 /** The page's address names the screen shown, so a reload, back and forward reach it. */
 export const hasPageAddress = true;
+
+/** Whether the page was opened at the first screen's own address, as nearly every start is. */
+export const isAtFirstAddress = (): boolean =>
+  `${window.location.pathname}${window.location.search}` === '/';
