@@ -1,3 +1,6 @@
+// First, so that react-native-web finds the idle callbacks when it loads.
+import './idleCallbacks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
@@ -10,6 +13,7 @@ import { resetWriteKeysForTests } from '../source/core/writeKeys';
 
 import { installTestClock } from './clock';
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
+import { dropIdleCallbacks } from './idleCallbacks';
 import { pageAddress } from './pageAddress';
 import { server } from './server';
 
@@ -78,4 +82,7 @@ afterEach(async () => {
   expect(stray, 'requests that no handler answered').toEqual([]);
 });
 
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  dropIdleCallbacks();
+});
