@@ -165,6 +165,20 @@ describe('opening routes', () => {
     }
   });
 
+  it('a start that goes before its routes join leaves route opens as they were', async () => {
+    answerWorkbench();
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    beginStart();
+    try {
+      const view = await renderApp();
+      view.unmount();
+      expect(openPlannedRoute('NotBuiltYet')).toBe(false);
+    } finally {
+      frame.mockRestore();
+      endStart();
+    }
+  });
+
   it('a route that is not built opens nothing and does not throw', async () => {
     answerWorkbench();
     const log = vi.spyOn(console, 'log');

@@ -78,10 +78,12 @@ const useJoinedRoutes = (isSignedIn: boolean) => {
   useEffect(() => {
     if (isJoined) return undefined;
     holdRouteOpens();
-    return afterNextFrame(() => setJoined(true));
-  }, [isJoined]);
-  useEffect(() => {
-    if (isJoined) releaseRouteOpens();
+    const stopWait = afterNextFrame(() => setJoined(true));
+    // Runs once the joined routes are drawn, and also when the navigator goes before they join.
+    return () => {
+      stopWait();
+      releaseRouteOpens();
+    };
   }, [isJoined]);
   return isJoined;
 };

@@ -157,7 +157,7 @@ const screensOf = (rows: readonly AddressedRow[]): Screens =>
  * a nested stack's screens sit under its route's, and the first screen of the set is "/". A reload
  * puts the first screen below the one addressed, so back leads home.
  */
-export const linkingConfig = (rows: readonly AddressedRow[], isSignedIn: boolean): Config => {
+const linkingConfig = (rows: readonly AddressedRow[], isSignedIn: boolean): Config => {
   const config: { initialRouteName: string; screens: Screens } = isSignedIn
     ? {
         initialRouteName: 'FooterTabs',
