@@ -4,10 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, pickTime, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { eventBus } from '../core/eventBus';
 
-import { candidate, handToForm, planSeed, quietPlanWorkbench } from './__testing__/planFixtures';
-import type { AddPlanPick } from './types';
+import {
+  candidate,
+  handToForm,
+  pickListener,
+  planSeed,
+  quietPlanWorkbench,
+} from './__testing__/planFixtures';
 
 const cars = [
   candidate('11', { shopOrGroupName: 'A店', createId: 201, servicePrice: 300 }),
@@ -17,16 +21,10 @@ const cars = [
 
 const rowText = (id: string) => screen.getByTestId(id).textContent;
 
-const picks: AddPlanPick[] = [];
-const heard = (payload?: unknown) => picks.push(payload as AddPlanPick);
+const { picks, listen, stop } = pickListener();
 
-beforeEach(() => {
-  quietPlanWorkbench();
-  picks.length = 0;
-});
-afterEach(() => {
-  eventBus.off('addPlan', heard);
-});
+beforeEach(() => quietPlanWorkbench());
+afterEach(stop);
 
 describe('the package settings', () => {
   it('show the fee sum, the cars and the empty rows', async () => {
@@ -59,7 +57,7 @@ describe('the package settings', () => {
     );
     tapId('rarSelectCar-confirm');
     await screen.findByTestId('addRarCar', {}, lazyLoad);
-    eventBus.on('addPlan', heard);
+    listen();
 
     pickTime('bundle-look-start', 10, 0);
     pickTime('bundle-look-end', 10, 0);
@@ -141,7 +139,7 @@ describe('the package settings', () => {
   it("backing out hands nothing over and finds the chooser's ticks unchanged", async () => {
     await renderScreen('rarSelectCar', { list: cars }, planSeed());
     await screen.findByTestId('rarSelectCar-row-2', {}, lazyLoad);
-    eventBus.on('addPlan', heard);
+    listen();
     tapId('rarSelectCar-row-0');
     tapId('rarSelectCar-row-2');
     tapId('rarSelectCar-confirm');

@@ -60,14 +60,20 @@ export const useMultiPick = <T,>(
   return { chosen, isChosen: (row) => keys.has(keyOf(row)), toggle, toggleAll, isAll, preselect };
 };
 
-function Tick({ isTicked }: { isTicked: boolean }) {
+/** The tick mark of a chosen or unchosen row. */
+export function Tick({ isTicked, size = 40 }: { isTicked: boolean; size?: number }) {
   const Picture = isTicked ? marketingIcons.Select_blue : marketingIcons.Select;
   return (
-    <View style={styles.tick}>
-      <Picture width={gREM(40)} height={gREM(40)} testID={isTicked ? 'tick-on' : 'tick-off'} />
-    </View>
+    <Picture width={gREM(size)} height={gREM(size)} testID={isTicked ? 'tick-on' : 'tick-off'} />
   );
 }
+
+/** The tick with the room the pick list keeps beside it. */
+const SpacedTick = ({ isTicked }: { isTicked: boolean }) => (
+  <View style={styles.tick}>
+    <Tick isTicked={isTicked} />
+  </View>
+);
 
 function AllToggle({ pick, testID }: { pick: MultiPick<unknown>; testID: string }) {
   return (
@@ -78,7 +84,7 @@ function AllToggle({ pick, testID }: { pick: MultiPick<unknown>; testID: string 
       aria-checked={pick.isAll}
       testID={testID}
     >
-      <Tick isTicked={pick.isAll} />
+      <SpacedTick isTicked={pick.isAll} />
       <Text style={styles.allText}>全选</Text>
     </Pressable>
   );
@@ -118,25 +124,22 @@ export default function MultiPicker<T>({
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID={name}>
       <Header navigation={navigation} Title={title} RightButton={extraButton ? all : undefined} />
       <View style={styles.list}>
-        {list.rows.length === 0 && !list.hasFailed ? (
-          <NoData Desc="暂无数据" style={styles.empty} />
-        ) : (
-          <PagedList
-            list={list}
-            testID={`${name}-list`}
-            keyExtractor={(row, index) => `${keyOf(row)}-${index}`}
-            renderItem={({ item, index }) => (
-              <Pressable
-                onPress={() => pick.toggle(item)}
-                accessibilityRole="checkbox"
-                aria-checked={pick.isChosen(item)}
-                testID={`${name}-row-${index}`}
-              >
-                {renderRow(item, <Tick isTicked={pick.isChosen(item)} />)}
-              </Pressable>
-            )}
-          />
-        )}
+        <PagedList
+          list={list}
+          testID={`${name}-list`}
+          keyExtractor={(row, index) => `${keyOf(row)}-${index}`}
+          emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
+          renderItem={({ item, index }) => (
+            <Pressable
+              onPress={() => pick.toggle(item)}
+              accessibilityRole="checkbox"
+              aria-checked={pick.isChosen(item)}
+              testID={`${name}-row-${index}`}
+            >
+              {renderRow(item, <SpacedTick isTicked={pick.isChosen(item)} />)}
+            </Pressable>
+          )}
+        />
       </View>
       <ConfirmBar
         left={

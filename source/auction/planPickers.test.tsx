@@ -2,29 +2,31 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { failureKinds } from '../../testing/failureKinds';
+import { pullListToRefresh } from '../../testing/pagedList';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { eventBus } from '../core/eventBus';
 import { openRoute } from '../core/navigation';
 
-import { bundleOf, candidate, planSeed, quietPlanWorkbench } from './__testing__/planFixtures';
-import type { AddPlanPick, BidderPerson, SessionArea } from './types';
+import {
+  bundleOf,
+  candidate,
+  pickListener,
+  planSeed,
+  quietPlanWorkbench,
+} from './__testing__/planFixtures';
+import type { BidderPerson, SessionArea } from './types';
 
 const carsPath = '/order/tOrder/choose/car';
 const peoplePath = '/order/tUserGroup/join/people';
 
-const picks: AddPlanPick[] = [];
-const heard = (payload?: unknown) => picks.push(payload as AddPlanPick);
+const { picks, listen, stop } = pickListener();
 
 beforeEach(() => {
   quietPlanWorkbench();
-  picks.length = 0;
-  eventBus.on('addPlan', heard);
+  listen();
 });
-afterEach(() => {
-  eventBus.off('addPlan', heard);
-});
+afterEach(stop);
 
 const isTicked = (id: string) => screen.getByTestId(id).getAttribute('aria-checked') === 'true';
 const ticks = (name: string, count: number) =>
@@ -71,6 +73,25 @@ describe('the pick list', () => {
     expect(picks).toHaveLength(1);
     expect(picks[0].carlist?.map((car) => car.carId)).toEqual(['11', '13']);
     await waitFor(() => expect(stackNames().at(-1)).not.toBe('selectCar'));
+  });
+
+  it('shows 暂无数据 only once the first load answered no rows, and a pull loads again', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let n = 0;
+    const sent = answer('post', carsPath, async () => {
+      if (n++ > 0) return envelope({ records: [candidate('11')] });
+      await held;
+      return envelope({ records: [] });
+    });
+    await open('selectCar', undefined, planSeed());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release();
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    pullListToRefresh('selectCar-list');
+    expect(await screen.findByText('车型11')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it.each(failureKinds)('a load answered with $name leaves an empty, usable list', async (kind) => {
@@ -191,7 +212,7 @@ describe('the region chooser', () => {
 
   it('with no regions shows 暂无数据 until one is added', async () => {
     await open('selectCity', { citylist: [], flag: false }, planSeed());
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
     tapId('selectCity-confirm');
     expect(await toastText()).toBe('请选择地区！');
     tapId('selectCity-extra');

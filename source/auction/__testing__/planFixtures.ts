@@ -61,6 +61,25 @@ export const handToForm = (pick: AddPlanPick) =>
     eventBus.emit('addPlan', pick);
   });
 
+/**
+ * Hears what the pickers and the package settings hand to the form: `picks` fills from `listen()`
+ * (which forgets earlier picks) until `stop()`.
+ */
+export const pickListener = () => {
+  const picks: AddPlanPick[] = [];
+  const heard = (payload?: unknown) => picks.push(payload as AddPlanPick);
+  return {
+    picks,
+    listen: () => {
+      picks.length = 0;
+      eventBus.on('addPlan', heard);
+    },
+    stop: () => {
+      eventBus.off('addPlan', heard);
+    },
+  };
+};
+
 /** Picks a date and time on the form's sheet; the year is next year's, so it lies ahead. */
 export const pickDateTime = (
   rowId: string,
