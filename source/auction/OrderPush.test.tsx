@@ -210,6 +210,20 @@ describe('the push to bidders', () => {
     await waitFor(() => expect(stackNames().at(-1)).toBe('auctionOrderList'));
   });
 
+  it('after a refused push, a bidder list with a new bidder leaves the 全选 mark off', async () => {
+    await openWaiting();
+    await openPopup();
+    tapId('push-all');
+    answer('post', pushPath, envelope(null, 500, '推送失败'));
+    tapId('push-send');
+    expect(await toastText()).toBe('推送失败');
+    const more = { ...bidders[0], id: 'b-4', mobile: '137034', auctionNum: '034' };
+    await openPopup([...bidders, more]);
+    expect([tickOf(0), tickOf(3), allTick()]).toEqual(['tick-on', 'tick-off', 'tick-off']);
+    tapId('bidder-tick-3');
+    expect(allTick()).toBe('tick-on');
+  });
+
   it.each(failureKinds)('after $name of the bidder list the screen stays usable', async (kind) => {
     await openWaiting();
     let n = 0;

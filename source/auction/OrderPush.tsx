@@ -17,15 +17,13 @@ import Text from '../widgets/Text';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { fetchPushBidders, fetchPushDetails, pushToBidders } from './api';
+import { Tick, useMultiPick } from './multiPicker';
 import { opsNames, pushDetail, writeOpsRecord } from './opsRecord';
 import { pushBiddersOf, pushInnerOf, pushRowPrice, pushStateOf } from './orderRules';
 import { slashTime } from './sourceRules';
 import type { AuctionOrder, Code, PushBidder, PushDetailRow } from './types';
 
-const Tick = ({ isOn }: { isOn: boolean }) => {
-  const Picture = isOn ? marketingIcons.Select_blue : marketingIcons.Select;
-  return <Picture width={gREM(36)} height={gREM(36)} testID={isOn ? 'tick-on' : 'tick-off'} />;
-};
+const mobileOf = (row: PushBidder) => textOf(row.mobile);
 
 export type OrderPush = {
   /** 推送消息: the item's bidders, then the popup. */
@@ -43,9 +41,7 @@ export const useOrderPush = (order: AuctionOrder): OrderPush => {
   const [productId, setProductId] = useState<Code | undefined>(undefined);
   const [bidders, setBidders] = useState<PushBidder[]>([]);
   // Ticks are by mobile number; the rows to send keep the order in which they were ticked.
-  const [ticked, setTicked] = useState<string[]>([]);
-  const [toSend, setToSend] = useState<PushBidder[]>([]);
-  const [isAllTicked, setAllTicked] = useState(false);
+  const pick = useMultiPick(bidders, mobileOf);
   const [pushTime, setPushTime] = useState('');
   const [isSheetShown, setSheetShown] = useState(false);
   const [details, setDetails] = useState<PushDetailRow[]>([]);
@@ -82,36 +78,10 @@ export const useOrderPush = (order: AuctionOrder): OrderPush => {
     });
   };
 
-  const tickOne = (row: PushBidder) => {
-    const mobile = textOf(row.mobile);
-    if (ticked.includes(mobile)) {
-      setTicked(ticked.filter((one) => one !== mobile));
-      setToSend(toSend.filter((one) => textOf(one.mobile) !== mobile));
-      setAllTicked(false);
-      return;
-    }
-    const next = [...ticked, mobile];
-    setTicked(next);
-    setToSend([...toSend, row]);
-    setAllTicked(bidders.every((one) => next.includes(textOf(one.mobile))));
-  };
-
-  const tickAll = () => {
-    if (isAllTicked) {
-      setTicked([]);
-      setToSend([]);
-      setAllTicked(false);
-      return;
-    }
-    setTicked(bidders.map((one) => textOf(one.mobile)));
-    setToSend(bidders);
-    setAllTicked(true);
-  };
-
   const send: TapHandler = () => {
-    if (toSend.length === 0) return refuseTap('请选择一条记录');
+    if (pick.chosen.length === 0) return refuseTap('请选择一条记录');
     if (productId === undefined) return false;
-    const sent = toSend;
+    const sent = pick.chosen;
     const time = pushTime;
     pushFrame.current?.closebox();
     return guard(async () => {
@@ -146,28 +116,28 @@ export const useOrderPush = (order: AuctionOrder): OrderPush => {
           <Text style={styles.title}>推送消息</Text>
           <Pressable
             style={styles.allRow}
-            onPress={tickAll}
+            onPress={pick.toggleAll}
             accessibilityRole="checkbox"
-            aria-checked={isAllTicked}
+            aria-checked={pick.isAll}
             testID="push-all"
           >
-            <Tick isOn={isAllTicked} />
+            <Tick isTicked={pick.isAll} size={36} />
             <Text style={styles.allText}>全选</Text>
           </Pressable>
           <ScrollView style={styles.list} testID="push-bidders">
             {bidders.map((row, at) => {
-              const isOn = ticked.includes(textOf(row.mobile));
+              const isOn = pick.isChosen(row);
               return (
-                <View key={`${textOf(row.mobile)}-${at}`} testID={`bidder-${at}`}>
+                <View key={`${mobileOf(row)}-${at}`} testID={`bidder-${at}`}>
                   <Text style={styles.time}>{textOf(row.modifyTime)}</Text>
                   <View style={styles.strip}>
                     <Pressable
-                      onPress={() => tickOne(row)}
+                      onPress={() => pick.toggle(row)}
                       accessibilityRole="checkbox"
                       aria-checked={isOn}
                       testID={`bidder-tick-${at}`}
                     >
-                      <Tick isOn={isOn} />
+                      <Tick isTicked={isOn} size={36} />
                     </Pressable>
                     <Text style={styles.stripText}>{`竞买号：${textOf(row.auctionNum)}`}</Text>
                     <Text style={styles.stripText}>{`价格：${textOf(row.auctionPrice)}元`}</Text>
