@@ -300,7 +300,7 @@ describe('the deposit check and the creation', () => {
     fireEvent.click(dialog.getByText('确定'));
     await waitFor(() => expect(createdSent).toHaveLength(2));
     await waitFor(() => expect(stackNames().at(-1)).toBe('managerList'));
-    expect(logged.length).toBeGreaterThan(0);
+    await waitFor(() => expect(logged.length).toBeGreaterThan(0));
   });
 
   it('a second 确认 while the creation is on its way says so', async () => {

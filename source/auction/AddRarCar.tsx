@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -38,10 +38,11 @@ export default function AddRarCar() {
   const param = useRoute<RouteProp<RootParamList, 'addRarCar'>>().params?.carlist;
   // Taken once, as the form opens.
   const [cars] = useState(() => recordsOf<CandidateCar>(param));
-  const [stores] = useState(() => storesOf(cars));
-  const [feeText] = useState(() => yuanText(feeSumFen(cars)));
+  const stores = useMemo(() => storesOf(cars), [cars]);
+  const feeText = yuanText(feeSumFen(cars));
   const [form, setForm] = useState<BundleForm>(emptyBundleForm);
-  const [depositLabel, setDepositLabel] = useState('');
+  const depositLabel =
+    depositOptions.find((option) => option.packageKey === form.depositKey)?.label ?? '';
   const [storeStart, setStoreStart] = useState(0);
   const [sheet, setSheet] = useState<Sheet>(undefined);
   const [timeField, setTimeField] = useState<LookField | undefined>(undefined);
@@ -113,9 +114,7 @@ export default function AddRarCar() {
         options={depositLabels}
         initialIndex={0}
         onConfirm={(index) => {
-          const option = depositOptions[index];
-          setDepositLabel(option.label);
-          change({ depositKey: option.packageKey });
+          change({ depositKey: depositOptions[index].packageKey });
           setSheet(undefined);
         }}
         onCancel={() => setSheet(undefined)}

@@ -8,12 +8,11 @@ import { isRecord } from '../core/answers';
 import { gREM } from '../core/globals';
 import { openRoute, useRouteEvent } from '../core/navigation';
 import { BackPicture } from '../image/comm/back';
-import { SearchPicture } from '../image/comm/search';
-import { FilterIcon } from '../image/widgets/widgetIcons';
 import FilterBoxWithDatePicker from '../widgets/FilterBoxWithDatePicker';
 import type { FilterSelection } from '../widgets/filterData';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
+import SearchFilterButtons from '../widgets/SearchFilterButtons';
 import { searchOf } from '../widgets/searchPayload';
 import Text from '../widgets/Text';
 import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
@@ -102,24 +101,11 @@ export default function AuctionList() {
             </Pressable>
           ))}
         </View>
-        <Pressable
-          style={styles.icon}
-          onPress={() => openRoute('Search')}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          testID="auction-search"
-        >
-          <SearchPicture size={gREM(34)} />
-        </Pressable>
-        <Pressable
-          style={styles.icon}
-          onPress={() => setFilterShown((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel="筛选"
-          testID="auction-filter"
-        >
-          <FilterIcon size={gREM(40)} highlighted={isFilterShown} />
-        </Pressable>
+        <SearchFilterButtons
+          isFilterShown={isFilterShown}
+          onFilter={() => setFilterShown((shown) => !shown)}
+          testIDPrefix="auction"
+        />
       </View>
       <View style={styles.body}>
         {isEmpty ? (
@@ -160,7 +146,6 @@ const styles = StyleSheet.create({
   tabTextOn: { fontSize: gREM(32), color: '#333', fontWeight: 'bold' },
   tabBar: { width: gREM(40), height: gREM(6), marginTop: gREM(8), borderRadius: gREM(3) },
   tabBarOn: { backgroundColor: '#2C8AFC' },
-  icon: { padding: gREM(12), marginRight: gREM(8) },
   body: { flex: 1 },
   filter: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
   empty: { paddingTop: gREM(200), height: 'auto' },

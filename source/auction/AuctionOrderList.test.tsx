@@ -7,7 +7,8 @@ import { renderScreen } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { emitRouteEvents } from '../core/eventBus';
 
-import { quietWorkbench, sourceSeed } from './__testing__/sourceFixtures';
+import { orderSeed } from './__testing__/orderFixtures';
+import { quietWorkbench } from './__testing__/sourceFixtures';
 import type { AuctionOrder, AuctionOrderQuery } from './types';
 
 // Record what a row opens: the detail screens are tested on their own.
@@ -77,7 +78,7 @@ const openList = async (
     const page = reply(request.body as AuctionOrderQuery, n++);
     return Array.isArray(page) ? envelope({ list: page }) : page;
   });
-  await renderScreen('auctionOrderList', params, sourceSeed({ access: ['auction:order:mobile'] }));
+  await renderScreen('auctionOrderList', params, orderSeed());
   await waitFor(() => expect(sent.length).toBe(1));
   return sent;
 };

@@ -11,6 +11,7 @@ import type { AppState } from '../core/appStore';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM, gScreen } from '../core/globals';
+import type { ApiEnvelope } from '../core/httpClient';
 import { goBack, isKnownId, openRoute, type RootParamList } from '../core/navigation';
 import { type AuctionOrderStage, auctionOrderStageOf } from '../core/statusTables';
 import { PackageIconPicture } from '../image/manager/packageIcon';
@@ -27,7 +28,7 @@ import { auctionTypeOf, auctionTypeText } from './auctionTerms';
 import { ConfirmDialog } from './CarDetail.dialogs';
 import CarLinkRows from './CarLinkRows';
 import { OpsLogButton } from './OpsLogButton';
-import { firstCarId, operatorName, writeOpsRecord } from './opsRecord';
+import { operatorName, writeOpsRecord } from './opsRecord';
 import { useOrderPush } from './OrderPush';
 import {
   actionLabels,
@@ -104,34 +105,36 @@ export default function AuctionOrderScreen({ variant }: { variant: Variant }) {
     const message = textOf(answer.message);
     if (message) ToastToUser(message);
     const entry = orderOpsEntry(action, order, operatorName() ?? '');
-    if (entry && hasCarId)
-      void writeOpsRecord(entry.opsName, entry.opsDetail, firstCarId(order.carId));
+    // The entry goes to the order's first car.
+    if (entry && hasCarId) void writeOpsRecord(entry.opsName, entry.opsDetail, carIds[0]);
     emitRouteEvents('auctionOrderList');
     goBack();
   };
 
-  const sendConfirmed = (action: ConfirmedAction, id: string | number): ReturnType<TapHandler> => {
+  /** What 确定 sends for the action; nothing where it cannot be sent. */
+  const requestOf = (
+    action: ConfirmedAction,
+    id: string | number,
+  ): (() => Promise<ApiEnvelope>) | undefined => {
     if (action === 'swap') {
       const { assessId } = order;
-      // The assessment's id goes into the path: without a usable one nothing is sent.
-      if (!isPathId(assessId)) return refuseTap('该订单没有评估单，无法申请置换');
-      return guard(async () => {
-        const answer = await applySwap(assessId);
-        if (isAccepted(answer)) accepted(answer, action);
-        return answer;
-      });
+      return isPathId(assessId) ? () => applySwap(assessId) : undefined;
     }
-    if (action === 'withdraw') {
-      return guard(async () => {
-        const answer = await cancelIntervention(id);
-        if (isAccepted(answer)) accepted(answer, action);
-        return answer;
-      });
-    }
+    if (action === 'withdraw') return () => cancelIntervention(id);
     const operate = operateOf(action, isPackage);
-    if (operate === undefined) return false;
+    return operate === undefined
+      ? undefined
+      : () => changeOrderStatus({ id, operate, carId: order.carId });
+  };
+
+  const sendConfirmed = (action: ConfirmedAction, id: string | number): ReturnType<TapHandler> => {
+    const request = requestOf(action, id);
+    if (request === undefined) {
+      // The assessment's id goes into the path: without a usable one nothing is sent.
+      return action === 'swap' ? refuseTap('该订单没有评估单，无法申请置换') : false;
+    }
     return guard(async () => {
-      const answer = await changeOrderStatus({ id, operate, carId: order.carId });
+      const answer = await request();
       if (isAccepted(answer)) accepted(answer, action);
       return answer;
     });

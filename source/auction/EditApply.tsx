@@ -8,13 +8,7 @@ import { isAccepted, isRecord, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import {
-  goBack,
-  isKnownId,
-  returnToRouteBelow,
-  type RootParamList,
-  routeBelow,
-} from '../core/navigation';
+import { goBack, isInStack, isKnownId, openRoute, type RootParamList } from '../core/navigation';
 import { interventionStageCode } from '../core/statusTables';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import { formStyles } from '../widgets/FormRows';
@@ -30,17 +24,6 @@ export const applyHint =
   '请先和卖方沟通，如问题未得到有效解决，可以发起平台介入申请，第三方平台将介入处理，充分保障您的权益。';
 
 const listRoute = 'auctionOrderList';
-
-/** Back to the order list below, closing the detail above it; back one screen without it. */
-const returnToList = () => {
-  for (let depth = 1; routeBelow(depth) !== undefined; depth += 1) {
-    if (routeBelow(depth) === listRoute) {
-      returnToRouteBelow(depth);
-      return;
-    }
-  }
-  goBack();
-};
 
 /** The seller asks the platform to intervene in an auction order, with a reason and photos. */
 export default function EditApply() {
@@ -70,7 +53,8 @@ export default function EditApply() {
       const message = textOf(isRecord(answer) ? answer.message : undefined);
       if (message !== '') ToastToUser(message);
       emitRouteEvents(listRoute);
-      returnToList();
+      // Back to the order list below, closing the detail above it; back one screen without it.
+      if (!isInStack(listRoute) || !openRoute(listRoute)) goBack();
       return answer;
     });
   };

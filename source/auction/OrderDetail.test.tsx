@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { writeFailureKinds } from '../../testing/failureKinds';
-import { renderScreen, type Seed, stackNames } from '../../testing/renderScreen';
+import { lazyLoad, renderScreen, type Seed, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
 import { openRoute } from '../core/navigation';
 import type { AuctionOrderStage } from '../core/statusTables';
 
-import { quietWorkbench, sourceSeed } from './__testing__/sourceFixtures';
+import { openOverOrderList, type OrderScreen, orderSeed } from './__testing__/orderFixtures';
+import { quietWorkbench } from './__testing__/sourceFixtures';
 import type { AuctionOrder } from './types';
 
 // Record what the links and the application buttons open: their screens are tested on their own.
@@ -70,36 +71,25 @@ const packageOrder = (patch: Partial<AuctionOrder> = {}) =>
 
 /** A store user of group 2001 at level 3. */
 const storeSeed = (loginInfo: Seed['loginInfo'] = {}) =>
-  sourceSeed({ access: ['auction:order:mobile'], groupLevel: 3, authType: 2, ...loginInfo });
-
-type Screen = 'orderDetail' | 'rarOrderDetail';
+  orderSeed({ groupLevel: 3, authType: 2, ...loginInfo });
 
 const openDetail = async (
   data: AuctionOrder,
   index: AuctionOrderStage | `${AuctionOrderStage}`,
   seed = storeSeed(),
-  name: Screen = 'orderDetail',
+  name: OrderScreen = 'orderDetail',
 ) => {
   await renderScreen(name, { data, index }, seed);
-  await screen.findByTestId(name, {}, { timeout: 10000 });
+  await screen.findByTestId(name, {}, lazyLoad);
 };
 
 /** The detail on top of the order list, as the seller reaches it. */
-const openFromList = async (
+const openFromList = (
   data: AuctionOrder,
   index: AuctionOrderStage,
-  name: Screen = 'orderDetail',
+  name: OrderScreen = 'orderDetail',
   seed = storeSeed(),
-) => {
-  const pages = answer('post', '/order/tOrder/auction/info', envelope({ list: [] }));
-  await renderScreen('auctionOrderList', undefined, seed);
-  await waitFor(() => expect(pages).toHaveLength(1));
-  act(() => {
-    openRoute(name, { data, index });
-  });
-  await screen.findByTestId(name, {}, { timeout: 10000 });
-  return pages;
-};
+) => openOverOrderList(name, data, index, seed);
 
 const bar = () =>
   screen.queryByTestId('order-bar')
@@ -462,21 +452,31 @@ describe('the package order detail', () => {
     expect(bar()).toEqual(shown);
   });
 
-  it.each<[string, AuctionOrderStage, string, Record<string, unknown>]>([
-    ['deposit', 0, 'pre_payment', { opsName: '已付定金', opsDetail: '定金金额：28500元' }],
-    ['finalPay', 1, 'pre_final_payment', { opsName: '已付尾款', opsDetail: '尾款金额66500元' }],
+  const depositLog = { opsName: '已付定金', opsDetail: '定金金额：28500元' };
+  it.each<[string, AuctionOrderStage, string, string, Record<string, unknown>, string]>([
+    ['deposit', 0, 'pre_payment', '3001,3002,3003', depositLog, '3001'],
+    [
+      'finalPay',
+      1,
+      'pre_final_payment',
+      '3001,3002,3003',
+      { opsName: '已付尾款', opsDetail: '尾款金额66500元' },
+      '3001',
+    ],
+    // A blank before the first comma names no car: the entry goes to the first named one.
+    ['deposit', 0, 'pre_payment', ',3002,3003', depositLog, '3002'],
   ])(
-    '%s sends %s with every car and logs the first car only',
-    async (action, tab, operate, log) => {
-      await openFromList(packageOrder(), tab, 'rarOrderDetail');
+    '%s (tab %i) sends %s with the cars %s and logs their first car only',
+    async (action, tab, operate, carId, log, loggedCar) => {
+      await openFromList(packageOrder({ carId }), tab, 'rarOrderDetail');
       const sent = answer('post', statusPath, envelope(null, 200, '操作成功'));
       const logged = answer('put', logPath, envelope(null));
       tapId(`order-action-${action}`);
       tapId('confirm-ok');
       await waitFor(() => expect(stackNames().at(-1)).toBe('auctionOrderList'));
-      expect(sent[0].body).toEqual({ id: 9010, operate, carId: '3001,3002,3003' });
+      expect(sent[0].body).toEqual({ id: 9010, operate, carId });
       await waitFor(() => expect(logged).toHaveLength(1));
-      expect(logged[0].body).toEqual({ operator: '王经理', carId: '3001', ...log });
+      expect(logged[0].body).toEqual({ operator: '王经理', carId: loggedCar, ...log });
     },
   );
 

@@ -6,6 +6,8 @@ import { type AuctionOrderStage, auctionOrderStageOf } from '../core/statusTable
 import type { FilterSelection, FilterType } from '../widgets/filterData';
 
 import { depositPaidDetail, finalPaidDetail, opsNames } from './opsRecord';
+import { noneAsEmpty } from './planRules';
+import { productCarIds } from './sessionRules';
 import type {
   AuctionOrder,
   AuctionOrderFilters,
@@ -155,10 +157,7 @@ export const applyOrderFilter = (
 };
 
 /** The ids of the order's cars; a package's `carId` holds several joined by ",". */
-export const orderCarIds = (carId: unknown): string[] =>
-  textOf(carId)
-    .split(',')
-    .filter((id) => id !== '');
+export const orderCarIds = productCarIds;
 
 export const isPackageOrder = (order: AuctionOrder) => orderCarIds(order.carId).length > 1;
 
@@ -316,16 +315,10 @@ export const orderOpsEntry = (
 
 // The bidder push
 
-/** A value the service takes as "none" goes as the empty text. */
-const myFlit = (value: unknown): unknown =>
-  value === undefined || value === null || value === '' || value === 0 || value === false
-    ? ''
-    : value;
-
 export const pushInnerOf = (row: PushBidder): PushInner => ({
-  id: myFlit(row.id),
-  userId: myFlit(row.userId),
-  webPushRecordId: myFlit(row.webPushRecordId),
+  id: noneAsEmpty(row.id),
+  userId: noneAsEmpty(row.userId),
+  webPushRecordId: noneAsEmpty(row.webPushRecordId),
 });
 
 /** The bidders as the popup lists them: rows without a mobile number cannot be ticked. */

@@ -5,6 +5,7 @@ import { isRecord, recordsOf, textOf } from '../core/answers';
 import { toFen, yuanText } from '../core/fen';
 import { isPriceText } from '../core/priceCheck';
 
+import { serviceDate } from './auctionCarTiming';
 import { auctionTypes, lookHoursProblem } from './auctionTerms';
 import type {
   AddPlanPick,
@@ -83,15 +84,8 @@ export const planSpan = ({ type, times }: Pick<PlanForm, 'type' | 'times'>) =>
     ? { start: times.aStartTime, end: times.mEndTime }
     : { start: times.startTime, end: times.endTime };
 
-const timeForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-/** A "yyyy-MM-dd hh:mm:00" text as local time, in ms; NaN when it is no such text. */
-export const localTimeOf = (text: string): number => {
-  const parts = timeForm.exec(text);
-  if (!parts) return Number.NaN;
-  const [, year, month, day, hour, minute, second] = parts.map(Number);
-  return new Date(year, month - 1, day, hour, minute, second).getTime();
-};
+/** A "yyyy-MM-dd hh:mm:00" text as local time, in ms; NaN when it cannot be read. */
+export const localTimeOf = (text: string): number => serviceDate(text)?.getTime() ?? Number.NaN;
 
 /** How long after the press the auction may start at the earliest. */
 export const leadTimeMs = 1800000;
@@ -111,17 +105,20 @@ export const planRefusal = (form: PlanForm, now: number): string | undefined => 
   return undefined;
 };
 
-const isEmptyValue = (value: unknown) =>
+/** A value the service takes as "none" goes as the empty text. */
+export const noneAsEmpty = (value: unknown): unknown =>
   value === undefined ||
   value === null ||
   value === '' ||
   value === 0 ||
   value === false ||
-  Number.isNaN(value);
+  Number.isNaN(value)
+    ? ''
+    : value;
 
 /** The entry with only the keys, each an empty text where the entry holds nothing of worth. */
 const reduce = (entry: Record<string, unknown>, keys: readonly string[]): ReducedEntry =>
-  Object.fromEntries(keys.map((key) => [key, isEmptyValue(entry[key]) ? '' : entry[key]]));
+  Object.fromEntries(keys.map((key) => [key, noneAsEmpty(entry[key])]));
 
 const checkKeys = [
   'basePrice',

@@ -1,5 +1,7 @@
 import { analytics } from '../platform/analytics';
 
+import { textOf } from './answers';
+
 export type StatusEntry = { key: string; value: string };
 
 const table = (rows: [string, string][]): StatusEntry[] =>
@@ -76,32 +78,14 @@ export const getvalue = (
   cluetypetext: labelOf(lookup(clueType, record?.clueType)),
 });
 
-/** The stages of an auction order, the index of the order list's tab that shows it. */
-export const auctionOrderStages = [
-  '待付定金',
-  '待付尾款',
-  '争议中',
-  '待成交',
-  '待过户',
-  '待收车',
-  '交易成功',
-  '流拍',
-] as const;
-
+/** The stage of an auction order, the index of the order list's tab that shows it. */
 export type AuctionOrderStage = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 /** The stage a value names, a number or its digit text alike; anything else none. */
 export const auctionOrderStageOf = (value: unknown): AuctionOrderStage | undefined => {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = textOf(value).trim();
   if (!/^[0-7]$/.test(text)) return undefined;
   return Number(text) as AuctionOrderStage;
-};
-
-/** The stage's label; empty for a value that names none. */
-export const auctionOrderStageLabel = (value: unknown): string => {
-  const stage = auctionOrderStageOf(value);
-  return stage === undefined ? '' : auctionOrderStages[stage];
 };
 
 /**
@@ -110,12 +94,9 @@ export const auctionOrderStageLabel = (value: unknown): string => {
  */
 export const interventionStages = { 0: '待付尾款', 1: '待收车', 2: '待付订金' } as const;
 
-const textOfStage = (stage: unknown): string =>
-  typeof stage === 'number' ? String(stage) : typeof stage === 'string' ? stage.trim() : '';
-
 /** The stage's label; a number and its digit text alike, anything else empty. */
 export const interventionStageLabel = (stage: unknown): string => {
-  const text = textOfStage(stage);
+  const text = textOf(stage).trim();
   return text === '0' || text === '1' || text === '2' ? interventionStages[text] : '';
 };
 
@@ -124,7 +105,7 @@ export type InterventionStageCode = 0 | 1 | 2 | '0' | '1' | '2';
 
 /** The stage code an application sends: the given stage as text, "0" when none is usable. */
 export const interventionStageCode = (stage: unknown): '0' | '1' | '2' => {
-  const text = textOfStage(stage);
+  const text = textOf(stage).trim();
   return text === '1' || text === '2' ? text : '0';
 };
 
