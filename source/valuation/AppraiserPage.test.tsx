@@ -68,7 +68,6 @@ describe('the appraiser application', () => {
     back: address(2),
     isBackRecognised: true,
     work: '十年二手车评估经验。',
-    certificates: [],
   };
   it.each<[string, Partial<typeof ready>, string | undefined]>([
     [
@@ -196,7 +195,13 @@ describe('the appraiser application', () => {
     await take('appraiser-cert-0');
     await take('appraiser-cert-add');
     expect(screen.queryByTestId('appraiser-cert-add')).toBeNull();
-    await take('appraiser-cert-1');
+    // The photo is picked but not uploaded: the three places are taken.
+    const picks = vi.mocked(imagePicker.openPicker).mock.calls.length;
+    fireEvent.click(screen.getByTestId('appraiser-cert-1'));
+    fireEvent.click(await screen.findByText('相册'));
+    await waitFor(() => expect(imagePicker.openPicker).toHaveBeenCalledTimes(picks + 1));
+    await act(async () => undefined);
+    expect(uploaded).toBe(5);
     expect(screen.queryByTestId('appraiser-cert-3')).toBeNull();
     await waitFor(() => expect(shownName()).toBe('张三'));
     typeWork('一二三四五六七八九十');
@@ -207,6 +212,25 @@ describe('the appraiser application', () => {
       address(4),
       address(5),
     ]);
+  });
+
+  it('uploads under way count toward three; a failed one is told and frees its place', async () => {
+    const failures: (() => void)[] = [];
+    vi.mocked(getAlipz).mockImplementation((_category, _path, _done, failed) => {
+      uploaded += 1;
+      failures.push(() => failed?.('upload'));
+    });
+    const sent = answer('post', applyPath, envelope(null, 200, '提交成功'));
+    await open();
+    await take('appraiser-cert-add');
+    await take('appraiser-cert-add');
+    await take('appraiser-cert-add');
+    expect(screen.queryByTestId('appraiser-cert-add')).toBeNull();
+    act(() => failures[0]());
+    expect(await screen.findByText('图片上传失败，请重试')).toBeTruthy();
+    expect(screen.getByTestId('appraiser-cert-add')).toBeTruthy();
+    expect(screen.queryByTestId('appraiser-cert-0')).toBeNull();
+    expect(sent).toHaveLength(0);
   });
 
   it('a refused application keeps the form filled', async () => {

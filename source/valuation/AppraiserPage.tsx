@@ -22,6 +22,7 @@ import { recogniseIdCard } from '../widgets/idCardRecognition';
 import { getAlipz } from '../widgets/ossUploader';
 import PhotoSourceSheet from '../widgets/PhotoSourceSheet';
 import Text from '../widgets/Text';
+import { usePhotoUploads } from '../widgets/usePhotoUploads';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { applyAsAppraiser } from './guaranteeApi';
@@ -29,8 +30,8 @@ import type { AppraiserApplication } from './guaranteeTypes';
 
 type Slot = 'face' | 'back' | 'cert';
 
-export const maxCertificates = 3;
-export const maxWorkLength = 200;
+const maxCertificates = 3;
+const maxWorkLength = 200;
 const minWorkLength = 10;
 
 type Form = {
@@ -40,7 +41,6 @@ type Form = {
   back: string;
   isBackRecognised: boolean;
   work: string;
-  certificates: string[];
 };
 
 const emptyForm: Form = {
@@ -50,7 +50,6 @@ const emptyForm: Form = {
   back: '',
   isBackRecognised: false,
   work: '',
-  certificates: [],
 };
 
 /** The first check the form fails, in the order they run; nothing when it may be sent. */
@@ -68,6 +67,8 @@ export default function AppraiserPage() {
   const navigation = useNavigation();
   const mobile = textOf(useSelector((state: AppState) => state.userinfo.mobile));
   const [form, setForm] = useState<Form>(emptyForm);
+  // Uploads under way hold their place, so quick picks never go past the limit.
+  const certificates = usePhotoUploads(maxCertificates);
   const [isSheetShown, setSheetShown] = useState(false);
   const slot = useRef<Slot>('face');
   // Each side's newest photo is the only one whose upload and recognition count.
@@ -105,19 +106,10 @@ export default function AppraiserPage() {
     });
   };
 
-  const pickedCertificate = (path: string) =>
-    getAlipz(1, path, (address) =>
-      setForm((current) =>
-        current.certificates.length < maxCertificates
-          ? { ...current, certificates: [...current.certificates, address] }
-          : current,
-      ),
-    );
-
   const onPicked = (path: string) => {
     if (slot.current === 'face') pickedFace(path);
     else if (slot.current === 'back') pickedBack(path);
-    else pickedCertificate(path);
+    else certificates.upload(path);
   };
 
   const submit = () => {
@@ -130,13 +122,12 @@ export default function AppraiserPage() {
       name: form.name,
       mobile,
       work: form.work,
-      certImg: JSON.stringify(form.certificates),
+      certImg: JSON.stringify(certificates.photos),
     };
     return guard(async () => {
       const answer = await applyAsAppraiser(application);
       if (isAccepted(answer)) {
-        const message = textOf(answer.message);
-        if (message !== '') ToastToUser(message);
+        ToastToUser(answer.message);
         openRoute('Appraisedsuccess');
       }
       return answer;
@@ -228,7 +219,7 @@ export default function AppraiserPage() {
         />
         <Text style={styles.heading}>相关资历证书</Text>
         <View style={styles.certificates}>
-          {form.certificates.map((address, index) => (
+          {certificates.photos.map((address, index) => (
             <TouchableOpacity
               key={`${index}-${address}`}
               onPress={() => ask('cert')}
@@ -238,7 +229,7 @@ export default function AppraiserPage() {
               <Image source={{ uri: address }} style={styles.certificate} />
             </TouchableOpacity>
           ))}
-          {form.certificates.length < maxCertificates ? (
+          {certificates.canAdd ? (
             <TouchableOpacity
               onPress={() => ask('cert')}
               accessibilityRole="button"

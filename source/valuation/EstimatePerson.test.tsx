@@ -93,6 +93,22 @@ describe('the appraiser choice', () => {
     expect(sent.map(pageOf)).toEqual(['1/10', '1/10']);
   });
 
+  it.each([
+    ['a text', '没有'],
+    ['a list', [appraiser(9)]],
+    ['rows that are not a list', { list: 'pa-9' }],
+  ])('a refresh whose data is %s keeps the shown rows and offers a retry', async (_name, data) => {
+    const sent = await openChoice((_page, n) => (n === 1 ? envelope(data) : [appraiser(n + 1)]));
+    await screen.findByTestId('appraiser-pa-1');
+    pullListToRefresh('appraiser-list');
+    await waitFor(() => expect(sent).toHaveLength(2));
+    fireEvent.click(await screen.findByTestId('paged-list-failed'));
+    expect(screen.getByTestId('appraiser-pa-1')).toBeTruthy();
+    expect(screen.queryByText('没有相关的评估人员')).toBeNull();
+    expect(await screen.findByTestId('appraiser-pa-3')).toBeTruthy();
+    expect(sent.map(pageOf)).toEqual(['1/10', '1/10', '1/10']);
+  });
+
   it('shows "没有相关的评估人员" without appraisers', async () => {
     await openChoice(() => []);
     expect(await screen.findByText('没有相关的评估人员')).toBeTruthy();

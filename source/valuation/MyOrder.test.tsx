@@ -92,6 +92,20 @@ describe('the guaranteed-sale orders', () => {
     await waitFor(() => expect(tabPage(0).queryByText('加载中...')).toBeNull());
   });
 
+  it('a page 2 whose data is not a page offers a retry instead of ending the paging', async () => {
+    let second = 0;
+    const sent = await openList(({ pageNum }) => {
+      if (pageNum === '1') return [1, 2, 3, 4].map((n) => order(n));
+      return second++ === 0 ? envelope({ list: { id: 5 } }) : [order(5)];
+    });
+    await tabPage(0).findByTestId('order-4');
+    await scrollListToEnd('order-tab-0-list', () => expect(sent).toHaveLength(2));
+    fireEvent.click(await tabPage(0).findByTestId('paged-list-failed'));
+    await tabPage(0).findByTestId('order-5');
+    expect(queryOf(sent[2])).toEqual({ status: '', pageNum: '2', pageSize: '4' });
+    expect(tabPage(0).getByTestId('order-1')).toBeTruthy();
+  });
+
   it('draws the car and the label, and the buttons by state', async () => {
     await openList(() => [
       order(1),

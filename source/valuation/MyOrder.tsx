@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isRecord, textOf } from '../core/answers';
+import { isAccepted, isRecord } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
-import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import Header from '../widgets/Header';
@@ -38,8 +37,6 @@ const fetchTabPage = (tab: OrderTab, { page, pageSize }: PageRequest<null>) =>
     rowsOfAnswer<GuaranteedSaleOrder>(answer),
   );
 
-const reloadOrders = () => eventBus.emit('MyOrder', '');
-
 const openOrder = (order: GuaranteedSaleOrder) => {
   if (!isKnownId(order.id)) return;
   openRoute('OrderDetail', { id: order.id, data: JSON.stringify(order) });
@@ -56,6 +53,7 @@ export default function MyOrder() {
   // One declaration or withdrawal at a time: a second tap never sends it again.
   const guard = useSubmitGuard();
 
+  // SubArbitrate tells this list to start again once its request is sent.
   useRouteEvent('MyOrder', () => startOver());
 
   const declare = useCallback(
@@ -64,11 +62,11 @@ export default function MyOrder() {
         const answer = await declareOrderStatus(order.id as string | number, operate);
         if (isAccepted(answer)) {
           ToastToUser('操作成功');
-          reloadOrders();
+          startOver();
         }
         return answer;
       }),
-    [guard],
+    [guard, startOver],
   );
 
   const onAction = useCallback(
@@ -99,10 +97,9 @@ export default function MyOrder() {
       const answer = await withdrawIntervention(orderId);
       if (isAccepted(answer)) {
         // Code 200 is the success, with or without a message.
-        const message = textOf(answer.message);
-        if (message !== '') ToastToUser(message);
+        ToastToUser(answer.message);
         withdrawFrame.current?.closebox();
-        reloadOrders();
+        startOver();
       }
       return answer;
     });

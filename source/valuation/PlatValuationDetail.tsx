@@ -28,7 +28,7 @@ import type { AppraiserQuote, Code, PlatformValuationDetail } from './types';
 import { carFactsText, VinCopyLine } from './valuationParts';
 
 /** Which of a quote's buttons show, by its price, rating and guarantee state. */
-export const quoteButtons = (quote: AppraiserQuote) => {
+const quoteButtons = (quote: AppraiserQuote) => {
   const hasPrice = textOf(quote.appraisalPrice) !== '';
   const isRated = isCode(quote.evaluateStatus, 1);
   return {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, textOf } from '../core/answers';
+import { isAccepted } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
@@ -20,7 +20,7 @@ import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import { requestIntervention } from './guaranteeApi';
 import { stageOfLabel } from './guaranteeRules';
 
-export const maxInterventionPhotos = 10;
+const maxInterventionPhotos = 10;
 
 const placeholder =
   '请先和卖方沟通，如问题未得到有效解决，可以发起平台介入申请，第三方平台将介入处理，充分保障您的权益。';
@@ -33,7 +33,7 @@ export default function SubArbitrate() {
   // The stage is fixed by the label the order showed when the screen opened.
   const [stage] = useState(() => stageOfLabel(route.params?.type));
   const [reason, setReason] = useState('');
-  const uploads = usePhotoUploads(maxInterventionPhotos, 1);
+  const uploads = usePhotoUploads(maxInterventionPhotos);
   const guard = useSubmitGuard();
 
   const submit = () => {
@@ -51,8 +51,7 @@ export default function SubArbitrate() {
       const answer = await requestIntervention(application);
       if (isAccepted(answer)) {
         // Code 200 is the success, with or without a message.
-        const message = textOf(answer.message);
-        if (message !== '') ToastToUser(message);
+        ToastToUser(answer.message);
         eventBus.emit('MyOrder', '');
         if (!isInStack('MyOrder') || !openRoute('MyOrder')) goBack();
       }

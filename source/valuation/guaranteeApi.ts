@@ -1,4 +1,4 @@
-import { isRecord } from '../core/answers';
+import { isPage, isRecord } from '../core/answers';
 import { apiPath, getRequest, postRequest, putRequest } from '../core/httpClient';
 
 import type {
@@ -10,7 +10,7 @@ import type {
 
 /** One page of the store's guaranteed-sale orders; settles when refused. */
 export const fetchGuaranteedOrders = (status: string, pageNum: number, pageSize: number) =>
-  getRequest('/order/tBottomOrder/getMyBottomOrder', { status, pageNum, pageSize }, true);
+  getRequest('/order/tBottomOrder/getMyBottomOrder', { status, pageNum, pageSize }, true, isPage);
 
 /** Declares the final payment made ("pre_final_payment") or the title transferred ("pre_transfer"). */
 export const declareOrderStatus = (id: Code, operate: 'pre_final_payment' | 'pre_transfer') =>
@@ -39,7 +39,12 @@ export const appraiserPageSize = 10;
 
 /** One page of the paid appraisers: the page and its size stand in the path. */
 export const fetchPaidAppraisers = (page: number) =>
-  getRequest(apiPath`/order/tPlatformAssessUser/assess/get/${page}/${appraiserPageSize}`, {}, true);
+  getRequest(
+    apiPath`/order/tPlatformAssessUser/assess/get/${page}/${appraiserPageSize}`,
+    {},
+    true,
+    isPage,
+  );
 
 /** Places a paid appraisal of the work order's car with the appraiser; the fee is taken at once. */
 export const orderPaidAppraisal = (assessOrderId: Code, carId: Code, id: Code) =>

@@ -8,7 +8,7 @@ import { clipboard } from '../platform/clipboard';
 import Text from '../widgets/Text';
 
 /** Puts the text on the clipboard and says so; a refused write says nothing. */
-export const copyToClipboard = (text: string): void => {
+const copyToClipboard = (text: string): void => {
   clipboard
     .setString(text)
     .then(() => ToastToUser('已复制到粘贴板'))
