@@ -11,8 +11,6 @@ import type { DemoAuctionOrder, DemoOrderStage, DemoOrderStore } from '../seedAu
 import { serviceTime } from '../seedLeads';
 import { auctionOrderStoreOf, type DemoState } from '../state';
 
-import { onApplication } from './auctionOrderApplications';
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -133,7 +131,7 @@ function payBalance(order: DemoAuctionOrder) {
 }
 
 /** An accepted application puts the order into dispute with the platform, from its stage. */
-const disputeOrder = (state: DemoState, orderId: string) => {
+export const disputeOrder = (state: DemoState, orderId: string) => {
   const order = findOrder(auctionOrderStoreOf(state), orderId);
   if (!order || order.stage === 2) return;
   order.stageBeforeDispute = order.stage;
@@ -143,9 +141,6 @@ const disputeOrder = (state: DemoState, orderId: string) => {
   order.channel = 1;
   order.applyTime = serviceTime(new Date());
 };
-
-// An application accepted by the intervention family takes its order into dispute.
-onApplication((orderId, state) => disputeOrder(state, orderId));
 
 /** The body of a request on a path this family shares: read from a copy, left for the next. */
 const sharedBody = (request: Request) => readBody(request.clone());
