@@ -9,7 +9,7 @@ import { at, fail, ok, readBody, replyPage, requireAccount, signedIn } from '../
 import type { DemoAccount } from '../seed';
 import type { DemoAuctionOrder, DemoOrderStage, DemoOrderStore } from '../seedAuctionOrders';
 import { serviceTime } from '../seedLeads';
-import { auctionOrderStoreOf, type DemoState } from '../state';
+import { auctionOrderStoreOf, type DemoState, orderApplicationsOf } from '../state';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -191,6 +191,8 @@ export const auctionOrderHandlers = [
     order.isArbitration = 0;
     order.channel = 0;
     order.issueBelong = '';
+    // A withdrawn application is gone: the order may be applied for again.
+    orderApplicationsOf(caller.state).delete(order.id);
     return ok(null, '已取消平台介入');
   }),
 
