@@ -1,6 +1,4 @@
-// The platform's paid appraisers, and who has applied to become one. Each state keeps its own.
-import type { DemoAccount } from './seed';
-import type { DemoState } from './state';
+// The platform's paid appraisers.
 
 export type DemoAppraiser = {
   id: string;
@@ -36,18 +34,3 @@ export const demoAppraiserNames = {
   /** Without a photo. */
   noPhotoId: 'pa-3',
 } as const;
-
-const appliedByState = new WeakMap<DemoState, Set<string>>();
-
-/** The users of the state who have applied to become appraisers. */
-export const appraiserApplicantsOf = (state: DemoState): Set<string> => {
-  let applied = appliedByState.get(state);
-  if (!applied) {
-    applied = new Set();
-    appliedByState.set(state, applied);
-  }
-  return applied;
-};
-
-export const hasAppliedAsAppraiser = (state: DemoState, account: DemoAccount) =>
-  appraiserApplicantsOf(state).has(account.webUserId);

@@ -2,7 +2,6 @@
 // and a rating. Times are counted from the demo's start. Each state keeps its own copy.
 import type { DemoAccount } from './seed';
 import { daysAgo } from './seedLeads';
-import type { DemoState } from './state';
 
 /** Names the tests look for. */
 export const demoGuaranteeNames = {
@@ -107,7 +106,7 @@ const order = (
   ...fields,
 });
 
-const seedOrders = (account: DemoAccount): DemoGuaranteedOrder[] => {
+export const seedGuaranteedOrders = (account: DemoAccount): DemoGuaranteedOrder[] => {
   const names = demoGuaranteeNames;
   const store = (transfer: Omit<DemoTransfer, 'groupId' | 'uid'>): DemoTransfer => ({
     ...transfer,
@@ -230,25 +229,4 @@ const seedOrders = (account: DemoAccount): DemoGuaranteedOrder[] => {
       ],
     }),
   ];
-};
-
-// Kept beside each demo state without widening its shape.
-const ordersByState = new WeakMap<DemoState, Map<number, DemoGuaranteedOrder[]>>();
-
-/** The guaranteed-sale orders of the account's store. */
-export const guaranteedOrdersOf = (
-  state: DemoState,
-  account: DemoAccount,
-): DemoGuaranteedOrder[] => {
-  let stores = ordersByState.get(state);
-  if (!stores) {
-    stores = new Map();
-    ordersByState.set(state, stores);
-  }
-  let orders = stores.get(account.groupId);
-  if (!orders) {
-    orders = seedOrders(account);
-    stores.set(account.groupId, orders);
-  }
-  return orders;
 };

@@ -75,7 +75,7 @@ export type DemoPlatformValuationStore = {
 export const conversationKey = (carId: string, appraiserId: string) => `${carId}|${appraiserId}`;
 
 /** The appraisers of the seed; the first one's id is the one the chat notices name. */
-export const demoAppraisers = [
+const valuationAppraisers = [
   { id: '30001', name: '赵评估师', mobile: '13900000011' },
   { id: '30002', name: '钱评估师', mobile: '13900000012' },
   { id: '30003', name: '孙评估师', mobile: '' },
@@ -86,7 +86,7 @@ const daysAgo = (days: number) => minutesAgo(days * 24 * 60);
 
 const quote = (
   id: string,
-  appraiser: (typeof demoAppraisers)[number],
+  appraiser: (typeof valuationAppraisers)[number],
   fields: Partial<DemoQuote>,
 ): DemoQuote => ({
   id,
@@ -102,7 +102,7 @@ const quote = (
   ...fields,
 });
 
-const [zhao, qian, sun] = demoAppraisers;
+const [zhao, qian, sun] = valuationAppraisers;
 
 const car = (
   id: string,
@@ -274,13 +274,13 @@ export const seedPlatformValuationStore = (): DemoPlatformValuationStore => ({
 export const demoPlatformValuationNames = {
   requestId: 'pv-1',
   chatCarId: 'car-11',
-  appraiserId: demoAppraisers[0].id,
+  appraiserId: valuationAppraisers[0].id,
   /** A finished order not rated yet. */
   finishedOrder: {
     id: 'po-3',
     createTime: '2027-01-01 10:00:00',
     state: 2,
-    name: demoAppraisers[0].name,
+    name: valuationAppraisers[0].name,
     price: '80',
     typeName: '2018款 丰田凯美瑞 2.0G 豪华版',
     assessPrice: '12.30',

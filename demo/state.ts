@@ -8,11 +8,13 @@ import { type DemoAssessStore, seedAssessStore } from './seedAssessment';
 import { type DemoAuctionCar, seedAuctionCars } from './seedAuctionCars';
 import { type DemoOrderStore, seedOrderStore } from './seedAuctionOrders';
 import { type DemoClaimStore, seedClaimStore } from './seedClaims';
+import { type DemoGuaranteedOrder, seedGuaranteedOrders } from './seedGuaranteedSale';
 import { type DemoInspection, type DemoValuationRequest, seedInspections } from './seedInspections';
 import { type DemoStockStore, seedStockStore } from './seedInventory';
 import { type DemoLeadStore, seedLeadStore } from './seedLeads';
 import { type DemoMarketingStore, type DemoShareRecord, seedMarketingStore } from './seedMarketing';
 import { type DemoMessage, seedMessages } from './seedMessages';
+import { type DemoOrderApplication, seedOrderApplications } from './seedOrderApplications';
 import { type DemoPaidReportStore, seedPaidReportStore } from './seedPaidReports';
 import {
   type DemoPlatformValuationStore,
@@ -71,6 +73,12 @@ export type DemoState = {
   auctionCars?: DemoAuctionCar[];
   /** The auction orders with their bidders and pushes, seeded on first use. */
   auctionOrders?: DemoOrderStore;
+  /** The applications for the platform to intervene in auction orders, by order id. */
+  orderApplications?: Map<string, DemoOrderApplication>;
+  /** Guaranteed-sale orders by store (group id), seeded on first use. */
+  guaranteedOrders?: Map<number, DemoGuaranteedOrder[]>;
+  /** Users who have applied to become the platform's appraisers. */
+  appraiserApplicants?: Set<string>;
   /** Store profiles by store (group id), seeded on first use. */
   storeProfiles?: Map<number, DemoStoreProfile>;
   /** The buyers' questions about the auction cars, answers written in, seeded on first use. */
@@ -274,6 +282,35 @@ export const auctionOrderStoreOf = (state: DemoState): DemoOrderStore => {
   state.auctionOrders ??= seedOrderStore();
   return state.auctionOrders;
 };
+
+/** The intervention applications filed on the auction orders, by order id. */
+export const orderApplicationsOf = (state: DemoState): Map<string, DemoOrderApplication> => {
+  state.orderApplications ??= seedOrderApplications();
+  return state.orderApplications;
+};
+
+/** The guaranteed-sale orders of the account's store. */
+export const guaranteedOrdersOf = (
+  state: DemoState,
+  account: DemoAccount,
+): DemoGuaranteedOrder[] => {
+  state.guaranteedOrders ??= new Map();
+  let orders = state.guaranteedOrders.get(account.groupId);
+  if (!orders) {
+    orders = seedGuaranteedOrders(account);
+    state.guaranteedOrders.set(account.groupId, orders);
+  }
+  return orders;
+};
+
+/** The users of the state who have applied to become appraisers. */
+export const appraiserApplicantsOf = (state: DemoState): Set<string> => {
+  state.appraiserApplicants ??= new Set();
+  return state.appraiserApplicants;
+};
+
+export const hasAppliedAsAppraiser = (state: DemoState, account: DemoAccount) =>
+  appraiserApplicantsOf(state).has(account.webUserId);
 
 export const storeProfileOf = (state: DemoState, account: DemoAccount): DemoStoreProfile => {
   state.storeProfiles ??= new Map();

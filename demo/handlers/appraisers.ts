@@ -2,9 +2,15 @@ import { http } from 'msw';
 
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, readBody, replyPage, signedIn } from '../reply';
-import { appraiserApplicantsOf, demoAppraisers } from '../seedAppraisers';
+import { demoAppraisers } from '../seedAppraisers';
 import { serviceTime } from '../seedLeads';
-import { assessStoreOf, groupAccountOf, newDemoId, platformValuationStoreOf } from '../state';
+import {
+  appraiserApplicantsOf,
+  assessStoreOf,
+  groupAccountOf,
+  newDemoId,
+  platformValuationStoreOf,
+} from '../state';
 
 import { findOrder } from './assessment';
 

@@ -1,18 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { demoCaller } from '../../testing/demoClient';
 import { apiUrl, server } from '../../testing/server';
 import { demoAccount, fewCodesAccount } from '../seed';
+import { seedOrderNames } from '../seedAuctionOrders';
 import { seedApplicationOrderIds } from '../seedOrderApplications';
+import { auctionOrderStoreOf } from '../state';
 
-import { applicationOf, onApplication } from './auctionOrderApplications';
+import { applicationOf } from './auctionOrderApplications';
 
 const applyPath = '/order/tOrder/init/arbitration';
 const viewPath = '/order/tOrder/status/change';
 
 const application = (patch: Record<string, unknown> = {}) => ({
-  orderId: '9201',
+  orderId: seedOrderNames.balanceDue,
   operate: 'init_arbitration',
   type: '0',
   questionDes: '买方拒付尾款',
@@ -21,16 +23,15 @@ const application = (patch: Record<string, unknown> = {}) => ({
 });
 
 describe('demo intervention applications', () => {
-  it('files an application under the signed-in name, tells the listeners and shows it', async () => {
+  it('files an application under the signed-in name, puts the order in dispute and shows it', async () => {
     const caller = demoCaller(demoAccount);
-    const heard = vi.fn();
-    const stop = onApplication(heard);
+    const orderId = seedOrderNames.balanceDue;
     const answer = await caller.post(applyPath, application());
-    stop();
     expect(answer).toMatchObject({ code: 200, message: '申请成功' });
-    expect(heard).toHaveBeenCalledWith('9201', caller.state);
-    expect(applicationOf('9201', caller.state)).toMatchObject({ applicantName: demoAccount.name });
-    const view = await caller.post(viewPath, { id: '9201', operate: 'pre_arbitration_see' });
+    expect(applicationOf(orderId, caller.state)).toMatchObject({ applicantName: demoAccount.name });
+    const order = auctionOrderStoreOf(caller.state).orders.find((one) => one.id === orderId);
+    expect(order).toMatchObject({ stage: 2, isArbitration: 1, channel: 1 });
+    const view = await caller.post(viewPath, { id: orderId, operate: 'pre_arbitration_see' });
     expect(view.data).toMatchObject({
       transfer: {
         applicantName: demoAccount.name,

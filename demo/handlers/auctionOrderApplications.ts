@@ -6,37 +6,16 @@ import { http } from 'msw';
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, readBody, requireAccount, signedIn } from '../reply';
 import { serviceTime } from '../seedLeads';
-import { type DemoOrderApplication, seedOrderApplications } from '../seedOrderApplications';
-import { defaultDemoState, type DemoState } from '../state';
+import { type DemoState, orderApplicationsOf } from '../state';
+
+import { disputeOrder } from './auctionOrders';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const applications = new WeakMap<DemoState, Map<string, DemoOrderApplication>>();
-
-const applicationsOf = (state: DemoState) => {
-  let held = applications.get(state);
-  if (!held) {
-    held = seedOrderApplications();
-    applications.set(state, held);
-  }
-  return held;
-};
-
 /** The application filed on the order, if any. */
-export const applicationOf = (orderId: string, state: DemoState = defaultDemoState) =>
-  applicationsOf(state).get(orderId);
-
-type ApplicationListener = (orderId: string, state: DemoState) => void;
-const listeners = new Set<ApplicationListener>();
-
-/** Hears each application accepted, with the state it went into; answers the unsubscribe. */
-export const onApplication = (listener: ApplicationListener) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+export const applicationOf = (orderId: string, state: DemoState) =>
+  orderApplicationsOf(state).get(orderId);
 
 const photoLimit = 10;
 
@@ -71,7 +50,7 @@ export const auctionOrderApplicationHandlers = [
       if (reason.length > 500) return fail('申请理由不能超过500字');
       if (!photos) return fail('图片格式有误');
       if (photos.length > photoLimit) return fail('图片最多10张');
-      const held = applicationsOf(state);
+      const held = orderApplicationsOf(state);
       if (held.has(orderId)) return fail('该订单已申请平台介入');
       held.set(orderId, {
         // The applicant is the signed-in account, never a name from the body.
@@ -81,7 +60,7 @@ export const auctionOrderApplicationHandlers = [
         questionDes: reason,
         photos,
       });
-      listeners.forEach((listener) => listener(orderId, state));
+      disputeOrder(state, orderId);
       return ok(null, '申请成功');
     }),
   ),

@@ -111,16 +111,24 @@ describe('demo auction orders', () => {
     });
     expect(withdrawn.code).toBe(200);
     expect(ids(await listOf(seller, 5))).toContain(seedOrderNames.platformDispute);
-    const applied = await seller.post('/order/tOrder/init/arbitration', {
-      orderId: seedOrderNames.balanceDue,
-      operate: 'init_arbitration',
-      type: '0',
-      questionDes: '买方拒付尾款',
-      picUrl: '[]',
-    });
-    expect(applied.code).toBe(200);
-    const disputed = (await listOf(seller, 2)).find((row) => row.id === seedOrderNames.balanceDue);
-    expect(disputed).toMatchObject({ isArbitration: 1, channel: 1, issueBelong: '平台争议中' });
+    const apply = (orderId: string) =>
+      seller.post('/order/tOrder/init/arbitration', {
+        orderId,
+        operate: 'init_arbitration',
+        type: '0',
+        questionDes: '买方拒付尾款',
+        picUrl: '[]',
+      });
+    expect((await apply(seedOrderNames.balanceDue)).code).toBe(200);
+    // The withdrawn order may be applied for again, and goes back into dispute.
+    expect(await apply(seedOrderNames.platformDispute)).toMatchObject({ code: 200 });
+    const disputed = await listOf(seller, 2);
+    for (const id of [seedOrderNames.balanceDue, seedOrderNames.platformDispute])
+      expect(disputed.find((row) => row.id === id)).toMatchObject({
+        isArbitration: 1,
+        channel: 1,
+        issueBelong: '平台争议中',
+      });
   });
 
   it('pushes a waiting item once and reports the pushes; applies for a swap once', async () => {

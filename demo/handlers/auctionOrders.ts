@@ -9,9 +9,7 @@ import { at, fail, ok, readBody, replyPage, requireAccount, signedIn } from '../
 import type { DemoAccount } from '../seed';
 import type { DemoAuctionOrder, DemoOrderStage, DemoOrderStore } from '../seedAuctionOrders';
 import { serviceTime } from '../seedLeads';
-import { auctionOrderStoreOf, type DemoState } from '../state';
-
-import { onApplication } from './auctionOrderApplications';
+import { auctionOrderStoreOf, type DemoState, orderApplicationsOf } from '../state';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -133,7 +131,7 @@ function payBalance(order: DemoAuctionOrder) {
 }
 
 /** An accepted application puts the order into dispute with the platform, from its stage. */
-const disputeOrder = (state: DemoState, orderId: string) => {
+export const disputeOrder = (state: DemoState, orderId: string) => {
   const order = findOrder(auctionOrderStoreOf(state), orderId);
   if (!order || order.stage === 2) return;
   order.stageBeforeDispute = order.stage;
@@ -143,9 +141,6 @@ const disputeOrder = (state: DemoState, orderId: string) => {
   order.channel = 1;
   order.applyTime = serviceTime(new Date());
 };
-
-// An application accepted by the intervention family takes its order into dispute.
-onApplication((orderId, state) => disputeOrder(state, orderId));
 
 /** The body of a request on a path this family shares: read from a copy, left for the next. */
 const sharedBody = (request: Request) => readBody(request.clone());
@@ -196,6 +191,8 @@ export const auctionOrderHandlers = [
     order.isArbitration = 0;
     order.channel = 0;
     order.issueBelong = '';
+    // A withdrawn application is gone: the order may be applied for again.
+    orderApplicationsOf(caller.state).delete(order.id);
     return ok(null, '已取消平台介入');
   }),
 

@@ -2,8 +2,9 @@ import { http } from 'msw';
 
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, queryOf, readBody, replyPage, signedIn } from '../reply';
-import { type DemoGuaranteedOrder, guaranteedOrdersOf } from '../seedGuaranteedSale';
+import type { DemoGuaranteedOrder } from '../seedGuaranteedSale';
 import { serviceTime } from '../seedLeads';
+import { guaranteedOrdersOf } from '../state';
 
 // The store's guaranteed-sale orders: the list by tab key, the declarations, the intervention
 // request and its withdrawal, the detail.

@@ -3,9 +3,8 @@ import { http } from 'msw';
 import { changePassword } from '../passwords';
 import { at, fail, ok, readBody, signedIn } from '../reply';
 import { findAccountByMobile } from '../seed';
-import { hasAppliedAsAppraiser } from '../seedAppraisers';
 import { endSession } from '../sessions';
-import { storeProfileOf } from '../state';
+import { hasAppliedAsAppraiser, storeProfileOf } from '../state';
 
 import { takeTextCode } from './auth';
 
