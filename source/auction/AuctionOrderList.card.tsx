@@ -9,7 +9,7 @@ import Text from '../widgets/Text';
 
 import { auctionTypeText } from './auctionTerms';
 import { carCardStyles } from './CarManagerList.card';
-import { orderCarIds } from './orderRules';
+import { productCarIds } from './sessionRules';
 import { slashTime } from './sourceRules';
 import type { AuctionOrder } from './types';
 
@@ -20,7 +20,7 @@ const pricesLine = (row: AuctionOrder) =>
 
 /** One order: its creation time, the car or the package, its prices, and the owning store. */
 function AuctionOrderCard({ row, onOpen, testID }: Props) {
-  const carCount = orderCarIds(row.carId).length;
+  const carCount = productCarIds(row.carId).length;
   const isPackage = carCount > 1;
   const cover = isPackage ? undefined : readCarImages(row.picUrl)[0];
   const typeLine = `拍卖类型：${auctionTypeText(row.type)}`;

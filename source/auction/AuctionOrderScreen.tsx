@@ -39,9 +39,9 @@ import {
   operateOf,
   type OrderAction,
   orderActionsOf,
-  orderCarIds,
   orderOpsEntry,
 } from './orderRules';
+import { productCarIds } from './sessionRules';
 import { slashTime } from './sourceRules';
 import type { AuctionOrder } from './types';
 
@@ -91,7 +91,7 @@ export default function AuctionOrderScreen({ variant }: { variant: Variant }) {
   const tab: AuctionOrderStage | undefined = auctionOrderStageOf(route.params?.index);
   const isPackage = variant === 'package';
   const orderId = isKnownId(order.id) ? order.id : undefined;
-  const carIds = orderCarIds(order.carId);
+  const carIds = productCarIds(order.carId);
   const hasCarId = carIds.length > 0;
   const user = useSelector((state: AppState) => state.logininfo);
   const [pending, setPending] = useState<ConfirmedAction | undefined>(undefined);

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { failureKinds } from '../../testing/failureKinds';
-import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
-import { openRoute } from '../core/navigation';
 
-import { quietWorkbench, sourceSeed } from './__testing__/sourceFixtures';
+import { openOverOrderList } from './__testing__/orderFixtures';
+import { quietWorkbench } from './__testing__/sourceFixtures';
 import type { AuctionOrder, PushBidder, PushDetailRow } from './types';
 
 const pushPath = '/order/tTransfer/push/info';
@@ -52,22 +52,9 @@ const bidders: PushBidder[] = [
   },
 ];
 
-const seed = () => sourceSeed({ access: ['auction:order:mobile'] });
-
 /** The detail of a waiting order on top of the order list. */
-const openWaiting = async (order = waiting()) => {
-  const pages = answer('post', '/order/tOrder/auction/info', envelope({ list: [] }));
-  await renderScreen('auctionOrderList', undefined, seed());
-  await waitFor(() => expect(pages).toHaveLength(1));
-  act(() => {
-    openRoute(order.carId === '3001,3002,3003' ? 'rarOrderDetail' : 'orderDetail', {
-      data: order,
-      index: 3,
-    });
-  });
-  await screen.findByTestId(/^(rar)?[oO]rderDetail$/, {}, { timeout: 10000 });
-  return pages;
-};
+const openWaiting = (order = waiting()) =>
+  openOverOrderList(order.carId === '3001,3002,3003' ? 'rarOrderDetail' : 'orderDetail', order, 3);
 
 const popup = () => within(screen.getByTestId('push-popup'));
 const tickOf = (at: number) =>

@@ -156,10 +156,8 @@ export const applyOrderFilter = (
   };
 };
 
-/** The ids of the order's cars; a package's `carId` holds several joined by ",". */
-export const orderCarIds = productCarIds;
-
-export const isPackageOrder = (order: AuctionOrder) => orderCarIds(order.carId).length > 1;
+/** A package's `carId` holds several car ids joined by ",". */
+export const isPackageOrder = (order: AuctionOrder) => productCarIds(order.carId).length > 1;
 
 // The detail's action bar
 

@@ -233,6 +233,34 @@ describe('the appraiser application', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('waits for a certificate still uploading before it sends, then sends it too', async () => {
+    const held: (() => void)[] = [];
+    vi.mocked(getAlipz).mockImplementation((_category, _path, done) => {
+      uploaded += 1;
+      const at = uploaded;
+      // The card's sides upload at once; the certificate takes its time.
+      if (at <= 2) done(address(at));
+      else held.push(() => done(address(at)));
+    });
+    answerOcr();
+    const sent = answer('post', applyPath, envelope(null, 200, '提交成功'));
+    await open();
+    await take('appraiser-face');
+    await take('appraiser-back');
+    await take('appraiser-cert-add');
+    await waitFor(() => expect(shownName()).toBe('张三'));
+    typeWork('一二三四五六七八九十');
+    submit();
+    expect(await screen.findByText('图片正在上传，请稍候')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+
+    act(() => held[0]());
+    await screen.findByTestId('appraiser-cert-0');
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.parse((sent[0].body as { certImg: string }).certImg)).toEqual([address(3)]);
+  });
+
   it('a refused application keeps the form filled', async () => {
     answerOcr();
     const sent = answer('post', applyPath, envelope(null, 500, '您已提交过申请'));

@@ -19,6 +19,7 @@ import {
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import { recogniseIdCard } from '../widgets/idCardRecognition';
+import { uploadsSettled } from '../widgets/InterventionFormBody';
 import { getAlipz } from '../widgets/ossUploader';
 import PhotoSourceSheet from '../widgets/PhotoSourceSheet';
 import Text from '../widgets/Text';
@@ -115,6 +116,7 @@ export default function AppraiserPage() {
   const submit = () => {
     const refusal = applicationRefusal(form);
     if (refusal) return refuseTap(refusal);
+    if (!uploadsSettled(certificates)) return false;
     const application: AppraiserApplication = {
       licenseFace: form.face,
       licenseBack: form.back,
