@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccount } from '../demo/seed';
 
 import { signedInPage, withBrowser } from './browser';
+import { openAddCarForm } from './carForm';
 
 withBrowser();
 
@@ -64,5 +65,76 @@ describe('nothing covers what it sits beside', () => {
     const records = await detail.getByTestId('assess-follow-records').boundingBox();
     if (!buttons || !records) throw new Error('no boxes');
     expect(records.y + records.height).toBeLessThanOrEqual(buttons.y + 1);
+  });
+
+  it('the work order’s floating buttons never stand over a link row, wherever the page rests', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-EstimateList').click();
+    await page.getByTestId('EstimateList').getByTestId('estimate-ea-4').click();
+    const detail = page.getByTestId('EstimateDetail');
+    await detail.getByTestId('car-link-车辆检测').waitFor();
+    const links = detail.getByTestId('car-links').locator('[data-testid^="car-link-"]');
+    const buttons = detail.getByTestId('car-floating').locator('[role="button"]');
+    // From the top to the foot, a quarter of the screen at a time.
+    for (let step = 0; step < 12; step += 1) {
+      const reachedFoot = await detail.getByTestId('order-scroll').evaluate((node, at) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (one) => one.scrollHeight > one.clientHeight + 1,
+        );
+        if (!scroller) return true;
+        scroller.scrollTop = at * 200;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      }, step);
+      for (const button of await buttons.all()) {
+        const box = await button.boundingBox();
+        if (!box) throw new Error('a floating button without a box');
+        for (const link of await links.all()) {
+          const arrow = await link.locator('svg').last().boundingBox();
+          if (arrow) expect(overlaps(box, arrow), await link.innerText()).toBe(false);
+          for (const text of await textBoxes(link)) expect(overlaps(box, text)).toBe(false);
+        }
+      }
+      if (reachedFoot) break;
+    }
+  });
+});
+
+/** The labels in the element drawn over more than one line: a label broken into pieces. */
+const brokenLabels = (element: Locator) =>
+  element.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (!text.endsWith('：')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (lines.size > 1) broken.push(text);
+    }
+    return broken;
+  });
+
+describe('form labels stand whole on one line', () => {
+  it('the store profile’s longest labels', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    const certification = page.waitForResponse((answer) =>
+      answer.url().includes('/payment/account/display/'),
+    );
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('个人中心').waitFor();
+    await certification;
+    await page.getByText('门店信息', { exact: true }).click();
+    const editor = page.getByTestId('EditStoreInfo');
+    await editor.getByTestId('profile-form').waitFor();
+    await editor.getByText('法人身份证号码：').waitFor();
+    expect(await brokenLabels(editor)).toEqual([]);
+  });
+
+  it('the new stock car’s mileage and the rest', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    const form = await openAddCarForm(page);
+    await form.getByText('表显里程 (万公里)：').waitFor();
+    expect(await brokenLabels(form)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // npm start: installs what is missing, starts the demo service and serves the app.
-import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { superviseChildren } from './children.mjs';
 import { ensureDeps, root } from './ensureDeps.mjs';
 
 ensureDeps();
@@ -24,45 +24,27 @@ const env = {
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const outDir = path.join(root, 'build', 'start');
 
+const children = superviseChildren();
+
 // The app is served as a build (rebuilt on every change): the packages' phone-only files then
 // never reach the browser, exactly as in the tests.
-const first = spawnSync(
+const firstBuild = await children.run(
   bin('vite'),
   ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-  {
-    cwd: root,
-    env: { ...env, NODE_ENV: 'development' },
-    stdio: 'inherit',
-  },
+  { cwd: root, env: { ...env, NODE_ENV: 'development' }, stdio: 'inherit' },
 );
-if (first.status !== 0) process.exit(first.status ?? 1);
+if (firstBuild !== 0) process.exit(firstBuild);
 
-const children = [];
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-const watch = (child) => {
-  children.push(child);
-  child.on('exit', (code) => code && stop());
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-
-watch(
-  spawn(bin('vite'), ['build', '--watch', '--outDir', outDir, '--logLevel', 'warn'], {
-    cwd: root,
-    env: { ...env, NODE_ENV: 'development' },
-    stdio: 'inherit',
-  }),
-);
+children.start(bin('vite'), ['build', '--watch', '--outDir', outDir, '--logLevel', 'warn'], {
+  cwd: root,
+  env: { ...env, NODE_ENV: 'development' },
+  stdio: 'inherit',
+});
 // Quiet, so that the only address printed is the one the demo names.
-watch(
-  spawn(
-    bin('vite'),
-    ['preview', '--outDir', outDir, '--port', appPort, '--strictPort', '--logLevel', 'warn'],
-    { cwd: root, env, stdio: 'inherit' },
-  ),
+children.start(
+  bin('vite'),
+  ['preview', '--outDir', outDir, '--port', appPort, '--strictPort', '--logLevel', 'warn'],
+  { cwd: root, env, stdio: 'inherit' },
 );
 
 // The demo starts once the app answers, so the address it prints can be opened at once.
@@ -77,4 +59,4 @@ const appAnswers = async () => {
   }
 };
 await appAnswers();
-watch(spawn(bin('tsx'), ['demo/main.ts'], { cwd: root, env, stdio: 'inherit' }));
+children.start(bin('tsx'), ['demo/main.ts'], { cwd: root, env, stdio: 'inherit' });

@@ -9,13 +9,13 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../core/appStore';
 import { afterNextFrame, endStart, isFirstFrameDue, justAfterNextFrame } from '../core/frames';
 import { holdRouteOpens, navigationRef, releaseRouteOpens } from '../core/navigation';
+import { AuthScreensAnimation, NoteScreensAnimation } from '../core/screenAnimations';
 import { isAtFirstAddress } from '../platform/appHost';
 import { firstSafeAreaMetrics } from '../platform/safeArea';
 
 import { loadedRouteTable, loadRouteTable, TabsScreen } from './firstScreens';
 import { linkingFor, takeHeldAddress } from './linking';
 import type { RootStackParamList } from './routes';
-import { AuthScreensAnimation, NoteScreensAnimation } from './screenAnimations';
 import { signedOutRoutes } from './signedOutRoutes';
 import { runStartUpWork } from './startUpWork';
 

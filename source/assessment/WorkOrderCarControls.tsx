@@ -78,6 +78,7 @@ const send = (event: readonly [string, string]) => onEvent(event[0], event[1]);
 const floatingBottom = 240;
 const floatingButton = 100;
 const floatingGap = 24;
+const floatingRight = 32;
 /**
  * How far the floating buttons reach up from the screen's foot: the page's content ends this much
  * higher, so every row can be scrolled out from under them.
@@ -91,9 +92,16 @@ type Inspection = 'basic' | 'full';
 
 export type LinkRow = { text: string; isMarked: boolean; onPress: () => void };
 
-export function LinkRows({ rows }: { rows: LinkRow[] }) {
+export function LinkRows({
+  rows,
+  isBesideFloating = false,
+}: {
+  rows: LinkRow[];
+  /** The floating buttons stand over the rows' right ends: the arrows keep clear of them. */
+  isBesideFloating?: boolean;
+}) {
   return (
-    <View style={styles.links} testID="car-links">
+    <View style={[styles.links, isBesideFloating && styles.linksBesideFloating]} testID="car-links">
       {rows.map((row) => (
         <Pressable
           key={row.text}
@@ -429,7 +437,12 @@ export const useCarControls = ({
     </>
   );
 
-  return { header, links: <LinkRows rows={rows} />, floating, overlays };
+  return {
+    header,
+    links: <LinkRows rows={rows} isBesideFloating={floating !== null} />,
+    floating,
+    overlays,
+  };
 };
 
 const styles = StyleSheet.create({
@@ -448,11 +461,12 @@ const styles = StyleSheet.create({
   headerButton: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
   floating: {
     position: 'absolute',
-    right: gREM(32),
+    right: gREM(floatingRight),
     bottom: gREM(floatingBottom),
     alignItems: 'center',
   },
   floatingGap: { marginTop: gREM(floatingGap) },
+  linksBesideFloating: { paddingRight: gREM(floatingRight + floatingButton + 16) },
   topLayer: { flex: 1, justifyContent: 'flex-start' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   quickPanel: {

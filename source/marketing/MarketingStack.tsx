@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NoteScreensAnimation } from '../app/screenAnimations';
+import { NoteScreensAnimation } from '../core/screenAnimations';
 
 import MarketingHome from './MarketingHome';
 import Merchant from './Merchant';

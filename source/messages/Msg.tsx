@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FooterTabScreenProps } from '../app/FooterTabs.navigator';
-import type { TabParamList } from '../app/routes';
 import { isAccepted, textOf } from '../core/answers';
 import { gREM, printlog } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -30,8 +29,6 @@ import {
 } from './api';
 import { categoryTitles, openCategory } from './messageRoutes';
 import { messageTime } from './messageTime';
-
-type Props = FooterTabScreenProps<TabParamList, 'Msg'>;
 
 type CategoryRow = {
   title: string;
@@ -87,7 +84,8 @@ const previewOf = (row: CategoryRow): string => {
 const indicatorDelayMs = 500;
 
 /** The message centre: the categories with their latest message and unread count. */
-export default function Msg({ navigation }: Props) {
+export default function Msg() {
+  const navigation = useNavigation();
   const [rows, setRows] = useState<CategoryRow[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isSheetShown, setIsSheetShown] = useState(false);

@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#edf0f3',
   },
-  label: { fontSize: gREM(28), color: '#333', width: gREM(210) },
+  // At least the column most labels fit; a longer label takes its own width rather than breaking.
+  label: { fontSize: gREM(28), color: '#333', minWidth: gREM(210), flexShrink: 0 },
   star: { color: '#EB5757' },
   value: { flex: 1, fontSize: gREM(28), color: '#333', textAlign: 'right', marginRight: gREM(8) },
   placeholder: { color: '#BBB' },

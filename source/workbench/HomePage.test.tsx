@@ -106,6 +106,13 @@ describe('tiles by permission code', () => {
     expect(tilesIn('收车工具')).toEqual(carTools.map((tile) => tile.link));
     expect(screen.getByText('基本工具')).toBeTruthy();
     expect(screen.getByText('拍卖管理')).toBeTruthy();
+    // A card without a single tile for the account says why it is empty.
+    for (const [title, tiles] of [
+      ['基本工具', basic],
+      ['拍卖管理', auction],
+    ] as const)
+      expect(screen.queryByTestId(`section-denied-${title}`) !== null).toBe(tiles.length === 0);
+    expect(screen.queryByTestId('section-denied-收车工具')).toBeNull();
   });
 
   it('before the store record arrives shows headings, the five tools and nothing else', async () => {
@@ -126,6 +133,7 @@ describe('tiles by permission code', () => {
     expect(tilesIn('基本工具')).toEqual([]);
     expect(tilesIn('拍卖管理')).toEqual([]);
     expect(tilesIn('收车工具')).toHaveLength(5);
+    expect(screen.queryByText('当前账号暂无可用功能')).toBeNull();
     expect(screen.queryByTestId('promotion-overlay')).toBeNull();
     expect(sent.sums).toHaveLength(0);
     release();

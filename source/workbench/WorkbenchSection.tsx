@@ -20,38 +20,44 @@ type Props = {
 /** One white card of the workbench: its title, a hairline and the grid of permitted tiles. */
 export default function WorkbenchSection({ title, tiles, sums, isToolRow = false, onOpen }: Props) {
   const pictureSize = gREM(isToolRow ? 72 : 88);
+  const shown = tiles.filter((tile) => tile.pass === true);
+  // Once the permissions have come, a card the account may use nothing of says so.
+  const isDenied = shown.length === 0 && tiles.some((tile) => tile.pass === false);
   return (
     <View style={styles.card} testID={`section-${title}`}>
       <Text style={styles.title}>{title}</Text>
       {halfLine()}
       <View style={styles.grid}>
-        {tiles
-          .filter((tile) => tile.pass === true)
-          .map((tile) => {
-            const badge = badgeText(tile, sums);
-            return (
-              <Pressable
-                key={tile.link}
-                style={[styles.tile, isToolRow ? styles.fifth : styles.quarter]}
-                onPress={() => onOpen(tile)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.name}
-                testID={`tile-${tile.link}`}
-              >
-                <View>
-                  <TilePicture name={tile.url} size={pictureSize} />
-                  {badge ? (
-                    <View style={styles.badge} testID={`badge-${tile.link}`}>
-                      <Text style={styles.badgeText}>{badge}</Text>
-                    </View>
-                  ) : null}
-                </View>
-                <Text style={[styles.name, isToolRow && styles.toolName]} numberOfLines={1}>
-                  {tile.name}
-                </Text>
-              </Pressable>
-            );
-          })}
+        {isDenied ? (
+          <Text style={styles.denied} testID={`section-denied-${title}`}>
+            当前账号暂无可用功能
+          </Text>
+        ) : null}
+        {shown.map((tile) => {
+          const badge = badgeText(tile, sums);
+          return (
+            <Pressable
+              key={tile.link}
+              style={[styles.tile, isToolRow ? styles.fifth : styles.quarter]}
+              onPress={() => onOpen(tile)}
+              accessibilityRole="button"
+              accessibilityLabel={tile.name}
+              testID={`tile-${tile.link}`}
+            >
+              <View>
+                <TilePicture name={tile.url} size={pictureSize} />
+                {badge ? (
+                  <View style={styles.badge} testID={`badge-${tile.link}`}>
+                    <Text style={styles.badgeText}>{badge}</Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={[styles.name, isToolRow && styles.toolName]} numberOfLines={1}>
+                {tile.name}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );
@@ -78,6 +84,13 @@ const styles = StyleSheet.create({
   fifth: { width: '20%' },
   name: { marginTop: gREM(14), fontSize: gREM(26), color: '#333' },
   toolName: { fontSize: gREM(24) },
+  denied: {
+    width: '100%',
+    textAlign: 'center',
+    fontSize: gREM(26),
+    color: '#999',
+    paddingVertical: gREM(24),
+  },
   badge: {
     position: 'absolute',
     top: -gREM(12),

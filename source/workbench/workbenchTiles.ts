@@ -1,33 +1,7 @@
 import type { PermissionCode } from '../core/appStore';
+import type { TilePictureName } from '../image/homePage/workbenchPictures';
 
 import type { HomeSums } from './api';
-
-/** The pictures of the workbench, named after their files. */
-export type TilePictureName =
-  | 'icon1'
-  | 'icon2'
-  | 'icon3'
-  | 'icon4'
-  | 'icon5'
-  | 'icon6'
-  | 'icon7'
-  | 'icon8'
-  | 'icon9'
-  | 'icon10'
-  | 'icon11'
-  | 'icon12'
-  | 'Icon13'
-  | 'icon14'
-  | 'icon15'
-  | 'icon16'
-  | 'icon17'
-  | 'gujia_icon'
-  | 'carmanager'
-  | 'carIcon1'
-  | 'carIcon2'
-  | 'carIcon3'
-  | 'carIcon4'
-  | 'carIcon5';
 
 /** One menu entry of the workbench. */
 export type WorkbenchTile = {

@@ -1,8 +1,34 @@
 import { useId } from 'react';
 
 import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../platform/svg';
-import type { TilePictureName } from '../../workbench/workbenchTiles';
 import { roundStroke } from '../roundStroke';
+
+/** The pictures of the workbench, named after their files. */
+export type TilePictureName =
+  | 'icon1'
+  | 'icon2'
+  | 'icon3'
+  | 'icon4'
+  | 'icon5'
+  | 'icon6'
+  | 'icon7'
+  | 'icon8'
+  | 'icon9'
+  | 'icon10'
+  | 'icon11'
+  | 'icon12'
+  | 'Icon13'
+  | 'icon14'
+  | 'icon15'
+  | 'icon16'
+  | 'icon17'
+  | 'gujia_icon'
+  | 'carmanager'
+  | 'carIcon1'
+  | 'carIcon2'
+  | 'carIcon3'
+  | 'carIcon4'
+  | 'carIcon5';
 
 // The workbench's pictures: a tinted rounded square with a white glyph per tile, the banner and
 // the promotion overlay's pictures. All drawn here on small view boxes.
