@@ -76,8 +76,9 @@ export const demoAccount: DemoAccount = {
 };
 
 /**
- * A salesperson of the same store with few codes: the workbench shows the difference, and the
- * service refuses the actions its codes do not cover.
+ * A salesperson of the same store with few codes, those of a clerk who follows leads and shares
+ * cars: the workbench shows the difference, and the service refuses the actions its codes do not
+ * cover, the review of auction listings among them.
  */
 export const fewCodesAccount: DemoAccount = {
   webUserId: '10002',
@@ -89,7 +90,7 @@ export const fewCodesAccount: DemoAccount = {
   parentGroupName: 'Kov 演示集团',
   roleName: '销售顾问',
   accountType: '0',
-  access: ['clue:info:view', 'clue:info:follow', 'mine:share', 'auction:car'],
+  access: ['clue:info:view', 'clue:info:follow', 'mine:share'],
   groupLevel: 3,
   authType: 2,
   groupAmount: 12860.5,
