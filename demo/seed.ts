@@ -117,7 +117,47 @@ export const groupReviewerAccount: DemoAccount = {
   groupAmount: 0,
 };
 
-export const accounts: DemoAccount[] = [demoAccount, fewCodesAccount, groupReviewerAccount];
+/** The manager of another store of the group, to show the store profile in one state. */
+const profileStoreAccount = (
+  fields: Pick<DemoAccount, 'webUserId' | 'mobile' | 'password' | 'name' | 'groupId' | 'groupName'>,
+): DemoAccount => ({
+  ...fields,
+  parentGroupName: 'Kov 演示集团',
+  roleName: '门店管理员',
+  accountType: '0',
+  access: ['group:manager'],
+  groupLevel: 3,
+  authType: 2,
+  groupAmount: 3200,
+});
+
+/** A store whose certification the platform refused, with its reason. */
+export const refusedStoreAccount = profileStoreAccount({
+  webUserId: '10004',
+  mobile: env('KARVEL_DEMO_REFUSED_MOBILE', '13800000004'),
+  password: env('KARVEL_DEMO_REFUSED_PASSWORD', 'karvel123'),
+  name: '孙立强',
+  groupId: 2002,
+  groupName: 'Kov 保定东风路店',
+});
+
+/** A store whose profile is in state 7, which the app edits as a certified one. */
+export const stateSevenStoreAccount = profileStoreAccount({
+  webUserId: '10005',
+  mobile: env('KARVEL_DEMO_SEVEN_MOBILE', '13800000005'),
+  password: env('KARVEL_DEMO_SEVEN_PASSWORD', 'karvel123'),
+  name: '周海燕',
+  groupId: 2003,
+  groupName: 'Kov 唐山南湖店',
+});
+
+export const accounts: DemoAccount[] = [
+  demoAccount,
+  fewCodesAccount,
+  groupReviewerAccount,
+  refusedStoreAccount,
+  stateSevenStoreAccount,
+];
 
 export const holdsCode = (account: DemoAccount, code: DemoPermissionCode) =>
   account.access.includes(code);

@@ -329,7 +329,7 @@ export const storeProfileOf = (state: DemoState, account: DemoAccount): DemoStor
   state.storeProfiles ??= new Map();
   let profile = state.storeProfiles.get(account.groupId);
   if (!profile) {
-    profile = seedStoreProfile();
+    profile = seedStoreProfile(account);
     state.storeProfiles.set(account.groupId, profile);
   }
   return profile;

@@ -96,7 +96,7 @@ describe('demo auction car review', () => {
     const store = demoCaller(demoAccount, state);
     const reviewer = demoCaller(groupReviewerAccount, state);
     const id = seedSourceNames.onSaleAuctionId;
-    const logOf = async (caller: ReturnType<typeof demoCaller>, carId = id) =>
+    const logOf = async (caller: ReturnType<typeof demoCaller>, carId: string = id) =>
       (await caller.get(`/auction/tOpsRecord/detail?carId=${carId}`)).data as {
         operator: string;
         opsName: string;
