@@ -141,7 +141,7 @@ export const seedMessages = (account: DemoAccount, leadIds: string[]): DemoMessa
     make({
       type: 5,
       step: '提醒定价',
-      context: '',
+      context: `${seedStockNames.unpriced} 待定价，请尽快定价`,
       carTitle: seedStockNames.unpriced,
       // A pricing order is addressed by its stock car's id.
       linkId: `c-${seedStockNames.unpricedId}`,
