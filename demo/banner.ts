@@ -1,9 +1,17 @@
-import { accounts, allPermissionCodes, type DemoAccount } from './seed';
+import {
+  accounts,
+  allPermissionCodes,
+  type DemoAccount,
+  refusedStoreAccount,
+  stateSevenStoreAccount,
+} from './seed';
 
 const holdingsOf = (account: DemoAccount) => {
   if (account.access.length === allPermissionCodes.length) return 'every permission code';
   // The dealer group's own account, not a store's.
-  if (account.groupLevel === 2) return "reviews the group's auction cars";
+  if (account.groupLevel === 2) return "reviews the group's auction cars, certified store profile";
+  if (account === refusedStoreAccount) return 'store profile refused';
+  if (account === stateSevenStoreAccount) return 'store profile in state 7';
   return 'few permission codes';
 };
 

@@ -76,8 +76,9 @@ export const demoAccount: DemoAccount = {
 };
 
 /**
- * A salesperson of the same store with few codes: the workbench shows the difference, and the
- * service refuses the actions its codes do not cover.
+ * A salesperson of the same store with few codes, those of a clerk who follows leads and shares
+ * cars: the workbench shows the difference, and the service refuses the actions its codes do not
+ * cover, the review of auction listings among them.
  */
 export const fewCodesAccount: DemoAccount = {
   webUserId: '10002',
@@ -89,7 +90,7 @@ export const fewCodesAccount: DemoAccount = {
   parentGroupName: 'Kov 演示集团',
   roleName: '销售顾问',
   accountType: '0',
-  access: ['clue:info:view', 'clue:info:follow', 'mine:share', 'auction:car'],
+  access: ['clue:info:view', 'clue:info:follow', 'mine:share'],
   groupLevel: 3,
   authType: 2,
   groupAmount: 12860.5,
@@ -116,7 +117,47 @@ export const groupReviewerAccount: DemoAccount = {
   groupAmount: 0,
 };
 
-export const accounts: DemoAccount[] = [demoAccount, fewCodesAccount, groupReviewerAccount];
+/** The manager of another store of the group, to show the store profile in one state. */
+const profileStoreAccount = (
+  fields: Pick<DemoAccount, 'webUserId' | 'mobile' | 'password' | 'name' | 'groupId' | 'groupName'>,
+): DemoAccount => ({
+  ...fields,
+  parentGroupName: 'Kov 演示集团',
+  roleName: '门店管理员',
+  accountType: '0',
+  access: ['group:manager'],
+  groupLevel: 3,
+  authType: 2,
+  groupAmount: 3200,
+});
+
+/** A store whose certification the platform refused, with its reason. */
+export const refusedStoreAccount = profileStoreAccount({
+  webUserId: '10004',
+  mobile: env('KARVEL_DEMO_REFUSED_MOBILE', '13800000004'),
+  password: env('KARVEL_DEMO_REFUSED_PASSWORD', 'karvel123'),
+  name: '孙立强',
+  groupId: 2002,
+  groupName: 'Kov 保定东风路店',
+});
+
+/** A store whose profile is in state 7, which the app edits as a certified one. */
+export const stateSevenStoreAccount = profileStoreAccount({
+  webUserId: '10005',
+  mobile: env('KARVEL_DEMO_SEVEN_MOBILE', '13800000005'),
+  password: env('KARVEL_DEMO_SEVEN_PASSWORD', 'karvel123'),
+  name: '周海燕',
+  groupId: 2003,
+  groupName: 'Kov 唐山南湖店',
+});
+
+export const accounts: DemoAccount[] = [
+  demoAccount,
+  fewCodesAccount,
+  groupReviewerAccount,
+  refusedStoreAccount,
+  stateSevenStoreAccount,
+];
 
 export const holdsCode = (account: DemoAccount, code: DemoPermissionCode) =>
   account.access.includes(code);

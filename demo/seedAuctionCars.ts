@@ -7,6 +7,9 @@ import { serviceTime } from './seedLeads';
 /** The dealer group above the demo store, which reviews its listings. */
 export const reviewGroupId = 2000;
 
+/** The answer to a decision on a listing from an account outside the car's reviewing group. */
+export const notReviewerMessage = '仅审核集团可审核该车辆';
+
 export type DemoAuctionCar = {
   id: string;
   carNumber: string;

@@ -79,6 +79,9 @@ export const seedStockNames = {
   /** Nothing done yet: the quick operations start here. */
   fresh: '2019款 大众帕萨特 330TSI',
   freshId: '7002',
+  /** In stock and not priced yet: the pricing reminder's car. */
+  unpriced: '2020款 奥迪A4L 40TFSI',
+  unpricedId: '7007',
   /** An open return request. */
   openReturn: '2018款 丰田凯美瑞 2.0G',
   openReturnId: '8001',
@@ -273,7 +276,7 @@ const carSketches: CarSketch[] = [
   },
   ...[
     '2019款 别克君越 28T',
-    '2020款 奥迪A4L 40TFSI',
+    seedStockNames.unpriced,
     '2018款 宝马3系 320Li',
     '2021款 Kov 星途 1.6T',
     '2019款 马自达阿特兹 2.5L',

@@ -129,7 +129,7 @@ export const seedMarketingStore = (shopName: string): DemoMarketingStore => ({
       photoKeys: ['car/seed-black.png'],
       local: '北京',
       journey: 5.3,
-      basePrice: 1280,
+      basePrice: 12.8,
       auctionTime: serviceTime(dayOffset(3, 10)).slice(0, 10),
     },
     {
@@ -165,7 +165,7 @@ export const seedMarketingStore = (shopName: string): DemoMarketingStore => ({
       carTitle: '本田 雅阁 2018款 260TURBO 精英版',
       photoKeys: [],
       createTime: dayOffset(-1, 15).getTime(),
-      price: 1150,
+      price: 10.9,
       licensePlate: '',
       licenseDate: '2018-09-02',
       journey: 0,

@@ -1,4 +1,5 @@
 import type { DemoAccount } from './seed';
+import { seedStockNames } from './seedInventory';
 import { serviceTime } from './seedLeads';
 
 // The demo's message centre: every account of a demo state gets its own copy of these messages
@@ -140,9 +141,10 @@ export const seedMessages = (account: DemoAccount, leadIds: string[]): DemoMessa
     make({
       type: 5,
       step: '提醒定价',
-      context: '',
-      carTitle: '2016款 丰田凯美瑞',
-      linkId: 'sp-1',
+      context: `${seedStockNames.unpriced} 待定价，请尽快定价`,
+      carTitle: seedStockNames.unpriced,
+      // A pricing order is addressed by its stock car's id.
+      linkId: `c-${seedStockNames.unpricedId}`,
       createTime: day(13),
     }),
     make({

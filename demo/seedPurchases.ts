@@ -100,7 +100,7 @@ const orderSketches: OrderSketch[] = [
     custMobile: '13788886666',
     receiptBankAccount: '',
     receiptBank: '',
-    purchasePrice: 13456.5,
+    purchasePrice: 13.45,
   },
   {
     orderId: 'po-3',

@@ -1,5 +1,12 @@
-// The store profiles of the demo: every demo store starts never certified, its profile partly
-// filled in. The other states are named seeds the demo's tests and a reviewer's tools take.
+// The store profiles of the demo. The demo store starts never certified, its profile partly
+// filled in; the dealer group above it is certified, one more store was refused and another is
+// in state 7, so that each of the app's profile screens has an account that opens it.
+import {
+  type DemoAccount,
+  groupReviewerAccount,
+  refusedStoreAccount,
+  stateSevenStoreAccount,
+} from './seed';
 
 export type DemoStoreProfile = Record<string, unknown> & {
   authIs: number;
@@ -80,4 +87,40 @@ export const demoStoreProfiles: Record<string, DemoStoreProfile> = {
   seven: { ...certified, authIs: 7, duringCheck: false, rejectReason: '' },
 };
 
-export const seedStoreProfile = (): DemoStoreProfile => ({ ...demoStoreProfiles.never });
+/** The state each store starts in; a store not named here starts never certified. */
+const startingStates = new Map<number, keyof typeof demoStoreProfiles>([
+  [groupReviewerAccount.groupId, 'certified'],
+  [refusedStoreAccount.groupId, 'refused'],
+  [stateSevenStoreAccount.groupId, 'seven'],
+]);
+
+export const seedStoreProfile = (account: DemoAccount): DemoStoreProfile => {
+  const seeded = demoStoreProfiles[startingStates.get(account.groupId) ?? 'never'];
+  // A store's profile names the store and reaches its manager.
+  return { ...seeded, groupName: account.groupName, mobile: account.mobile };
+};
+
+/**
+ * What a certification or a change needs, with the message for each one missing, in the order
+ * of the form. A superior dealer's code is optional: the form sends it empty for none.
+ */
+export const requiredProfileFields: [key: string, message: string][] = [
+  ['identityBehindImg', '请上传身份证人像面照片'],
+  ['identityFrontImg', '请上传身份证国徽面照片'],
+  ['licenseImg', '请上传营业执照'],
+  ['groupImg', '请上传经销商照片'],
+  ['logo', '请上传经销商LOGO'],
+  ['legalName', '请输入法人姓名'],
+  ['identityId', '请输入法人身份证号'],
+  ['companyName', '请输入营业执照名称'],
+  ['licenseId', '请输入营业执照号码'],
+  ['dmsCode', '请输入DMS代码'],
+  ['groupName', '请输入经销商名称'],
+  ['city', '请选择所在城市'],
+  ['address', '请输入详细地址'],
+  ['contact', '请输入联系人'],
+  ['mobile', '请输入联系电话'],
+  ['cardName', '请输入户名'],
+  ['bankAccount', '请输入银行账号'],
+  ['bankName', '请输入银行开户行'],
+];

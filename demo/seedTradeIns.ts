@@ -75,7 +75,7 @@ const seedCandidates = (): DemoCandidate[] => [
   candidate(1, {
     typeName: demoTradeInNames.candidateTitle,
     carImg: photos('seed-blue', 'seed-silver', 'seed-red'),
-    purchasePrice: 12860.5,
+    purchasePrice: 12.86,
   }),
   candidate(2, { state: 2, carImg: '', wantBrand: '大众' }),
   candidate(3, { carImg: 'not a list', purchasePrice: undefined }),

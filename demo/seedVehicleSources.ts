@@ -1,4 +1,5 @@
-import type { DemoAccount } from './seed';
+import { type DemoAccount, demoAccount } from './seed';
+import { seedAuctionCars } from './seedAuctionCars';
 import { serviceTime } from './seedLeads';
 
 // The demo's vehicle sources: a store's stock cars as managed for sale, in every sale state and
@@ -44,9 +45,10 @@ export type DemoOpsEntry = {
 export type DemoSourceStore = {
   groupId: number;
   cars: DemoSourceCar[];
-  /** The operations log by car id text, oldest first. */
-  logs: Map<string, DemoOpsEntry[]>;
 };
+
+/** The operations logs by car id text, oldest first: a car's one log, whoever reads or writes. */
+export type DemoOpsLogs = Map<string, DemoOpsEntry[]>;
 
 /** Names the end-to-end tests look for. */
 export const seedSourceNames = {
@@ -206,28 +208,41 @@ const moreOnSale = (account: DemoAccount): Sketch[] =>
     createId: i === 7 ? otherCreatorGroup : account.groupId,
   }));
 
-/** A log the first car already has, as its earlier changes left it. */
-const seedLog = (account: DemoAccount): [string, DemoOpsEntry[]][] => [
-  [
-    seedSourceNames.onSaleAuctionId,
+/** The logs the cars already have, as the store's earlier changes left them. */
+export const seedOpsLogs = (): DemoOpsLogs => {
+  // The seeded cars are the demo store's, and so was every change made to them.
+  const operator = demoAccount.name;
+  const logs: DemoOpsLogs = new Map([
     [
-      { operateTime: daysAgo(10, 11), operator: account.name, opsName: '上架', opsDetail: '' },
-      {
-        operateTime: daysAgo(4, 14),
-        operator: account.name,
-        opsName: '调价',
-        opsDetail: '收购价：9.2万元销售定价：10.5万元',
-      },
+      seedSourceNames.onSaleAuctionId,
+      [
+        { operateTime: daysAgo(10, 11), operator, opsName: '上架', opsDetail: '' },
+        {
+          operateTime: daysAgo(4, 14),
+          operator,
+          opsName: '调价',
+          opsDetail: '收购价：9.2万元销售定价：10.5万元',
+        },
+      ],
     ],
-  ],
-];
+  ]);
+  // The cars in review or at auction were listed by the store before the group saw them.
+  for (const car of seedAuctionCars()) {
+    const detail =
+      `起拍价：${car.basePrice}万；保留价：${car.remainPrice}万；定金：${car.depositPrice}；` +
+      `看车时间：${car.lookStartTime}-${car.lookEndTime}；服务费：${car.servicePrice}元；`;
+    logs.set(car.id, [
+      { operateTime: car.modifyTime, operator, opsName: '上拍', opsDetail: detail },
+    ]);
+  }
+  return logs;
+};
 
 export const seedSourceStore = (account: DemoAccount): DemoSourceStore => ({
   groupId: account.groupId,
   cars: [...namedSketches, ...moreOnSale(account)].map((sketch, at) =>
     sourceCar(sketch, account, at),
   ),
-  logs: new Map(seedLog(account)),
 });
 
 /** Days in stock: from the car's creation to today. */

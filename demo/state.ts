@@ -26,7 +26,12 @@ import type { DemoSession } from './seedSpecialAuctions';
 import { type DemoStoreProfile, seedStoreProfile } from './seedStoreProfiles';
 import { type DemoTradeInStore, seedTradeInStore } from './seedTradeIns';
 import { type DemoViolationRecord, seedViolationRecords } from './seedVehicleQueries';
-import { type DemoSourceStore, seedSourceStore } from './seedVehicleSources';
+import {
+  type DemoOpsLogs,
+  type DemoSourceStore,
+  seedOpsLogs,
+  seedSourceStore,
+} from './seedVehicleSources';
 
 export type DemoState = {
   /** Leads by store (group id). */
@@ -67,8 +72,10 @@ export type DemoState = {
   groupAccounts?: Map<number, DemoGroupAccount>;
   /** Subsidy and reimbursement claims by store (group id), seeded on first use. */
   claimStores?: Map<number, DemoClaimStore>;
-  /** Vehicle sources with their operations logs, by store (group id), seeded on first use. */
+  /** Vehicle sources by store (group id), seeded on first use. */
   sourceStores?: Map<number, DemoSourceStore>;
+  /** The cars' operations logs, one per car for every account, seeded on first use. */
+  opsLogs?: DemoOpsLogs;
   /** The cars put up for auction that the reviewing group sees, seeded on first use. */
   auctionCars?: DemoAuctionCar[];
   /** The auction orders with their bidders and pushes, seeded on first use. */
@@ -260,7 +267,7 @@ export const claimStoreOf = (state: DemoState, account: DemoAccount): DemoClaimS
   return store;
 };
 
-/** The vehicle sources and operations logs of the account's store. */
+/** The vehicle sources of the account's store. */
 export const sourceStoreOf = (state: DemoState, account: DemoAccount): DemoSourceStore => {
   state.sourceStores ??= new Map();
   let store = state.sourceStores.get(account.groupId);
@@ -269,6 +276,12 @@ export const sourceStoreOf = (state: DemoState, account: DemoAccount): DemoSourc
     state.sourceStores.set(account.groupId, store);
   }
   return store;
+};
+
+/** The cars' operations logs, the same whoever signed in. */
+export const opsLogsOf = (state: DemoState): DemoOpsLogs => {
+  state.opsLogs ??= seedOpsLogs();
+  return state.opsLogs;
 };
 
 /** The cars in review or at auction, of every store the reviewing group holds. */
@@ -316,7 +329,7 @@ export const storeProfileOf = (state: DemoState, account: DemoAccount): DemoStor
   state.storeProfiles ??= new Map();
   let profile = state.storeProfiles.get(account.groupId);
   if (!profile) {
-    profile = seedStoreProfile();
+    profile = seedStoreProfile(account);
     state.storeProfiles.set(account.groupId, profile);
   }
   return profile;

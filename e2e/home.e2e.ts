@@ -47,9 +47,10 @@ describe('workbench', () => {
     await expect(topmost('promotion-card')).resolves.not.toBe('promotion-mask');
     await page.getByTestId('promotion-close').click();
     await page.getByTestId('promotion-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('tile-auctionList').waitFor();
+    await page.getByTestId('tile-IntentList').waitFor();
     await expect(tilesIn(page, '基本工具')).resolves.toEqual(['tile-IntentList', 'tile-MyShare']);
-    await expect(tilesIn(page, '拍卖管理')).resolves.toEqual(['tile-auctionList']);
+    // A clerk reviews no auction listings.
+    await expect(tilesIn(page, '拍卖管理')).resolves.toEqual([]);
     await expect(tilesIn(page, '收车工具')).resolves.toHaveLength(5);
     await expect(page.getByTestId('badge-IntentList').textContent()).resolves.toBe('1');
   });

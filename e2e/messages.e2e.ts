@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
+import { seedStockNames } from '../demo/seedInventory';
 import { seedMessageTexts } from '../demo/seedMessages';
 
 import { scrollUntilShown, signedInPage, withBrowser } from './browser';
@@ -55,5 +56,15 @@ describe('messages', () => {
     );
     await page.waitForFunction(() => !document.body.innerText.includes('正在加载更多...'));
     await expect(list.getByTestId('msg-card').count()).resolves.toBe(seedMessageTexts.rejectCount);
+  });
+
+  it('opens the pricing reminder on its stock car, waiting for a price', async () => {
+    const page = await openMessageTab();
+    await page.getByTestId('msg-category-5').click();
+    const list = page.getByTestId('MsgDetail');
+    await list.getByTestId('msg-card').filter({ hasText: seedStockNames.unpriced }).first().click();
+    const order = page.getByTestId('SalesPricingDetails');
+    await order.getByText(seedStockNames.unpriced, { exact: true }).waitFor();
+    await order.getByTestId('pricing-decide').waitFor();
   });
 });

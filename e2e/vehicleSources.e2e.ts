@@ -1,9 +1,22 @@
-import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { demoAccount } from '../demo/seed';
+import { demoAccount, fewCodesAccount, groupReviewerAccount } from '../demo/seed';
+import { notReviewerMessage } from '../demo/seedAuctionCars';
 import { seedSourceNames } from '../demo/seedVehicleSources';
 
-import { signedInPage, withBrowser } from './browser';
+import { appOrigin, signedInPage, withBrowser } from './browser';
+
+/** Opens the car of the review list and taps 通过 with its confirmation. */
+const passFromReviewList = async (page: Page, carId: string) => {
+  await page.getByTestId('tile-auctionList').click();
+  const list = page.getByTestId('auctionList');
+  await list.getByTestId(`auction-car-${carId}`).click();
+  const detail = page.getByTestId('auctionDetail');
+  await detail.getByTestId('decision-通过').click();
+  await page.getByTestId('confirm-dialog').getByTestId('confirm-ok').click();
+  return { list, detail };
+};
 
 withBrowser();
 
@@ -36,7 +49,7 @@ describe('vehicle sources', () => {
     await entry.getByText(demoAccount.name, { exact: true }).waitFor();
   });
 
-  it('lists a car for auction and the reviewer passes it from the review list', async () => {
+  it('lists a car for auction, which only the group’s reviewer passes, and the seller reads the pass in its log', async () => {
     const page = await signedInPage(demoAccount, '0');
     await page.getByTestId('tile-carManagerList').click();
     await page
@@ -69,19 +82,52 @@ describe('vehicle sources', () => {
     await page.getByTestId('carManagerList').waitFor();
     await form.waitFor({ state: 'detached' });
 
-    await page.getByTestId('carManagerList').getByTestId('header-back').click();
-    await page.getByTestId('tile-auctionList').click();
-    const list = page.getByTestId('auctionList');
-    await list
-      .getByTestId(`auction-car-${seedSourceNames.onSaleAuctionId}`)
-      .getByText(seedSourceNames.onSaleAuction, { exact: true })
-      .click();
-    const detail = page.getByTestId('auctionDetail');
-    await detail.getByText('8.5万元', { exact: true }).waitFor();
-    await detail.getByTestId('decision-通过').click();
-    await page.getByTestId('confirm-dialog').getByTestId('confirm-ok').click();
-    await page.getByTestId('toast').getByText('审核通过!').waitFor();
+    const sources = page.getByTestId('carManagerList');
+    await sources.getByTestId('header-back').click();
+
+    // The store sees the listing in the review list too, but its decision is refused.
+    const own = await passFromReviewList(page, seedSourceNames.onSaleAuctionId);
+    await page.getByTestId('toast').getByText(notReviewerMessage, { exact: true }).waitFor();
+    await page.getByTestId('confirm-dialog').waitFor();
+    expect(await own.detail.count()).toBe(1);
+
+    const reviewer = await signedInPage(groupReviewerAccount, '0');
+    const { list, detail } = await passFromReviewList(reviewer, seedSourceNames.onSaleAuctionId);
+    await reviewer.getByTestId('toast').getByText('审核通过!').waitFor();
     await detail.waitFor({ state: 'detached' });
     await list.waitFor();
+
+    // The seller opens the car from its vehicle sources and reads the reviewer's pass.
+    await page.goto(appOrigin);
+    await page.getByTestId('tile-carManagerList').click();
+    await page
+      .getByTestId('source-tab-0')
+      .getByTestId(`source-open-${seedSourceNames.onSaleAuctionId}`)
+      .click();
+    await page.getByTestId('carDetail').getByTestId('open-ops-log').click();
+    const log = page.getByTestId('opsList');
+    const pass = log.getByTestId('ops-entry').filter({ hasText: groupReviewerAccount.name });
+    await pass.getByText('上拍审核中', { exact: true }).waitFor();
+    await pass.getByText('通过', { exact: true }).waitFor();
+    const listing = log.getByTestId('ops-entry').filter({ hasText: '起拍价：8.5万；' });
+    await listing.getByText('上拍', { exact: true }).waitFor();
+    await listing.getByText(demoAccount.name, { exact: true }).waitFor();
+  });
+
+  it('refuses the review list to the clerk, who holds no review code', async () => {
+    const page = await signedInPage(fewCodesAccount, '0');
+    await page.getByTestId('HomePage').waitFor();
+    await page.getByTestId('tile-IntentList').waitFor();
+    expect(await page.getByTestId('tile-auctionList').count()).toBe(0);
+    // Opened by its address, the list is refused by the service, with its message.
+    await page.goto(`${appOrigin}/auctionList`);
+    await page.getByTestId('auctionList').waitFor();
+    await page.getByTestId('toast').getByText('无权限操作', { exact: true }).waitFor();
+    expect(
+      await page
+        .getByTestId('auctionList')
+        .getByTestId(/^auction-car-/)
+        .count(),
+    ).toBe(0);
   });
 });

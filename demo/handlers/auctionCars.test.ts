@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { demoCaller } from '../../testing/demoClient';
 import { demoAccount, fewCodesAccount, groupReviewerAccount } from '../seed';
-import { seedAuctionNames } from '../seedAuctionCars';
+import { notReviewerMessage, seedAuctionNames } from '../seedAuctionCars';
 import { seedSourceNames } from '../seedVehicleSources';
 import { newDemoState } from '../state';
 
@@ -89,6 +89,71 @@ describe('demo auction car review', () => {
     expect((await demoCaller(groupReviewerAccount, state).put(path, {})).code).toBe(200);
     const waiting = await listOf(demoCaller(groupReviewerAccount, state), '待审核');
     expect(waiting.map((row) => row.id)).toContain(seedAuctionNames.enteringId);
+  });
+
+  it('keeps one log per car: the seller reads the reviewer’s pass, the reviewer the seller’s listing', async () => {
+    const state = newDemoState();
+    const store = demoCaller(demoAccount, state);
+    const reviewer = demoCaller(groupReviewerAccount, state);
+    const id = seedSourceNames.onSaleAuctionId;
+    const logOf = async (caller: ReturnType<typeof demoCaller>, carId: string = id) =>
+      (await caller.get(`/auction/tOpsRecord/detail?carId=${carId}`)).data as {
+        operator: string;
+        opsName: string;
+        opsDetail: string;
+      }[];
+    // The reviewer signs in first: the seeded history is still the store's.
+    expect((await logOf(reviewer)).map((entry) => entry.operator)).toEqual([
+      demoAccount.name,
+      demoAccount.name,
+    ]);
+    expect((await store.put('/auction/managerCar/confirmAuction', listing)).code).toBe(200);
+    await store.put('/auction/tOpsRecord/save', {
+      opsName: '上拍',
+      opsDetail: '起拍价：8.5万；',
+      carId: id,
+    });
+    expect((await reviewer.put(`/auction/auctionCar/upCarVerifyPass/${id}`, {})).code).toBe(200);
+    await reviewer.put('/auction/tOpsRecord/save', {
+      opsName: '上拍审核中',
+      opsDetail: '通过',
+      carId: id,
+    });
+    const expected = [
+      { operator: groupReviewerAccount.name, opsName: '上拍审核中', opsDetail: '通过' },
+      { operator: demoAccount.name, opsName: '上拍' },
+      { operator: demoAccount.name, opsName: '调价' },
+      { operator: demoAccount.name, opsName: '上架' },
+    ];
+    expect(await logOf(store)).toMatchObject(expected);
+    expect(await logOf(reviewer)).toMatchObject(expected);
+    // A seeded car in review carries the store's listing for the reviewer to read.
+    expect(await logOf(reviewer, seedAuctionNames.waitingId)).toMatchObject([
+      {
+        operator: demoAccount.name,
+        opsName: '上拍',
+        opsDetail: expect.stringContaining('起拍价：8.5万；'),
+      },
+    ]);
+  });
+
+  it.each([
+    ['the store manager, who holds every code', demoAccount, notReviewerMessage],
+    ['the clerk, who holds no review code', fewCodesAccount, '无权限操作'],
+  ])('refuses a decision on a listing from %s', async (_who, account, message) => {
+    const state = newDemoState();
+    const caller = demoCaller(account, state);
+    const id = seedAuctionNames.waitingId;
+    expect(await caller.put(`/auction/auctionCar/upCarVerifyPass/${id}`, {})).toMatchObject({
+      message,
+    });
+    expect(
+      await caller.post('/auction/auctionCar/upCarVerifyRefuse/', { id, verifyRefuseReason: 'x' }),
+    ).toMatchObject({ message });
+    // The car still waits for its group, which can pass it.
+    const reviewer = demoCaller(groupReviewerAccount, state);
+    expect((await listOf(reviewer, '待审核')).map((row) => row.id)).toContain(id);
+    expect((await reviewer.put(`/auction/auctionCar/upCarVerifyPass/${id}`, {})).code).toBe(200);
   });
 
   it('refuses the listing without car:manager and the decisions without auction:car', async () => {

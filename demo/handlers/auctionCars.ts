@@ -1,11 +1,12 @@
 // The review of the cars put up for auction: the list and the decisions, which need
-// "auction:car". A decision that sends a car back to its store frees its vehicle source again.
+// "auction:car". Only the group that reviews a car passes or refuses its listing, whoever else
+// sees the buttons. A decision that sends a car back to its store frees its vehicle source again.
 import { http } from 'msw';
 
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, readBody, replyPage, signedIn } from '../reply';
 import type { DemoAccount } from '../seed';
-import type { DemoAuctionCar } from '../seedAuctionCars';
+import { type DemoAuctionCar, notReviewerMessage } from '../seedAuctionCars';
 import { serviceTime } from '../seedLeads';
 import { auctionCarsOf, type DemoState } from '../state';
 
@@ -47,6 +48,9 @@ const setSourceStatus = (state: DemoState, car: DemoAuctionCar, status: string) 
   if (source) source.auctionStatusDisplay = status;
 };
 
+const isReviewerOf = (car: DemoAuctionCar, account: DemoAccount) =>
+  car.verifyGroupId === account.groupId;
+
 const isGroupsOwn = (car: DemoAuctionCar, account: DemoAccount) =>
   car.auctionVerifyStatus === '待入场' &&
   car.verifyGroupId === account.groupId &&
@@ -85,10 +89,11 @@ export const auctionCarHandlers = [
 
   http.post(
     at('/auction/auctionCar/upCarVerifyRefuse/'),
-    signedIn('auction:car', async ({ request }, { state }) => {
+    signedIn('auction:car', async ({ request }, { state, account }) => {
       const body = await readBody(request);
       const car = findCar(state, body.id);
       if (!car) return fail('车辆不存在');
+      if (!isReviewerOf(car, account)) return fail(notReviewerMessage);
       if (car.auctionVerifyStatus !== '待审核') return fail('车辆不在审核中');
       if (text(body.verifyRefuseReason) === '') return fail('请输入驳回理由');
       sendBack(state, car, '上拍审核驳回');
@@ -98,9 +103,10 @@ export const auctionCarHandlers = [
 
   http.put(
     at('/auction/auctionCar/upCarVerifyPass/:id'),
-    signedIn('auction:car', ({ params }, { state }) => {
+    signedIn('auction:car', ({ params }, { state, account }) => {
       const car = findCar(state, params.id);
       if (!car) return fail('车辆不存在');
+      if (!isReviewerOf(car, account)) return fail(notReviewerMessage);
       if (car.auctionVerifyStatus !== '待审核') return fail('车辆不在审核中');
       car.auctionVerifyStatus = '审核通过';
       car.auctionStatusDisplay = '待拍卖';

@@ -38,6 +38,38 @@ describe('demo vehicle records of stock cars', () => {
     );
   });
 
+  it('shows an added car’s registration date as its licence date in the list, the detail and the record', async () => {
+    const caller = demoCaller(demoAccount);
+    const added = await caller.post('/order/tRecycleCar/add/car', {
+      vin: 'LFV2A21K7M4123456',
+      carTitle: '2021款 大众迈腾 330TSI',
+      modelId: '50110',
+      licensePlate: '冀A7Q218',
+      journey: '3.1',
+      registerDate: '2021-04-08',
+      licenseDate: '',
+    });
+    expect(added.code).toBe(200);
+    const page = await caller.post('/order/tRecycleCar/list', {
+      keyWord: '2021款 大众迈腾 330TSI',
+      currentPage: 1,
+      pageSize: 10,
+    });
+    const [row] = (page.data as { records: { id: string; carId: string; licenseDate: string }[] })
+      .records;
+    expect(row.licenseDate).toBe('2021-04-08');
+    const detail = await caller.get(`/order/tRecycleCar/detail?id=${row.id}`);
+    expect(detail.data).toMatchObject({ licenseDate: '2021-04-08' });
+    // A corrected registration date is followed while the licence date was taken from it.
+    const before = (await record(caller, row.carId)).data as Record<string, unknown>;
+    expect(before).toMatchObject({ licenseDate: '2021-04-08' });
+    await caller.post('/order/tRecycleCar/edit/car', { ...before, registerDate: '2021-05-10' });
+    expect((await record(caller, row.carId)).data).toMatchObject({ licenseDate: '2021-05-10' });
+    expect((await caller.get(`/order/tRecycleCar/detail?id=${row.id}`)).data).toMatchObject({
+      licenseDate: '2021-05-10',
+    });
+  });
+
   it('refuses a record without a proper VIN or model, and an unknown car', async () => {
     const caller = demoCaller(demoAccount);
     const added = await caller.post('/order/tRecycleCar/add/car', { vin: 'SHORT', carTitle: 'x' });

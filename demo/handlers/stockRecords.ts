@@ -86,9 +86,20 @@ const refusal = (body: Record<string, unknown>): string | undefined => {
 const findByCarId = (store: DemoStockStore, carId: string) =>
   store.cars.find((car) => car.carId === carId);
 
+/**
+ * The app never sets a car's licensing date; the service takes the registration date for it
+ * while it is empty or was taken from the registration date before.
+ */
+const fillLicenseDate = (record: Record<string, unknown>, earlierRegisterDate: string) => {
+  const licenseDate = text(record.licenseDate);
+  if (licenseDate === '' || licenseDate === earlierRegisterDate)
+    record.licenseDate = text(record.registerDate);
+};
+
 /** The list facts of a stock car follow its record. */
 const syncCar = (car: DemoStockCar, record: Record<string, unknown>, origin: string) => {
   car.carTitle = text(record.carTitle);
+  car.licenseDate = text(record.licenseDate);
   car.vin = text(record.vin);
   car.licensePlate = text(record.licensePlate);
   const journey = Number(text(record.journey));
@@ -130,6 +141,7 @@ export const stockRecordHandlers = [
       if (Array.isArray(body.certificateChangeRecord))
         record.certificateChangeRecord = JSON.stringify(body.certificateChangeRecord);
       record.emissionStd = text(body.dischargeStandard);
+      fillLicenseDate(record, '');
       const car = newStockCar(id, serviceTime(new Date()), account);
       syncCar(car, record, origin);
       store.cars.push(car);
@@ -152,7 +164,9 @@ export const stockRecordHandlers = [
       const records = stockRecordsOf(state);
       const key = recordKey(account.groupId, carId);
       const record = { ...(records.get(key) ?? seedRecord(origin, car)) };
+      const earlierRegisterDate = text(record.registerDate);
       for (const field of editedFields) if (field in body) record[field] = body[field];
+      fillLicenseDate(record, earlierRegisterDate);
       records.set(key, record);
       syncCar(car, record, origin);
       return ok(null);

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { demoCaller } from '../../testing/demoClient';
 import { apiUrl } from '../../testing/server';
-import { demoAccount, fewCodesAccount } from '../seed';
+import {
+  type DemoAccount,
+  demoAccount,
+  fewCodesAccount,
+  groupReviewerAccount,
+  refusedStoreAccount,
+  stateSevenStoreAccount,
+} from '../seed';
 import { demoClaimNames } from '../seedClaims';
 import { demoBusinessLicence, demoIdCards, demoStoreProfiles } from '../seedStoreProfiles';
 import { newDemoState } from '../state';
@@ -13,7 +20,70 @@ const accountPath = `/payment/account/display/${demoAccount.webUserId}`;
 const authIsOf = async (caller: ReturnType<typeof demoCaller>) =>
   ((await caller.get(accountPath)).data as { authIs: unknown }).authIs;
 
+/** Every field a review needs, as a complete profile holds it. */
+const complete = Object.fromEntries(
+  Object.entries(demoStoreProfiles.certified).filter(
+    ([key]) => !['authIs', 'duringCheck', 'rejectReason'].includes(key),
+  ),
+);
+
 describe('demo store profile', () => {
+  it.each<[string, DemoAccount, Record<string, unknown>]>([
+    ['the demo store, never certified', demoAccount, { authIs: 0, rejectReason: '' }],
+    ['its clerk, of the same store', fewCodesAccount, { authIs: 0 }],
+    ['the dealer group, certified', groupReviewerAccount, { authIs: 2, duringCheck: false }],
+    [
+      'a refused store, with its reason',
+      refusedStoreAccount,
+      { authIs: 3, rejectReason: '营业执照照片不清晰，请重新上传' },
+    ],
+    ['a store in state 7', stateSevenStoreAccount, { authIs: 7, duringCheck: false }],
+  ])('opens %s', async (_case, account, expected) => {
+    const caller = demoCaller(account, newDemoState());
+    const { data } = await caller.get(`/merchant/tGroupDetail/duringCheck/info/${account.groupId}`);
+    expect(data).toMatchObject({ ...expected, groupName: account.groupName });
+    expect((await caller.get(`/payment/account/display/${account.webUserId}`)).data).toMatchObject({
+      authIs: expected.authIs,
+    });
+  });
+
+  it.each([
+    ['a certification of the refused store', refusedStoreAccount, '/merchant/tGroupDetail/save', 3],
+    ['a change of the certified group', groupReviewerAccount, '/merchant/tGroupDetail/edit', 2],
+    ['a change in state 7', stateSevenStoreAccount, '/merchant/tGroupDetail/edit', 7],
+  ])(
+    'refuses %s with an emptied required field, then takes it whole',
+    async (_case, account, path, authIs) => {
+      const caller = demoCaller(account, newDemoState());
+      const profilePathOf = `/merchant/tGroupDetail/duringCheck/info/${account.groupId}`;
+      for (const [key, value, message] of [
+        ['logo', '', '请上传经销商LOGO'],
+        ['bankName', null, '请输入银行开户行'],
+        ['address', '  ', '请输入详细地址'],
+      ] as const) {
+        const answer = await caller.post(path, {
+          ...complete,
+          groupId: account.groupId,
+          [key]: value,
+        });
+        expect(answer).toMatchObject({ code: 500, message });
+      }
+      expect((await caller.get(profilePathOf)).data).toMatchObject({ authIs, duringCheck: false });
+      // A superior dealer's code may be empty.
+      const taken = await caller.post(path, {
+        ...complete,
+        groupId: account.groupId,
+        dmsParentCode: '',
+      });
+      expect(taken).toMatchObject({ code: 200, message: '操作成功' });
+      const after = (await caller.get(profilePathOf)).data as {
+        authIs: number;
+        duringCheck: boolean;
+      };
+      expect(after.authIs === 1 || after.duringCheck).toBe(true);
+    },
+  );
+
   it('a certification turns 0 into 1, and the personal tab’s answer follows', async () => {
     const manager = demoCaller(demoAccount, newDemoState());
     const { data } = await manager.get(profilePath);
@@ -27,8 +97,16 @@ describe('demo store profile', () => {
       city: '河北省保定市',
     });
     expect(saved.code).toBe(200);
+    // The stored profile still lacks what the review needs: the store stays uncertified.
+    expect(
+      await manager.post('/merchant/tGroupDetail/save', { groupId: demoAccount.groupId }),
+    ).toMatchObject({ code: 500, message: '请上传身份证人像面照片' });
+    expect(await authIsOf(manager)).toBe(0);
     const certified = await manager.post('/merchant/tGroupDetail/save', {
+      ...complete,
       groupId: demoAccount.groupId,
+      legalName: '王立新',
+      city: '河北省保定市',
       dmsParentCode: '',
     });
     expect(certified.code).toBe(200);
@@ -49,6 +127,7 @@ describe('demo store profile', () => {
     expect((await manager.get('/merchant/tGroupDetail/duringCheck/info/9999')).code).toBe(500);
     expect((await manager.post('/merchant/tGroupDetail/edit', { groupId: 9999 })).code).toBe(500);
     const change = await manager.post('/merchant/tGroupDetail/edit', {
+      ...complete,
       groupId: demoAccount.groupId,
       groupName: '新店名',
     });

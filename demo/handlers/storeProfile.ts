@@ -1,10 +1,12 @@
 // The store profile and its certification. The store is the signed-in account's, whatever the
 // body or the path names; the service decides every state: a certification goes under review, a
-// change of a certified profile is reviewed while the profile stays certified.
+// change of a certified profile is reviewed while the profile stays certified. Neither is taken
+// while a field that the review needs is empty, so a mistaken tap locks nothing.
 import { http } from 'msw';
 
 import { seedPictureAddress } from '../objectStore';
 import { at, fail, ok, readBody, signedIn } from '../reply';
+import { requiredProfileFields } from '../seedStoreProfiles';
 import { storeProfileOf } from '../state';
 
 const seedPrefix = 'seed:';
@@ -50,6 +52,15 @@ const takeBody = (profile: Record<string, unknown>, body: Record<string, unknown
   return undefined;
 };
 
+/** The message for the first required field the profile would lack with the body taken. */
+const missingField = (profile: Record<string, unknown>, body: Record<string, unknown>) => {
+  const value = (key: string) => (Object.hasOwn(body, key) ? body[key] : profile[key]);
+  const missing = requiredProfileFields.find(
+    ([key]) => typeof value(key) !== 'string' || (value(key) as string).trim() === '',
+  );
+  return missing?.[1];
+};
+
 const sameStore = (body: Record<string, unknown>, groupId: number) =>
   Number(body.groupId) === groupId;
 
@@ -93,6 +104,8 @@ export const storeProfileHandlers = [
       if (!sameStore(body, account.groupId)) return fail('门店不正确');
       const profile = storeProfileOf(state, account);
       if (!isState(profile.authIs, 0, 3)) return fail('门店已提交认证');
+      const missing = missingField(profile, body);
+      if (missing) return fail(missing);
       const refusal = takeBody(profile, body);
       if (refusal) return fail(refusal);
       profile.authIs = 1;
@@ -110,6 +123,8 @@ export const storeProfileHandlers = [
       const profile = storeProfileOf(state, account);
       if (isState(profile.authIs, 0, 3)) return fail('门店尚未认证，请先提交认证');
       if (isState(profile.authIs, 1) || profile.duringCheck) return fail('审核中，不可修改');
+      const missing = missingField(profile, body);
+      if (missing) return fail(missing);
       const refusal = takeBody(profile, body);
       if (refusal) return fail(refusal);
       profile.duringCheck = true;

@@ -1,7 +1,8 @@
 // The vehicle-source family and the operations log. The list, the state and price changes and
 // the deal need "car:manager"; the detail opens for "auction:manager" too (the special auctions'
 // car lists open it). The log is read and written by every screen that changes an auction car,
-// so any sign-in may use it; its operator is the signed-in account, whatever the body says.
+// so any sign-in may use it: a car has one log, which the store and its reviewing group share.
+// An entry's operator is the signed-in account, whatever the body says.
 import { http } from 'msw';
 
 import { seedPictureAddress } from '../objectStore';
@@ -10,7 +11,7 @@ import { type DemoAccount, holdsCode } from '../seed';
 import { reviewGroupId } from '../seedAuctionCars';
 import { serviceTime } from '../seedLeads';
 import { daysInStock, type DemoSourceCar, type DemoSourceStore } from '../seedVehicleSources';
-import { auctionCarsOf, sourceStoreOf } from '../state';
+import { auctionCarsOf, opsLogsOf, sourceStoreOf } from '../state';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -270,23 +271,22 @@ export const vehicleSourceHandlers = [
       const carId = text(body.carId);
       const opsName = text(body.opsName);
       if (carId === '' || opsName === '') return fail('操作记录不完整');
-      const { logs } = sourceStoreOf(state, account);
-      const log = logs.get(carId) ?? [];
-      log.push({
+      const logs = opsLogsOf(state);
+      const entry = {
         operateTime: serviceTime(new Date()),
         operator: account.name,
         opsName,
         opsDetail: text(body.opsDetail),
-      });
-      logs.set(carId, log);
+      };
+      logs.set(carId, [...(logs.get(carId) ?? []), entry]);
       return ok(null);
     }),
   ),
 
   http.get(
     at('/auction/tOpsRecord/detail'),
-    signedIn(({ request }, { state, account }) => {
-      const log = sourceStoreOf(state, account).logs.get(queryOf(request).carId ?? '') ?? [];
+    signedIn(({ request }, { state }) => {
+      const log = opsLogsOf(state).get(queryOf(request).carId ?? '') ?? [];
       // Newest first.
       return ok([...log].reverse());
     }),
