@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { failOnceThen, failureKinds, writeFailureKinds } from '../../testing/failureKinds';
+import { answerThenHold } from '../../testing/heldAnswers';
 import { renderScreen } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -248,6 +249,39 @@ describe('the confirmed state changes', () => {
         carId: 3001,
       });
       expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['下架', 'put', '/auction/managerCar/carToInventory/3001', () => tapId('confirm-ok')],
+    [
+      '成交',
+      'post',
+      '/auction/managerCar/deal',
+      () => {
+        typeInto('deal-price', '12.80');
+        tapId('deal-submit');
+      },
+    ],
+  ] as const)(
+    'after an accepted "%s" the bar is gone until a reload answers',
+    async (button, method, path, confirm) => {
+      const loads = answerThenHold(detailOf(sourceRow(3001, { saleWay: '零售' })));
+      answer('get', detailPath, loads.reply);
+      const sent = answer(method, path, envelope(null));
+      answer('put', logPath, envelope(null));
+      await renderScreen('carDetail', { id: 3001 }, sourceSeed());
+      fireEvent.click(await screen.findByTestId(`action-${button}`));
+      confirm();
+      await waitFor(() => expect(loads.held()).toBe(1));
+      expect(screen.queryByTestId('action-bar')).toBeNull();
+      loads.release(failureKinds[0].reply());
+      fireEvent.click(await screen.findByTestId('acted-reload'));
+      expect(screen.queryByTestId('action-bar')).toBeNull();
+      await waitFor(() => expect(loads.held()).toBe(1));
+      loads.release(detailOf(sourceRow(3001, { saleWay: '零售' })));
+      expect(await screen.findByTestId(`action-${button}`)).toBeTruthy();
+      expect(sent).toHaveLength(1);
     },
   );
 

@@ -20,6 +20,7 @@ import {
   RetailIcon,
 } from '../image/auction/sourceIcons';
 import StockCarHead from '../inventory/StockCarHead';
+import ActedReload from '../widgets/ActedReload';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
@@ -154,6 +155,8 @@ export default function CarDetail() {
     ToastToUser(toast);
     if (carId !== undefined) void writeOpsRecord(opsName, detail, carId);
     frame?.closebox();
+    // The car's state has changed: no action of the old state until the reload answers.
+    loaded.markActedOn();
     emitRouteEvents('carDetail');
   };
 
@@ -274,7 +277,10 @@ export default function CarDetail() {
           ) : null}
         </ScrollView>
       )}
-      {car && carId !== undefined && bar ? (
+      {car && loaded.isActedOn && loaded.hasFailed ? (
+        <ActedReload onRetry={reload} isRetrying={loaded.isLoading} />
+      ) : null}
+      {car && carId !== undefined && bar && !loaded.isActedOn ? (
         <View style={styles.bar} testID="action-bar">
           {bar.controls.map((control) => (
             <DebouncedTouchable
