@@ -167,6 +167,25 @@ describe('writes with a repeat key', () => {
     expect(await follows()).toBe(before + 2);
   });
 
+  it('answers a GET that acts (the guarantee application) once per key, by its address', async () => {
+    const { auth, call } = await start();
+    const apply = async (key: string, query = '') => {
+      const answer = await call('GET', `/order/tPlatformAssess/applyBottom/pq-1${query}`, {
+        ...auth,
+        'Idempotency-Key': key,
+      });
+      return {
+        code: ((await answer.json()) as { code: number }).code,
+        replayed: answer.headers.get('idempotent-replayed'),
+      };
+    };
+    expect(await apply('g-1')).toEqual({ code: 200, replayed: null });
+    expect(await apply('g-1')).toEqual({ code: 200, replayed: 'true' });
+    // Another address, or another key, is a new application, refused as a second one.
+    expect(await apply('g-1', '?again=1')).toEqual({ code: 500, replayed: null });
+    expect(await apply('g-2')).toEqual({ code: 500, replayed: null });
+  });
+
   it('lets a cross-origin write send its key', async () => {
     const { origin } = await start();
     const preflight = await fetch(`${origin}/order/tClueFollow/save`, {

@@ -5,11 +5,13 @@ import { demoStateHeader } from './state';
 // A write that carries an Idempotency-Key is answered once: a repeat of the key on the same path
 // (the browser resending after a lost answer, the user tapping again after "网络异常") gets the
 // first answer again and changes nothing. One middleware before every handler, so every write
-// path has it, the ones added later too.
+// path has it, the ones added later too. The few GETs that act (an application, a revoke) carry
+// a key as well and are kept alike, by their address with its query.
 
 type KeptAnswer = { status: number; headers: Record<string, string>; body: Buffer };
 
-const writeMethods = new Set(['POST', 'PUT', 'DELETE']);
+// Every write, and a GET that sent a key because it acts.
+const keptMethods = new Set(['POST', 'PUT', 'DELETE', 'GET']);
 const keyHeader = 'idempotency-key';
 /** Set on an answer that repeats a kept one, for tests and logs. */
 export const replayedHeader = 'idempotent-replayed';
@@ -23,7 +25,7 @@ export const keepWriteAnswers = () => {
 
   return (req: Request, res: Response, next: NextFunction) => {
     const key = req.get(keyHeader);
-    if (!writeMethods.has(req.method) || !key || key.length > longestKey) {
+    if (!keptMethods.has(req.method) || !key || key.length > longestKey) {
       next();
       return;
     }
@@ -33,7 +35,7 @@ export const keepWriteAnswers = () => {
       req.get(demoStateHeader) ?? '',
       key,
       req.method,
-      req.path,
+      req.method === 'GET' ? req.originalUrl : req.path,
     ]);
     const first = kept.get(scope);
     if (first) {

@@ -162,6 +162,49 @@ describe('paying a recharge', () => {
     await until(() => expect(orders).toHaveLength(2));
   });
 
+  /** The app goes to the background and comes back, as through the app switcher. */
+  const backToForeground = () => {
+    const visibility = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    onTestFinished(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    });
+    act(() => visibility('hidden'));
+    act(() => visibility('visible'));
+  };
+
+  it.each([
+    ['the return to the foreground', backToForeground, 1, 'acountPage'],
+    ['a new tap of "确认支付"', () => tapId('charge-confirm'), Number.POSITIVE_INFINITY, 'none'],
+  ])(
+    'WeChat never answers: %s asks the service about the order made',
+    async (_name, comeBack, paidAt, landing) => {
+      vi.spyOn(wechat, 'isWXAppInstalled').mockResolvedValue(true);
+      const wechatPay = vi.spyOn(wechat, 'pay').mockResolvedValue();
+      const orders = created(wechatToken, 'CZ3');
+      const asked = states('wxPay', paidAt);
+      await openCharge();
+      typeAmount('100');
+      tapId('charge-confirm');
+      await until(() => expect(wechatPay).toHaveBeenCalled());
+      // The button's wait after a tap has passed; no result event ever comes.
+      seconds(3);
+      comeBack();
+      await until(() => expect(asked).toHaveLength(1));
+      expect(asked[0].url.pathname).toBe('/payment/pay/wxPay/info/CZ3');
+      if (landing === 'acountPage') {
+        await until(() => expect(stackNames().at(-1)).toBe('acountPage'));
+        expect(toasts).toContain('充值成功');
+      } else {
+        // Not paid yet: the user is told, may look again, and no second order was made.
+        await until(() => expect(screen.getByTestId('charge-unconfirmed')).toBeTruthy());
+        expect(orders).toHaveLength(1);
+      }
+    },
+  );
+
   it('in the browser only "微信未安装": no overlay and no poll', async () => {
     created(wechatToken);
     const asked = states('wxPay');

@@ -35,7 +35,7 @@ export default function ChargePage() {
   const [payway, setPayway] = useState<PayMethod>(wechatMethod);
   // The amount of the order being created: what the user types meanwhile does not change it.
   const orderAmount = useRef('');
-  const { phase, pay, lookAgain } = usePaymentAttempt({
+  const { phase, pay, lookAgain, askCapturedOrder } = usePaymentAttempt({
     service: {
       createOrder: (method) => createRechargeOrder(orderAmount.current, method),
       isPaid: isPaymentArrived,
@@ -58,6 +58,8 @@ export default function ChargePage() {
   }, [phase]);
 
   const confirm = () => {
+    // WeChat never told its result: a new tap asks the service about the order already made.
+    if (phase === 'inWechat') return askCapturedOrder();
     if (!payflag) return false;
     if (!isRechargeAmount(money)) {
       ToastToUser('请输入正确的充值金额');

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { failOnceThen, failureKinds, writeFailureKinds } from '../../testing/failureKinds';
+import { answerThenHold } from '../../testing/heldAnswers';
 import { renderScreen } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -251,6 +252,39 @@ describe('the confirmed state changes', () => {
     },
   );
 
+  it.each([
+    ['下架', 'put', '/auction/managerCar/carToInventory/3001', () => tapId('confirm-ok')],
+    [
+      '成交',
+      'post',
+      '/auction/managerCar/deal',
+      () => {
+        typeInto('deal-price', '12.80');
+        tapId('deal-submit');
+      },
+    ],
+  ] as const)(
+    'after an accepted "%s" the bar is gone until a reload answers',
+    async (button, method, path, confirm) => {
+      const loads = answerThenHold(detailOf(sourceRow(3001, { saleWay: '零售' })));
+      answer('get', detailPath, loads.reply);
+      const sent = answer(method, path, envelope(null));
+      answer('put', logPath, envelope(null));
+      await renderScreen('carDetail', { id: 3001 }, sourceSeed());
+      fireEvent.click(await screen.findByTestId(`action-${button}`));
+      confirm();
+      await waitFor(() => expect(loads.held()).toBe(1));
+      expect(screen.queryByTestId('action-bar')).toBeNull();
+      loads.release(failureKinds[0].reply());
+      fireEvent.click(await screen.findByTestId('acted-reload'));
+      expect(screen.queryByTestId('action-bar')).toBeNull();
+      await waitFor(() => expect(loads.held()).toBe(1));
+      loads.release(detailOf(sourceRow(3001, { saleWay: '零售' })));
+      expect(await screen.findByTestId(`action-${button}`)).toBeTruthy();
+      expect(sent).toHaveLength(1);
+    },
+  );
+
   it('"取消" closes the dialog and sends nothing', async () => {
     await openDetail(sourceRow(3001));
     tapId('action-下架');
@@ -444,6 +478,57 @@ describe('the deal', () => {
       'value',
       '12.80',
     );
+  });
+});
+
+describe('a deal whose answer was lost', () => {
+  const dealPath = '/auction/managerCar/deal';
+  const keyOf = (request: SentRequest) => request.headers.get('Idempotency-Key');
+
+  it.each(writeFailureKinds)(
+    'after $name the next tap is the same deal: same instant, same key',
+    async (kind) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 4, 20, 16, 5, 9));
+      await openDetail(sourceRow(3001, { saleWay: '零售' }));
+      const sent = failOnceThen('post', dealPath, kind, envelope(null));
+      const logged = answer('put', logPath, envelope(null));
+      tapId('action-成交');
+      typeInto('deal-price', '12.80');
+      tapId('deal-submit');
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('deal-submit')).toBeTruthy());
+      vi.setSystemTime(new Date(2024, 4, 20, 16, 5, 40));
+      await waitFor(async () => {
+        tapId('deal-submit');
+        expect(sent).toHaveLength(2);
+      });
+      expect(await toastText()).toBe('成交成功!');
+      expect(sent[1].body).toEqual(sent[0].body);
+      expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
+      await waitFor(() => expect(logged).toHaveLength(1));
+      expect(logBodies(logged)[0]).toMatchObject({
+        opsDetail: '车辆成交时间：2024-05-20 16:05:09成交价：12.80万元',
+      });
+    },
+  );
+
+  it('a deal the service answered takes a new instant at the next tap', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 20, 16, 5, 9));
+    await openDetail(sourceRow(3001, { saleWay: '零售' }));
+    const sent = answer('post', dealPath, envelope(null, 500, '车辆已售出'));
+    tapId('action-成交');
+    typeInto('deal-price', '12.80');
+    tapId('deal-submit');
+    expect(await toastText()).toBe('车辆已售出');
+    vi.setSystemTime(new Date(2024, 4, 20, 16, 6, 0));
+    await waitFor(async () => {
+      tapId('deal-submit');
+      expect(sent).toHaveLength(2);
+    });
+    expect(sent[1].body).not.toEqual(sent[0].body);
+    expect(keyOf(sent[1])).not.toBe(keyOf(sent[0]));
   });
 });
 

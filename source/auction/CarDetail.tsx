@@ -11,6 +11,7 @@ import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
+import { useHeldActionValue } from '../core/writeKeys';
 import {
   AuctionIcon,
   OffSaleIcon,
@@ -19,6 +20,7 @@ import {
   RetailIcon,
 } from '../image/auction/sourceIcons';
 import StockCarHead from '../inventory/StockCarHead';
+import ActedReload from '../widgets/ActedReload';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
@@ -127,6 +129,7 @@ export default function CarDetail() {
   const dealFrame = useRef<PopupFrameHandle>(null);
   // One action at a time: a second tap on "确定" or "提交" waits for the first answer.
   const guard = useSubmitGuard();
+  const dealMoment = useHeldActionValue(() => new Date());
 
   const fetchRecord = useCallback(() => (isPathId(id) ? fetchSourceDetail(id) : undefined), [id]);
   const onLoaded = useCallback(({ car }: Loaded) => {
@@ -152,6 +155,8 @@ export default function CarDetail() {
     ToastToUser(toast);
     if (carId !== undefined) void writeOpsRecord(opsName, detail, carId);
     frame?.closebox();
+    // The car's state has changed: no action of the old state until the reload answers.
+    loaded.markActedOn();
     emitRouteEvents('carDetail');
   };
 
@@ -190,14 +195,16 @@ export default function CarDetail() {
     const refusal = dealRefusal(dealPrice);
     if (refusal) return refuseTap(refusal);
     const price = dealPrice;
-    // The request and the log entry carry the same instant.
-    const at = new Date();
-    return guard(async () => {
-      const answer = await dealCar({ id: carId, dealTime: at.toISOString(), dealPrice: price });
-      if (isAccepted(answer))
-        accepted(dealFrame.current, '成交成功!', opsNames.deal, dealDetail(at, price));
-      return answer;
-    });
+    // The request and the log entry carry the same instant, the one of the first tap until the
+    // service answers: a retry after a lost answer is the same deal.
+    return guard(() =>
+      dealMoment.send(JSON.stringify([carId, price]), async (at) => {
+        const answer = await dealCar({ id: carId, dealTime: at.toISOString(), dealPrice: price });
+        if (isAccepted(answer))
+          accepted(dealFrame.current, '成交成功!', opsNames.deal, dealDetail(at, price));
+        return answer;
+      }),
+    );
   };
 
   // Opening a dialog sends nothing: the button takes the next tap at once.
@@ -270,7 +277,10 @@ export default function CarDetail() {
           ) : null}
         </ScrollView>
       )}
-      {car && carId !== undefined && bar ? (
+      {car && loaded.isActedOn && loaded.hasFailed ? (
+        <ActedReload onRetry={reload} isRetrying={loaded.isLoading} />
+      ) : null}
+      {car && carId !== undefined && bar && !loaded.isActedOn ? (
         <View style={styles.bar} testID="action-bar">
           {bar.controls.map((control) => (
             <DebouncedTouchable

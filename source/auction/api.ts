@@ -2,7 +2,14 @@
 // endpoint. Writes, pages and record loads pass `resolveAlways`, so a refusal settles too and the
 // caller acts only when `isAccepted` says so. Callers check every id with `isPathId` first.
 import { isRecord } from '../core/answers';
-import { apiPath, getRequest, type PageResult, postRequest, putRequest } from '../core/httpClient';
+import {
+  actingGetRequest,
+  apiPath,
+  getRequest,
+  type PageResult,
+  postRequest,
+  putRequest,
+} from '../core/httpClient';
 
 import type {
   AnswerBody,
@@ -112,7 +119,7 @@ export const cancelIntervention = (orderId: Code) =>
   );
 
 export const applySwap = (assessId: Code) =>
-  getRequest<unknown>(apiPath`/order/tAssessOrder/applySwapByOrder/${assessId}`, {}, true);
+  actingGetRequest<unknown>(apiPath`/order/tAssessOrder/applySwapByOrder/${assessId}`, {}, true);
 
 /** The item's bidders; an answer without a list is a failure. */
 export const fetchPushBidders = (productId: Code) =>

@@ -281,6 +281,41 @@ describe('保存 and 提交', () => {
     );
   });
 
+  it('removing an earlier photo while a new one uploads keeps the new one, and it is sent', async () => {
+    const two = ['https://oss.example.com/change/s0.jpg', 'https://oss.example.com/change/s1.jpg'];
+    const submits = answerWrites('submit');
+    await openEditor(
+      'ftc-9',
+      changeClaim({ whetherOwnPurchase: 2, supplementaryInformation: JSON.stringify(two) }),
+    );
+    uploads.holdUploads();
+    uploads.pickDocument('list-supplementaryInformation-add');
+    await waitFor(() => expect(uploads.uploadCount()).toBe(1));
+    await removePhoto('list-supplementaryInformation-0', two[0]);
+    uploads.finishHeld();
+    const added = uploadAddress(1);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('list-supplementaryInformation-1'))
+          .getByTestId('documentSlot-photo')
+          .querySelector('img')
+          ?.getAttribute('src'),
+      ).toBe(added),
+    );
+    // The new photo keeps its spinner until it has loaded, then the add tile is free again.
+    await uploads.pictureLoads(added);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('list-supplementaryInformation-add')).getByTestId(
+          'documentSlot-add',
+        ),
+      ).toBeTruthy(),
+    );
+    tapId('change-submit');
+    await waitFor(() => expect(submits).toHaveLength(1));
+    expect(bodyOf(submits).supplementaryInformation).toBe(JSON.stringify([two[1], added]));
+  });
+
   it('a VIN that breaks the rule stops both writes', async () => {
     const saves = answerWrites('save');
     const submits = answerWrites('submit');

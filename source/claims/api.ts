@@ -1,7 +1,7 @@
 // The claims' requests. List pages and writes settle on a refusal too (`resolveAlways`), so a
 // screen always hears how its request ended.
 import { isPage, isRecord } from '../core/answers';
-import { apiPath, getRequest, postRequest } from '../core/httpClient';
+import { actingGetRequest, apiPath, getRequest, postRequest } from '../core/httpClient';
 
 import type {
   Code,
@@ -88,7 +88,7 @@ export const fetchCandidate = (swapId: Code) =>
   getRequest(apiPath`/order/tDmsSwap/car/info/${swapId}`, {}, true, isRecord);
 
 export const applyTradeIn = (swapId: Code) =>
-  getRequest(apiPath`/order/tDmsSwap/apply/${swapId}`, {}, true);
+  actingGetRequest(apiPath`/order/tDmsSwap/apply/${swapId}`, {}, true);
 
 export const fetchIntentionBrands = () =>
   getRequest('/order/tDmsSwap/cars', {}, true, Array.isArray);

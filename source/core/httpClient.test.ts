@@ -19,6 +19,7 @@ import {
   appStore,
 } from './appStore';
 import {
+  actingGetRequest,
   apiPath,
   buildAddress,
   buildHeaders,
@@ -250,6 +251,19 @@ describe('the repeat key of a write', () => {
     await write('/a/b/c', {});
     await getRequest('/a/b/c');
     expect(keys).toEqual([expect.any(String), null]);
+  });
+
+  it('a GET that acts keeps its key over a lost answer, by its address', async () => {
+    const keys = replies('lost', 'accepted', 'accepted', 'accepted');
+    const act = (query: Record<string, unknown>) =>
+      actingGetRequest('/a/b/c', query, true).catch(() => 'failed');
+    await act({ n: 1 });
+    await act({ n: 1 });
+    await act({ n: 1 });
+    await act({ n: 2 });
+    expect(keys[0]).toMatch(/^[\w-]{20,}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys)).toHaveProperty('size', 3);
   });
 
   it('a new sign-in sends the same content with a key of its own', async () => {

@@ -189,6 +189,7 @@ const send = <T>(
   params: RequestParams = {},
   resolveAlways = false,
   expects?: DataCheck,
+  acts = method !== 'GET',
 ): Promise<ApiEnvelope<T>> => {
   const state = appStore.getState();
   const headers = buildHeaders(method, state);
@@ -196,8 +197,10 @@ const send = <T>(
   const isGet = method === 'GET';
   const address = isGet ? buildAddress(path, params) : `${settings.apiBase}${path}`;
   const body = isGet ? undefined : JSON.stringify(params ?? {});
-  const fingerprint =
-    body === undefined ? undefined : writeFingerprint(method, path, body, sentToken);
+  // A GET that acts has no body: its address (with the query) is its content.
+  const fingerprint = !acts
+    ? undefined
+    : writeFingerprint(method, isGet ? address : path, body ?? '', sentToken);
   if (fingerprint !== undefined && settings.hasWriteKeys) {
     headers[writeKeyHeader] = writeKeyFor(fingerprint);
   }
@@ -249,6 +252,16 @@ export const getRequest = <T = unknown>(
   resolveAlways?: boolean,
   expects?: DataCheck,
 ) => send<T>('GET', path, params, resolveAlways, expects);
+/**
+ * A GET that acts on the service (an application, a revoke): it carries a repeat key as a write
+ * does, so a retry after a lost answer is answered once.
+ */
+export const actingGetRequest = <T = unknown>(
+  path: string,
+  params?: RequestParams,
+  resolveAlways?: boolean,
+  expects?: DataCheck,
+) => send<T>('GET', path, params, resolveAlways, expects, true);
 export const postRequest = <T = unknown>(
   path: string,
   params?: RequestParams,

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { randomHex64 } from './randomHex';
 
 // Every write carries a key that lets the service see a repeat of it: the browser's own resend
@@ -41,4 +43,35 @@ export const settleWriteKey = (fingerprint: string): void => {
 /** Forgets every kept key, so each test starts as the app does. */
 export const resetWriteKeysForTests = (): void => {
   kept.clear();
+};
+
+/**
+ * A value a write's body takes from the moment of the user's action (the time of a deal). It is
+ * taken at the first tap and kept while that write has no answer, so the tap after "网络异常"
+ * sends the same body and so the same key; once the service answered, the next tap takes a new
+ * one. `about` is the rest of what is sent: changed input takes a new value.
+ */
+export type HeldActionValue<T> = {
+  send: <R>(about: string, write: (value: T) => Promise<R>) => Promise<R>;
+};
+
+export const createHeldActionValue = <T>(make: () => T): HeldActionValue<T> => {
+  let held: { about: string; value: T } | undefined;
+  return {
+    send: async (about, write) => {
+      if (held?.about !== about) held = { about, value: make() };
+      const taken = held;
+      // A rejection (no usable answer) leaves the value held for the retry.
+      const outcome = await write(taken.value);
+      if (held === taken) held = undefined;
+      return outcome;
+    },
+  };
+};
+
+/** `createHeldActionValue` for one screen. */
+export const useHeldActionValue = <T>(make: () => T): HeldActionValue<T> => {
+  const held = useRef<HeldActionValue<T> | undefined>(undefined);
+  held.current ??= createHeldActionValue(make);
+  return held.current;
 };

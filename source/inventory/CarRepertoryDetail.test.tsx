@@ -8,6 +8,7 @@ import {
   failureKinds,
   networkFailureText,
 } from '../../testing/failureKinds';
+import { answerThenHold } from '../../testing/heldAnswers';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -356,6 +357,49 @@ describe('the in-store commit', () => {
   it('a committed car has no commit bar', async () => {
     await openDetail(readyRecord({ storeIs: 1 }));
     expect(screen.queryByTestId('in-store-bar')).toBeNull();
+  });
+});
+
+describe('an accepted one-time action', () => {
+  it.each([
+    [
+      'the in-store commit',
+      {},
+      () => answer('get', '/order/tRecycleCar/inStore', envelope(null)),
+      async () => {
+        tapId('in-store-commit');
+        await screen.findByTestId('in-store-chooser');
+        tapId('in-store-confirm');
+      },
+    ],
+    [
+      '"完成整备"',
+      { prepareStatus: 0 },
+      () => answer('post', '/order/tRecycleCar/operate', envelope(null)),
+      async () => {
+        await Promise.resolve();
+        tapEntry('完成整备');
+      },
+    ],
+  ])('%s takes the actions away until a reload answers', async (_name, patch, serve, act) => {
+    const loads = answerThenHold(envelope(readyRecord(patch)));
+    answer('get', '/order/tRecycleCar/detail', loads.reply);
+    const done = serve();
+    await renderScreen('CarRepertoryDetail', { id: 7001 }, seedWith());
+    await screen.findByTestId('open-quick-tools');
+    await act();
+    await waitFor(() => expect(done).toHaveLength(1));
+    await waitFor(() => expect(loads.held()).toBe(1));
+    expect(screen.queryByTestId('in-store-bar')).toBeNull();
+    expect(screen.queryByTestId('open-quick-tools')).toBeNull();
+    loads.release(failureKinds[0].reply());
+    fireEvent.click(await screen.findByTestId('acted-reload'));
+    expect(screen.queryByTestId('open-quick-tools')).toBeNull();
+    await waitFor(() => expect(loads.held()).toBe(1));
+    loads.release(envelope(readyRecord(patch)));
+    expect(await screen.findByTestId('open-quick-tools')).toBeTruthy();
+    expect(screen.getByTestId('in-store-bar')).toBeTruthy();
+    expect(done).toHaveLength(1);
   });
 });
 

@@ -19,6 +19,7 @@ import {
 import { onEvent } from '../core/statusTables';
 import { MoreDotsIcon } from '../image/inventory/stockIcons';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
+import ActedReload from '../widgets/ActedReload';
 import ActionSheet from '../widgets/ActionSheet';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
@@ -100,7 +101,7 @@ export default function CarRepertoryDetail() {
   const fetchRecord = useCallback(() => (isPathId(id) ? fetchStockDetail(id) : undefined), [id]);
   // A failed first load offers a retry; a failed reload keeps the car shown.
   const loaded = useRecordLoad<StockCarRecord>({ fetchRecord, autoLoad: false });
-  const { record, reload: load } = loaded;
+  const { record, reload: load, markActedOn } = loaded;
 
   // Every show loads, the first included, so what a screen above changed shows on return.
   useScreenFocus(load);
@@ -133,7 +134,11 @@ export default function CarRepertoryDetail() {
       const answer = await operateStockCar(id, operation.operate);
       if (!isAccepted(answer)) return;
       if (operation.followUp !== 'none') ToastToUser(`已提交${text}`);
-      if (operation.followUp === 'reload') load();
+      if (operation.followUp === 'reload') {
+        // A request filed for the car: its tools wait for the record that shows it.
+        markActedOn();
+        load();
+      }
       const pricingId = linkedId(loaded.carId);
       if (operation.followUp === 'pricing' && isYes(loaded.adminIs) && pricingId !== undefined) {
         openRoute('SalesPricingDetails', { id: pricingId });
@@ -166,6 +171,7 @@ export default function CarRepertoryDetail() {
     return guard(async () => {
       const answer = await commitInStore(id, type);
       if (!isAccepted(answer)) return false;
+      markActedOn();
       load();
       inStoreFrame.current?.closebox();
       emitRouteEvents('CarRepertoryListPage', 'HomePage');
@@ -222,7 +228,7 @@ export default function CarRepertoryDetail() {
         navigation={navigation}
         Title="车辆详情"
         RightButton={
-          record ? (
+          record && !loaded.isActedOn ? (
             <DebouncedTouchable
               style={styles.more}
               onPress={() => {
@@ -277,7 +283,10 @@ export default function CarRepertoryDetail() {
           ) : null}
         </ScrollView>
       )}
-      {record && !committed ? (
+      {record && loaded.isActedOn && loaded.hasFailed ? (
+        <ActedReload onRetry={load} isRetrying={loaded.isLoading} />
+      ) : null}
+      {record && !committed && !loaded.isActedOn ? (
         <View style={styles.bar} testID="in-store-bar">
           <GradientButton bottomTitle="提交入库" click={commit} testID="in-store-commit" />
         </View>

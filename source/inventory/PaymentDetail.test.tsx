@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { failOnceThen, type FailureKind, failureKinds } from '../../testing/failureKinds';
+import { answerThenHold } from '../../testing/heldAnswers';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -128,6 +129,26 @@ describe('payment request detail', () => {
     expect(screen.queryByTestId('finish-pay')).toBeNull();
     expect(heard).toEqual(names);
     expect(stackNames().at(-1)).toBe('PaymentDetail');
+  });
+
+  it('an accepted completion takes the button away at once; a failed reload offers "重新加载"', async () => {
+    answer('post', finishPath, envelope(null));
+    const loads = answerThenHold(envelope(paymentRow(2)));
+    answer('post', infoPath, loads.reply);
+    await renderScreen('PaymentDetail', { id: 'pay-2', orderId: 'po-2' }, purchaseSeed());
+    fireEvent.click(await screen.findByTestId('finish-pay', {}, lazyLoad));
+    fireEvent.click(sheet().getByText('是'));
+    expect(await toastText()).toBe('提交成功');
+    await waitFor(() => expect(loads.held()).toBe(1));
+    expect(screen.queryByTestId('finish-pay')).toBeNull();
+    loads.release(failureKinds[0].reply());
+    fireEvent.click(await screen.findByTestId('acted-reload'));
+    expect(screen.queryByTestId('finish-pay')).toBeNull();
+    // The reloaded record decides: still unpaid, the action is offered again.
+    await waitFor(() => expect(loads.held()).toBe(1));
+    loads.release(envelope(paymentRow(2)));
+    expect(await screen.findByTestId('finish-pay')).toBeTruthy();
+    expect(screen.queryByTestId('acted-reload')).toBeNull();
   });
 
   it('a refused completion reloads nothing, tells nobody and keeps the button', async () => {

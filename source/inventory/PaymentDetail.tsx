@@ -9,6 +9,7 @@ import { isAccepted, isPathId, textOf } from '../core/answers';
 import { checkPermission, ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { isKnownId, type RootParamList } from '../core/navigation';
+import ActedReload from '../widgets/ActedReload';
 import ActionSheet from '../widgets/ActionSheet';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
@@ -57,6 +58,7 @@ export default function PaymentDetail() {
       const answer = await finishPayment(id);
       if (!isAccepted(answer)) return answer;
       ToastToUser('提交成功');
+      loaded.markActedOn();
       reload();
       emitRouteEvents('PaymentList', 'HomePage');
       return answer;
@@ -138,7 +140,11 @@ export default function PaymentDetail() {
           ) : null}
         </ScrollView>
       )}
-      {record && canFinishPayment(record, mayPay) ? (
+      {/* Once the completion is accepted it is done: only a reload that answers may offer it again. */}
+      {record && loaded.isActedOn && loaded.hasFailed ? (
+        <ActedReload onRetry={reload} isRetrying={loaded.isLoading} />
+      ) : null}
+      {record && !loaded.isActedOn && canFinishPayment(record, mayPay) ? (
         <View style={purchaseStyles.bar}>
           <GradientButton bottomTitle="完成付款" click={openSheet} testID="finish-pay" />
         </View>

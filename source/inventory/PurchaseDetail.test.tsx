@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { failOnceThen, type FailureKind, failureKinds } from '../../testing/failureKinds';
+import { answerThenHold } from '../../testing/heldAnswers';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -296,6 +297,23 @@ describe('purchase order detail', () => {
     fireEvent.click(failed.getByText('重新加载'));
     expect(await shown().findByText('2020款 丰田卡罗拉 1.2T 先锋版')).toBeTruthy();
     expect(screen.getByTestId('apply-pay')).toBeTruthy();
+  });
+
+  it('after an application ("changeCarDetail") "申请付款" waits for a reload that answers', async () => {
+    const loads = answerThenHold(envelope(purchaseRecord()));
+    answer('post', infoPath, loads.reply);
+    await renderScreen('PurchaseDetail', { orderId: 'po-1', id: 'po-1' }, purchaseSeed());
+    await screen.findByTestId('apply-pay');
+    act(() => emitRouteEvents('changeCarDetail', ''));
+    await waitFor(() => expect(loads.held()).toBe(1));
+    expect(screen.queryByTestId('apply-pay')).toBeNull();
+    expect(screen.queryByTestId('open-quick-tools')).toBeNull();
+    loads.release(failureKinds[0].reply());
+    fireEvent.click(await screen.findByTestId('acted-reload'));
+    await waitFor(() => expect(loads.held()).toBe(1));
+    expect(screen.queryByTestId('apply-pay')).toBeNull();
+    loads.release(envelope(purchaseRecord()));
+    expect(await screen.findByTestId('apply-pay')).toBeTruthy();
   });
 
   it.each(failureKinds)('a reload after $name keeps the order and the typing', async (kind) => {

@@ -11,6 +11,7 @@ import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { MoreDotsIcon } from '../image/inventory/stockIcons';
 import { EditIcon } from '../image/purchase/editIcon';
+import ActedReload from '../widgets/ActedReload';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import type { QuickOperation } from '../widgets/filterData';
 import { FormGroup, FormInputRow } from '../widgets/FormRows';
@@ -93,7 +94,11 @@ export default function PurchaseDetail() {
     isReady: isEditing && record !== undefined,
   });
   // The payment and return forms tell it to reload once their request went through.
-  useRouteEvent('changeCarDetail', reload);
+  // Each is an application that changes the order: "申请付款" and the return wait for the reload.
+  useRouteEvent('changeCarDetail', () => {
+    loaded.markActedOn();
+    reload();
+  });
 
   const setValue = (field: keyof PurchaseEditValues) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
@@ -137,7 +142,7 @@ export default function PurchaseDetail() {
   const mayApply = checkPermission('purchase:info:applyPay');
 
   const menuButton =
-    record && mayReturn ? (
+    record && mayReturn && !loaded.isActedOn ? (
       <DebouncedTouchable
         style={styles.headerButton}
         onPress={() => {
@@ -258,7 +263,10 @@ export default function PurchaseDetail() {
             ) : null}
           </ScrollView>
         )}
-        {record && !isEditing && canApplyPay(record, mayApply) ? (
+        {record && loaded.isActedOn && loaded.hasFailed ? (
+          <ActedReload onRetry={reload} isRetrying={loaded.isLoading} />
+        ) : null}
+        {record && !isEditing && !loaded.isActedOn && canApplyPay(record, mayApply) ? (
           <View style={purchaseStyles.bar}>
             <GradientButton bottomTitle="申请付款" click={applyPay} testID="apply-pay" />
           </View>

@@ -169,6 +169,21 @@ describe('a share', () => {
     expect(records).toHaveLength(2);
   });
 
+  it('takes a new tap when WeChat never answers a share', async () => {
+    installed();
+    const shareWebpage = vi
+      .spyOn(wechat, 'shareWebpage')
+      .mockImplementation(() => new Promise<void>(() => undefined));
+    const records = answer('get', '/order/share/myShare', envelope(9));
+    const page = await openShare([car('11')]);
+    await page.findByText('车 11');
+    await chooseInSheet('微信');
+    await waitFor(() => expect(shareWebpage).toHaveBeenCalledTimes(1));
+    fireEvent.click(within(screen.getByTestId('share-sheet')).getByText('微信'));
+    await waitFor(() => expect(shareWebpage).toHaveBeenCalledTimes(2));
+    expect(records).toHaveLength(2);
+  });
+
   it('asks for a car when there is none to share, and the sheet still opens', async () => {
     const records = answer('get', '/order/share/myShare', envelope(1));
     await openShare([]);

@@ -91,10 +91,11 @@ export default function Share() {
       ToastToUser('请选择分享车辆');
       return;
     }
-    // One share record per choice: a second tap while it is being created sends nothing.
+    // One share record per choice: a second tap while it is being created sends nothing. WeChat
+    // is not waited for: it may never answer, and the next tap must still go.
     void guard(async () => {
       const answer = await createShareRecord(carId, type);
-      if (isAccepted(answer)) await shareToWechat(auctionCarShare(car, carId, answer.data, type));
+      if (isAccepted(answer)) void shareToWechat(auctionCarShare(car, carId, answer.data, type));
       return answer;
     });
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { failureKinds } from '../../testing/failureKinds';
+import { answerThenHold } from '../../testing/heldAnswers';
 import { scrollListToEnd } from '../../testing/pagedList';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -171,6 +172,41 @@ describe('the guaranteed-sale orders', () => {
     expect(declared[0].body).toEqual({ id: 1, operate: 'pre_final_payment' });
     expect(declared).toHaveLength(1);
   });
+
+  it.each([
+    [
+      '"已付尾款"',
+      order(1),
+      'paidTail',
+      () => answer('put', '/order/tBottomOrder/changeOrderStatus', envelope(null)),
+      async () => undefined,
+    ],
+    [
+      'the withdrawal',
+      order(3, { status: 'pre_arbitration', channel: 0 }),
+      'withdraw',
+      () => answer('post', '/order/tBottomOrderTransfer/init/arbitration', envelope(null)),
+      async () =>
+        fireEvent.click(within(await screen.findByTestId('withdraw-confirm')).getByText('确定')),
+    ],
+  ])(
+    'after an accepted %s its row is gone at once; a failed reload offers a retry',
+    async (_name, row, button, serve, confirm) => {
+      const loads = answerThenHold(envelope({ list: [row] }));
+      answer('get', listPath, loads.reply);
+      const done = serve();
+      await renderScreen('MyOrder');
+      fireEvent.click(await tabPage(0).findByTestId(`order-${button}`));
+      await confirm();
+      await waitFor(() => expect(done).toHaveLength(1));
+      await waitFor(() => expect(loads.held()).toBe(1));
+      expect(screen.queryByTestId(`order-${button}`)).toBeNull();
+      loads.release(failureKinds[0].reply());
+      expect(await tabPage(0).findByTestId('paged-list-failed')).toBeTruthy();
+      expect(screen.queryByTestId(`order-${button}`)).toBeNull();
+      expect(done).toHaveLength(1);
+    },
+  );
 
   it('a refused declaration shows the service message and reloads nothing', async () => {
     const sent = await openList(() => [order(1)]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 
 import { advanceClock } from '../../testing/clock';
+import { answerThenHold } from '../../testing/heldAnswers';
 import { scrollListToEnd } from '../../testing/pagedList';
 import { tapId, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
@@ -132,6 +133,22 @@ describe('the paid appraisal orders', () => {
     await waitFor(() => expect(toasts).toContain('撤销成功'));
     await waitFor(() => expect(asked(sent)).toEqual([':1', ':1']));
     expect(screen.queryByTestId('revoke-dialog')).toBeNull();
+  });
+
+  it('a revoked order is gone at once; a failed reload offers its retry, not the revoke', async () => {
+    const loads = answerThenHold(envelope({ list: [paidOrder('o1', { state: '1' })] }));
+    answer('post', pagePath, loads.reply);
+    const revoked = answer('get', '/order/tPlatformAssessRecord/app/o1', envelope(null));
+    await openValuationScreen('PayOrderList');
+    await screen.findByTestId('pay-order-0-o1-revoke');
+    tapId('pay-order-0-o1-revoke');
+    fireEvent.click(within(await screen.findByTestId('revoke-dialog')).getByText('确定'));
+    await waitFor(() => expect(revoked).toHaveLength(1));
+    await waitFor(() => expect(loads.held()).toBe(1));
+    expect(screen.queryByTestId('pay-order-0-o1-revoke')).toBeNull();
+    loads.release(envelope(null, 500, '查询失败'));
+    expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByTestId('pay-order-0-o1-revoke')).toBeNull();
   });
 
   it("an order placed ahead of the phone's clock gets the too-early notice", async () => {

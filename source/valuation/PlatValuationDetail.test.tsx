@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { failureKinds } from '../../testing/failureKinds';
+import { answerThenHold } from '../../testing/heldAnswers';
 import { tapId, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { standInRoutes } from '../pickers/__testing__/routes';
@@ -207,6 +209,47 @@ describe('the platform valuation detail', () => {
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(await screen.findByTestId('quote-0-applied')).toBeTruthy();
     expect(applied).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a rating',
+      'rate',
+      () => answer('post', '/order/tPlatformAssess/evaluate', envelope(null)),
+      () => {
+        tapId('quote-0-rate');
+        tapId('quote-rating-submit');
+      },
+    ],
+    [
+      'a guarantee application',
+      'apply',
+      () => answer('get', '/order/tPlatformAssess/applyBottom/q1', envelope(null)),
+      () => tapId('quote-0-apply'),
+    ],
+  ])('%s accepted is done at once, also when the reload fails', async (_n, button, serve, act) => {
+    const quotes = detail({
+      infoList: [quoteRow('q1', { bottomStatus: '0' }), quoteRow('q2', { bottomStatus: '0' })],
+    });
+    const loads = answerThenHold(envelope(quotes));
+    answer('get', detailPath, loads.reply);
+    const done = serve();
+    await openValuationScreen('PlatValuationDetail', { id: 'pv-1' });
+    await screen.findByTestId(`quote-0-${button}`);
+    act();
+    await waitFor(() => expect(done).toHaveLength(1));
+    await waitFor(() => expect(loads.held()).toBe(1));
+    expect(screen.queryByTestId(`quote-0-${button}`)).toBeNull();
+    // The other quote's action is its own.
+    expect(screen.getByTestId(`quote-1-${button}`)).toBeTruthy();
+    loads.release(failureKinds[0].reply());
+    fireEvent.click(await screen.findByTestId('acted-reload'));
+    expect(screen.queryByTestId(`quote-0-${button}`)).toBeNull();
+    await waitFor(() => expect(loads.held()).toBe(1));
+    loads.release(envelope(quotes));
+    expect(await screen.findByTestId(`quote-0-${button}`)).toBeTruthy();
+    expect(screen.queryByTestId('acted-reload')).toBeNull();
+    expect(done).toHaveLength(1);
   });
 
   it('a refused guarantee application changes nothing and takes the next tap', async () => {

@@ -9,6 +9,7 @@ import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { PhoneIcon } from '../image/leads/leadIcons';
+import ActedReload from '../widgets/ActedReload';
 import { callPhone } from '../widgets/callPhone';
 import CarImageSwiper from '../widgets/CarImageSwiper';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
@@ -74,10 +75,22 @@ type QuoteProps = {
   carId: Code | undefined;
   onRate: (quote: AppraiserQuote) => void;
   onApply: (quote: AppraiserQuote) => Promise<boolean>;
+  /** An accepted action of this quote whose record has not been reloaded yet. */
+  wasActedOn: (action: string) => boolean;
 };
 
-function QuoteBlock({ quote, index, carId, onRate, onApply }: QuoteProps) {
-  const buttons = quoteButtons(quote);
+/** The names of a quote's one-time actions, for the record's acted-on marks. */
+const rateAction = (quote: AppraiserQuote) => `rate:${textOf(quote.id)}`;
+const applyAction = (quote: AppraiserQuote) => `apply:${textOf(quote.id)}`;
+
+function QuoteBlock({ quote, index, carId, onRate, onApply, wasActedOn }: QuoteProps) {
+  const shown = quoteButtons(quote);
+  // A rating or an application the service accepted is done until the reload says otherwise.
+  const buttons = {
+    ...shown,
+    canRate: shown.canRate && !wasActedOn(rateAction(quote)),
+    canApply: shown.canApply && !wasActedOn(applyAction(quote)),
+  };
   const price = textOf(quote.appraisalPrice);
   const hasNews = Number(textOf(quote.messageNum) || 0) !== 0;
   const testID = `quote-${index}`;
@@ -164,7 +177,7 @@ export default function PlatValuationDetail() {
     () => (isKnownId(id) ? fetchValuationDetail(id) : undefined),
     [id],
   );
-  const { record, isFailedEmpty, isMissing, isLoading, reload } =
+  const { record, isFailedEmpty, isMissing, isLoading, reload, ...acted } =
     useRecordLoad<PlatformValuationDetail>({ fetchRecord });
   const [rated, setRated] = useState<AppraiserQuote | undefined>(undefined);
   // Each opening of the popup starts its form afresh, even for the same quote.
@@ -196,6 +209,7 @@ export default function PlatValuationDetail() {
       const answer = await applyForGuarantee(quote.id);
       if (isAccepted(answer)) {
         ToastToUser('已申请兜底');
+        acted.markActedOn(applyAction(quote));
         reload();
       }
       return answer;
@@ -203,6 +217,7 @@ export default function PlatValuationDetail() {
 
   const finishRating = () => {
     popup.current?.closebox();
+    if (rated) acted.markActedOn(rateAction(rated));
     reload();
   };
 
@@ -259,9 +274,13 @@ export default function PlatValuationDetail() {
             carId={carId ?? undefined}
             onRate={startRating}
             onApply={apply}
+            wasActedOn={acted.wasActedOn}
           />
         ))}
       </ScrollView>
+      {acted.isActedOn && acted.hasFailed ? (
+        <ActedReload onRetry={reload} isRetrying={isLoading} />
+      ) : null}
       <PopupFrame ref={popup} testID="quote-rating">
         {rated ? <QuoteRating key={ratingRound} quote={rated} onRated={finishRating} /> : null}
       </PopupFrame>

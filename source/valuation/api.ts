@@ -1,7 +1,7 @@
 // The platform valuation family of the business service: one function per endpoint. Every call
 // settles on a refusal too (`resolveAlways`): callers act only when `isAccepted` says so.
 import { isPage, isRecord } from '../core/answers';
-import { apiPath, getRequest, postRequest } from '../core/httpClient';
+import { actingGetRequest, apiPath, getRequest, postRequest } from '../core/httpClient';
 
 import type {
   AppraiserChatMessage,
@@ -39,7 +39,7 @@ export const rateQuote = (rating: AppraiserRating) =>
   postRequest('/order/tPlatformAssess/evaluate', rating, true);
 
 export const applyForGuarantee = (quoteId: Code) =>
-  getRequest(apiPath`/order/tPlatformAssess/applyBottom/${quoteId}`, {}, true);
+  actingGetRequest(apiPath`/order/tPlatformAssess/applyBottom/${quoteId}`, {}, true);
 
 type ChatPeers = { carId: Code; platformAssessId: Code };
 
@@ -76,7 +76,7 @@ export const fetchPaidOrders = (query: PaidOrderQuery & { pageNum: number }) =>
   );
 
 export const revokePaidOrder = (id: Code) =>
-  getRequest(apiPath`/order/tPlatformAssessRecord/app/${id}`, {}, true);
+  actingGetRequest(apiPath`/order/tPlatformAssessRecord/app/${id}`, {}, true);
 
 export const ratePaidOrder = (body: { appraiseNumber: number; appraiseRemark: string; id: Code }) =>
   postRequest('/order/tPlatformAssessRecord/app/comment', body, true);

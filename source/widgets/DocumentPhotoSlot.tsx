@@ -212,10 +212,38 @@ export type GrowingPhotoListProps = Omit<
   testID?: string;
 };
 
+type PlacedPhoto = { key: string; address: string };
+
+/**
+ * Gives each photo of the list a key of its own, kept while the photo stays, whatever moves
+ * before it: the same address keeps its key, and the photo the add tile just uploaded takes the
+ * add tile's key, so that tile's spinner stays on it until it has loaded.
+ */
+const placePhotos = (
+  addresses: readonly string[],
+  before: readonly PlacedPhoto[],
+  handedOver: PlacedPhoto | undefined,
+  newKey: () => string,
+): PlacedPhoto[] => {
+  const unused = [...before];
+  let handOver = handedOver;
+  return addresses.map((address) => {
+    const at = unused.findIndex((placed) => placed.address === address);
+    if (at >= 0) return unused.splice(at, 1)[0];
+    if (handOver && handOver.address === address) {
+      const placed = handOver;
+      handOver = undefined;
+      return placed;
+    }
+    return { key: newKey(), address };
+  });
+};
+
 /**
  * A list of document photos that grows: one box per photo, each with its close icon, then an add
  * tile while there is room. The tile uploads in place, so the new photo keeps its spinner there
- * until it has loaded.
+ * until it has loaded. Each box is keyed by its photo, not its position: removing an earlier
+ * photo while the tile uploads leaves the upload running, and its photo joins the list.
  */
 export function GrowingPhotoList({
   addresses,
@@ -225,22 +253,54 @@ export function GrowingPhotoList({
   testID = 'growingPhotoList',
   ...slot
 }: GrowingPhotoListProps) {
-  const places = Math.min(addresses.length + 1, Math.max(limit, addresses.length));
+  const count = useRef(0);
+  const newKey = () => `photo-${++count.current}`;
+  const placedRef = useRef<PlacedPhoto[]>([]);
+  const addKey = useRef<string | undefined>(undefined);
+  addKey.current ??= newKey();
+  const handedOver = useRef<PlacedPhoto | undefined>(undefined);
+
+  const placed = placePhotos(addresses, placedRef.current, handedOver.current, newKey);
+  placedRef.current = placed;
+  if (handedOver.current && placed.includes(handedOver.current)) handedOver.current = undefined;
+
+  const added = (key: string) => (address: string) => {
+    // The tile's box becomes the photo's; a fresh tile takes the next pick.
+    if (key === addKey.current) {
+      handedOver.current = { key, address };
+      addKey.current = newKey();
+    }
+    onAdded(address);
+  };
+  // The photo's place when it is removed, not when it was drawn.
+  const removed = (key: string) => () => {
+    const index = placedRef.current.findIndex((photo) => photo.key === key);
+    if (index >= 0) onRemoved(index);
+  };
+
+  const hasRoom = addresses.length < limit;
   return (
     <View style={styles.wrap} testID={testID}>
-      {Array.from({ length: places }, (_, index) => {
-        const address = addresses[index] ?? '';
-        return (
-          <DocumentPhotoSlot
-            key={index}
-            {...slot}
-            address={address}
-            onUploaded={onAdded}
-            onRemoved={() => onRemoved(index)}
-            testID={index < addresses.length ? `${testID}-${index}` : `${testID}-add`}
-          />
-        );
-      })}
+      {placed.map((photo, index) => (
+        <DocumentPhotoSlot
+          key={photo.key}
+          {...slot}
+          address={photo.address}
+          onUploaded={onAdded}
+          onRemoved={removed(photo.key)}
+          testID={`${testID}-${index}`}
+        />
+      ))}
+      {hasRoom ? (
+        <DocumentPhotoSlot
+          key={addKey.current}
+          {...slot}
+          address=""
+          onUploaded={added(addKey.current)}
+          onRemoved={() => undefined}
+          testID={`${testID}-add`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -413,6 +413,54 @@ describe('a payment attempt', () => {
   });
 });
 
+describe('a WeChat payment whose result never comes back', () => {
+  const waitingInWechat = async () => {
+    const h = harness();
+    h.attempt.pay(2);
+    await h.created(wechatOrder('W1'));
+    await h.wechatAnswers('sent');
+    return h;
+  };
+
+  it('asks the service about the captured order once, and completes when it is paid', async () => {
+    const h = await waitingInWechat();
+    expect(h.attempt.askCapturedOrder()).toBe(true);
+    expect(h.attempt.askCapturedOrder()).toBe(true);
+    expect(h.polls.map((poll) => poll.asked)).toEqual(['wxPay W1']);
+    await h.answerPoll(0, true);
+    expect(h.phases).toEqual(['creating', 'inWechat', 'confirmed']);
+    expect(h.outcomes).toEqual(['paid']);
+    expect(h.wechatListeners.size).toBe(0);
+  });
+
+  it('unpaid: the wait ends as given up; WeChat\'s late "paid" still polls, a new pay is new', async () => {
+    const h = await waitingInWechat();
+    h.attempt.askCapturedOrder();
+    await h.answerPoll(0, false);
+    expect(h.attempt.phase()).toBe('gaveUp');
+    expect(h.outcomes).toEqual([]);
+    await h.wechatEvent(true);
+    expect(h.attempt.phase()).toBe('polling');
+    await h.tick(true);
+    expect(h.outcomes).toEqual(['paid']);
+
+    const again = await waitingInWechat();
+    again.attempt.askCapturedOrder();
+    await again.answerPoll(0, false);
+    expect(again.attempt.pay(2)).toBe(true);
+    expect(again.creates).toHaveLength(2);
+    expect(again.wechatListeners.size).toBe(0);
+  });
+
+  it('asks nothing when no WeChat result is awaited', async () => {
+    const h = harness();
+    expect(h.attempt.askCapturedOrder()).toBe(false);
+    await byAlipayToPolling(h);
+    expect(h.attempt.askCapturedOrder()).toBe(false);
+    expect(h.polls).toHaveLength(0);
+  });
+});
+
 describe('the payment bridge', () => {
   it.each([
     ['wxPayCode', { wxPayCode: 0 }, true],

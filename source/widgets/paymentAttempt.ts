@@ -4,7 +4,8 @@
 //
 // The rules: one payment at a time; the method and the order number are captured when the order is
 // created and the poll asks about those; WeChat's result event counts only while this attempt
-// waits for it, once; the first "paid" completes, once; answers about another order, or arriving
+// waits for it (or, after the service was asked in its place, until the next payment), once;
+// the first "paid" completes, once; answers about another order, or arriving
 // after the attempt closed, change nothing; a poll is bounded and then gives up, and a late "paid"
 // still completes.
 import { clock } from '../core/clock';
@@ -82,6 +83,13 @@ export type PaymentAttempt = {
   pay: (method: PayMethod) => boolean;
   /** After a poll gave up: polls the captured order again, as long again. */
   lookAgain: () => boolean;
+  /**
+   * While WeChat's result is awaited (it may never come: the user came back through the app
+   * switcher): asks the service once about the captured order. Paid completes; anything else
+   * ends the wait as a poll that gave up, so the user may look again or pay anew, and a late
+   * WeChat "paid" still starts the poll. False when there is nothing to ask about.
+   */
+  askCapturedOrder: () => boolean;
   /** Ends the attempt: the timer stops, WeChat is no longer heard, every late answer is dropped. */
   close: () => void;
   phase: () => PaymentPhase;
@@ -108,6 +116,8 @@ export const createPaymentAttempt = ({
   let orderSerial = 0;
   let stopPoll: (() => void) | null = null;
   let stopListening: (() => void) | null = null;
+  // The order asked about by `askCapturedOrder` while its answer is on its way.
+  let askingFor = 0;
 
   const moveTo = (next: PaymentPhase) => {
     if (phase === next) return;
@@ -186,7 +196,8 @@ export const createPaymentAttempt = ({
     }
     // Heard only while this order waits for it, and only its first event.
     stopListening = bridge.onWechatResult((isPaid) => {
-      if (isStale(serial) || phase !== 'inWechat') return;
+      // After a state request found it unpaid, WeChat's late word still counts.
+      if (isStale(serial) || (phase !== 'inWechat' && phase !== 'gaveUp')) return;
       stopHearingWechat();
       if (isPaid) startPoll();
       else fail();
@@ -207,6 +218,7 @@ export const createPaymentAttempt = ({
     pay: (method) => {
       if (phase !== 'choosing' && phase !== 'gaveUp') return false;
       endPoll();
+      stopHearingWechat();
       const serial = ++orderSerial;
       order = null;
       moveTo('creating');
@@ -227,7 +239,27 @@ export const createPaymentAttempt = ({
     },
     lookAgain: () => {
       if (phase !== 'gaveUp' || !order) return false;
+      stopHearingWechat();
       startPoll();
+      return true;
+    },
+    askCapturedOrder: () => {
+      const asked = order;
+      if (phase !== 'inWechat' || !asked) return false;
+      const serial = orderSerial;
+      if (askingFor === serial) return true;
+      askingFor = serial;
+      service
+        .isPaid(asked.method, asked.outTradeNo)
+        .catch(() => false)
+        .then((isPaid) => {
+          if (askingFor === serial) askingFor = 0;
+          if (isStale(serial) || phase !== 'inWechat') return;
+          if (isPaid) {
+            stopHearingWechat();
+            complete(serial);
+          } else moveTo('gaveUp');
+        });
       return true;
     },
     close: () => {

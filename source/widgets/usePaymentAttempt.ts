@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import {
   createPaymentAttempt,
@@ -58,9 +59,19 @@ export const usePaymentAttempt = ({
     };
   }, [bridge, clock]);
 
+  // Back from the app switcher with WeChat's result never sent: the service has the answer.
+  useEffect(() => {
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state === 'active') attempt.current?.askCapturedOrder();
+    });
+    return () => listener.remove();
+  }, []);
+
   return {
     phase,
     pay: (method: PayMethod) => attempt.current?.pay(method) ?? false,
     lookAgain: () => attempt.current?.lookAgain() ?? false,
+    /** While WeChat's result is awaited: asks the service about the order instead. */
+    askCapturedOrder: () => attempt.current?.askCapturedOrder() ?? false,
   };
 };

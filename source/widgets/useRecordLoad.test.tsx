@@ -51,6 +51,23 @@ describe('useRecordLoad', () => {
     expect(onLoaded).toHaveBeenCalledWith({ id: 7 });
   });
 
+  it('a record acted on stays so until a load begun after the action answers', async () => {
+    const { fetchRecord, settle } = controlledFetch();
+    const { result } = renderHook(() => useRecordLoad<Lead>({ fetchRecord }));
+    await settle(0, { code: 200, data: { id: 1 } });
+    // A load already on its way when the action was accepted tells nothing of it.
+    act(() => result.current.reload());
+    act(() => result.current.markActedOn());
+    await settle(1, { code: 200, data: { id: 1 } });
+    expect(result.current.isActedOn).toBe(true);
+    act(() => result.current.reload());
+    await settle(2, 'fail');
+    expect(result.current).toMatchObject({ isActedOn: true, hasFailed: true });
+    act(() => result.current.reload());
+    await settle(3, { code: 200, data: { id: 1, name: 'done' } });
+    expect(result.current).toMatchObject({ isActedOn: false, hasFailed: false });
+  });
+
   it('a reload that fails keeps the record shown; only the newest answer counts', async () => {
     const { fetchRecord, settle } = controlledFetch();
     const { result } = renderHook(() => useRecordLoad<Lead>({ fetchRecord }));

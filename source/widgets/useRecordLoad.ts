@@ -34,7 +34,22 @@ export type RecordLoad<T> = {
   isMissing: boolean;
   /** Loads again; the answer of a load still on its way is dropped then. */
   reload: () => void;
+  /**
+   * A one-time action on the record was accepted (`markActedOn`): the record shown is out of
+   * date, so the action stays away until a load begun after it answers. While this holds and
+   * the reload failed (`hasFailed`), offer "重新加载", not the action.
+   */
+  isActedOn: boolean;
+  /**
+   * Marks the record acted on; call it on the action's code 200, before reloading. A record
+   * with several actions of its own (one per quote) names the one done.
+   */
+  markActedOn: (action?: string) => void;
+  /** Whether that action (or any, without a name) was marked and no later load answered. */
+  wasActedOn: (action?: string) => boolean;
 };
+
+const noneActedOn: ReadonlySet<string> = new Set();
 
 const readAsRecord = <T>(data: unknown): T | undefined =>
   isRecord(data) ? (data as T) : undefined;
@@ -54,7 +69,11 @@ export const useRecordLoad = <T>({
   const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
   const [isMissing, setIsMissing] = useState(false);
+  const [actedOn, setActedOn] = useState<ReadonlySet<string>>(noneActedOn);
   const latest = useLatestAnswer();
+  // Loads are numbered; only one begun after the action was marked can lift the mark.
+  const loadCount = useRef(0);
+  const actedAt = useRef(-1);
   const readRef = useRef(readRecord);
   readRef.current = readRecord;
   const loadedRef = useRef(onLoaded);
@@ -65,6 +84,7 @@ export const useRecordLoad = <T>({
     setIsMissing(!asked);
     if (!asked) return;
     const isCurrent = latest.begin();
+    const serial = ++loadCount.current;
     setIsLoading(true);
     const settle = (loaded: T | undefined) => {
       if (!isCurrent()) return;
@@ -76,12 +96,22 @@ export const useRecordLoad = <T>({
       loadedRef.current?.(loaded);
       setRecord(loaded);
       setHasFailed(false);
+      if (serial > actedAt.current) setActedOn(noneActedOn);
     };
     asked.then(
       (answer) => settle(isAccepted(answer) ? readRef.current(answer.data) : undefined),
       () => settle(undefined),
     );
   }, [fetchRecord, latest]);
+
+  const markActedOn = useCallback((action = '') => {
+    actedAt.current = loadCount.current;
+    setActedOn((current) => new Set(current).add(action));
+  }, []);
+  const wasActedOn = useCallback(
+    (action?: string) => (action === undefined ? actedOn.size > 0 : actedOn.has(action)),
+    [actedOn],
+  );
 
   useEffect(() => {
     if (autoLoad) load();
@@ -94,5 +124,8 @@ export const useRecordLoad = <T>({
     isFailedEmpty: (hasFailed || isMissing) && record === undefined,
     isMissing: isMissing && record === undefined,
     reload: load,
+    isActedOn: actedOn.size > 0,
+    markActedOn,
+    wasActedOn,
   };
 };
