@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { layOutList } from '../../testing/pagedList';
+import { layOutList, pullListToRefresh } from '../../testing/pagedList';
 
 import PagedList, { type PullToRefresh } from './PagedList';
 import Text from './Text';
@@ -148,21 +148,28 @@ describe('PagedList options', () => {
   it.each<[PullToRefresh, boolean, boolean]>([
     ['always', true, true],
     ['withRows', false, true],
-    ['never', false, false],
-  ])('pull-to-refresh %s: on the empty list %s, on rows %s', async (pull, onEmpty, onRows) => {
-    const pages: Row[][] = [[], rowsOf('a', 1)];
-    let asked = 0;
-    const fetchPage = async () => pages[Math.min(asked++, 1)];
-    render(<Harness fetchPage={fetchPage} pullToRefresh={pull} />);
-    await screen.findByText('暂无记录');
-    expect(screen.queryByTestId('rows-refresh') !== null).toBe(onEmpty);
-    fireEvent.click(screen.getByText('暂无记录'));
-    if (!onEmpty) return;
-    // Pulled on the empty list, the refresh brings a row.
-    const { pullListToRefresh } = await import('../../testing/pagedList');
-    pullListToRefresh('rows');
+  ])(
+    'pull-to-refresh %s: taken on the empty list %s, on rows %s',
+    async (pull, onEmpty, onRows) => {
+      const pages = [[], [{ id: 'a1' }], [{ id: 'b1' }]];
+      let asked = 0;
+      const fetchPage = async () => pages[asked++];
+      render(<Harness fetchPage={fetchPage} pullToRefresh={pull} />);
+      await screen.findByText('暂无记录');
+      pullListToRefresh('rows');
+      await act(async () => undefined);
+      expect(asked).toBe(onEmpty ? 2 : 1);
+      if (!onEmpty) return;
+      await screen.findByText('a1');
+      pullListToRefresh('rows');
+      await waitFor(() => expect(asked).toBe(onRows ? 3 : 2));
+    },
+  );
+
+  it('pull-to-refresh never: the list has no control to pull', async () => {
+    render(<Harness fetchPage={async () => [{ id: 'a1' }]} pullToRefresh="never" />);
     await screen.findByText('a1');
-    expect(screen.queryByTestId('rows-refresh') !== null).toBe(onRows);
+    expect(screen.queryByTestId('rows-refresh')).toBeNull();
   });
 
   it('without a loading footer, a page on its way shows no "正在加载更多..."; a failed page still offers its retry', async () => {

@@ -177,7 +177,9 @@ export default function PagedList<T, P>({
   else if (isFirstPageShown) empty = firstPageState;
 
   const fill = useFillingPages(list);
-  const hasPull = pullToRefresh === 'always' || (pullToRefresh === 'withRows' && hasRows);
+  // A control that comes and goes would remount the scroll view under the list: one that only
+  // waits for rows stays, and takes no pull meanwhile.
+  const takesPull = pullToRefresh === 'always' || (pullToRefresh === 'withRows' && hasRows);
   return (
     <FlatList
       {...rest}
@@ -196,13 +198,13 @@ export default function PagedList<T, P>({
         onContentSizeChange?.(width, height);
       }}
       refreshControl={
-        hasPull ? (
+        pullToRefresh === 'never' ? undefined : (
           <PullRefresh
             refreshing={list.isRefreshing}
-            onRefresh={list.refresh}
+            onRefresh={takesPull ? list.refresh : undefined}
             testID={testID ? `${testID}-refresh` : undefined}
           />
-        ) : undefined
+        )
       }
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
