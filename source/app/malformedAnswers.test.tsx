@@ -43,7 +43,9 @@ vi.mock('./routeRegistry', async (importOriginal) => {
 
 // Every paged list shown, with its state as last drawn: a page that is no page must end in the
 // list's retry, never in its empty text.
-const shownLists = vi.hoisted(() => new Map<string, { hasAsked: boolean; hasFailed: boolean }>());
+const shownLists = vi.hoisted(
+  () => new Map<string, { hasAsked: boolean; hasFailed: boolean; hasRows: boolean }>(),
+);
 vi.mock('../widgets/PagedList', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../widgets/PagedList')>();
   const { createElement } = await import('react');
@@ -53,6 +55,7 @@ vi.mock('../widgets/PagedList', async (importOriginal) => {
       shownLists.set(testID, {
         hasAsked: list.hasLoaded || list.hasFailed || list.isLoading,
         hasFailed: list.hasFailed,
+        hasRows: list.rows.length > 0,
       });
     return createElement(actual.default, props);
   };
@@ -68,6 +71,11 @@ type Kind = {
   reply: (request: Request) => Response | Promise<Response>;
   /** No page can be read from it: every paged list that asked shows its retry. */
   failsPages?: boolean;
+  /**
+   * Only answers that hold their rows in `list` or `records` are spoiled: a list that reads
+   * another shape of answer may still show its rows, never its empty text.
+   */
+  spoilsOnlyPages?: boolean;
 };
 
 const json = (body: unknown) => HttpResponse.json(body as never);
@@ -116,6 +124,18 @@ const wrongKind = (data: unknown): unknown => {
   return ['x'];
 };
 
+/** A paged answer's data with its rows' list taken out; any other answer as it was. */
+const isPage = (data: unknown): data is Record<string, unknown> =>
+  data !== null &&
+  typeof data === 'object' &&
+  (Array.isArray((data as { list?: unknown }).list) ||
+    Array.isArray((data as { records?: unknown }).records));
+const pageWithoutRows = (data: unknown) => {
+  if (!isPage(data)) return data;
+  const { list: _list, records: _records, ...rest } = data;
+  return { ...rest, total: 3 };
+};
+
 const kinds: Kind[] = [
   {
     name: 'an HTML error page',
@@ -139,6 +159,19 @@ const kinds: Kind[] = [
   },
   // A page's record becomes a text, a bare list of rows a record.
   { name: 'data of the wrong kind', reply: spoiled(wrongKind), failsPages: true },
+  // Pages only: a record that holds no rows, or a number.
+  {
+    name: 'a page without its rows',
+    reply: spoiled(pageWithoutRows),
+    failsPages: true,
+    spoilsOnlyPages: true,
+  },
+  {
+    name: 'a number for a page',
+    reply: spoiled((data) => (isPage(data) ? 7 : data)),
+    failsPages: true,
+    spoilsOnlyPages: true,
+  },
   { name: 'fields of the wrong type', reply: spoiled(wrongLeaves) },
   { name: 'lists as records and records as lists', reply: spoiled(wrongContainers) },
 ];
@@ -522,9 +555,10 @@ const listsOfParams = new Set(['selectCity-list', 'rarSelectCar-list']);
  * Every paged list that asked for a page shows "加载失败，点击重试", and no empty text stands
  * anywhere on the screen but inside such a retry.
  */
-const expectFailedLists = (page: HTMLElement) => {
+const expectFailedLists = (page: HTMLElement, kind: Kind) => {
   const asked = [...shownLists]
     .filter(([testID, state]) => state.hasAsked && !listsOfParams.has(testID))
+    .filter(([, state]) => !(kind.spoilsOnlyPages && state.hasRows))
     .map(([testID]) => testID)
     .filter((testID) => within(page).queryByTestId(testID) !== null);
   const unfailed = asked.filter(
@@ -607,6 +641,6 @@ describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
         ).toEqual([]),
       { timeout: 2000 },
     );
-    if (kind.failsPages) expectFailedLists(screen.getByTestId(name));
+    if (kind.failsPages) expectFailedLists(screen.getByTestId(name), kind);
   });
 });
