@@ -3,13 +3,12 @@ import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
-
-import type { LayoutChangeEvent } from 'react-native';
 
 import { gREM } from '../core/globals';
 import { PullRefresh } from '../platform/pullRefresh';
