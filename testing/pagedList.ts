@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 // jsdom lays nothing out: a list learns its size only from the scroll event's target.
 const setMetric = (element: Element, name: string, value: number) =>
@@ -49,4 +49,31 @@ export const pullListToRefresh = (testID: string) => {
   fireEvent.pointerMove(control, at(140));
   fireEvent.pointerMove(control, at(220));
   fireEvent.pointerUp(control, at(220));
+};
+
+type LayoutHandler = (event: { nativeEvent: { layout: Record<string, number> } }) => void;
+
+// The browser's list hears its sizes through a resize observer, which jsdom lacks: the handler
+// it would call sits on the element.
+const layOut = (element: Element | null | undefined, height: number) => {
+  const handler = (element as { __reactLayoutHandler?: LayoutHandler } | null)
+    ?.__reactLayoutHandler;
+  if (!handler) throw new Error('The element hears no layout');
+  act(() =>
+    handler({ nativeEvent: { layout: { x: 0, y: 0, left: 0, top: 0, width: 375, height } } }),
+  );
+};
+
+/**
+ * Tells the list with the test id its own height and the height of its rows, as a laid-out
+ * screen would after each page: a list whose rows do not fill it asks for its next page by
+ * itself. Call it again after a page has landed to report the rows that came.
+ */
+export const layOutList = (
+  testID: string,
+  { listHeight = 600, contentHeight }: { listHeight?: number; contentHeight: number },
+) => {
+  const list = screen.getByTestId(testID);
+  layOut(list, listHeight);
+  layOut(list.firstElementChild, contentHeight);
 };

@@ -90,6 +90,7 @@ export default function CashList() {
           list={lists[current]}
           testID={`cash-list-${tab.key}`}
           loadingText="加载中..."
+          pullToRefresh="never"
           renderItem={({ item }) => <EntryRow entry={item} />}
           emptyState={<NoData Desc={`暂无${tab.label}记录`} />}
         />

@@ -105,6 +105,8 @@ export default function AccountRecordList<T>({
         <PagedList
           list={list}
           testID="records-list"
+          pullToRefresh="never"
+          hasLoadingFooter={false}
           renderItem={({ item, index }) => (
             <Pressable
               onPress={() => onOpen(item)}

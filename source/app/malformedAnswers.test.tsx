@@ -41,6 +41,27 @@ vi.mock('./routeRegistry', async (importOriginal) => {
   };
 });
 
+// Every paged list shown, with its state as last drawn: a page that is no page must end in the
+// list's retry, never in its empty text.
+const shownLists = vi.hoisted(
+  () => new Map<string, { hasAsked: boolean; hasFailed: boolean; hasRows: boolean }>(),
+);
+vi.mock('../widgets/PagedList', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../widgets/PagedList')>();
+  const { createElement } = await import('react');
+  const Recorded = (props: Parameters<typeof actual.default>[0]) => {
+    const { list, testID } = props;
+    if (testID)
+      shownLists.set(testID, {
+        hasAsked: list.hasLoaded || list.hasFailed || list.isLoading,
+        hasFailed: list.hasFailed,
+        hasRows: list.rows.length > 0,
+      });
+    return createElement(actual.default, props);
+  };
+  return { ...actual, default: Recorded };
+});
+
 // Every answer of the service may be malformed; no screen may fall over on one. Each screen is
 // opened with every request answered by one kind of malformed answer, built where it helps from
 // what the demo service would have answered.
@@ -48,6 +69,13 @@ vi.mock('./routeRegistry', async (importOriginal) => {
 type Kind = {
   name: string;
   reply: (request: Request) => Response | Promise<Response>;
+  /** No page can be read from it: every paged list that asked shows its retry. */
+  failsPages?: boolean;
+  /**
+   * Only answers that hold their rows in `list` or `records` are spoiled: a list that reads
+   * another shape of answer may still show its rows, never its empty text.
+   */
+  spoilsOnlyPages?: boolean;
 };
 
 const json = (body: unknown) => HttpResponse.json(body as never);
@@ -96,6 +124,18 @@ const wrongKind = (data: unknown): unknown => {
   return ['x'];
 };
 
+/** A paged answer's data with its rows' list taken out; any other answer as it was. */
+const isPage = (data: unknown): data is Record<string, unknown> =>
+  data !== null &&
+  typeof data === 'object' &&
+  (Array.isArray((data as { list?: unknown }).list) ||
+    Array.isArray((data as { records?: unknown }).records));
+const pageWithoutRows = (data: unknown) => {
+  if (!isPage(data)) return data;
+  const { list: _list, records: _records, ...rest } = data;
+  return { ...rest, total: 3 };
+};
+
 const kinds: Kind[] = [
   {
     name: 'an HTML error page',
@@ -104,11 +144,34 @@ const kinds: Kind[] = [
         status: 500,
         headers: { 'Content-Type': 'text/html' },
       }),
+    failsPages: true,
   },
-  { name: 'a dropped connection', reply: () => HttpResponse.error() },
-  { name: 'code 200 without data', reply: () => json({ code: 200, message: '操作成功' }) },
-  { name: 'null data', reply: () => json({ code: 200, message: '操作成功', data: null }) },
-  { name: 'data of the wrong kind', reply: spoiled(wrongKind) },
+  { name: 'a dropped connection', reply: () => HttpResponse.error(), failsPages: true },
+  {
+    name: 'code 200 without data',
+    reply: () => json({ code: 200, message: '操作成功' }),
+    failsPages: true,
+  },
+  {
+    name: 'null data',
+    reply: () => json({ code: 200, message: '操作成功', data: null }),
+    failsPages: true,
+  },
+  // A page's record becomes a text, a bare list of rows a record.
+  { name: 'data of the wrong kind', reply: spoiled(wrongKind), failsPages: true },
+  // Pages only: a record that holds no rows, or a number.
+  {
+    name: 'a page without its rows',
+    reply: spoiled(pageWithoutRows),
+    failsPages: true,
+    spoilsOnlyPages: true,
+  },
+  {
+    name: 'a number for a page',
+    reply: spoiled((data) => (isPage(data) ? 7 : data)),
+    failsPages: true,
+    spoilsOnlyPages: true,
+  },
   { name: 'fields of the wrong type', reply: spoiled(wrongLeaves) },
   { name: 'lists as records and records as lists', reply: spoiled(wrongContainers) },
 ];
@@ -485,6 +548,32 @@ const endlessSpinners = (page: HTMLElement): string[] => {
   ];
 };
 
+// Lists drawn from what the opener handed over, not from a page of the service.
+const listsOfParams = new Set(['selectCity-list', 'rarSelectCar-list']);
+
+/**
+ * Every paged list that asked for a page shows "加载失败，点击重试", and no empty text stands
+ * anywhere on the screen but inside such a retry.
+ */
+const expectFailedLists = (page: HTMLElement, kind: Kind) => {
+  const asked = [...shownLists]
+    .filter(([testID, state]) => state.hasAsked && !listsOfParams.has(testID))
+    .filter(([, state]) => !(kind.spoilsOnlyPages && state.hasRows))
+    .map(([testID]) => testID)
+    .filter((testID) => within(page).queryByTestId(testID) !== null);
+  const unfailed = asked.filter(
+    (testID) =>
+      within(within(page).getByTestId(testID)).queryByTestId('paged-list-failed') === null,
+  );
+  expect(unfailed, 'lists that show no retry').toEqual([]);
+  if (asked.length === 0) return;
+  const emptyTexts = within(page)
+    .queryAllByTestId('NoData')
+    .filter((empty) => empty.closest('[data-testid="paged-list-failed"]') === null)
+    .map((empty) => empty.textContent);
+  expect(emptyTexts, 'empty texts beside a failed list').toEqual([]);
+};
+
 const uncaught: unknown[] = [];
 const onUncaught = (reason: unknown) => uncaught.push(reason);
 let errors: ReturnType<typeof vi.spyOn>;
@@ -511,6 +600,7 @@ beforeAll(async () => {
 }, 120000);
 
 beforeEach(() => {
+  shownLists.clear();
   inFlight = 0;
   answered = 0;
   uncaught.length = 0;
@@ -551,5 +641,6 @@ describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
         ).toEqual([]),
       { timeout: 2000 },
     );
+    if (kind.failsPages) expectFailedLists(screen.getByTestId(name), kind);
   });
 });

@@ -151,7 +151,8 @@ describe('work-order list', () => {
   it('pages on: a page of ten keeps paging, the next empty page ends it', async () => {
     const sent = await openList(assessRows(1, 10), assessRows(11, 10), []);
     await screen.findByTestId('estimate-10');
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+    // More is expected, none is on its way yet: no footer until the end is reached.
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('estimate-list', () =>
       expect(screen.getByTestId('estimate-20')).toBeTruthy(),
     );

@@ -183,6 +183,37 @@ describe('the auction order list', () => {
     expect(bodies(sent)[4]).toMatchObject({ orderType: 'pre_payment', pageNum: 1 });
   });
 
+  it.each([
+    ['a null data', null],
+    ['a record', { total: 30, pageNum: 2 }],
+    ['a text', 'x'],
+    ['a number', 7],
+  ])(
+    'a page whose data is %s keeps the orders shown and offers its retry, never the empty text',
+    async (_name, data) => {
+      const sent = await openList((_body, n) => {
+        if (n === 0) return orderRows(1, 10);
+        return n === 1 ? envelope(data) : orderRows(11, 2);
+      });
+      await tabPage(0).findByTestId('order-10');
+      await scrollListToEnd('order-tab-0-list', () => expect(sent).toHaveLength(2));
+      const retry = await tabPage(0).findByText('加载失败，点击重试');
+      expect(tabPage(0).getByTestId('order-1')).toBeTruthy();
+      expect(tabPage(0).queryByText('暂无待付定金记录')).toBeNull();
+      fireEvent.click(retry);
+      await tabPage(0).findByTestId('order-12');
+      expect(bodies(sent)[2]).toMatchObject({ pageNum: 2 });
+    },
+  );
+
+  it('a first page without a list shows the retry in place of "暂无待付定金记录"', async () => {
+    await openList((_body, n) => (n === 0 ? envelope({ total: 1 }) : [orderRow(9001)]));
+    const retry = await tabPage(0).findByText('加载失败，点击重试');
+    expect(tabPage(0).queryByText('暂无待付定金记录')).toBeNull();
+    fireEvent.click(retry);
+    await tabPage(0).findByTestId('order-9001');
+  });
+
   it('takes a keyword for every tab until the next one; other payloads only reload', async () => {
     const sent = await openList(() => []);
     act(() => emitRouteEvents('auctionOrderList'));

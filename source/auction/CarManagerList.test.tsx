@@ -117,10 +117,11 @@ describe('the vehicle-source list', () => {
     );
   });
 
-  it('pages by 20: a full page shows "加载中...", an empty next one ends the paging at page 2', async () => {
+  it('pages by 20: a full page pages on at the end, an empty next one ends the paging at page 2', async () => {
     const sent = await openList((_body, n) => (n === 0 ? sourceRows(1, 20) : []));
     await tabPage(0).findByTestId('source-1');
-    expect(tabPage(0).getByText('加载中...')).toBeTruthy();
+    // The footer shows while the next page is on its way, not before.
+    expect(tabPage(0).queryByText('加载中...')).toBeNull();
     await scrollListToEnd('source-tab-0-list', () => expect(sent).toHaveLength(2));
     expect(sent[1].body).toEqual({ ...firstQuery, pageNum: 2 });
     await waitFor(() => expect(tabPage(0).queryByText('加载中...')).toBeNull());

@@ -13,7 +13,7 @@ import type { FilterSelection } from '../widgets/filterData';
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import { searchOf } from '../widgets/searchPayload';
-import TabbedPagedList, { useTabbedStart } from '../widgets/TabbedPagedList';
+import TabbedPagedList, { type TabListOptions, useTabbedStart } from '../widgets/TabbedPagedList';
 import { rowsOfAnswer } from '../widgets/usePagedList';
 
 import { fetchSourcePage } from './api';
@@ -35,6 +35,9 @@ const tabs = sourceTabKeys.map((key) => ({ key, label: sourceTabs[key].label }))
 
 // A row without its id cannot be opened: such entries are not shown.
 const keepRow = (row: unknown) => isRecord(row) && isKnownId(row.id);
+
+// The rows start over on new criteria, a keyword or the listing form's event, never on a pull.
+const sourceListOptions: TabListOptions = { pullToRefresh: 'never' };
 
 const fetchTabPage = (tab: SourceTab, { page, params }: { page: number; params: SourceCriteria }) =>
   fetchSourcePage(sourceListBody(tab, params, page)).then((answer) =>
@@ -92,6 +95,7 @@ export default function CarManagerList() {
         pageSize={sourcePageSize}
         keepRow={keepRow}
         loadingText="加载中..."
+        listOptions={sourceListOptions}
         testID="source-tab"
         renderRow={(row, tab) => <SourceCarCard row={row} tab={tab} onOpen={openCar} />}
         renderTop={(tab) => (

@@ -65,6 +65,8 @@ export default function PriceList() {
         <PagedList
           list={list}
           testID="bid-list"
+          pullToRefresh="never"
+          hasLoadingFooter={false}
           keyExtractor={bidKey}
           renderItem={({ item }) => <BidCard bid={item} />}
           emptyState={<NoData Desc="暂无出价记录" style={styles.empty} />}

@@ -137,6 +137,7 @@ export default function QuestionDetail() {
         <PagedList
           list={list}
           testID="question-list"
+          pullToRefresh="never"
           keyExtractor={rowKey}
           ListHeaderComponent={<CarPart car={car} />}
           renderItem={({ item: row }) => (

@@ -64,6 +64,8 @@ export default function RarCarList() {
         <PagedList
           list={list}
           testID="bundle-list"
+          pullToRefresh="never"
+          hasLoadingFooter={false}
           keyExtractor={carKey}
           renderItem={({ item, index }) => <BundleCarRow car={item} index={index} />}
           emptyState={<NoData Desc="暂无车辆" style={styles.empty} />}

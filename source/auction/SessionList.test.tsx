@@ -139,7 +139,7 @@ describe('the special-auction lists', () => {
       body.currentPage === 1 ? sessions(1, 10) : [],
     );
     await screen.findByTestId('session-ZC10');
-    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
     await scrollListToEnd('session-list', () => expect(sent).toHaveLength(2));
     expect(bodies(sent)[1]).toEqual({ ...firstOf.managerList, currentPage: 2 });
     await waitFor(() => expect(screen.queryByTestId('paged-list-footer')).toBeNull());

@@ -120,6 +120,8 @@ export default function MultiPicker<T>({
 }: Props<T>) {
   const navigation = useNavigation();
   const all = <AllToggle pick={pick as MultiPick<unknown>} testID={`${name}-all`} />;
+  // Also while the list loads.
+  const empty = <NoData Desc="暂无数据" style={styles.empty} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID={name}>
       <Header navigation={navigation} Title={title} RightButton={extraButton ? all : undefined} />
@@ -128,7 +130,10 @@ export default function MultiPicker<T>({
           list={list}
           testID={`${name}-list`}
           keyExtractor={(row, index) => `${keyOf(row)}-${index}`}
-          emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
+          pullToRefresh="never"
+          hasLoadingFooter={false}
+          emptyState={empty}
+          firstPageState={empty}
           renderItem={({ item, index }) => (
             <Pressable
               onPress={() => pick.toggle(item)}

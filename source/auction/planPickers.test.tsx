@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { failureKinds } from '../../testing/failureKinds';
-import { pullListToRefresh } from '../../testing/pagedList';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId, toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -75,23 +74,21 @@ describe('the pick list', () => {
     await waitFor(() => expect(stackNames().at(-1)).not.toBe('selectCar'));
   });
 
-  it('shows 暂无数据 only once the first load answered no rows, and a pull loads again', async () => {
+  it('shows 暂无数据 while the list loads and once it answered no rows; nothing pulls it', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let n = 0;
     const sent = answer('post', carsPath, async () => {
-      if (n++ > 0) return envelope({ records: [candidate('11')] });
       await held;
       return envelope({ records: [] });
     });
     await open('selectCar', undefined, planSeed());
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     release();
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
-    pullListToRefresh('selectCar-list');
-    expect(await screen.findByText('车型11')).toBeTruthy();
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('selectCar-list-refresh')).toBeNull());
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(sent).toHaveLength(1);
   });
 
   it.each(failureKinds)('a load answered with $name leaves an empty, usable list', async (kind) => {

@@ -321,6 +321,7 @@ export default function ChangeList() {
             <PagedList
               list={candidates}
               testID="candidate-list"
+              hasLoadingFooter={false}
               keyExtractor={swapKey}
               renderItem={({ item }) => <CandidateCard row={item} onOpen={openCandidate} />}
               emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
@@ -344,6 +345,7 @@ export default function ChangeList() {
               key={subTab}
               list={list}
               testID={`record-list-${subTab}`}
+              hasLoadingFooter={false}
               keyExtractor={swapKey}
               renderItem={({ item }) => <RecordCard row={item} onOpen={openRecord} />}
               emptyState={<NoData Desc="暂无数据" style={styles.empty} />}

@@ -147,6 +147,8 @@ export default function ClaimList<Row, Query>({ design }: { design: ClaimListDes
   const list = lists[current];
   const count = counts ? textOf(counts[countFields[current]]) : '';
 
+  // Also while the tab's first page is on its way.
+  const empty = <NoData Desc={`暂无${tab.label}记录`} style={styles.empty} />;
   return (
     <SafeAreaView
       style={styles.page}
@@ -172,8 +174,10 @@ export default function ClaimList<Row, Query>({ design }: { design: ClaimListDes
           testID={`claim-list-${tab.index}`}
           keyExtractor={rowKey}
           loadingText="加载中..."
+          pullToRefresh="never"
           renderItem={({ item }) => design.renderRow(item)}
-          emptyState={<NoData Desc={`暂无${tab.label}记录`} style={styles.empty} />}
+          emptyState={empty}
+          firstPageState={empty}
         />
       </View>
       <View style={styles.footer}>

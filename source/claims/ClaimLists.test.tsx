@@ -126,7 +126,7 @@ describe('the tabs of both lists', () => {
     await waitFor(() => expect(states(sent)).toEqual(['', '2', '2', '']));
   });
 
-  it('pages by ten: a full page keeps "加载中...", a short one ends the paging', async () => {
+  it('pages by ten: a full page pages on at the end, a short one ends the paging', async () => {
     const sent = answerPages('CarChangeList', (body) =>
       Array.from({ length: body.pageNum === 1 ? 10 : 4 }, (_, i) =>
         changeRow(`${String(body.pageNum)}-${i}`, 1),
@@ -135,7 +135,7 @@ describe('the tabs of both lists', () => {
     answerCounts();
     await openList('CarChangeList');
     await screen.findByTestId('claim-row-1-9');
-    expect(screen.getByTestId('paged-list-footer').textContent).toBe('加载中...');
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('claim-list-0', () => expect(sent).toHaveLength(2));
     await screen.findByTestId('claim-row-2-3');
     await waitFor(() => expect(screen.queryByTestId('paged-list-footer')).toBeNull());

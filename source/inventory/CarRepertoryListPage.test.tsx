@@ -148,10 +148,10 @@ describe('stock list', () => {
     expect(screen.queryByTestId('paged-list-footer')).toBeNull();
   });
 
-  it('pages on at the end: a full page keeps the footer, an empty next one ends the paging', async () => {
+  it('pages on at the end: a full page pages on, an empty next one ends the paging', async () => {
     const { sent, qualified } = await openList([stockRows(1, 10), []]);
     await screen.findByTestId('stock-10');
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('stock-list', () => expect(sent).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('paged-list-footer')).toBeNull());
     expect(screen.getAllByTestId(/^stock-\d+$/)).toHaveLength(10);

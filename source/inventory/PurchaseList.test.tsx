@@ -157,10 +157,10 @@ describe('purchase order and payment request lists', () => {
     expect(stampIn('payment-pay-1')).toBe(stamp);
   });
 
-  it('pages by five: a full page keeps the footer, an empty next page ends it', async () => {
+  it('pages by five: a full page pages on, an empty next page ends it', async () => {
     const sent = await openList('PurchaseList', orderRows(1, 5));
     await screen.findByTestId('purchase-po-5');
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('purchase-list', () => expect(sent).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('paged-list-footer')).toBeNull());
     expect((sent[1].body as { pageNum: number }).pageNum).toBe(2);

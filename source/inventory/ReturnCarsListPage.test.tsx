@@ -74,7 +74,7 @@ describe('return-request list', () => {
   it('pages on while pages are full and stops at a short one', async () => {
     const sent = await openList(returnRows(1, 10), returnRows(11, 3));
     await screen.findByTestId('return-10');
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('return-list', () =>
       expect(screen.getByTestId('return-13')).toBeTruthy(),
     );

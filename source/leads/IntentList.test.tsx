@@ -82,13 +82,13 @@ describe('lead list', () => {
     expect(screen.queryByTestId('paged-list-footer')).toBeNull();
   });
 
-  it('pages on at the end: a full page keeps the footer, an empty one ends the paging', async () => {
+  it('pages on at the end: a full page pages on, an empty one ends the paging', async () => {
     const sent = await openList(rows(1, 5), rows(6, 5), []);
     await screen.findByTestId('clue-5');
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('clue-list', () => expect(screen.getByTestId('clue-10')).toBeTruthy());
     expect(screen.getByTestId('clue-1')).toBeTruthy();
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('clue-list', () => expect(sent).toHaveLength(3), { contentHeight: 3000 });
     await waitFor(() => expect(screen.queryByTestId('paged-list-footer')).toBeNull());
     expect(bodies(sent).map((body) => (body as { pageNum: number }).pageNum)).toEqual([1, 2, 3]);

@@ -268,6 +268,12 @@ describe('MsgDetail', () => {
     expect(screen.queryByTestId('NoData')).toBeNull();
   });
 
+  it('a category that is no list is a failed page: the retry shows, not the empty list', async () => {
+    answer('get', '/order/message/list', () => envelope({ '7': { id: 1 } }) as never);
+    await renderScreen('MsgDetail', { type: '7' });
+    expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+  });
+
   it.each([
     ...failureKinds.map((kind) => [kind.name, kind.reply, networkFailureText] as const),
     ['no data', () => HttpResponse.json({ code: 200, message: 'ok' }), networkFailureText] as const,

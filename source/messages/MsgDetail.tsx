@@ -29,7 +29,9 @@ const loadCategory = ({ params }: PageRequest<Query>): Promise<MessageRecord[] |
   fetchCategoryMessages(params.type).then((answer) => {
     if (!isObjectData(answer)) return undefined;
     const rows = Object.hasOwn(answer.data, params.type) ? answer.data[params.type] : undefined;
-    return Array.isArray(rows) ? rows : [];
+    // A category without messages is left out or null; anything else that is no list is no answer.
+    if (rows === undefined || rows === null) return [];
+    return Array.isArray(rows) ? rows : undefined;
   });
 
 /** The messages of one ordinary category; a tap opens the message's record and marks it read. */

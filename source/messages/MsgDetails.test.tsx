@@ -53,7 +53,7 @@ describe('MsgDetails paging', () => {
     await renderScreen('MsgDetails', { type: '13' });
     await screen.findByText('车辆名称:车辆1');
     expect(screen.getByTestId('header-title').textContent).toBe('置换消息');
-    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
 
     await scrollListToEnd('msg-details-list', () => expect(sent).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('正在加载更多...')).toBeNull());

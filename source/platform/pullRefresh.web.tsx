@@ -35,7 +35,8 @@ const PullRefreshWeb = ({ refreshing, onRefresh, testID, style, children }: WebP
   };
 
   const begin = (y: number) => {
-    startY.current = isAtTop() ? y : null;
+    // A control without `onRefresh` takes no pull (a list that offers it only once it has rows).
+    startY.current = onRefresh && isAtTop() ? y : null;
     pulled.current = 0;
   };
   const follow = (y: number): number => {

@@ -76,7 +76,7 @@ describe('the appraiser choice', () => {
     const first = Array.from({ length: 10 }, (_, n) => appraiser(n + 1));
     const sent = await openChoice((page) => (page === '1/10' ? first : []));
     await screen.findByTestId('appraiser-pa-10');
-    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
     await scrollListToEnd('appraiser-list', () => expect(sent).toHaveLength(2));
     expect(sent.map(pageOf)).toEqual(['1/10', '2/10']);
     await waitFor(() => expect(screen.queryByText('正在加载更多...')).toBeNull());

@@ -81,12 +81,12 @@ describe('the guaranteed-sale orders', () => {
     expect(await tabPage(5).findByText('暂无交易成功记录')).toBeTruthy();
   });
 
-  it('a full page of 4 shows "加载中..." and pages on; a shorter one ends the paging', async () => {
+  it('a full page of 4 pages on at the end; a shorter one ends the paging and its footer', async () => {
     const sent = await openList(({ pageNum }) =>
       pageNum === '1' ? [1, 2, 3, 4].map((n) => order(n)) : [order(5)],
     );
     await tabPage(0).findByTestId('order-4');
-    expect(tabPage(0).getByText('加载中...')).toBeTruthy();
+    expect(tabPage(0).queryByText('加载中...')).toBeNull();
     await scrollListToEnd('order-tab-0-list', () => expect(sent).toHaveLength(2));
     expect(queryOf(sent[1])).toEqual({ status: '', pageNum: '2', pageSize: '4' });
     await tabPage(0).findByTestId('order-5');

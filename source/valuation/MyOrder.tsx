@@ -11,7 +11,7 @@ import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
-import TabbedPagedList, { useTabbedStart } from '../widgets/TabbedPagedList';
+import TabbedPagedList, { type TabListOptions, useTabbedStart } from '../widgets/TabbedPagedList';
 import { type PageRequest, rowsOfAnswer } from '../widgets/usePagedList';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -31,6 +31,9 @@ const tabs = orderTabs.map(({ key, label }) => ({ key, label }));
 
 // A row without its id can be neither opened nor acted on.
 const keepRow = (row: unknown) => isRecord(row) && isKnownId(row.id);
+
+// Only the screen's event reloads; a tab's empty text shows while its first page is on its way.
+const orderListOptions: TabListOptions = { pullToRefresh: 'never', isEmptyWhileFirstPage: true };
 
 const fetchTabPage = (tab: OrderTab, { page, pageSize }: PageRequest<null>) =>
   fetchGuaranteedOrders(orderTabs[tab].status, page, pageSize).then((answer) =>
@@ -116,6 +119,7 @@ export default function MyOrder() {
         pageSize={orderPageSize}
         keepRow={keepRow}
         loadingText="加载中..."
+        listOptions={orderListOptions}
         testID="order-tab"
         renderRow={(order, tab) => (
           <OrderCard order={order} tab={tab} onOpen={openOrder} onAction={onAction} />

@@ -16,7 +16,7 @@ import DatePickerSheet from '../widgets/DatePickerSheet';
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
-import TabbedPagedList, { useTabbedStart } from '../widgets/TabbedPagedList';
+import TabbedPagedList, { type TabListOptions, useTabbedStart } from '../widgets/TabbedPagedList';
 import Text from '../widgets/Text';
 import { rowsOfAnswer } from '../widgets/usePagedList';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -27,6 +27,9 @@ import PaidOrderCard from './PayOrderList.card';
 import type { PaidValuationOrder } from './types';
 
 type Criteria = { typeName: string; createDate: string };
+
+// A tab's empty text shows also while its first page is on its way.
+const paidOrderListOptions: TabListOptions = { isEmptyWhileFirstPage: true };
 
 const fetchTabPage = (tab: PaidOrderTab, { page, params }: { page: number; params: Criteria }) =>
   fetchPaidOrders({ ...params, state: paidOrderTabs[tab].state, pageNum: page }).then((answer) =>
@@ -124,6 +127,7 @@ export default function PayOrderList() {
         pageSize={valuationPageSize}
         keepRow={isRecord}
         loadingText="加载中..."
+        listOptions={paidOrderListOptions}
         testID="pay-order-tab"
         renderRow={(order, tab) => (
           <View style={styles.row}>

@@ -171,13 +171,13 @@ describe('valuation history: tabs and rows', () => {
 });
 
 describe('valuation history: paging and keyword', () => {
-  it('a full page promises more; the empty page after it ends the paging', async () => {
+  it('a full page pages on at the end; the empty page after it ends the paging', async () => {
     const sent = pages((one) =>
       one.url.pathname.includes('/page/1/') ? tens((id) => quick(id), 1) : [],
     );
     await openHistory();
     await list(0).findByTestId('history-row-1');
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('history-list-0', () => expect(sent).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('paged-list-footer')).toBeNull());
     expect(asked(sent)).toEqual(['0::1/10', '0::2/10']);

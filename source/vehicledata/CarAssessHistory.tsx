@@ -113,6 +113,7 @@ export default function CarAssessHistory() {
           key={shown.key}
           list={{ ...list, refresh: () => restart(key, true) }}
           testID={`history-list-${shown.key}`}
+          pullToRefresh="withRows"
           renderItem={({ item, index }) => (
             <ValuationCard
               record={item}

@@ -119,7 +119,7 @@ describe('maintenance query records', () => {
     const sent = await openRecords(rows(1, 10), []);
     expect(queries(sent)).toEqual([{ pageNum: '1', pageSize: '10', vin: '' }]);
     await screen.findByTestId('record-10');
-    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('records-list', () => expect(sent).toHaveLength(2));
     expect(queries(sent)[1]).toEqual({ pageNum: '2', pageSize: '10', vin: '' });
     await waitFor(() => expect(screen.queryByTestId('paged-list-footer')).toBeNull());

@@ -17,7 +17,10 @@ type Props<T, P> = {
   renderItem: ListRenderItem<T>;
 };
 
-/** A page of earlier queries: a header and their paged list, "暂无数据" when there are none. */
+/**
+ * A page of earlier queries: a header and their paged list, "暂无数据" while there are none (also
+ * while the first page is on its way); only a list with rows is pulled to refresh.
+ */
 export default function RecordsPage<T, P>({
   testID,
   title,
@@ -26,6 +29,7 @@ export default function RecordsPage<T, P>({
   renderItem,
 }: Props<T, P>) {
   const navigation = useNavigation();
+  const empty = <NoData Desc="暂无数据" style={styles.empty} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID={testID}>
       <Header navigation={navigation} Title={title} />
@@ -34,7 +38,9 @@ export default function RecordsPage<T, P>({
           list={list}
           testID={listTestID}
           renderItem={renderItem}
-          emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
+          pullToRefresh="withRows"
+          emptyState={empty}
+          firstPageState={empty}
         />
       </View>
     </SafeAreaView>

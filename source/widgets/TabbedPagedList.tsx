@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PagedList from './PagedList';
+import PagedList, { type PullToRefresh } from './PagedList';
 import TabStrip, { type StripTab } from './TabStrip';
 import { type PageRequest, usePagedList } from './usePagedList';
 
@@ -46,10 +46,21 @@ type TabPageProps<T, P, K> = {
   top?: ReactNode;
   emptyState?: ReactElement | null;
   loadingText?: string;
+  listOptions: TabListOptions;
   testID: string;
 };
 
+/** How each tab's list behaves; every field as on `PagedList`. */
+export type TabListOptions = {
+  pullToRefresh?: PullToRefresh;
+  hasLoadingFooter?: boolean;
+  /** The tab's empty state shows also while its first page is on its way. */
+  isEmptyWhileFirstPage?: boolean;
+};
+
 const noEndReached = () => undefined;
+
+const noOptions: TabListOptions = {};
 
 function TabPage<T, P, K>({
   tab,
@@ -62,6 +73,7 @@ function TabPage<T, P, K>({
   top,
   emptyState,
   loadingText,
+  listOptions: { pullToRefresh, hasLoadingFooter, isEmptyWhileFirstPage = false },
   testID,
 }: TabPageProps<T, P, K>) {
   const list = usePagedList<T, P>({
@@ -102,6 +114,9 @@ function TabPage<T, P, K>({
           list={shownList}
           testID={`${testID}-list`}
           loadingText={loadingText}
+          pullToRefresh={pullToRefresh}
+          hasLoadingFooter={hasLoadingFooter}
+          firstPageState={isEmptyWhileFirstPage ? emptyState : undefined}
           renderItem={({ item }) => renderRow(item, tab)}
           emptyState={emptyState}
         />
@@ -125,6 +140,8 @@ type Props<T, P, K> = {
   /** Shown when the tab's criteria answered no rows at all. */
   renderEmpty?: (tab: K) => ReactElement;
   loadingText?: string;
+  /** Pull-to-refresh (default on), the loading footer, the empty state while a first page loads. */
+  listOptions?: TabListOptions;
   /** Told of each tab chosen, for owners whose header acts on the tab shown. */
   onTabChange?: (key: K) => void;
   /** Each page gets it with "-" and its key; its list with "-list" after that. */
@@ -147,6 +164,7 @@ export default function TabbedPagedList<T, P, K extends string | number>({
   renderTop,
   renderEmpty,
   loadingText,
+  listOptions = noOptions,
   onTabChange,
   testID = 'tab-page',
 }: Props<T, P, K>) {
@@ -171,6 +189,7 @@ export default function TabbedPagedList<T, P, K extends string | number>({
           top={renderTop?.(key)}
           emptyState={renderEmpty?.(key) ?? null}
           loadingText={loadingText}
+          listOptions={listOptions}
           testID={`${testID}-${key}`}
         />
       ))}

@@ -383,11 +383,17 @@ describe('rowsOfAnswer', () => {
   it.each([
     ['rows in list', { code: 200, data: { list: [{ id: '1' }] } }, [{ id: '1' }]],
     ['rows in records', { code: 200, data: { records: [{ id: '2' }] } }, [{ id: '2' }]],
-    ['a null list', { code: 200, data: { list: null } }, []],
+    ['an empty list', { code: 200, data: { list: [], total: 0 } }, []],
     ['no data', { code: 200 }, undefined],
     ['a null data', { code: 200, data: null }, undefined],
     ['a failure code', { code: 500, data: { list: [{ id: '3' }] } }, undefined],
-    ['data of a wrong type', { code: 200, data: 'oops' }, []],
+    // A page without its list is a broken page, never an empty one.
+    ['a null list', { code: 200, data: { list: null } }, undefined],
+    ['a record without a list', { code: 200, data: { id: 9001, total: 3 } }, undefined],
+    ['a list of a wrong type', { code: 200, data: { records: 'oops' } }, undefined],
+    ['a text', { code: 200, data: 'oops' }, undefined],
+    ['a number', { code: 200, data: 7 }, undefined],
+    ['a bare array', { code: 200, data: [{ id: '4' }] }, undefined],
   ])('%s', (_name, answer, expected) => {
     expect(rowsOfAnswer(answer)).toEqual(expected);
   });
@@ -415,7 +421,8 @@ describe('PagedList', () => {
     };
     render(<Harness fetchPage={fetchPage} />);
     await screen.findByText('a1');
-    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+    // Nothing is on its way: no footer promises rows.
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
 
     await scrollListToEnd('rows', () => expect(requests).toEqual([1, 2]));
     await waitFor(() => expect(screen.queryByText('正在加载更多...')).toBeNull());
@@ -454,8 +461,8 @@ describe('PagedList', () => {
     render(<Harness fetchPage={fetchPage as (r: PageRequest<undefined>) => Promise<Row[]>} />);
     await waitFor(() => expect(calls).toHaveLength(1));
     await calls[0].settle(rowsOf('a', 20));
-    // More is expected, nothing is on its way: the footer is shown, not busy.
-    expect(screen.getByTestId('paged-list-footer').getAttribute('aria-busy')).toBe('false');
+    // More is expected but nothing is on its way: no footer.
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await scrollListToEnd('rows', () => expect(calls).toHaveLength(2));
     await calls[1].fail();
     const failed = await screen.findByTestId('paged-list-failed');

@@ -66,14 +66,21 @@ export type PagedList<T, P> = {
   reset: (next?: P | ((current: P) => P)) => void;
 };
 
+/** A page holds its rows in `list` or `records`; `data` without either is no page at all. */
+const holdsPageRows = (data: unknown): boolean => {
+  if (data === null || typeof data !== 'object') return false;
+  const page = data as { list?: unknown; records?: unknown };
+  return Array.isArray(page.list) || Array.isArray(page.records);
+};
+
 /**
- * The rows of a paged envelope, or `undefined` when it is not a usable page. Send the request with
- * `resolveAlways`, so that a failure code settles the page request instead of leaving it pending.
+ * The rows of a paged envelope, or `undefined` when it is not a usable page (a failure code, no
+ * `data`, or `data` without a list of rows: a malformed page is a failed page, never an empty
+ * one). Send the request with `resolveAlways`, so that a failure code settles the page request
+ * instead of leaving it pending.
  */
 export const rowsOfAnswer = <T>(answer: ApiEnvelope): T[] | undefined =>
-  isAccepted(answer) && answer.data !== undefined && answer.data !== null
-    ? pageRows<T>(answer.data)
-    : undefined;
+  isAccepted(answer) && holdsPageRows(answer.data) ? pageRows<T>(answer.data) : undefined;
 
 type InFlight = { page: number };
 
