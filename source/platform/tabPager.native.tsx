@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
 import { device } from './device';
