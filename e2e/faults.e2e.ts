@@ -7,11 +7,18 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
+import { seedOrderNames } from '../demo/seedAuctionOrders';
 import { seedLeadNames } from '../demo/seedLeads';
 import { seedSourceNames } from '../demo/seedVehicleSources';
 import { demoVins } from '../demo/seedVins';
 import { startDemo } from '../demo/server';
-import { defaultDemoState, leadStoreOf, paidReportStoreOf, sourceStoreOf } from '../demo/state';
+import {
+  auctionOrderStoreOf,
+  defaultDemoState,
+  leadStoreOf,
+  paidReportStoreOf,
+  sourceStoreOf,
+} from '../demo/state';
 
 import { appOrigin, newPhonePage, withBrowser } from './browser';
 import { type FaultPlan, type FaultProxy, startFaultProxy } from './faultProxy';
@@ -428,6 +435,71 @@ describe('an auction screen on a broken road', () => {
       'POST /auction/managerCar/changeNotConsignPrice',
       'PUT /auction/tOpsRecord/save',
     ]) {
+      expect(
+        through.log.filter((one) => one.request === request && one.kind !== 'passed').length,
+        request,
+      ).toBeGreaterThan(0);
+    }
+    await noSpinnerLeft(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('confirms a deposit once, goes back to the orders, and logs it once', async () => {
+    const through = auctionProxy;
+    const token = await signIn();
+    const page = await openApp({ through, token });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const orderId = seedOrderNames.depositDue;
+    const orderOf = () =>
+      auctionOrderStoreOf(defaultDemoState).orders.find((o) => o.id === orderId);
+    const store = sourceStoreOf(defaultDemoState, demoAccount);
+    const logOf = () => store.logs.get(orderOf()?.carId ?? '') ?? [];
+    const logBefore = logOf().length;
+    expect(orderOf()?.stage).toBe(0);
+
+    const home = page.getByTestId('HomePage');
+    await loadUntil(
+      page,
+      home.getByTestId('tile-auctionOrderList'),
+      home.getByTestId('load-failed-retry'),
+    );
+    await home.getByTestId('tile-auctionOrderList').click();
+    const list = page.getByTestId('auctionOrderList');
+    const depositDue = list.getByTestId('order-tab-0');
+    const row = depositDue.getByTestId(`order-${orderId}`);
+    await loadUntil(page, row, depositDue.getByTestId('paged-list-failed'));
+    await row.getByText(seedOrderNames.depositDueTitle, { exact: true }).click();
+
+    const detail = page.getByTestId('orderDetail');
+    const action = detail.getByTestId('order-action-deposit');
+    await loadUntil(page, action, detail.getByTestId('load-failed-retry'));
+    let isConfirmed = false;
+    for (let attempt = 0; attempt < 6 && !isConfirmed; attempt += 1) {
+      const kind = await send(
+        page,
+        async () => {
+          const dialog = page.getByTestId('confirm-dialog');
+          if (!(await dialog.isVisible())) await action.click();
+          await dialog.getByTestId('confirm-ok').click();
+        },
+        'POST /order/tOrder/status/change',
+        through,
+      );
+      isConfirmed = kind === 'passed';
+    }
+    await detail.waitFor({ state: 'detached', timeout: 15000 });
+    expect(orderOf()?.stage).toBe(1);
+    // The entry goes out after the screen went back, and is kept once however its sends went.
+    await vi.waitFor(() => expect(logOf()).toHaveLength(logBefore + 1), { timeout: 15000 });
+    await list.getByTestId('tab-待付尾款').click();
+    const tailDue = list.getByTestId('order-tab-1');
+    await loadUntil(
+      page,
+      tailDue.getByTestId(`order-${orderId}`),
+      tailDue.getByTestId('paged-list-failed'),
+    );
+    for (const request of ['POST /order/tOrder/status/change', 'PUT /auction/tOpsRecord/save']) {
       expect(
         through.log.filter((one) => one.request === request && one.kind !== 'passed').length,
         request,
