@@ -55,7 +55,7 @@ describe('repurchase-subsidy claims', () => {
     await editor.getByTestId('subsidy-submit').click();
     await list.waitFor();
     await list.getByTestId('tab-审核中').click();
-    const row = list.locator('[data-testid^="claim-row-"]', {
+    const row = list.getByTestId('claim-list-2').locator('[data-testid^="claim-row-"]', {
       hasText: `新车VIN码：${invoiceVin}`,
     });
     await row.waitFor({ timeout: 15000 });

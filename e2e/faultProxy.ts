@@ -25,7 +25,7 @@ export type FaultPlan = {
 export type FaultEntry = { request: string; kind: FaultKind | 'passed' };
 
 // Only the service's answers fail; the app's own files always come through.
-const servicePath = /^\/(merchant|order|commons|payment)\//;
+const servicePath = /^\/(merchant|order|commons|payment|auction|theme)\//;
 
 // A write reads no data: an accepted answer with null data is its success, not a failure.
 const readFaults: FaultKind[] = ['html500', 'brokenJson', 'nullData', 'dropped', 'emptyBody'];

@@ -7,10 +7,19 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
+import { seedOrderNames } from '../demo/seedAuctionOrders';
 import { seedLeadNames } from '../demo/seedLeads';
+import { seedSourceNames } from '../demo/seedVehicleSources';
 import { demoVins } from '../demo/seedVins';
 import { startDemo } from '../demo/server';
-import { defaultDemoState, leadStoreOf, paidReportStoreOf } from '../demo/state';
+import {
+  auctionOrderStoreOf,
+  defaultDemoState,
+  leadStoreOf,
+  opsLogsOf,
+  paidReportStoreOf,
+  sourceStoreOf,
+} from '../demo/state';
 
 import { appOrigin, newPhonePage, withBrowser } from './browser';
 import { type FaultPlan, type FaultProxy, startFaultProxy } from './faultProxy';
@@ -26,6 +35,10 @@ const plan: Omit<FaultPlan, 'target'> = { seed: 578, share: 0.5 };
 const networkFailureText = '网络异常，请稍后重试';
 const [sagitarVin] = demoVins;
 
+// The auction road's plan: the first car list, car record, price change (its answer lost after
+// the service acted) and log entry fail.
+const auctionPlan: Omit<FaultPlan, 'target'> = { seed: 60, share: 0.5 };
+
 // The writes whose first answer the second road loses after the service acted.
 const lostWrites = [
   'POST /order/tClueFollow/save',
@@ -37,6 +50,7 @@ let demo: Server;
 let target: string;
 let proxy: FaultProxy;
 let losingProxy: FaultProxy;
+let auctionProxy: FaultProxy;
 
 beforeAll(async () => {
   demo = await startDemo({
@@ -46,11 +60,15 @@ beforeAll(async () => {
   target = `http://127.0.0.1:${(demo.address() as AddressInfo).port}`;
   proxy = await startFaultProxy({ ...plan, target });
   losingProxy = await startFaultProxy({ seed: 1, share: 0, target, loseFirst: lostWrites });
+  auctionProxy = await startFaultProxy({ ...auctionPlan, target });
 });
 
 afterAll(async () => {
   await proxy?.close();
   await losingProxy?.close();
+  await auctionProxy?.close();
+  // The pages are still open and may hold connections: closing must not wait on them.
+  demo?.closeAllConnections();
   await new Promise<void>((resolve) => (demo ? demo.close(() => resolve()) : resolve()));
 });
 
@@ -90,8 +108,8 @@ const openApp = async ({ through = proxy, token, isPayingByAlipay }: Start = {})
 };
 
 /** How the nth asking of the request went. */
-const outcome = (request: string, nth: number) =>
-  proxy.log.filter((entry) => entry.request === request)[nth - 1]?.kind;
+const outcome = (request: string, nth: number, through = proxy) =>
+  through.log.filter((entry) => entry.request === request)[nth - 1]?.kind;
 
 const noSpinnerLeft = (page: Page) =>
   page.waitForFunction(
@@ -121,16 +139,16 @@ const loadUntil = async (page: Page, target: Locator, retry: Locator) => {
  * Taps until the request goes out (a tap may land while the last failure is still being taken
  * in), and answers how the proxy answered it.
  */
-const send = async (page: Page, tap: () => Promise<void>, request: string) => {
-  const before = proxy.count(request);
+const send = async (page: Page, tap: () => Promise<void>, request: string, through = proxy) => {
+  const before = through.count(request);
   await vi.waitFor(
     async () => {
-      if (proxy.count(request) === before) await tap();
-      expect(proxy.count(request)).toBeGreaterThan(before);
+      if (through.count(request) === before) await tap();
+      expect(through.count(request)).toBeGreaterThan(before);
     },
     { timeout: 15000, interval: 100 },
   );
-  const kind = outcome(request, before + 1);
+  const kind = outcome(request, before + 1, through);
   if (kind !== 'passed') await page.getByTestId('toast').getByText(networkFailureText).waitFor();
   return kind;
 };
@@ -141,6 +159,16 @@ const choose = async (screen: Locator, rowId: string, text: string) => {
   await sheet.getByText(text, { exact: true }).click();
   await sheet.getByText('确认', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
+};
+
+/** A token of the demo account, signed in past the proxies. */
+const signIn = async () => {
+  const answer = await fetch(`${target}/merchant/tWebUser/pwd/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile: demoAccount.mobile, password: md5(demoAccount.password) }),
+  });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
 };
 
 const followsOf = (custName: string) =>
@@ -264,15 +292,6 @@ describe('a road with a broken proxy', () => {
 });
 
 describe('writes whose answer was lost', () => {
-  const signIn = async () => {
-    const answer = await fetch(`${target}/merchant/tWebUser/pwd/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile: demoAccount.mobile, password: md5(demoAccount.password) }),
-    });
-    return ((await answer.json()) as { data: { token: string } }).data.token;
-  };
-
   /** Taps until the request's answer was lost, then again until one comes back. */
   const sendThroughLoss = async (page: Page, tap: () => Promise<void>, request: string) => {
     const asked = (kind: string) =>
@@ -348,5 +367,145 @@ describe('writes whose answer was lost', () => {
     );
     expect(payments).toHaveLength(1);
     await noSpinnerLeft(paying);
+  });
+});
+
+describe('an auction screen on a broken road', () => {
+  it('reprices a car once, logs it once, and no page fails', async () => {
+    const through = auctionProxy;
+    const token = await signIn();
+    const page = await openApp({ through, token });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const carId = seedSourceNames.onSaleAuctionId;
+    const store = sourceStoreOf(defaultDemoState, demoAccount);
+    const carOf = () => store.cars.find((car) => String(car.id) === carId);
+    const logOf = () => opsLogsOf(defaultDemoState).get(carId) ?? [];
+    const logBefore = logOf().length;
+
+    const home = page.getByTestId('HomePage');
+    await loadUntil(
+      page,
+      home.getByTestId('tile-carManagerList'),
+      home.getByTestId('load-failed-retry'),
+    );
+    await home.getByTestId('tile-carManagerList').click();
+    const onSale = page.getByTestId('carManagerList').getByTestId('source-tab-0');
+    const row = onSale.getByTestId(`source-open-${carId}`);
+    await loadUntil(page, row, onSale.getByTestId('paged-list-failed'));
+    await row.click();
+
+    const detail = page.getByTestId('carDetail');
+    const reprice = detail.getByTestId('action-调价');
+    await loadUntil(page, reprice, detail.getByTestId('load-failed-retry'));
+    await reprice.click();
+    const dialog = page.getByTestId('price-dialog');
+    const price = dialog.getByPlaceholder('请输入销售定价');
+    await price.fill('11.8');
+    let isChanged = false;
+    for (let attempt = 0; attempt < 6 && !isChanged; attempt += 1) {
+      const kind = await send(
+        page,
+        () => dialog.getByTestId('price-submit').click(),
+        'POST /auction/managerCar/changeNotConsignPrice',
+        through,
+      );
+      isChanged = kind === 'passed';
+      // A failed change keeps the dialog with what was typed.
+      if (!isChanged) await expect(price.inputValue()).resolves.toBe('11.8');
+    }
+    await page.getByTestId('toast').getByText('调价成功!').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    expect(carOf()?.retailPrice).toBe(11.8);
+
+    // The log entry of the change is kept on the service once, however its first sends went.
+    await vi.waitFor(() => expect(logOf()).toHaveLength(logBefore + 1), { timeout: 15000 });
+    expect(logOf().at(-1)).toMatchObject({ opsName: '调价', operator: demoAccount.name });
+
+    await detail.getByTestId('open-ops-log').click();
+    const log = page.getByTestId('opsList');
+    const entry = log
+      .getByTestId('ops-entry')
+      .filter({ hasText: '收购价：9.2万元销售定价：11.8万元' });
+    await loadUntil(page, entry.first(), log.getByTestId('paged-list-failed'));
+    expect(await entry.count()).toBe(1);
+
+    for (const request of [
+      'POST /auction/managerCar/search',
+      'GET /auction/managerCar/carDetail',
+      'POST /auction/managerCar/changeNotConsignPrice',
+      'PUT /auction/tOpsRecord/save',
+    ]) {
+      expect(
+        through.log.filter((one) => one.request === request && one.kind !== 'passed').length,
+        request,
+      ).toBeGreaterThan(0);
+    }
+    await noSpinnerLeft(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('confirms a deposit once, goes back to the orders, and logs it once', async () => {
+    const through = auctionProxy;
+    const token = await signIn();
+    const page = await openApp({ through, token });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const orderId = seedOrderNames.depositDue;
+    const orderOf = () =>
+      auctionOrderStoreOf(defaultDemoState).orders.find((o) => o.id === orderId);
+    const logOf = () => opsLogsOf(defaultDemoState).get(orderOf()?.carId ?? '') ?? [];
+    const logBefore = logOf().length;
+    expect(orderOf()?.stage).toBe(0);
+
+    const home = page.getByTestId('HomePage');
+    await loadUntil(
+      page,
+      home.getByTestId('tile-auctionOrderList'),
+      home.getByTestId('load-failed-retry'),
+    );
+    await home.getByTestId('tile-auctionOrderList').click();
+    const list = page.getByTestId('auctionOrderList');
+    const depositDue = list.getByTestId('order-tab-0');
+    const row = depositDue.getByTestId(`order-${orderId}`);
+    await loadUntil(page, row, depositDue.getByTestId('paged-list-failed'));
+    await row.getByText(seedOrderNames.depositDueTitle, { exact: true }).click();
+
+    const detail = page.getByTestId('orderDetail');
+    const action = detail.getByTestId('order-action-deposit');
+    await loadUntil(page, action, detail.getByTestId('load-failed-retry'));
+    let isConfirmed = false;
+    for (let attempt = 0; attempt < 6 && !isConfirmed; attempt += 1) {
+      const kind = await send(
+        page,
+        async () => {
+          const dialog = page.getByTestId('confirm-dialog');
+          if (!(await dialog.isVisible())) await action.click();
+          await dialog.getByTestId('confirm-ok').click();
+        },
+        'POST /order/tOrder/status/change',
+        through,
+      );
+      isConfirmed = kind === 'passed';
+    }
+    await detail.waitFor({ state: 'detached', timeout: 15000 });
+    expect(orderOf()?.stage).toBe(1);
+    // The entry goes out after the screen went back, and is kept once however its sends went.
+    await vi.waitFor(() => expect(logOf()).toHaveLength(logBefore + 1), { timeout: 15000 });
+    await list.getByTestId('tab-待付尾款').click();
+    const tailDue = list.getByTestId('order-tab-1');
+    await loadUntil(
+      page,
+      tailDue.getByTestId(`order-${orderId}`),
+      tailDue.getByTestId('paged-list-failed'),
+    );
+    for (const request of ['POST /order/tOrder/status/change', 'PUT /auction/tOpsRecord/save']) {
+      expect(
+        through.log.filter((one) => one.request === request && one.kind !== 'passed').length,
+        request,
+      ).toBeGreaterThan(0);
+    }
+    await noSpinnerLeft(page);
+    expect(pageErrors).toEqual([]);
   });
 });

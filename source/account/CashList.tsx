@@ -7,10 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
+import { TabPager } from '../platform/tabPager';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
+import { tabPageList } from '../widgets/tabPageList';
 import TabStrip from '../widgets/TabStrip';
 import Text from '../widgets/Text';
 import { rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
@@ -79,22 +81,24 @@ export default function CashList() {
     lists[key].reload();
   };
 
-  const tab = tabs[current];
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="CashList">
       <Header navigation={navigation} Title="交易记录" />
       <TabStrip tabs={tabs} current={current} onChoose={choose} testID="cash-tabs" />
-      <View style={styles.list}>
-        <PagedList
-          key={tab.key}
-          list={lists[current]}
-          testID={`cash-list-${tab.key}`}
-          loadingText="加载中..."
-          pullToRefresh="never"
-          renderItem={({ item }) => <EntryRow entry={item} />}
-          emptyState={<NoData Desc={`暂无${tab.label}记录`} />}
-        />
-      </View>
+      <TabPager page={current} onPageSelected={(page) => choose(tabOf(page))} isSwipeable>
+        {tabs.map((tab) => (
+          <View key={tab.key} style={styles.list} aria-hidden={tab.key !== current}>
+            <PagedList
+              list={tabPageList(lists[tab.key], tab.key === current)}
+              testID={`cash-list-${tab.key}`}
+              loadingText="加载中..."
+              pullToRefresh="never"
+              renderItem={({ item }) => <EntryRow entry={item} />}
+              emptyState={<NoData Desc={`暂无${tab.label}记录`} />}
+            />
+          </View>
+        ))}
+      </TabPager>
     </SafeAreaView>
   );
 }

@@ -321,7 +321,8 @@ describe('the standing account screens', () => {
     expect(await page.findByText('暂无补贴记录')).toBeTruthy();
     fireEvent.click(page.getByText('全部'));
     await page.findByText('续购补贴');
-    expect(colourOf(page.getByTestId('entry-money'))).not.toBe(red);
+    const allTab = within(page.getByTestId('cash-list-0'));
+    expect(colourOf(allTab.getByTestId('entry-money'))).not.toBe(red);
     fireEvent.click(page.getByText('提现'));
     await page.findByText('账户提现');
     expect(sent.map((request) => (request.body as { status: string }).status)).toEqual([

@@ -95,6 +95,7 @@ export default function AuctionOrderList() {
       />
       <View style={styles.body}>
         <TabbedPagedList<AuctionOrder, OrderCriteria, AuctionOrderStage>
+          isSwipeable
           tabs={tabs}
           initialTab={firstTab}
           start={start}

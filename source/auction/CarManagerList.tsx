@@ -88,6 +88,7 @@ export default function CarManagerList() {
         }
       />
       <TabbedPagedList<SourceCar, SourceCriteria, SourceTab>
+        isSwipeable
         tabs={tabs}
         initialTab={sourceTabOf(route.params?.selIdx)}
         start={start}

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope } from '../../testing/server';
-import { addLoginInfo, appStore, resetAppStoreForTests } from '../core/appStore';
+import { advanceClock, pendingOnClock, untilReal } from '../../testing/clock';
+import { failOnceThen, writeFailureKinds } from '../../testing/failureKinds';
+import { answer, envelope, type SentRequest } from '../../testing/server';
+import { addLoginInfo, addToken, appStore, resetAppStoreForTests } from '../core/appStore';
 
 import {
   auctionTypeLabel,
@@ -147,11 +149,49 @@ describe('writing an entry', () => {
     ]);
   });
 
-  it.each([
-    ['a refusal', () => envelope(null, 500, '保存失败')],
-    ['a dropped connection', () => Response.error()],
-  ])('answers false on %s', async (_case, reply) => {
-    answer('put', '/auction/tOpsRecord/save', reply);
+  it('answers false on a refusal, and sends it once', async () => {
+    const sent = answer('put', '/auction/tOpsRecord/save', envelope(null, 500, '保存失败'));
     await expect(writeOpsRecord('上架', '', 1)).resolves.toBe(false);
+    advanceClock(60000);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('an entry whose answer never came back', () => {
+  const keyOf = (request: SentRequest) => request.headers.get('Idempotency-Key');
+
+  it.each(writeFailureKinds.map((kind) => [kind.name, kind] as const))(
+    'after %s it is sent again, the same entry with the same key, and stored once',
+    async (_name, kind) => {
+      appStore.dispatch(addLoginInfo({ name: '王经理' }));
+      const sent = failOnceThen('put', '/auction/tOpsRecord/save', kind, envelope(null));
+      const written = writeOpsRecord('调价', '收购价：1万元销售定价：2万元', 3001);
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      await untilReal(() => expect(pendingOnClock()).toBe(1));
+      advanceClock(1000);
+      await expect(written).resolves.toBe(true);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].body).toEqual(sent[0].body);
+      expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
+      expect(keyOf(sent[0])).toBeTruthy();
+    },
+  );
+
+  it('gives up after three sends without an answer, and when the sign-in changed', async () => {
+    const sent = answer('put', '/auction/tOpsRecord/save', () => Response.error());
+    const written = writeOpsRecord('下架', '', 1);
+    for (const pause of [1000, 3000]) {
+      await untilReal(() => expect(pendingOnClock()).toBe(1));
+      advanceClock(pause);
+    }
+    await expect(written).resolves.toBe(false);
+    expect(sent).toHaveLength(3);
+
+    const again = writeOpsRecord('上架', '', 1);
+    await untilReal(() => expect(pendingOnClock()).toBe(1));
+    appStore.dispatch(addToken('另一个登录'));
+    advanceClock(1000);
+    await expect(again).resolves.toBe(false);
+    expect(sent).toHaveLength(4);
   });
 });

@@ -287,12 +287,14 @@ describe('the records', () => {
     });
     showRecords();
     await waitFor(() => expect(sentRecords).toHaveLength(1));
+    const shownCards = () =>
+      within(screen.getByTestId('record-list-1')).queryAllByTestId('record-card');
     tapId('tab-拍卖未完成');
-    await waitFor(() => expect(cards('record-card')).toHaveLength(10));
+    await waitFor(() => expect(shownCards()).toHaveLength(10));
     tapId('tab-全部');
     await screen.findByText('客户50 13900000001');
     tapId('tab-拍卖未完成');
-    await waitFor(() => expect(cards('record-card')).toHaveLength(10));
+    await waitFor(() => expect(shownCards()).toHaveLength(10));
     expect(sentRecords).toHaveLength(2);
     await scrollListToEnd('record-list-1', () => expect(sentRecords).toHaveLength(3));
     expect(bodies(sentRecords)[2]).toMatchObject({ labelType: '2', pageNum: 2 });

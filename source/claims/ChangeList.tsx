@@ -11,11 +11,13 @@ import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, openRoute, useRouteEvent } from '../core/navigation';
 import { SearchPicture } from '../image/comm/search';
 import { CalendarIcon } from '../image/widgets/widgetIcons';
+import { TabPager } from '../platform/tabPager';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import FilterBar from '../widgets/FilterBar';
 import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
+import { tabPageList } from '../widgets/tabPageList';
 import TabStrip from '../widgets/TabStrip';
 import Text from '../widgets/Text';
 import {
@@ -293,7 +295,6 @@ export default function ChangeList() {
     </View>
   );
 
-  const list = records[subTab];
   return (
     <SafeAreaView
       style={styles.page}
@@ -340,17 +341,27 @@ export default function ChangeList() {
             onChoose={chooseSubTab}
             testID="record-tabs"
           />
-          <View style={styles.grow}>
-            <PagedList
-              key={subTab}
-              list={list}
-              testID={`record-list-${subTab}`}
-              hasLoadingFooter={false}
-              keyExtractor={swapKey}
-              renderItem={({ item }) => <RecordCard row={item} onOpen={openRecord} />}
-              emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
-            />
-          </View>
+          <TabPager
+            page={subTab}
+            onPageSelected={(page) => {
+              const tab = recordSubTabs[page];
+              if (tab) chooseSubTab(tab.index);
+            }}
+            isSwipeable
+          >
+            {recordSubTabs.map((tab) => (
+              <View key={tab.index} style={styles.grow} aria-hidden={tab.index !== subTab}>
+                <PagedList
+                  list={tabPageList(records[tab.index], tab.index === subTab)}
+                  testID={`record-list-${tab.index}`}
+                  hasLoadingFooter={false}
+                  keyExtractor={swapKey}
+                  renderItem={({ item }) => <RecordCard row={item} onOpen={openRecord} />}
+                  emptyState={<NoData Desc="暂无数据" style={styles.empty} />}
+                />
+              </View>
+            ))}
+          </TabPager>
           {isPanelOpen && (
             <DatePanel
               dates={shownDates}

@@ -8,9 +8,11 @@ import { isRecord, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { useRouteEvent } from '../core/navigation';
+import { TabPager } from '../platform/tabPager';
 import GradientButton from '../widgets/GradientButton';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
+import { tabPageList } from '../widgets/tabPageList';
 import TabStrip from '../widgets/TabStrip';
 import Text from '../widgets/Text';
 import { usePagedList } from '../widgets/usePagedList';
@@ -144,11 +146,10 @@ export default function ClaimList<Row, Query>({ design }: { design: ClaimListDes
   };
 
   const tab = claimTabs[current];
-  const list = lists[current];
   const count = counts ? textOf(counts[countFields[current]]) : '';
 
   // Also while the tab's first page is on its way.
-  const empty = <NoData Desc={`暂无${tab.label}记录`} style={styles.empty} />;
+  const emptyOf = (label: string) => <NoData Desc={`暂无${label}记录`} style={styles.empty} />;
   return (
     <SafeAreaView
       style={styles.page}
@@ -167,19 +168,25 @@ export default function ClaimList<Row, Query>({ design }: { design: ClaimListDes
           共计{count}条
         </Text>
       )}
-      <View style={styles.list}>
-        <PagedList
-          key={tab.index}
-          list={{ ...list, refresh: () => restart(queryRef.current) }}
-          testID={`claim-list-${tab.index}`}
-          keyExtractor={rowKey}
-          loadingText="加载中..."
-          pullToRefresh="never"
-          renderItem={({ item }) => design.renderRow(item)}
-          emptyState={empty}
-          firstPageState={empty}
-        />
-      </View>
+      <TabPager page={current} onPageSelected={(page) => choose(firstTabOf(page))} isSwipeable>
+        {claimTabs.map((each) => (
+          <View key={each.index} style={styles.list} aria-hidden={each.index !== current}>
+            <PagedList
+              list={tabPageList(
+                { ...lists[each.index], refresh: () => restart(queryRef.current) },
+                each.index === current,
+              )}
+              testID={`claim-list-${each.index}`}
+              keyExtractor={rowKey}
+              loadingText="加载中..."
+              pullToRefresh="never"
+              renderItem={({ item }) => design.renderRow(item)}
+              emptyState={emptyOf(each.label)}
+              firstPageState={emptyOf(each.label)}
+            />
+          </View>
+        ))}
+      </TabPager>
       <View style={styles.footer}>
         <GradientButton
           bottomTitle={design.newClaimTitle}

@@ -192,8 +192,9 @@ describe('rows by state', () => {
     await openList('SubsidyList');
     await screen.findByTestId('claim-row-b');
     tapId('tab-待补充');
-    await screen.findByTestId('claim-row-a');
-    expect(screen.queryByTestId('claim-row-b')).toBeNull();
+    const shownTab = within(screen.getByTestId('claim-list-1'));
+    await shownTab.findByTestId('claim-row-a');
+    expect(shownTab.queryByTestId('claim-row-b')).toBeNull();
   });
 
   it('the reimbursement marks tell data entry and report apart', async () => {

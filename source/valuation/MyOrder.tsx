@@ -112,6 +112,7 @@ export default function MyOrder() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="MyOrder">
       <Header navigation={navigation} Title="我的兜底订单" />
       <TabbedPagedList<GuaranteedSaleOrder, null, OrderTab>
+        isSwipeable
         tabs={tabs}
         initialTab={orderTabOf(route.params?.selIdx)}
         start={start}

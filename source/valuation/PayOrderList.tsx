@@ -120,6 +120,7 @@ export default function PayOrderList() {
         ) : null}
       </View>
       <TabbedPagedList<PaidValuationOrder, Criteria, PaidOrderTab>
+        isSwipeable
         tabs={paidOrderTabs}
         initialTab={paidOrderTabOf(route.params?.selIdx)}
         start={start}

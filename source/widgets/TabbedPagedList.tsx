@@ -1,6 +1,8 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TabPager } from '../platform/tabPager';
+
 import PagedList, { type PullToRefresh } from './PagedList';
 import TabStrip, { type StripTab } from './TabStrip';
 import { type PageRequest, usePagedList } from './usePagedList';
@@ -103,11 +105,7 @@ function TabPage<T, P, K>({
   // A hidden page's list must not ask for pages of its own.
   const shownList = isShown ? list : { ...list, onEndReached: noEndReached };
   return (
-    <View
-      style={[styles.page, isShown ? null : styles.hidden]}
-      aria-hidden={!isShown}
-      testID={testID}
-    >
+    <View style={styles.page} aria-hidden={!isShown} testID={testID}>
       {top}
       <View style={styles.list}>
         <PagedList
@@ -144,6 +142,8 @@ type Props<T, P, K> = {
   listOptions?: TabListOptions;
   /** Told of each tab chosen, for owners whose header acts on the tab shown. */
   onTabChange?: (key: K) => void;
+  /** A sideways swipe changes the tab too, where the phone lets tabs swipe (iPhones). */
+  isSwipeable?: boolean;
   /** Each page gets it with "-" and its key; its list with "-list" after that. */
   testID?: string;
 };
@@ -166,6 +166,7 @@ export default function TabbedPagedList<T, P, K extends string | number>({
   loadingText,
   listOptions = noOptions,
   onTabChange,
+  isSwipeable = false,
   testID = 'tab-page',
 }: Props<T, P, K>) {
   const [current, setCurrent] = useState<K>(initialTab);
@@ -173,26 +174,39 @@ export default function TabbedPagedList<T, P, K extends string | number>({
     setCurrent(key);
     onTabChange?.(key);
   };
+  const shownPage = Math.max(
+    0,
+    tabs.findIndex(({ key }) => key === current),
+  );
   return (
     <View style={styles.box}>
       <TabStrip tabs={tabs} current={current} onChoose={choose} />
-      {tabs.map(({ key }) => (
-        <TabPage<T, P, K>
-          key={key}
-          tab={key}
-          isShown={key === current}
-          start={start}
-          fetchPage={fetchPage}
-          pageSize={pageSize}
-          keepRow={keepRow}
-          renderRow={renderRow}
-          top={renderTop?.(key)}
-          emptyState={renderEmpty?.(key) ?? null}
-          loadingText={loadingText}
-          listOptions={listOptions}
-          testID={`${testID}-${key}`}
-        />
-      ))}
+      <TabPager
+        page={shownPage}
+        onPageSelected={(page) => {
+          const tab = tabs[page];
+          if (tab) choose(tab.key);
+        }}
+        isSwipeable={isSwipeable}
+      >
+        {tabs.map(({ key }) => (
+          <TabPage<T, P, K>
+            key={key}
+            tab={key}
+            isShown={key === current}
+            start={start}
+            fetchPage={fetchPage}
+            pageSize={pageSize}
+            keepRow={keepRow}
+            renderRow={renderRow}
+            top={renderTop?.(key)}
+            emptyState={renderEmpty?.(key) ?? null}
+            loadingText={loadingText}
+            listOptions={listOptions}
+            testID={`${testID}-${key}`}
+          />
+        ))}
+      </TabPager>
     </View>
   );
 }
@@ -200,6 +214,5 @@ export default function TabbedPagedList<T, P, K extends string | number>({
 const styles = StyleSheet.create({
   box: { flex: 1 },
   page: { flex: 1 },
-  hidden: { display: 'none' },
   list: { flex: 1 },
 });
