@@ -44,19 +44,67 @@ const isPlain = (value: unknown) =>
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
+// A reload hook for the screen below: a screen opened from its address has a freshly loaded one
+// below it, so the address leaves the hook out and the screen opens without it.
+const belowReloads = new Set(['cb', 'sxcb']);
+
 /**
  * Whether a route's parameters can travel in its address: texts, numbers and flags only. A record,
  * a list or a callback cannot; nor what the reader drops.
  */
 const canTravel = (params: object | undefined) =>
   params === undefined ||
-  Object.entries(params).every(([key, value]) => !neverFromAddress.has(key) && isPlain(value));
+  Object.entries(params).every(
+    ([key, value]) => belowReloads.has(key) || (!neverFromAddress.has(key) && isPlain(value)),
+  );
 
-/** The parameters as the address writes them; a false, null or absent flag is left out. */
-const travelling = (params: object | undefined): Params | undefined => {
+/**
+ * The names of the parameters each route was opened with, by route key, or null for a route
+ * opened with what cannot travel. A route's address is fixed by its opening: what a picker hands
+ * back into its parameters, or the screen sets there later (a picked record, its flag), is its
+ * form's input, not its address, and a screen whose address fell to the one below after every
+ * hand-back would reload as another screen.
+ */
+const openedWith = new Map<string, readonly string[] | null>();
+
+const namesOpenedWith = (route: Route): readonly string[] | null => {
+  const known = route.key === undefined ? undefined : openedWith.get(route.key);
+  if (known !== undefined) return known;
+  const names = canTravel(route.params)
+    ? Object.keys(route.params ?? {}).filter((key) => !belowReloads.has(key))
+    : null;
+  if (route.key !== undefined) openedWith.set(route.key, names);
+  return names;
+};
+
+/** Notes each route of the state at its first sight, and forgets the routes that have gone. */
+const noteOpenings = (state: State) => {
+  const present = new Set<string>();
+  const walk = (inner: State) => {
+    for (const route of inner.routes) {
+      if (route.key !== undefined) present.add(route.key);
+      if (route.state) walk(route.state);
+      else namesOpenedWith(route);
+    }
+  };
+  walk(state);
+  for (const key of openedWith.keys()) if (!present.has(key)) openedWith.delete(key);
+};
+
+/**
+ * The parameters as the address writes them: those the route was opened with, as they are now,
+ * where they can still travel; a false, null or absent flag is left out.
+ */
+const travelling = (params: object | undefined, names: readonly string[]): Params | undefined => {
   if (!params) return undefined;
   const kept = Object.entries(params).filter(
-    ([, value]) => value !== undefined && value !== null && value !== false,
+    ([key, value]) =>
+      names.includes(key) &&
+      !neverFromAddress.has(key) &&
+      isPlain(value) &&
+      value !== undefined &&
+      value !== null &&
+      value !== false,
   );
   return kept.length
     ? Object.fromEntries(kept.map(([key, value]) => [key, String(value)]))
@@ -64,9 +112,9 @@ const travelling = (params: object | undefined): Params | undefined => {
 };
 
 /**
- * The state the address names: in a stack, the top screen whose parameters can travel (a reload
- * of one that cannot opens the screen below it); nested navigators likewise; only what can travel
- * of each route's parameters.
+ * The state the address names: in a stack, the top screen that was opened with parameters that
+ * can travel (a reload of one that was not opens the screen below it); nested navigators
+ * likewise; only what can travel of each route's parameters.
  */
 const addressedState = (state: State): State => {
   let index = state.index ?? state.routes.length - 1;
@@ -78,12 +126,13 @@ const addressedState = (state: State): State => {
 };
 
 const isAddressed = (route: Route | undefined) =>
-  route !== undefined && (route.state !== undefined || canTravel(route.params));
+  route !== undefined && (route.state !== undefined || namesOpenedWith(route) !== null);
 
-const addressedRoute = (route: Route): Route =>
-  route.state
-    ? { ...route, params: undefined, state: addressedState(route.state) }
-    : { ...route, params: canTravel(route.params) ? travelling(route.params) : undefined };
+const addressedRoute = (route: Route): Route => {
+  if (route.state) return { ...route, params: undefined, state: addressedState(route.state) };
+  const names = namesOpenedWith(route);
+  return { ...route, params: names ? travelling(route.params, names) : undefined };
+};
 
 /** An address's parameter as a screen may take it: a text that cannot walk up a request path. */
 const isSafeText = (value: unknown): value is string =>
@@ -196,8 +245,10 @@ export const linkingFor = (
   },
   // The start's own address, written at once: the whole config would be read into every route's
   // pattern while the first frame's effects run.
-  getPathFromState: (state, config) =>
-    isFirstScreenAlone(state as State, isSignedIn ? 'FooterTabs' : 'LoginPart')
+  getPathFromState: (state, config) => {
+    noteOpenings(state as State);
+    return isFirstScreenAlone(state as State, isSignedIn ? 'FooterTabs' : 'LoginPart')
       ? '/'
-      : writePath(addressedState(state as State) as typeof state, config),
+      : writePath(addressedState(state as State) as typeof state, config);
+  },
 });
