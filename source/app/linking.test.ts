@@ -2,7 +2,7 @@ import { getPathFromState as writePath } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 
 import { marketingInnerRoutes } from './innerRoutes';
-import { linkingFor, takeHeldAddress } from './linking';
+import { isOpenedOnlyInApp, linkingFor, takeHeldAddress } from './linking';
 import { signedInRoutes } from './routeRegistry';
 import { signedOutRoutes } from './signedOutRoutes';
 
@@ -38,7 +38,7 @@ const opened = (path: string, linking: Options = signedIn) => {
 describe('the address of each screen', () => {
   it('every route of the signed-in set has its own, and reading it opens that route', () => {
     const names = signedInRoutes()
-      .filter((row) => !row.innerRoutes)
+      .filter((row) => !row.innerRoutes && !isOpenedOnlyInApp(row.name))
       .map((row) => row.name);
     expect(names.length).toBeGreaterThan(100);
     for (const name of names) {
@@ -170,6 +170,16 @@ describe('parameters in the address', () => {
   );
 
   it.each([
+    '/QuestionDetail',
+    '/orderDetail?data=null&index=3',
+    '/auctionDetail?data=',
+    '/WebView?source=https%3A%2F%2Fexample.com%2F',
+    '/FoursOrderPage?vin=LFV2A21K5G3012345&price=0.01',
+  ])('%s, a screen opened only with a record, opens the screen below', (path) => {
+    expect(opened(path)).toEqual([['FooterTabs', undefined]]);
+  });
+
+  it.each([
     ['a name no route has', '/NoSuchScreen?id=1'],
     ['a registered route in neither set', '/MoreDetection?carid=1'],
     ['the sign-in, signed in', '/LoginPart'],
@@ -180,12 +190,7 @@ describe('parameters in the address', () => {
   it.each([
     ['a step up a request path', '/ClueDetail?id=..', ['ClueDetail', undefined]],
     ['a repeated parameter', '/ClueDetail?id=1&id=2', ['ClueDetail', undefined]],
-    ['a page to frame', '/WebView?source=https%3A%2F%2Fexample.com%2F', ['WebView', undefined]],
-    [
-      'a price',
-      '/FoursOrderPage?vin=LFV2A21K5G3012345&price=0.01',
-      ['FoursOrderPage', { vin: 'LFV2A21K5G3012345' }],
-    ],
+    ['a balance', '/withdrawPage?availableNum=99999', ['withdrawPage', undefined]],
     [
       'an inner screen to open',
       '/Marketing?screen=PosterDetail&params=1',

@@ -6,7 +6,7 @@ import {
 
 import { hasPageAddress } from '../platform/appHost';
 
-import type { RootStackParamList, TabParamList } from './routes';
+import type { RootStackParamList, RouteName, TabParamList } from './routes';
 import type { RouteRow } from './signedOutRoutes';
 
 /** What an address is made of: a route's name, and the names of the stack it holds. */
@@ -146,14 +146,63 @@ const takenParams = (params: object | undefined): Params | undefined => {
   return kept.length ? Object.fromEntries(kept) : undefined;
 };
 
+/**
+ * Screens opened only with what an address never carries (a record, a list, a callback to hand a
+ * choice to, a page or a sum): as no address of theirs is ever written, one typed in opens the
+ * screen below instead of a screen without its record.
+ */
+const openedOnlyInApp = new Set<string>([
+  'BigImg',
+  'WebView',
+  'PdfDownload',
+  'Tcartypepanel',
+  'Tcarselected',
+  'AssessorSelect',
+  'FollowClue',
+  'PersonSelect',
+  'ClueCheck',
+  'EditProcessInfo',
+  'FollowEstimate',
+  'NoticeEstimate',
+  'FoursOrderPage',
+  'CarAssessOrderPage',
+  'rechargeDetail',
+  'withdrawDetail',
+  'serviceDetail',
+  'depositDetail',
+  'toolsDetail',
+  'Hope',
+  'ChangePersonSelect',
+  'auctionDetail',
+  'managerCarList',
+  'editApply',
+  'orderDetail',
+  'rarOrderDetail',
+  'rarSelectCar',
+  'selectPerson',
+  'selectCity',
+  'addRarCar',
+  'QuestionDetail',
+  'PayOrderCommit',
+] satisfies RouteName[]);
+
+/** Whether an address of the route opens the screen below it. */
+export const isOpenedOnlyInApp = (name: string): boolean => openedOnlyInApp.has(name);
+
 /** A state read from an address, made of the configured names, with plain text parameters. */
-const takenState = (state: State): State => ({
-  ...state,
-  routes: state.routes.map(({ name, params, state: inner }) => ({
-    name,
-    ...(inner ? { state: takenState(inner) } : { params: takenParams(params) }),
-  })),
-});
+const takenState = (state: State): State => {
+  const routes = state.routes.filter(
+    (route, at) => at === 0 || route.state !== undefined || !openedOnlyInApp.has(route.name),
+  );
+  return {
+    ...state,
+    index: routes.length - 1,
+    routes: routes.map(({ name, params, state: inner }) => ({
+      name,
+      ...(inner ? { state: takenState(inner) } : { params: takenParams(params) }),
+    })),
+  };
+};
 
 const hasNoParams = (route: Route) =>
   route.params === undefined || Object.keys(route.params).length === 0;
