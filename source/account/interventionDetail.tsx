@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addressesOfJsonText, textOf } from '../core/answers';
+import { addressesOfJsonText, isPathId, textOf } from '../core/answers';
 import { dateText } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, type RootParamList } from '../core/navigation';
@@ -12,6 +12,7 @@ import { interventionStageLabel } from '../core/statusTables';
 import Header from '../widgets/Header';
 import InterventionRecordBody from '../widgets/InterventionRecordBody';
 import LoadFailed from '../widgets/LoadFailed';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 
@@ -30,6 +31,8 @@ export default function InterventionDetail() {
     },
   );
   const photos = addressesOfJsonText(record?.picUrl);
+  if (!isPathId(id)) return <MissingRecordPage title="保证金明细" testID="interventionDetail" />;
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="interventionDetail">
       <Header navigation={navigation} Title="保证金明细" />

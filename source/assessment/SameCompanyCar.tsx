@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, recordsOf, textOf } from '../core/answers';
+import { isAccepted, isPathId, recordsOf, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, openRoute, type RootParamList } from '../core/navigation';
@@ -12,6 +12,7 @@ import { PullRefresh } from '../platform/pullRefresh';
 import { readCarImages } from '../widgets/CarImageSwiper';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import NoData from '../widgets/NoData';
 import Text from '../widgets/Text';
 
@@ -94,6 +95,8 @@ export default function SameCompanyCar() {
   const onEndReached = () => {
     if (!isLoading.current) load();
   };
+
+  if (!isPathId(id)) return <MissingRecordPage title="集团同款车辆" testID="SameCompanyCar" />;
 
   return (
     <SafeAreaView

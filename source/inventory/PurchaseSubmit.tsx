@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { idOf, isAccepted } from '../core/answers';
+import { idOf, isAccepted, isPathId } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
@@ -20,6 +20,7 @@ import {
 } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -65,6 +66,8 @@ export default function PurchaseSubmit() {
       return answer;
     });
   };
+
+  if (!isPathId(orderId)) return <MissingRecordPage title="申请付款详情" testID="PurchaseSubmit" />;
 
   return (
     <SafeAreaView

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted } from '../core/answers';
+import { isAccepted, isPathId } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
@@ -13,6 +13,7 @@ import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import GradientFill from '../widgets/GradientFill';
 import Header from '../widgets/Header';
 import InterventionFormBody, { uploadsSettled } from '../widgets/InterventionFormBody';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
 import { usePhotoUploads } from '../widgets/usePhotoUploads';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -58,6 +59,8 @@ export default function SubArbitrate() {
       return answer;
     });
   };
+
+  if (!isPathId(id)) return <MissingRecordPage title="申请平台介入" testID="SubArbitrate" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="SubArbitrate">
