@@ -77,18 +77,24 @@ const namesOpenedWith = (route: Route): readonly string[] | null => {
   return names;
 };
 
-/** Notes each route of the state at its first sight, and forgets the routes that have gone. */
+// Route keys are never reused, so a forgotten route's entry only takes room: the oldest go first.
+// A state given here may be a part of the navigator's (a link's own), so what it lacks has not
+// necessarily gone.
+const openingsKept = 400;
+
+/** Notes each route of the state at its first sight. */
 const noteOpenings = (state: State) => {
-  const present = new Set<string>();
   const walk = (inner: State) => {
     for (const route of inner.routes) {
-      if (route.key !== undefined) present.add(route.key);
       if (route.state) walk(route.state);
       else namesOpenedWith(route);
     }
   };
   walk(state);
-  for (const key of openedWith.keys()) if (!present.has(key)) openedWith.delete(key);
+  for (const key of openedWith.keys()) {
+    if (openedWith.size <= openingsKept) break;
+    openedWith.delete(key);
+  }
 };
 
 /**
