@@ -5,7 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { seedLeadNames } from '../demo/seedLeads';
 
 import { appOrigin, newPhonePage, signedInPage, signInOnScreen, withBrowser } from './browser';
-import { openAddCarForm, pickedModel,pickModel } from './carForm';
+import { openAddCarForm, pickedModel, pickModel } from './carForm';
 
 withBrowser();
 
