@@ -6,7 +6,7 @@ import { demoHandlers } from '../../demo/handlers';
 import { demoAccount } from '../../demo/seed';
 import { issueToken } from '../../demo/sessions';
 import { pageAddress } from '../../testing/pageAddress';
-import { lazyLoad, renderApp, type Seed } from '../../testing/renderScreen';
+import { lazyLoad, renderApp, renderScreen, type Seed } from '../../testing/renderScreen';
 import { server } from '../../testing/server';
 import { navigationRef } from '../core/navigation';
 import type { MarketingStackParamList } from '../marketing/routes';
@@ -406,5 +406,20 @@ describe.each(openings)('$path opened from the address', (opening) => {
       saysMissing || ownRequests.length > 0 || drawsWithoutRequest.has(opening.name),
       'a screen that loads nothing and says nothing',
     ).toBe(true);
+  });
+});
+
+describe('a screen opened in the app without its record', () => {
+  it.each([
+    ['QuestionDetail', 'load-missing'],
+    ['managerCarList', 'managerCarList'],
+  ] as const)('%s does not fall over', async (name, shownId) => {
+    answerAsTheDemo();
+    // As an opener that lost its record would open it.
+    await renderScreen(name, undefined as never, signedInSeed());
+    await screen.findByTestId(shownId, {}, lazyLoad);
+    await settle();
+    expect(screen.queryByTestId('screen-failed'), 'the screen fell over').toBeNull();
+    expect(hollowRequests(), 'requests for no record').toEqual([]);
   });
 });
