@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addressesOfJsonText, isPathId, textOf } from '../core/answers';
+import { addressesOfJsonText, textOf } from '../core/answers';
 import { dateText } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, type RootParamList } from '../core/navigation';
@@ -31,7 +31,7 @@ export default function InterventionDetail() {
     },
   );
   const photos = addressesOfJsonText(record?.picUrl);
-  if (!isPathId(id)) return <MissingRecordPage title="保证金明细" testID="interventionDetail" />;
+  if (!isKnownId(id)) return <MissingRecordPage title="保证金明细" testID="interventionDetail" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="interventionDetail">

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { isAccepted, isPathId, isRecord, isSignInEnded, recordsOf, textOf } from '../core/answers';
+import { isAccepted, isRecord, isSignInEnded, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
@@ -108,7 +108,7 @@ export default function SalesPricing() {
 
   const car = referenceCarOf(reference);
 
-  if (!isPathId(id)) return <MissingRecordPage title="销售定价" testID="SalesPricing" />;
+  if (!isKnownId(id)) return <MissingRecordPage title="销售定价" testID="SalesPricing" />;
 
   return (
     <AssessFormPage

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId, recordsOf, textOf } from '../core/answers';
+import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, openRoute, type RootParamList } from '../core/navigation';
@@ -96,7 +96,7 @@ export default function SameCompanyCar() {
     if (!isLoading.current) load();
   };
 
-  if (!isPathId(id)) return <MissingRecordPage title="集团同款车辆" testID="SameCompanyCar" />;
+  if (!isKnownId(id)) return <MissingRecordPage title="集团同款车辆" testID="SameCompanyCar" />;
 
   return (
     <SafeAreaView

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { idOf, isAccepted, isPathId, textOf } from '../core/answers';
+import { idOf, isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
-import { returnBelow, type RootParamList } from '../core/navigation';
+import { isKnownId,returnBelow, type RootParamList } from '../core/navigation';
 import { FormGroup, FormPriceRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import MissingRecordPage from '../widgets/MissingRecordPage';
@@ -44,7 +44,7 @@ export default function ToConsign() {
     });
   };
 
-  if (!isPathId(orderId)) return <MissingRecordPage title="转为寄售" testID="ToConsign" />;
+  if (!isKnownId(orderId)) return <MissingRecordPage title="转为寄售" testID="ToConsign" />;
 
   return (
     <AssessFormPage

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId, recordsOf, textOf } from '../core/answers';
+import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { isKnownId, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
@@ -60,7 +60,7 @@ export default function OpsList() {
   );
   const list = usePagedList<OpsLogEntry>({ fetchPage, singlePage: true });
 
-  if (!isPathId(id)) return <MissingRecordPage title="操作记录" testID="opsList" />;
+  if (!isKnownId(id)) return <MissingRecordPage title="操作记录" testID="opsList" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="opsList">

@@ -5,7 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { isAccepted, isPathId, isRecord, recordsOf, textOf } from '../core/answers';
+import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
 import type { AppState } from '../core/appStore';
 import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
@@ -126,7 +126,7 @@ export default function QuestionDetail() {
     });
   };
 
-  if (!isPathId(carId)) return <MissingRecordPage title="我要回答" testID="QuestionDetail" />;
+  if (!isKnownId(carId)) return <MissingRecordPage title="我要回答" testID="QuestionDetail" />;
 
   return (
     <SafeAreaView

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { idOf, isAccepted, isPathId } from '../core/answers';
+import { idOf, isAccepted } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { goBack, type RootParamList } from '../core/navigation';
+import { goBack, isKnownId,type RootParamList } from '../core/navigation';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import {
   FormGroup,
@@ -67,7 +67,7 @@ export default function PurchaseSubmit() {
     });
   };
 
-  if (!isPathId(orderId)) return <MissingRecordPage title="申请付款详情" testID="PurchaseSubmit" />;
+  if (!isKnownId(orderId)) return <MissingRecordPage title="申请付款详情" testID="PurchaseSubmit" />;
 
   return (
     <SafeAreaView

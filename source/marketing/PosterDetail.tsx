@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId, isRecord, recordsOf, textOf } from '../core/answers';
+import { isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
 import { gREM, gScreen } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId } from '../core/navigation';
@@ -84,7 +84,7 @@ export default function PosterDetail() {
     };
   }, [picture]);
 
-  if (!isPathId(id)) return <MissingRecordPage title="创意海报详情页" testID="PosterDetail" />;
+  if (!isKnownId(id)) return <MissingRecordPage title="创意海报详情页" testID="PosterDetail" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="PosterDetail">

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId } from '../core/answers';
+import { isAccepted } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { gREM } from '../core/globals';
@@ -60,7 +60,7 @@ export default function SubArbitrate() {
     });
   };
 
-  if (!isPathId(id)) return <MissingRecordPage title="申请平台介入" testID="SubArbitrate" />;
+  if (!isKnownId(id)) return <MissingRecordPage title="申请平台介入" testID="SubArbitrate" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="SubArbitrate">

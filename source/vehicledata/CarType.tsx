@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId, recordsOf, textOf } from '../core/answers';
+import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, type RootParamList } from '../core/navigation';
+import { goBack, isKnownId,type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import MissingRecordPage from '../widgets/MissingRecordPage';
@@ -50,7 +50,7 @@ export default function CarType() {
 
   useEffect(() => load(), [load]);
 
-  if (!isPathId(vin)) return <MissingRecordPage title="车型配置明细" testID="CarType" />;
+  if (!isKnownId(vin)) return <MissingRecordPage title="车型配置明细" testID="CarType" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="CarType">

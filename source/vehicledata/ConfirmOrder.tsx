@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { isAccepted, isPathId, isRecord, textOf } from '../core/answers';
+import { isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { toFen, yuanText } from '../core/fen';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, isInStack, openRoute, type RootParamList } from '../core/navigation';
+import { goBack, isInStack, isKnownId,openRoute, type RootParamList } from '../core/navigation';
 import MissingRecordPage from '../widgets/MissingRecordPage';
 
 import { fetchInsurancePrice, submitInsuranceOrder } from './api';
@@ -59,7 +59,7 @@ export default function ConfirmOrder() {
 
   const priceText = priced ? yuanText(priced.priceFen) : '';
 
-  if (!isPathId(openedVin)) return <MissingRecordPage title="确认订单" testID="ConfirmOrder" />;
+  if (!isKnownId(openedVin)) return <MissingRecordPage title="确认订单" testID="ConfirmOrder" />;
 
   return (
     <PaidQueryConfirm

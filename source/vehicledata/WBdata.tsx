@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isPathId, isRecord, isSignInEnded, textOf } from '../core/answers';
+import { isAccepted, isRecord, isSignInEnded, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { goBack, isKnownId, type RootParamList } from '../core/navigation';
@@ -62,7 +62,7 @@ export default function WBdata() {
 
   const logo = textOf(report.brandLogo);
 
-  if (!isPathId(assessId)) return <MissingRecordPage title="维保记录详情" testID="WBdata" />;
+  if (!isKnownId(assessId)) return <MissingRecordPage title="维保记录详情" testID="WBdata" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="WBdata">
