@@ -4,7 +4,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { idOf, isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
-import { isKnownId,returnBelow, type RootParamList } from '../core/navigation';
+import { isKnownId, returnBelow, type RootParamList } from '../core/navigation';
 import { FormGroup, FormPriceRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import MissingRecordPage from '../widgets/MissingRecordPage';

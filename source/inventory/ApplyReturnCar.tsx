@@ -10,7 +10,7 @@ import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, isKnownId,type RootParamList } from '../core/navigation';
+import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';

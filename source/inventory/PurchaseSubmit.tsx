@@ -8,7 +8,7 @@ import { idOf, isAccepted } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { goBack, isKnownId,type RootParamList } from '../core/navigation';
+import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import {
   FormGroup,
@@ -67,7 +67,8 @@ export default function PurchaseSubmit() {
     });
   };
 
-  if (!isKnownId(orderId)) return <MissingRecordPage title="申请付款详情" testID="PurchaseSubmit" />;
+  if (!isKnownId(orderId))
+    return <MissingRecordPage title="申请付款详情" testID="PurchaseSubmit" />;
 
   return (
     <SafeAreaView

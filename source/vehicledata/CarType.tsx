@@ -8,7 +8,7 @@ import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, isKnownId,type RootParamList } from '../core/navigation';
+import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import MissingRecordPage from '../widgets/MissingRecordPage';

@@ -6,7 +6,7 @@ import { isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { toFen, yuanText } from '../core/fen';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, isInStack, isKnownId,openRoute, type RootParamList } from '../core/navigation';
+import { goBack, isInStack, isKnownId, openRoute, type RootParamList } from '../core/navigation';
 import MissingRecordPage from '../widgets/MissingRecordPage';
 
 import { fetchInsurancePrice, submitInsuranceOrder } from './api';
