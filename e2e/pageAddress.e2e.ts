@@ -5,7 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { seedLeadNames } from '../demo/seedLeads';
 
 import { appOrigin, newPhonePage, signedInPage, signInOnScreen, withBrowser } from './browser';
-import { openAddCarForm } from './carForm';
+import { openAddCarForm, pickedModel, pickModel } from './carForm';
 
 withBrowser();
 
@@ -100,6 +100,36 @@ describe('the page address', () => {
     await form.waitFor({ state: 'detached' });
     await page.getByTestId('CarRepertoryListPage').waitFor();
     await expect.poll(() => address(page)).toBe('/CarRepertoryListPage');
+  });
+
+  it('after the model picker hands its choice back, the address is the form’s own again', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    const form = await openAddCarForm(page);
+    const formAddress = address(page);
+    expect(formAddress).toMatch(/^\/AddCarRepertory/);
+    await pickModel(page, form.getByTestId('row-model'));
+    await expect.poll(() => address(page)).toBe(formAddress);
+    expect(await form.getByText(pickedModel).count()).toBe(1);
+  });
+
+  it.each([
+    ['/QuestionDetail', 'HomePage'],
+    ['/orderDetail', 'HomePage'],
+  ])('%s opened bare shows the screen below it', async (path, below) => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.goto(`${appOrigin}${path}`);
+    await page.getByTestId(below).waitFor();
+    expect(await page.getByText('页面加载失败').count()).toBe(0);
+    expect(await page.getByTestId(path.slice(1)).count()).toBe(0);
+  });
+
+  it('/withdrawPage opened bare asks for the balance itself', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.goto(`${appOrigin}/withdrawPage`);
+    const withdraw = page.getByTestId('withdrawPage');
+    await withdraw.getByText(/^当前可用余额[\d.]+元，全部提现$/).waitFor();
+    await withdraw.getByTestId('withdraw-amount').fill('1000');
+    await withdraw.getByText('提现(实际到账994.00元)', { exact: true }).waitFor();
   });
 
   it('signed out, an inner screen’s address shows the sign-in and goes on to it after', async () => {

@@ -12,6 +12,7 @@ import { interventionStageLabel } from '../core/statusTables';
 import Header from '../widgets/Header';
 import InterventionRecordBody from '../widgets/InterventionRecordBody';
 import LoadFailed from '../widgets/LoadFailed';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 
@@ -30,6 +31,8 @@ export default function InterventionDetail() {
     },
   );
   const photos = addressesOfJsonText(record?.picUrl);
+  if (!isKnownId(id)) return <MissingRecordPage title="保证金明细" testID="interventionDetail" />;
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="interventionDetail">
       <Header navigation={navigation} Title="保证金明细" />

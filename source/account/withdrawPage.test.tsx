@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 
 import { flushAnswers } from '../../testing/answersTaken';
+import { failOnceThen, failureKinds } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
@@ -76,15 +77,53 @@ describe('the withdrawal amount', () => {
     expect(page.getByTestId('withdraw-submit').textContent).toBe(button);
   });
 
-  it('cannot submit without an available balance', async () => {
-    const sent = answer('post', '/payment/tGroupWithdrawRecord/group/save', envelope(null));
+  it('opened without a balance asks for it and then takes amounts against it', async () => {
+    const asked = answer(
+      'get',
+      '/payment/tGroupUserAmount/group/info',
+      envelope({ totalNum: 3000, availableNum: 2000, freezeNum: 1000 }),
+    );
     const page = await openWithdraw(undefined);
+    expect(await page.findByText('当前可用余额2000元，')).toBeTruthy();
+    expect(asked).toHaveLength(1);
     typeAmount('1000');
-    expect(page.getByTestId('withdraw-hint').textContent).toBe('可用余额不足');
-    tapId('withdraw-submit');
-    await flushAnswers();
-    expect(sent).toHaveLength(0);
+    expect(shown(page).button).toBe('提现(实际到账994.00元)');
   });
+
+  it('a handed balance is taken as it is, without asking', async () => {
+    const asked = answer(
+      'get',
+      '/payment/tGroupUserAmount/group/info',
+      envelope({ availableNum: 1 }),
+    );
+    const page = await openWithdraw(5000);
+    expect(page.getByTestId('withdraw-hint').textContent).toBe('当前可用余额5000元，全部提现');
+    await flushAnswers();
+    expect(asked).toHaveLength(0);
+  });
+
+  it.each(failureKinds)(
+    'a balance that cannot be read ($name) sends nothing and offers a retry',
+    async (kind) => {
+      const sent = answer('post', '/payment/tGroupWithdrawRecord/group/save', envelope(null));
+      failOnceThen(
+        'get',
+        '/payment/tGroupUserAmount/group/info',
+        kind,
+        envelope({ availableNum: 1500 }),
+      );
+      const page = await openWithdraw(undefined);
+      typeAmount('1000');
+      expect(await page.findByText('可用余额获取失败，点击重试')).toBeTruthy();
+      expect(shown(page).button).toBe('提现');
+      tapId('withdraw-submit');
+      await flushAnswers();
+      expect(sent).toHaveLength(0);
+      fireEvent.click(page.getByTestId('withdraw-hint'));
+      await waitFor(() => expect(shown(page).button).toBe('提现(实际到账994.00元)'));
+      expect((screen.getByTestId('withdraw-amount') as HTMLInputElement).value).toBe('1000');
+    },
+  );
 
   it('shows the rules with the service number', async () => {
     const page = await openWithdraw(1000);

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '../config/settings';
-import { isAccepted, textOf } from '../core/answers';
+import { isAccepted, isRecord, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { toFen } from '../core/fen';
@@ -14,11 +14,13 @@ import type { RootParamList } from '../core/navigation';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
+import { useRecordLoad } from '../widgets/useRecordLoad';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { checkWithdrawal, fenText } from './accountRules';
 import AmountCard from './AmountCard';
-import { requestWithdrawal } from './api';
+import { fetchGroupAccount, requestWithdrawal } from './api';
+import type { GroupAccountInfo } from './types';
 
 const rules = [
   '1、提现方式为人工提现，达到1000元以上才可提现；',
@@ -29,7 +31,18 @@ const rules = [
 /** Asks the platform to pay out an amount of at least 1000 元 and at most the available balance. */
 export default function WithdrawPage() {
   const navigation = useNavigation();
-  const { availableNum } = useRoute<RouteProp<RootParamList, 'withdrawPage'>>().params ?? {};
+  const handed = useRoute<RouteProp<RootParamList, 'withdrawPage'>>().params?.availableNum;
+  // The overview hands its balance over; opened before its balance arrived (or from an address),
+  // the page asks for the balance itself.
+  const hasHanded = toFen(handed) !== null;
+  const fetchRecord = useCallback(() => (hasHanded ? undefined : fetchGroupAccount()), [hasHanded]);
+  const account = useRecordLoad<GroupAccountInfo>({
+    fetchRecord,
+    readRecord: (data) =>
+      isRecord(data) && toFen(data.availableNum) !== null ? (data as GroupAccountInfo) : undefined,
+  });
+  const availableNum = hasHanded ? handed : account.record?.availableNum;
+  const isBalanceKnown = toFen(availableNum) !== null;
   const [money, setMoney] = useState('');
   const guard = useSubmitGuard();
   const check = checkWithdrawal(money, availableNum);
@@ -59,7 +72,17 @@ export default function WithdrawPage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="withdrawPage">
       <Header navigation={navigation} Title="提现" />
       <AmountCard caption="提现金额" value={money} onChangeText={setMoney} testID="withdraw-amount">
-        {check.isCovered ? (
+        {!isBalanceKnown ? (
+          <Text
+            style={styles.hint}
+            onPress={account.hasFailed && !account.isLoading ? account.reload : undefined}
+            testID="withdraw-hint"
+          >
+            {account.hasFailed && !account.isLoading
+              ? '可用余额获取失败，点击重试'
+              : '正在获取可用余额...'}
+          </Text>
+        ) : check.isCovered ? (
           <Text style={styles.hint} testID="withdraw-hint">
             {`当前可用余额${available}元，`}
             <Text style={styles.link} onPress={takeAll} testID="withdraw-all">

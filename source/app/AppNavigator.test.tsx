@@ -5,12 +5,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pageAddress } from '../../testing/pageAddress';
-import { lazyLoad, renderApp, stackNames, testToken } from '../../testing/renderScreen';
+import {
+  lazyLoad,
+  renderApp,
+  renderScreen,
+  stackNames,
+  testToken,
+} from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
-import { answerWorkbench } from '../../testing/workbench';
+import { answerWorkbench, quietWorkbenchBeside } from '../../testing/workbench';
 import { addToken, appStore, clearToken } from '../core/appStore';
 import { beginStart, endStart } from '../core/frames';
-import { navigationRef, openPlannedRoute, routeBelow, useScreenFocus } from '../core/navigation';
+import {
+  navigationRef,
+  openPlannedRoute,
+  openRoute,
+  routeBelow,
+  useScreenFocus,
+} from '../core/navigation';
+import { handBackModel } from '../pickers/pickerResults';
 import Text from '../widgets/Text';
 
 import { lazyScreen } from './lazyScreen';
@@ -234,6 +247,25 @@ describe('the page address', () => {
       x: '1',
     });
     expect(stackNames()).toEqual(['FooterTabs', 'ProbeB']);
+  });
+
+  it('after a picker hands its choice back, the address is the form’s own again', async () => {
+    quietWorkbenchBeside([]);
+    await renderScreen('CreateClue');
+    await screen.findByTestId('CreateClue', {}, lazyLoad);
+    const pageAt = () => window.location.pathname + window.location.search;
+    await waitFor(() => expect(pageAt()).toBe('/CreateClue'));
+    act(() => {
+      openRoute('SBrandSelectPanel', { bigtype: 1, needThird: true });
+    });
+    await screen.findByTestId('SBrandSelectPanel', {}, lazyLoad);
+    await waitFor(() => expect(pageAt()).toMatch(/^\/SBrandSelectPanel/));
+    act(() => {
+      handBackModel({ modelId: 50110, modelName: '速腾 2021款' }, 1, { afterEvent: 'back' });
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['FooterTabs', 'CreateClue']));
+    await screen.findByText('速腾 2021款');
+    await waitFor(() => expect(pageAt()).toBe('/CreateClue'));
   });
 
   it('a signed-out start at an inner address shows the sign-in, and the sign-in goes on to it', async () => {

@@ -2,7 +2,7 @@ import { getPathFromState as writePath } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 
 import { marketingInnerRoutes } from './innerRoutes';
-import { linkingFor, takeHeldAddress } from './linking';
+import { isOpenedOnlyInApp, linkingFor, takeHeldAddress } from './linking';
 import { signedInRoutes } from './routeRegistry';
 import { signedOutRoutes } from './signedOutRoutes';
 
@@ -38,7 +38,7 @@ const opened = (path: string, linking: Options = signedIn) => {
 describe('the address of each screen', () => {
   it('every route of the signed-in set has its own, and reading it opens that route', () => {
     const names = signedInRoutes()
-      .filter((row) => !row.innerRoutes)
+      .filter((row) => !row.innerRoutes && !isOpenedOnlyInApp(row.name))
       .map((row) => row.name);
     expect(names.length).toBeGreaterThan(100);
     for (const name of names) {
@@ -123,13 +123,60 @@ describe('parameters in the address', () => {
   it.each([
     ['a record', { name: 'FollowClue', params: { data: { id: 9 } } }],
     ['a list', { name: 'BigImg', params: { imgList: ['a.jpg'], idx: 0 } }],
-    ['a callback', { name: 'ChangeMsg', params: { swapId: 5, sxcb: () => undefined } }],
+    ['a callback', { name: 'Hope', params: { swapId: 5, fn: () => undefined } }],
     ['a page to frame', { name: 'WebView', params: { source: 'https://example.com/' } }],
     ['a price to pay', { name: 'FoursOrderPage', params: { vin: 'LFV2A21K5G3012345', price: 30 } }],
   ])('a screen opened with %s is addressed as the screen below it', (_case, top) => {
     const below = { name: 'ClueDetail', params: { id: 7 } };
     expect(write(stack({ name: 'FooterTabs' }, below, top))).toBe('/ClueDetail?id=7');
     expect(write(stack({ name: 'FooterTabs' }, top))).toBe('/');
+  });
+
+  it('a screen keeps the address it was opened with when a picker hands a record into it', () => {
+    const below = { key: 'IntentList-1', name: 'IntentList' };
+    const form = { key: 'CreateClue-1', name: 'CreateClue', params: { flag: false } };
+    const picker = { key: 'Panel-1', name: 'TBrandSelectPanel', params: { bigtype: '乘用车' } };
+    expect(write(stack({ name: 'FooterTabs' }, below, form))).toBe('/CreateClue');
+    expect(write(stack({ name: 'FooterTabs' }, below, form, picker))).toBe(
+      '/TBrandSelectPanel?bigtype=%E4%B9%98%E7%94%A8%E8%BD%A6',
+    );
+    const handedBack = {
+      ...form,
+      params: { flag: false, brand: { modelId: 5, modelName: '速腾' }, cartype: '1' },
+    };
+    expect(write(stack({ name: 'FooterTabs' }, below, handedBack))).toBe('/CreateClue');
+    // A parameter it was opened with still follows the screen.
+    const returned = { ...form, params: { flag: true, brand: handedBack.params.brand } };
+    expect(write(stack({ name: 'FooterTabs' }, below, returned))).toBe('/CreateClue?flag=true');
+  });
+
+  it('a screen opened with a record stays addressed as the one below when the record goes', () => {
+    const below = { key: 'ClueDetail-2', name: 'ClueDetail', params: { id: 7 } };
+    const top = { key: 'FollowClue-2', name: 'FollowClue', params: { data: { id: 7 } } };
+    expect(write(stack({ name: 'FooterTabs' }, below, top))).toBe('/ClueDetail?id=7');
+    const emptied = { ...top, params: { data: '' } };
+    expect(write(stack({ name: 'FooterTabs' }, below, emptied))).toBe('/ClueDetail?id=7');
+  });
+
+  it.each([
+    ['ChangeDetail', { swapId: 5, cb: () => undefined }, '/ChangeDetail?swapId=5'],
+    ['ChangeMsg', { swapId: 5, sxcb: () => undefined }, '/ChangeMsg?swapId=5'],
+  ])(
+    '%s opened with a reload hook for the list below keeps its own address',
+    (name, params, path) => {
+      const below = { name: 'ChangeList' };
+      expect(write(stack({ name: 'FooterTabs' }, below, { name, params }))).toBe(path);
+    },
+  );
+
+  it.each([
+    '/QuestionDetail',
+    '/orderDetail?data=null&index=3',
+    '/auctionDetail?data=',
+    '/WebView?source=https%3A%2F%2Fexample.com%2F',
+    '/FoursOrderPage?vin=LFV2A21K5G3012345&price=0.01',
+  ])('%s, a screen opened only with a record, opens the screen below', (path) => {
+    expect(opened(path)).toEqual([['FooterTabs', undefined]]);
   });
 
   it.each([
@@ -143,12 +190,7 @@ describe('parameters in the address', () => {
   it.each([
     ['a step up a request path', '/ClueDetail?id=..', ['ClueDetail', undefined]],
     ['a repeated parameter', '/ClueDetail?id=1&id=2', ['ClueDetail', undefined]],
-    ['a page to frame', '/WebView?source=https%3A%2F%2Fexample.com%2F', ['WebView', undefined]],
-    [
-      'a price',
-      '/FoursOrderPage?vin=LFV2A21K5G3012345&price=0.01',
-      ['FoursOrderPage', { vin: 'LFV2A21K5G3012345' }],
-    ],
+    ['a balance', '/withdrawPage?availableNum=99999', ['withdrawPage', undefined]],
     [
       'an inner screen to open',
       '/Marketing?screen=PosterDetail&params=1',

@@ -6,7 +6,7 @@ import {
 
 import { hasPageAddress } from '../platform/appHost';
 
-import type { RootStackParamList, TabParamList } from './routes';
+import type { RootStackParamList, RouteName, TabParamList } from './routes';
 import type { RouteRow } from './signedOutRoutes';
 
 /** What an address is made of: a route's name, and the names of the stack it holds. */
@@ -44,19 +44,73 @@ const isPlain = (value: unknown) =>
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
+// A reload hook for the screen below: a screen opened from its address has a freshly loaded one
+// below it, so the address leaves the hook out and the screen opens without it.
+const belowReloads = new Set(['cb', 'sxcb']);
+
 /**
  * Whether a route's parameters can travel in its address: texts, numbers and flags only. A record,
  * a list or a callback cannot; nor what the reader drops.
  */
 const canTravel = (params: object | undefined) =>
   params === undefined ||
-  Object.entries(params).every(([key, value]) => !neverFromAddress.has(key) && isPlain(value));
+  Object.entries(params).every(
+    ([key, value]) => belowReloads.has(key) || (!neverFromAddress.has(key) && isPlain(value)),
+  );
 
-/** The parameters as the address writes them; a false, null or absent flag is left out. */
-const travelling = (params: object | undefined): Params | undefined => {
+/**
+ * The names of the parameters each route was opened with, by route key, or null for a route
+ * opened with what cannot travel. A route's address is fixed by its opening: what a picker hands
+ * back into its parameters, or the screen sets there later (a picked record, its flag), is its
+ * form's input, not its address, and a screen whose address fell to the one below after every
+ * hand-back would reload as another screen.
+ */
+const openedWith = new Map<string, readonly string[] | null>();
+
+const namesOpenedWith = (route: Route): readonly string[] | null => {
+  const known = route.key === undefined ? undefined : openedWith.get(route.key);
+  if (known !== undefined) return known;
+  const names = canTravel(route.params)
+    ? Object.keys(route.params ?? {}).filter((key) => !belowReloads.has(key))
+    : null;
+  if (route.key !== undefined) openedWith.set(route.key, names);
+  return names;
+};
+
+// Route keys are never reused, so a forgotten route's entry only takes room: the oldest go first.
+// A state given here may be a part of the navigator's (a link's own), so what it lacks has not
+// necessarily gone.
+const openingsKept = 400;
+
+/** Notes each route of the state at its first sight. */
+const noteOpenings = (state: State) => {
+  const walk = (inner: State) => {
+    for (const route of inner.routes) {
+      if (route.state) walk(route.state);
+      else namesOpenedWith(route);
+    }
+  };
+  walk(state);
+  for (const key of openedWith.keys()) {
+    if (openedWith.size <= openingsKept) break;
+    openedWith.delete(key);
+  }
+};
+
+/**
+ * The parameters as the address writes them: those the route was opened with, as they are now,
+ * where they can still travel; a false, null or absent flag is left out.
+ */
+const travelling = (params: object | undefined, names: readonly string[]): Params | undefined => {
   if (!params) return undefined;
   const kept = Object.entries(params).filter(
-    ([, value]) => value !== undefined && value !== null && value !== false,
+    ([key, value]) =>
+      names.includes(key) &&
+      !neverFromAddress.has(key) &&
+      isPlain(value) &&
+      value !== undefined &&
+      value !== null &&
+      value !== false,
   );
   return kept.length
     ? Object.fromEntries(kept.map(([key, value]) => [key, String(value)]))
@@ -64,9 +118,9 @@ const travelling = (params: object | undefined): Params | undefined => {
 };
 
 /**
- * The state the address names: in a stack, the top screen whose parameters can travel (a reload
- * of one that cannot opens the screen below it); nested navigators likewise; only what can travel
- * of each route's parameters.
+ * The state the address names: in a stack, the top screen that was opened with parameters that
+ * can travel (a reload of one that was not opens the screen below it); nested navigators
+ * likewise; only what can travel of each route's parameters.
  */
 const addressedState = (state: State): State => {
   let index = state.index ?? state.routes.length - 1;
@@ -78,12 +132,13 @@ const addressedState = (state: State): State => {
 };
 
 const isAddressed = (route: Route | undefined) =>
-  route !== undefined && (route.state !== undefined || canTravel(route.params));
+  route !== undefined && (route.state !== undefined || namesOpenedWith(route) !== null);
 
-const addressedRoute = (route: Route): Route =>
-  route.state
-    ? { ...route, params: undefined, state: addressedState(route.state) }
-    : { ...route, params: canTravel(route.params) ? travelling(route.params) : undefined };
+const addressedRoute = (route: Route): Route => {
+  if (route.state) return { ...route, params: undefined, state: addressedState(route.state) };
+  const names = namesOpenedWith(route);
+  return { ...route, params: names ? travelling(route.params, names) : undefined };
+};
 
 /** An address's parameter as a screen may take it: a text that cannot walk up a request path. */
 const isSafeText = (value: unknown): value is string =>
@@ -97,14 +152,63 @@ const takenParams = (params: object | undefined): Params | undefined => {
   return kept.length ? Object.fromEntries(kept) : undefined;
 };
 
+/**
+ * Screens opened only with what an address never carries (a record, a list, a callback to hand a
+ * choice to, a page or a sum): as no address of theirs is ever written, one typed in opens the
+ * screen below instead of a screen without its record.
+ */
+const openedOnlyInApp = new Set<string>([
+  'BigImg',
+  'WebView',
+  'PdfDownload',
+  'Tcartypepanel',
+  'Tcarselected',
+  'AssessorSelect',
+  'FollowClue',
+  'PersonSelect',
+  'ClueCheck',
+  'EditProcessInfo',
+  'FollowEstimate',
+  'NoticeEstimate',
+  'FoursOrderPage',
+  'CarAssessOrderPage',
+  'rechargeDetail',
+  'withdrawDetail',
+  'serviceDetail',
+  'depositDetail',
+  'toolsDetail',
+  'Hope',
+  'ChangePersonSelect',
+  'auctionDetail',
+  'managerCarList',
+  'editApply',
+  'orderDetail',
+  'rarOrderDetail',
+  'rarSelectCar',
+  'selectPerson',
+  'selectCity',
+  'addRarCar',
+  'QuestionDetail',
+  'PayOrderCommit',
+] satisfies RouteName[]);
+
+/** Whether an address of the route opens the screen below it. */
+export const isOpenedOnlyInApp = (name: string): boolean => openedOnlyInApp.has(name);
+
 /** A state read from an address, made of the configured names, with plain text parameters. */
-const takenState = (state: State): State => ({
-  ...state,
-  routes: state.routes.map(({ name, params, state: inner }) => ({
-    name,
-    ...(inner ? { state: takenState(inner) } : { params: takenParams(params) }),
-  })),
-});
+const takenState = (state: State): State => {
+  const routes = state.routes.filter(
+    (route, at) => at === 0 || route.state !== undefined || !openedOnlyInApp.has(route.name),
+  );
+  return {
+    ...state,
+    index: routes.length - 1,
+    routes: routes.map(({ name, params, state: inner }) => ({
+      name,
+      ...(inner ? { state: takenState(inner) } : { params: takenParams(params) }),
+    })),
+  };
+};
 
 const hasNoParams = (route: Route) =>
   route.params === undefined || Object.keys(route.params).length === 0;
@@ -196,8 +300,10 @@ export const linkingFor = (
   },
   // The start's own address, written at once: the whole config would be read into every route's
   // pattern while the first frame's effects run.
-  getPathFromState: (state, config) =>
-    isFirstScreenAlone(state as State, isSignedIn ? 'FooterTabs' : 'LoginPart')
+  getPathFromState: (state, config) => {
+    noteOpenings(state as State);
+    return isFirstScreenAlone(state as State, isSignedIn ? 'FooterTabs' : 'LoginPart')
       ? '/'
-      : writePath(addressedState(state as State) as typeof state, config),
+      : writePath(addressedState(state as State) as typeof state, config);
+  },
 });

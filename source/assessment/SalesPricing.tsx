@@ -12,6 +12,7 @@ import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import { isOutOfPriceRange } from '../core/priceCheck';
 import { FormGroup, FormPriceRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import type { PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 import { useFormDraft } from '../widgets/useFormDraft';
@@ -106,6 +107,8 @@ export default function SalesPricing() {
   };
 
   const car = referenceCarOf(reference);
+
+  if (!isKnownId(id)) return <MissingRecordPage title="销售定价" testID="SalesPricing" />;
 
   return (
     <AssessFormPage

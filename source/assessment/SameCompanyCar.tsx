@@ -12,6 +12,7 @@ import { PullRefresh } from '../platform/pullRefresh';
 import { readCarImages } from '../widgets/CarImageSwiper';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import NoData from '../widgets/NoData';
 import Text from '../widgets/Text';
 
@@ -94,6 +95,8 @@ export default function SameCompanyCar() {
   const onEndReached = () => {
     if (!isLoading.current) load();
   };
+
+  if (!isKnownId(id)) return <MissingRecordPage title="集团同款车辆" testID="SameCompanyCar" />;
 
   return (
     <SafeAreaView

@@ -4,9 +4,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { idOf, isAccepted, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
-import { returnBelow, type RootParamList } from '../core/navigation';
+import { isKnownId, returnBelow, type RootParamList } from '../core/navigation';
 import { FormGroup, FormPriceRow, FormRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -42,6 +43,8 @@ export default function ToConsign() {
       return answer;
     });
   };
+
+  if (!isKnownId(orderId)) return <MissingRecordPage title="转为寄售" testID="ToConsign" />;
 
   return (
     <AssessFormPage

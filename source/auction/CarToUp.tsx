@@ -20,6 +20,7 @@ import ChoiceSheet from '../widgets/ChoiceSheet';
 import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -97,6 +98,15 @@ export default function CarToUp() {
       return answer;
     });
   };
+
+  // Without its vehicle source the form could take typing and "上拍" and send nothing.
+  if (!isPathId(id))
+    return (
+      <SafeAreaView style={formStyles.page} edges={['top', 'left', 'right']} testID="carToUp">
+        <Header navigation={navigation} Title="上拍" />
+        <LoadFailed isMissing />
+      </SafeAreaView>
+    );
 
   const depositIndex = Math.max(depositLabels.indexOf(depositStart), 0);
   const region = form.hasDealArea ? `${form.dealAreaNameP}${form.dealAreaName}` : '';

@@ -54,7 +54,7 @@ function ItemRow({ item, index }: { item: SessionProduct; index: number }) {
 /** The items of a special auction, single cars and packages, as the detail handed them over. */
 export default function ManagerCarList() {
   const navigation = useNavigation();
-  const { data } = useRoute<RouteProp<RootParamList, 'managerCarList'>>().params;
+  const data = useRoute<RouteProp<RootParamList, 'managerCarList'>>().params?.data;
   const rows = recordsOf<SessionProduct>(data);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="managerCarList">

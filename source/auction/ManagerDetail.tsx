@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord, recordsOf, textOf } from '../core/answers';
+import { isPathId, isRecord, recordsOf, textOf } from '../core/answers';
 import { gREM, gScreen } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
 import { SessionBanner } from '../image/auction/sessionPictures';
@@ -36,8 +36,10 @@ function Line({ label, value, children }: { label: string; value: string; childr
 /** One special auction: its state, type, bidders, regions, times and count, and its items. */
 export default function ManagerDetail() {
   const navigation = useNavigation();
-  const { code, name } = useRoute<RouteProp<RootParamList, 'managerDetail'>>().params;
-  const fetchRecord = useCallback(() => fetchSession(code), [code]);
+  const params = useRoute<RouteProp<RootParamList, 'managerDetail'>>().params;
+  const code = params?.code;
+  const name = params?.name;
+  const fetchRecord = useCallback(() => (isPathId(code) ? fetchSession(code) : undefined), [code]);
   const loaded = useRecordLoad<AuctionSession>({
     fetchRecord,
     readRecord: (data) => (isRecord(data) ? data : undefined),
@@ -51,7 +53,11 @@ export default function ManagerDetail() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="managerDetail">
       <Header navigation={navigation} Title="专场详情" />
       {loaded.isFailedEmpty ? (
-        <LoadFailed onRetry={loaded.reload} isRetrying={loaded.isLoading} />
+        <LoadFailed
+          onRetry={loaded.reload}
+          isRetrying={loaded.isLoading}
+          isMissing={loaded.isMissing}
+        />
       ) : (
         <ScrollView>
           <View style={styles.banner}>

@@ -101,7 +101,7 @@ describe('the operations log', () => {
   it('asks for nothing without an id', async () => {
     const sent = answer('get', logPath, envelope(entries));
     await openLog('');
-    await screen.findByTestId('paged-list-failed');
+    await screen.findByTestId('load-missing');
     await waitFor(() => expect(sent).toHaveLength(0));
   });
 });

@@ -9,6 +9,7 @@ import { gREM } from '../core/globals';
 import { isKnownId, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
@@ -58,6 +59,8 @@ export default function OpsList() {
     [id],
   );
   const list = usePagedList<OpsLogEntry>({ fetchPage, singlePage: true });
+
+  if (!isKnownId(id)) return <MissingRecordPage title="操作记录" testID="opsList" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="opsList">

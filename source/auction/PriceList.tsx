@@ -10,6 +10,7 @@ import { isKnownId, type RootParamList } from '../core/navigation';
 import { PersonIcon, PhoneIcon, PriceIcon } from '../image/auction/sessionPictures';
 import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
+import LoadFailed from '../widgets/LoadFailed';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
@@ -49,7 +50,7 @@ const bidKey = (_bid: BidRecord, index: number) => String(index);
 /** The bids on one item of a special auction, all at once. */
 export default function PriceList() {
   const navigation = useNavigation();
-  const { id } = useRoute<RouteProp<RootParamList, 'priceList'>>().params;
+  const id = useRoute<RouteProp<RootParamList, 'priceList'>>().params?.id;
   const fetchPage = useCallback(
     () =>
       isKnownId(id)
@@ -58,6 +59,13 @@ export default function PriceList() {
     [id],
   );
   const list = usePagedList<BidRecord>({ fetchPage, singlePage: true });
+  if (!isKnownId(id))
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="priceList">
+        <Header navigation={navigation} Title="出价记录" />
+        <LoadFailed isMissing />
+      </SafeAreaView>
+    );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="priceList">
       <Header navigation={navigation} Title="出价记录" />

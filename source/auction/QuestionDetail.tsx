@@ -14,6 +14,7 @@ import { AnswerMark, QuestionMark } from '../image/auction/questionPictures';
 import CarImageSwiper from '../widgets/CarImageSwiper';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import PagedList from '../widgets/PagedList';
 import PopupFrame, { type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
@@ -59,7 +60,7 @@ function CarPart({ car }: { car: QuestionCar }) {
 /** The questions buyers asked about one car, each answered in a popup. */
 export default function QuestionDetail() {
   const navigation = useNavigation();
-  const { item } = useRoute<RouteProp<RootParamList, 'QuestionDetail'>>().params;
+  const item = useRoute<RouteProp<RootParamList, 'QuestionDetail'>>().params?.item;
   const car: QuestionCar = isRecord(item) && isRecord(item.carVo) ? item.carVo : {};
   const carId = car.id;
   const operator = textOf(useSelector((state: AppState) => state.userinfo).name);
@@ -124,6 +125,8 @@ export default function QuestionDetail() {
       return reply;
     });
   };
+
+  if (!isKnownId(carId)) return <MissingRecordPage title="我要回答" testID="QuestionDetail" />;
 
   return (
     <SafeAreaView

@@ -8,6 +8,7 @@ import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
+import LoadFailed from '../widgets/LoadFailed';
 import NoData from '../widgets/NoData';
 import PagedList from '../widgets/PagedList';
 import { usePagedList } from '../widgets/usePagedList';
@@ -46,7 +47,7 @@ const carKey = (car: BundleCar, index: number) => `${textOf(car.carId)}-${index}
 /** The cars of one package, from the package's car ids. */
 export default function RarCarList() {
   const navigation = useNavigation();
-  const { id } = useRoute<RouteProp<RootParamList, 'rarCarList'>>().params;
+  const id = useRoute<RouteProp<RootParamList, 'rarCarList'>>().params?.id;
   const fetchPage = useCallback(() => {
     const ids = productCarIds(id);
     if (ids.length === 0) return Promise.resolve([]);
@@ -57,6 +58,13 @@ export default function RarCarList() {
     );
   }, [id]);
   const list = usePagedList<BundleCar>({ fetchPage, singlePage: true });
+  if (productCarIds(id).length === 0)
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="rarCarList">
+        <Header navigation={navigation} Title="打包拍车辆列表" />
+        <LoadFailed isMissing />
+      </SafeAreaView>
+    );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="rarCarList">
       <Header navigation={navigation} Title="打包拍车辆列表" />

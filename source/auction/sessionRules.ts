@@ -1,6 +1,6 @@
 // The rules of the special-auction lists and detail: the page body, the filter answer, the
 // pills, and the readings of the bidder and region texts.
-import { isCode, isRecord, readJsonText, textOf } from '../core/answers';
+import { hasCar, isCode, isRecord, readJsonText, textOf } from '../core/answers';
 import type { FilterSelection } from '../widgets/filterData';
 
 import type { SessionListQuery } from './types';
@@ -98,7 +98,7 @@ export const regionLines = (areaCode: unknown): string[] =>
 export const productCarIds = (carIds: unknown): string[] =>
   textOf(carIds)
     .split(',')
-    .filter((id) => id.trim() !== '');
+    .filter((id) => id.trim() !== '' && hasCar(id.trim()));
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -163,6 +163,9 @@ describe('an id in a request path', () => {
     [['7'], false],
     [null, false],
     [undefined, false],
+    ['null', false],
+    ['undefined', false],
+    ['nullable', true],
   ])('%j: %s', (id, expected) => {
     expect(isPathId(id)).toBe(expected);
   });

@@ -26,11 +26,14 @@ export const idOf = (value: unknown): string | number =>
 /**
  * An id that may stand in a request path: a whole number, or a text of at most 64 letters, digits,
  * "-" and "_". Anything else (a dot segment, a slash, blanks, an object) would change what the
- * path names even when percent-encoded, so it is never sent.
+ * path names even when percent-encoded, so it is never sent; "null" and "undefined" name nothing.
  */
 export const isPathId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
-  (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value));
+  (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) && !isAbsentText(value));
+
+/** A missing value written out as text ("null", "undefined"), as an address or a service has it. */
+const isAbsentText = (value: string) => value === 'null' || value === 'undefined';
 
 /**
  * Whether a record names its car: an absent, null or empty car id, or the text "null" the service

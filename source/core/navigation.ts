@@ -31,10 +31,13 @@ export type ParamlessRouteName = {
   [Name in RouteName]: undefined extends RootParamList[Name] ? Name : never;
 }[RouteName];
 
-/** A number or a non-empty text: an id that a record's screen can be opened with. */
+/**
+ * A number or a non-empty text: an id that a record's screen can be opened with. "null" and
+ * "undefined", a missing value written out as text, are none.
+ */
 export const isKnownId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+  (typeof value === 'string' && value !== '' && value !== 'null' && value !== 'undefined');
 
 /** Names of the routes in the root stack, bottom first. */
 const rootRouteNames = (): string[] =>

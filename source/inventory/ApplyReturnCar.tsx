@@ -10,10 +10,11 @@ import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, type RootParamList } from '../core/navigation';
+import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
 import { useFormDraft } from '../widgets/useFormDraft';
 import { keyboardStartHeight, useRemarkLift } from '../widgets/useRemarkLift';
@@ -75,6 +76,8 @@ export default function ApplyReturnCar() {
       return answer;
     });
   };
+
+  if (!isKnownId(orderId)) return <MissingRecordPage title="申请退车" testID="ApplyReturnCar" />;
 
   return (
     <SafeAreaView

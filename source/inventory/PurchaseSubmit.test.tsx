@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { flushAnswers } from '../../testing/answersTaken';
 import { writeFailureKinds } from '../../testing/failureKinds';
-import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
+import { missingText } from '../widgets/LoadFailed';
 
 import {
   hearRouteEvents,
@@ -127,14 +128,13 @@ describe('the payment request form', () => {
     expect(box.value).toBe('a'.repeat(50));
   });
 
-  it('opened without an order id sends the request with an empty one', async () => {
-    const sent = answer('post', savePath, () =>
-      HttpResponse.json(envelope(null, 500, '采购订单不存在')),
-    );
+  it('opened without an order id says so and offers no form to send', async () => {
+    const sent = answer('post', savePath, envelope(null));
     await renderScreen('PurchaseSubmit', {} as never, purchaseSeed());
-    typeInto('pay-amount', '1');
-    tapId('pay-submit');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].body).toMatchObject({ orderId: '' });
+    const page = await screen.findByTestId('PurchaseSubmit', {}, lazyLoad);
+    expect(within(page).getByText(missingText)).toBeTruthy();
+    expect(within(page).queryByTestId('pay-submit')).toBeNull();
+    await flushAnswers();
+    expect(sent).toHaveLength(0);
   });
 });

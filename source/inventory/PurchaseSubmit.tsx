@@ -8,7 +8,7 @@ import { idOf, isAccepted } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
 import { gREM } from '../core/globals';
-import { goBack, type RootParamList } from '../core/navigation';
+import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import {
   FormGroup,
@@ -20,6 +20,7 @@ import {
 } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -65,6 +66,9 @@ export default function PurchaseSubmit() {
       return answer;
     });
   };
+
+  if (!isKnownId(orderId))
+    return <MissingRecordPage title="申请付款详情" testID="PurchaseSubmit" />;
 
   return (
     <SafeAreaView

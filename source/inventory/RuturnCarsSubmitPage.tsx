@@ -11,6 +11,7 @@ import { openRoute, type RootParamList } from '../core/navigation';
 import { FormLabel, FormNoteBox, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import WhiteButton from '../widgets/WhiteButton';
@@ -44,6 +45,9 @@ export default function RuturnCarsSubmitPage() {
       openRoute('ReturnCarsDetail', { orderId });
     });
   };
+
+  if (!isPathId(orderId))
+    return <MissingRecordPage title="退车审核" testID="RuturnCarsSubmitPage" />;
 
   return (
     <SafeAreaView

@@ -5,7 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { recordsOf, textOf, textOr } from '../core/answers';
+import { isPathId, recordsOf, textOf, textOr } from '../core/answers';
 import type { AppState } from '../core/appStore';
 import { gREM } from '../core/globals';
 import { openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
@@ -46,10 +46,7 @@ export default function ClueDetail() {
   const access = useSelector((state: AppState) => state.logininfo.access);
 
   // Only the newest answer counts, and only a record replaces what is shown.
-  const fetchRecord = useCallback(
-    () => (id === undefined || id === null || id === '' ? undefined : fetchClueInfo(id)),
-    [id],
-  );
+  const fetchRecord = useCallback(() => (isPathId(id) ? fetchClueInfo(id) : undefined), [id]);
   const lead = useRecordLoad<ClueRecord>({ fetchRecord });
   const { record, reload } = lead;
   useRouteEvent('ClueDetail', reload);

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { idOf, isAccepted, isRecord, textOf } from '../core/answers';
+import { idOf, isAccepted, isPathId, isRecord, textOf } from '../core/answers';
 import { emitRouteEvents } from '../core/eventBus';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
@@ -59,8 +59,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
 
   // The lead to edit loads once; until it has, the form is not offered.
   const fetchRecord = useCallback(
-    () =>
-      !isEdit || id === undefined || id === null || id === '' ? undefined : fetchClueEditInfo(id),
+    () => (!isEdit || !isPathId(id) ? undefined : fetchClueEditInfo(id)),
     [id, isEdit],
   );
   const lead = useRecordLoad<ClueRecord>({

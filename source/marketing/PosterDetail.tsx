@@ -9,6 +9,7 @@ import { gREM, gScreen } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId } from '../core/navigation';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
 
 import { fetchPosterDetail, fetchPosterLeads } from './api';
@@ -82,6 +83,8 @@ export default function PosterDetail() {
       isLive = false;
     };
   }, [picture]);
+
+  if (!isKnownId(id)) return <MissingRecordPage title="创意海报详情页" testID="PosterDetail" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="PosterDetail">

@@ -9,6 +9,7 @@ import { eventBus } from '../core/eventBus';
 import { gREM, printlog } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
 import { type PageRequest, usePagedList } from '../widgets/usePagedList';
@@ -61,6 +62,8 @@ export default function MsgDetail({ navigation, route }: Props) {
     },
     [updateRows],
   );
+
+  if (type === '' || type === 'null') return <MissingRecordPage title="" testID="MsgDetail" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="MsgDetail">

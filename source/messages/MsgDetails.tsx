@@ -7,6 +7,7 @@ import { isPathId, textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import PagedList from '../widgets/PagedList';
 import Text from '../widgets/Text';
 import { type PageRequest, rowsOfAnswer, usePagedList } from '../widgets/usePagedList';
@@ -119,6 +120,8 @@ export default function MsgDetails({ navigation, route }: Props) {
     pageSize: specialPageSize,
     autoLoad: isSpecialCategory(routeType),
   });
+
+  if (!isSpecialCategory(routeType)) return <MissingRecordPage title="" testID="MsgDetails" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="MsgDetails">

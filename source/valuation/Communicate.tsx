@@ -4,7 +4,7 @@ import { type KeyboardEvent, ScrollView, StyleSheet, TextInput, View } from 'rea
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, isCode, recordsOf, textOf } from '../core/answers';
+import { isAccepted, isCode, isPathId, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { dateText } from '../core/formatUtils';
 import { gDevice, gREM } from '../core/globals';
@@ -12,6 +12,7 @@ import { useLatestAnswer } from '../core/latestAnswer';
 import { isKnownId, type RootParamList } from '../core/navigation';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Portrait from '../widgets/Portrait';
 import Text from '../widgets/Text';
 import { useRemarkLift } from '../widgets/useRemarkLift';
@@ -89,6 +90,9 @@ export default function Communicate() {
       return answer;
     });
   };
+
+  if (!isPathId(carId) || !isPathId(platformAssessId))
+    return <MissingRecordPage title={textOf(params?.name)} testID="Communicate" />;
 
   return (
     <SafeAreaView

@@ -13,6 +13,7 @@ import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import GradientFill from '../widgets/GradientFill';
 import Header from '../widgets/Header';
 import InterventionFormBody, { uploadsSettled } from '../widgets/InterventionFormBody';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
 import { usePhotoUploads } from '../widgets/usePhotoUploads';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -58,6 +59,8 @@ export default function SubArbitrate() {
       return answer;
     });
   };
+
+  if (!isKnownId(id)) return <MissingRecordPage title="申请平台介入" testID="SubArbitrate" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="SubArbitrate">

@@ -9,6 +9,7 @@ import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { goBack, type RootParamList } from '../core/navigation';
 import { EmptyResultPicture } from '../image/illegalQuery/violationPictures';
+import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 
 import { fetchViolationRecord, queryViolations } from './api';
@@ -122,6 +123,7 @@ export default function BreakRulesDetails() {
   const [hasRecords, setHasRecords] = useState(true);
   const [isError, setError] = useState(false);
   const [isLoading, setLoading] = useState(false);
+  const [isMissing, setMissing] = useState(false);
   const latest = useLatestAnswer();
   const [params] = useState(route.params);
 
@@ -142,7 +144,9 @@ export default function BreakRulesDetails() {
     };
     const loading = loadOf(params);
     if (!loading) {
-      fail();
+      // Opened with neither a query nor a stored record's id: nothing was asked.
+      setMissing(true);
+      setSummary(failedSummary);
       return;
     }
     setLoading(true);
@@ -177,8 +181,9 @@ export default function BreakRulesDetails() {
             <Figure value={summary.lostMarkNum} label="扣分(分)" testID="summary-lostMarkNum" />
           </View>
         </ViolationBand>
+        {isMissing ? <LoadFailed isMissing /> : null}
         {isError ? <EmptyView text="请求错误" testID="violation-error" /> : null}
-        {isError ? null : hasRecords ? (
+        {isError || isMissing ? null : hasRecords ? (
           items.map((item, index) => (
             <ItemCard key={index} item={item} testID={`violation-item-${index}`} />
           ))

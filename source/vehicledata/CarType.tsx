@@ -8,9 +8,10 @@ import { isAccepted, recordsOf, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, type RootParamList } from '../core/navigation';
+import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
 
 import { fetchCarConfig } from './api';
@@ -48,6 +49,8 @@ export default function CarType() {
   }, [vin, latest]);
 
   useEffect(() => load(), [load]);
+
+  if (!isKnownId(vin)) return <MissingRecordPage title="车型配置明细" testID="CarType" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="CarType">

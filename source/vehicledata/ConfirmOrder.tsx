@@ -6,7 +6,8 @@ import { isAccepted, isRecord, textOf } from '../core/answers';
 import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
 import { toFen, yuanText } from '../core/fen';
 import { useLatestAnswer } from '../core/latestAnswer';
-import { goBack, isInStack, openRoute, type RootParamList } from '../core/navigation';
+import { goBack, isInStack, isKnownId, openRoute, type RootParamList } from '../core/navigation';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 
 import { fetchInsurancePrice, submitInsuranceOrder } from './api';
 import PaidQueryConfirm from './PaidQueryConfirm';
@@ -57,6 +58,8 @@ export default function ConfirmOrder() {
   };
 
   const priceText = priced ? yuanText(priced.priceFen) : '';
+
+  if (!isKnownId(openedVin)) return <MissingRecordPage title="确认订单" testID="ConfirmOrder" />;
 
   return (
     <PaidQueryConfirm

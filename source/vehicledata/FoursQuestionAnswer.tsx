@@ -7,6 +7,7 @@ import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
 
 import { questionsOf } from './foursQuestions';
@@ -16,6 +17,9 @@ export default function FoursQuestionAnswer() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'FoursQuestionAnswer'>>();
   const type = textOf(route.params?.type);
+  if (type === '' || type === 'null')
+    return <MissingRecordPage title={type} testID="FoursQuestionAnswer" />;
+
   return (
     <SafeAreaView
       style={styles.page}

@@ -10,6 +10,7 @@ import { useLatestAnswer } from '../core/latestAnswer';
 import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
+import MissingRecordPage from '../widgets/MissingRecordPage';
 import QueryLoadingOverlay from '../widgets/QueryLoadingOverlay';
 import Text from '../widgets/Text';
 
@@ -60,6 +61,8 @@ export default function WBdata() {
   useEffect(fetchData, []);
 
   const logo = textOf(report.brandLogo);
+
+  if (!isKnownId(assessId)) return <MissingRecordPage title="维保记录详情" testID="WBdata" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="WBdata">
