@@ -4,13 +4,20 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { demoAccount } from '../../demo/seed';
 import { demoClaimNames } from '../../demo/seedClaims';
+import { demoGuaranteeNames } from '../../demo/seedGuaranteedSale';
 import { seedStockNames } from '../../demo/seedInventory';
+import { demoPlatformValuationNames } from '../../demo/seedPlatformValuation';
 import { seedPurchaseNames } from '../../demo/seedPurchases';
+import { seedQuestionNames } from '../../demo/seedQuestions';
+import { demoBidders, demoCandidateCars } from '../../demo/seedSpecialAuctions';
+import { demoTradeInNames } from '../../demo/seedTradeIns';
+import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { demoCaller } from '../../testing/demoClient';
 import { answerDraftOffer, draftAccount } from '../../testing/drafts';
 import { lazyLoad, renderScreen } from '../../testing/renderScreen';
 import { typeInto } from '../../testing/screenActions';
 import { assessRecord } from '../assessment/__testing__/assessFixtures';
+import { eventBus } from '../core/eventBus';
 import type { RouteArgs, RouteName } from '../core/navigation';
 import { clueRecord } from '../leads/__testing__/leadFixtures';
 import { draftDelayMs } from '../widgets/useFormDraft';
@@ -43,6 +50,10 @@ type Row = {
   enter?: (form: Page, text: string) => void;
   /** What the form shows of the text where that is not an input's value. */
   shown?: (form: Page) => string;
+  /** What is typed where the field takes only some texts (a price, an amount). */
+  typed?: string;
+  /** What the form shows again where that is not what was typed. */
+  shownAgain?: string;
 };
 
 type Page = ReturnType<typeof within>;
@@ -235,6 +246,133 @@ const rows: Row[] = [
     input: 'input-remark',
     formKey: 'AddCarRepertory',
   },
+  {
+    name: 'the listing of a vehicle source',
+    route: 'carToUp',
+    params: { id: seedSourceNames.onSaleAuctionId },
+    input: 'listing-address',
+    formKey: 'carToUp',
+  },
+  {
+    name: 'a rejected reimbursement claim',
+    route: 'EditChangeCar',
+    params: { id: demoClaimNames.rejectedChangeId },
+    input: 'input-oldLicenseName',
+    formKey: 'EditChangeCar',
+  },
+  {
+    name: 'a new reimbursement claim',
+    route: 'EditChangeCar',
+    params: { id: '' },
+    input: 'input-oldLicensePlate',
+    formKey: 'EditChangeCar',
+  },
+  ...(['EditStoreInfo', 'EditStoreInfos'] as const).map((route) => ({
+    name: `the store profile of ${route}`,
+    route,
+    params: undefined,
+    input: 'input-address',
+    formKey: route,
+  })),
+  {
+    name: 'the withdrawal',
+    route: 'withdrawPage',
+    params: { availableNum: 12860.5 },
+    input: 'withdraw-amount',
+    formKey: 'withdrawPage',
+    typed: '1500',
+  },
+  {
+    name: 'the new special auction with its bidders picked',
+    route: 'addPlan',
+    params: undefined,
+    input: 'plan-people-part',
+    formKey: 'addPlan',
+    enter: (form: Page) => {
+      fireEvent.click(form.getByTestId('plan-people-part'));
+      act(() => eventBus.emit('addPlan', { personlist: demoBidders.slice(0, 1) }));
+    },
+    shown: (form: Page) => form.queryByTestId('plan-persons')?.textContent ?? '',
+    shownAgain: demoBidders[0].mobile,
+  },
+  {
+    name: 'the package settings',
+    route: 'addRarCar',
+    params: { carlist: demoCandidateCars.slice(0, 2) },
+    input: 'bundle-base-price',
+    formKey: 'addRarCar',
+    typed: '12.5',
+  },
+  {
+    name: 'the intervention request of an auction order',
+    route: 'editApply',
+    params: { data: { id: '9103' }, stage: 0 },
+    input: 'apply-reason',
+    formKey: 'editApply',
+  },
+  {
+    name: 'the intervention request of a guaranteed sale',
+    route: 'SubArbitrate',
+    params: { id: demoGuaranteeNames.tailDueId, type: '待付尾款' },
+    input: 'arbitrate-reason',
+    formKey: 'SubArbitrate',
+  },
+  {
+    name: 'the trade-in paperwork',
+    route: 'Procedure',
+    params: { swapId: demoTradeInNames.partialRecordId },
+    input: 'input-extraExplain',
+    formKey: 'Procedure',
+  },
+  {
+    name: 'the appraiser application',
+    route: 'AppraiserPage',
+    params: undefined,
+    input: 'appraiser-work',
+    formKey: 'AppraiserPage',
+  },
+  {
+    name: 'the rating of a quote',
+    route: 'PlatValuationDetail',
+    params: { id: demoPlatformValuationNames.requestId },
+    input: 'quote-rating-text',
+    formKey: 'PlatValuationDetail:rating',
+    prepare: { tap: 'quote-0-rate', isAgainOnReturn: true },
+  },
+  {
+    name: 'the rating of a paid appraisal',
+    route: 'PayOrderCommit',
+    params: { data: demoPlatformValuationNames.finishedOrder },
+    input: 'pay-order-remark',
+    formKey: 'PayOrderCommit',
+  },
+  {
+    name: "the chat's unsent text",
+    route: 'Communicate',
+    params: {
+      carId: demoPlatformValuationNames.chatCarId,
+      platformAssessId: demoPlatformValuationNames.appraiserId,
+      name: '赵评估师',
+    },
+    input: 'chat-input',
+    formKey: 'Communicate',
+  },
+  {
+    name: "the answer to a buyer's question",
+    route: 'QuestionDetail',
+    params: { item: { carVo: { id: seedQuestionNames.carId } } },
+    input: 'answer-input',
+    formKey: 'QuestionDetail',
+    prepare: { tap: `answer-${seedQuestionNames.questionId}` },
+  },
+  {
+    name: 'the reason of a refused listing',
+    route: 'auctionDetail',
+    params: { data: { id: seedSourceNames.onSaleAuctionId, auctionVerifyStatus: '待审核' } },
+    input: 'refuse-reason',
+    formKey: 'auctionDetail',
+    prepare: { tap: 'decision-驳回' },
+  },
 ];
 
 /** The form's drafts on the phone, whatever their record. */
@@ -255,7 +393,7 @@ const open = async ({ route, params }: Row, token: string) => {
 describe('drafts of the forms', () => {
   it.each(rows)('$name keeps what was typed and gives it back', async (row) => {
     const demo = demoCaller(demoAccount);
-    const typed = `草稿：${row.name}`;
+    const typed = row.typed ?? `草稿：${row.name}`;
     const form = await open(row, demo.token);
     await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
     // What the form opens with (a loaded record included) is no draft: nothing has come after
@@ -274,7 +412,9 @@ describe('drafts of the forms', () => {
     await again.findByTestId(row.input);
     const shown =
       row.shown ?? ((page: Page) => (page.getByTestId(row.input) as HTMLInputElement).value);
-    await waitFor(() => expect(shown(again)).toContain(row.enter ? 'LFV2A' : typed));
+    await waitFor(() =>
+      expect(shown(again)).toContain(row.shownAgain ?? (row.enter ? 'LFV2A' : typed)),
+    );
     // The restored form writes its draft again after the pause; let that land before the phone's
     // store is emptied for the next form.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));

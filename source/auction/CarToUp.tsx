@@ -21,6 +21,7 @@ import { FormGroup, FormInputRow, FormRow, formStyles } from '../widgets/FormRow
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -49,6 +50,12 @@ export default function CarToUp() {
   const [timeField, setTimeField] = useState<LookField | undefined>(undefined);
   const guard = useSubmitGuard();
   const lift = useRemarkLift(keyboardHeight);
+  const draft = useFormDraft({
+    formKey: 'carToUp',
+    recordId: isPathId(id) ? String(id) : '',
+    values: form,
+    onRestore: setForm,
+  });
 
   const change = (patch: Partial<ListingForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -87,6 +94,7 @@ export default function CarToUp() {
       const answer = await confirmAuction(listingBody(id, terms));
       if (!isAccepted(answer)) return answer;
       ToastToUser('上拍成功');
+      void draft.clear();
       void writeOpsRecord(opsNames.listing, listingDetail(terms), id);
       if (listName !== undefined) {
         emitRouteEvents(listName);
@@ -108,6 +116,7 @@ export default function CarToUp() {
       testID="carToUp"
     >
       <Header navigation={navigation} Title="上拍" />
+      {draft.prompt}
       <ScrollView ref={lift.scroll} style={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <FormGroup>
           <ListingTermRows

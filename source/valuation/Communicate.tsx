@@ -14,6 +14,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Portrait from '../widgets/Portrait';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -60,6 +61,13 @@ export default function Communicate() {
   const latest = useLatestAnswer();
   const guard = useSubmitGuard();
   const hasPeers = isKnownId(carId) && isKnownId(platformAssessId);
+  // The unsent text of this car's conversation with this appraiser.
+  const draft = useFormDraft({
+    formKey: 'Communicate',
+    recordId: hasPeers ? `${String(carId)}:${String(platformAssessId)}` : '',
+    values: { content },
+    onRestore: (restored) => setContent(restored.content),
+  });
 
   const load = useCallback(() => {
     if (!isKnownId(carId) || !isKnownId(platformAssessId)) return;
@@ -84,6 +92,7 @@ export default function Communicate() {
       if (isAccepted(answer)) {
         ToastToUser('发送成功');
         setContent('');
+        void draft.clear();
         load();
       }
       return answer;
@@ -97,6 +106,7 @@ export default function Communicate() {
       testID="Communicate"
     >
       <Header navigation={navigation} Title={textOf(params?.name)} />
+      {draft.prompt}
       <ScrollView ref={scroll} style={styles.scroll} testID="chat-scroll">
         {messages.map((message, index) => (
           <Bubble key={index} message={message} index={index} />

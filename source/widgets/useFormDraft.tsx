@@ -80,6 +80,10 @@ export const useFormDraft = <T extends object>({
   const isCleared = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pending = useRef<(() => void) | undefined>(undefined);
+  // A form set back with its clear (an answer box emptied after its send): the values it holds
+  // at the render that follows are its new start, not a change to keep.
+  const isRebasing = useRef(false);
+  const [clearRound, setClearRound] = useState(0);
   const isReady = isFormReady && values !== null;
   const json = values === null ? '' : JSON.stringify(withoutFields(values, leaveOut));
   const latest = useRef({ values, json, onRestore });
@@ -108,8 +112,10 @@ export const useFormDraft = <T extends object>({
 
   // What the form opened with (its record loaded), typed over or not while the draft was read.
   useEffect(() => {
-    if (isReady && baseline.current === undefined) baseline.current = json;
-  }, [isReady, json]);
+    if (!isReady) return;
+    if (baseline.current === undefined || isRebasing.current) baseline.current = json;
+    isRebasing.current = false;
+  }, [isReady, json, clearRound]);
 
   const isKeeping = phase === 'keeping' && isReady;
 
@@ -148,6 +154,8 @@ export const useFormDraft = <T extends object>({
     baseline.current = latest.current.json;
     isWritten.current = false;
     isCleared.current = true;
+    isRebasing.current = true;
+    setClearRound((round) => round + 1);
     if (!key) return true;
     setPhase((now) => (now === 'off' ? now : 'keeping'));
     return removeDraft(key);
