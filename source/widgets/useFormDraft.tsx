@@ -89,10 +89,19 @@ export const useFormDraft = <T extends object>({
   const latest = useRef({ values, json, onRestore });
   latest.current = { values, json, onRestore };
 
+  const leftOut = useRef(leaveOut);
+  leftOut.current = leaveOut;
+
   useEffect(() => {
     if (!key) return;
     let isMounted = true;
-    void readDraft(key).then((found) => {
+    void readDraft(key).then((read) => {
+      // A draft kept before a field was left out (a bank account number, say): the field goes
+      // from the phone now, and is not offered back.
+      const fields = leftOut.current as readonly string[];
+      const found =
+        read && fields.some((field) => field in read) ? withoutFields(read, fields) : read;
+      if (found !== read && found) void writeDraft(key, found);
       if (!isMounted) return;
       saved.current = isCleared.current ? undefined : found;
       setPhase(saved.current ? 'offering' : 'keeping');
