@@ -33,6 +33,7 @@ import LoadFailed from '../widgets/LoadFailed';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
 import SaveSubmitBar from '../widgets/SaveSubmitBar';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -64,6 +65,10 @@ const pickOptions = { compressImageQuality: 0.8 };
 
 /** The identity fields a certified store cannot change. */
 const lockedFields: ProfileKey[] = ['legalName', 'identityId', 'companyName', 'licenseId'];
+
+type ProfileDraft = Partial<Record<ProfileKey, unknown>> & { hasParent?: unknown };
+
+const neverKept: (keyof ProfileDraft)[] = ['identityId', 'bankAccount'];
 
 type TextRow = { key: ProfileKey; label: string; hint: string; note?: string; isLow?: boolean };
 
@@ -131,6 +136,16 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
   const profile = load.record;
   const authIs = profile?.authIs;
   const rejectReason = textOf(profile?.rejectReason);
+  // Photos that have uploaded are kept as their addresses; the identity-card number and the bank
+  // account are typed again.
+  const draft = useFormDraft<ProfileDraft>({
+    formKey: testID,
+    recordId: isPathId(groupId) ? String(groupId) : '',
+    values: profile ? { ...form.values, hasParent: form.hasParent } : null,
+    leaveOut: neverKept,
+    onRestore: ({ hasParent, ...values }) =>
+      update((held) => ({ values: { ...held.values, ...values }, hasParent: hasParent === true })),
+  });
 
   const update = (change: (held: ProfileForm) => ProfileForm) => {
     formRef.current = change(formRef.current);
@@ -187,12 +202,16 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
     return guard(async () => {
       if (mode === 'save') {
         const answer = await saveStoreProfile(body);
-        if (isAccepted(answer)) ToastToUser(acceptedText(answer, '保存成功'));
+        if (isAccepted(answer)) {
+          void draft.clear();
+          ToastToUser(acceptedText(answer, '保存成功'));
+        }
         return answer;
       }
       const certifying = isCertification(authIs);
       const answer = await (certifying ? certifyStoreProfile : changeStoreProfile)(body);
       if (!isAccepted(answer)) return answer;
+      void draft.clear();
       ToastToUser(acceptedText(answer, certifying ? '认证审核中，请耐心等待' : '提交成功'));
       eventBus.emit('userinfo');
       openRoute('FooterTabs', { screen: 'MyPage' });
@@ -348,6 +367,7 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
       testID={testID}
     >
       <Header navigation={navigation} Title="门店信息" />
+      {draft.prompt}
       {!hasGroup || load.isFailedEmpty ? (
         <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />
       ) : profile ? (

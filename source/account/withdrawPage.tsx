@@ -14,6 +14,7 @@ import type { RootParamList } from '../core/navigation';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -45,6 +46,11 @@ export default function WithdrawPage() {
   const isBalanceKnown = toFen(availableNum) !== null;
   const [money, setMoney] = useState('');
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'withdrawPage',
+    values: { money },
+    onRestore: (restored) => setMoney(restored.money),
+  });
   const check = checkWithdrawal(money, availableNum);
   const available = textOf(availableNum);
 
@@ -60,6 +66,7 @@ export default function WithdrawPage() {
     return guard(async () => {
       const answer = await requestWithdrawal(amount);
       if (isAccepted(answer)) {
+        void draft.clear();
         ToastToUser('提交成功！平台审核通过后预计三个工作日内客服会联系您进行线下打款');
         emitRouteEvents('acountPage');
         navigation.goBack();
@@ -71,6 +78,7 @@ export default function WithdrawPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="withdrawPage">
       <Header navigation={navigation} Title="提现" />
+      {draft.prompt}
       <AmountCard caption="提现金额" value={money} onChangeText={setMoney} testID="withdraw-amount">
         {!isBalanceKnown ? (
           <Text

@@ -19,6 +19,7 @@ import Header from '../widgets/Header';
 import { marketingIcons } from '../widgets/iconTables';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { checkDeposits, createSession } from './api';
@@ -209,6 +210,8 @@ export default function AddPlan() {
   const depositFrame = useRef<PopupFrameHandle>(null);
   const checkGuard = useSubmitGuard();
   const submitGuard = useSubmitGuard();
+  // The cars, packages, bidders and regions picked go with the draft: they are the work.
+  const draft = useFormDraft({ formKey: 'addPlan', values: form, onRestore: setForm });
 
   const change = (patch: Partial<PlanForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -265,6 +268,7 @@ export default function AddPlan() {
     return submitGuard(async () => {
       const answer = await createSession(request);
       if (!isAccepted(answer)) return answer;
+      void draft.clear();
       if (textOf(answer.message)) ToastToUser(textOf(answer.message));
       const session = isRecord(answer.data) ? answer.data : {};
       const detail = specialAuctionDetail({
@@ -293,6 +297,7 @@ export default function AddPlan() {
       testID="addPlan"
     >
       <Header navigation={navigation} Title="新增专场" />
+      {draft.prompt}
       <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.section}>专场信息</Text>
         <FormGroup>

@@ -15,6 +15,7 @@ import { FormGroup, FormRow, formStyles } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap } from '../widgets/useSubmitGuard';
 
 import { depositLabels, depositOptions } from './auctionTerms';
@@ -47,6 +48,13 @@ export default function AddRarCar() {
   const [sheet, setSheet] = useState<Sheet>(undefined);
   const [timeField, setTimeField] = useState<LookField | undefined>(undefined);
   const handBackOnce = useHandBackOnce();
+  // One package's settings: the draft belongs to its cars.
+  const draft = useFormDraft({
+    formKey: 'addRarCar',
+    recordId: cars.map((car) => textOf(car.carId)).join(','),
+    values: form,
+    onRestore: setForm,
+  });
 
   const change = (patch: Partial<BundleForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -55,6 +63,7 @@ export default function AddRarCar() {
     if (refusal) return refuseTap(refusal);
     const pick: AddPlanPick = { carlist: [bundleLotOf(cars, form)] };
     handBackOnce(() => {
+      void draft.clear();
       eventBus.emit('addPlan', pick);
       // Back to the form, closing the package chooser and these settings.
       return openRoute('addPlan');
@@ -69,6 +78,7 @@ export default function AddRarCar() {
       testID="addRarCar"
     >
       <Header navigation={navigation} Title="打包拍设置" />
+      {draft.prompt}
       <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.cardTitle}>打包车辆信息</Text>

@@ -16,6 +16,7 @@ import type { TapHandler } from '../widgets/DebouncedTouchable';
 import Header from '../widgets/Header';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import ActionBar from './ActionBar';
@@ -113,6 +114,16 @@ export default function AuctionDetail() {
   const refuseFrame = useRef<PopupFrameHandle>(null);
   // One decision at a time: a second "确定" waits for the first answer.
   const guard = useSubmitGuard();
+  // The refusal's reason, offered back in its dialog.
+  const draft = useFormDraft({
+    formKey: 'auctionDetail',
+    recordId: carId === undefined ? '' : String(carId),
+    values: { reason },
+    onRestore: (restored) => {
+      setReason(restored.reason);
+      if (restored.reason !== '') refuseFrame.current?.showFrame();
+    },
+  });
 
   /** After an accepted decision: its toast, its log entry (not waited for), and the list. */
   const accepted = (
@@ -122,6 +133,8 @@ export default function AuctionDetail() {
     opsName: string,
     detail: string,
   ) => {
+    // Whichever the decision, the car is decided: a reason typed for it is done with.
+    void draft.clear();
     ToastToUser(toast);
     void writeOpsRecord(opsName, detail, id);
     frame?.closebox();
@@ -234,6 +247,7 @@ export default function AuctionDetail() {
         onConfirm={confirmDecision}
         onCancel={() => confirmFrame.current?.closebox()}
       />
+      {draft.prompt}
       <RefuseDialog
         ref={refuseFrame}
         reason={reason}

@@ -22,6 +22,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -50,6 +51,12 @@ export default function CarToUp() {
   const [timeField, setTimeField] = useState<LookField | undefined>(undefined);
   const guard = useSubmitGuard();
   const lift = useRemarkLift(keyboardHeight);
+  const draft = useFormDraft({
+    formKey: 'carToUp',
+    recordId: isPathId(id) ? String(id) : '',
+    values: form,
+    onRestore: setForm,
+  });
 
   const change = (patch: Partial<ListingForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -88,6 +95,7 @@ export default function CarToUp() {
       const answer = await confirmAuction(listingBody(id, terms));
       if (!isAccepted(answer)) return answer;
       ToastToUser('上拍成功');
+      void draft.clear();
       void writeOpsRecord(opsNames.listing, listingDetail(terms), id);
       if (listName !== undefined) {
         emitRouteEvents(listName);
@@ -118,6 +126,7 @@ export default function CarToUp() {
       testID="carToUp"
     >
       <Header navigation={navigation} Title="上拍" />
+      {draft.prompt}
       <ScrollView ref={lift.scroll} style={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <FormGroup>
           <ListingTermRows

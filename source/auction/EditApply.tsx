@@ -15,6 +15,7 @@ import { formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
 import InterventionFormBody, { uploadsSettled } from '../widgets/InterventionFormBody';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { usePhotoUploads } from '../widgets/usePhotoUploads';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -34,6 +35,16 @@ export default function EditApply() {
   const [reason, setReason] = useState('');
   const uploads = usePhotoUploads(10);
   const guard = useSubmitGuard();
+  // The photos go in the draft as the addresses they uploaded to.
+  const draft = useFormDraft({
+    formKey: 'editApply',
+    recordId: isKnownId(orderId) ? String(orderId) : '',
+    values: { reason, photos: uploads.photos },
+    onRestore: (restored) => {
+      setReason(restored.reason);
+      uploads.restore(restored.photos);
+    },
+  });
 
   const send = () => {
     // Blanks only are a reason too.
@@ -50,6 +61,7 @@ export default function EditApply() {
     return guard(async () => {
       const answer = await applyIntervention(body);
       if (!isAccepted(answer)) return answer;
+      void draft.clear();
       const message = textOf(isRecord(answer) ? answer.message : undefined);
       if (message !== '') ToastToUser(message);
       emitRouteEvents(listRoute);
@@ -79,6 +91,7 @@ export default function EditApply() {
           </DebouncedTouchable>
         }
       />
+      {draft.prompt}
       <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.body}>
           <InterventionFormBody

@@ -20,6 +20,7 @@ import { FormRow, formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import SaveSubmitBar from '../widgets/SaveSubmitBar';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -107,6 +108,18 @@ export default function EditChangeCar() {
   const isLoaded = isNew || load.record !== undefined;
   const claimState = load.record?.state;
   const reviewRemark = textOf(load.record?.reviewRemark);
+  // The marks of VINs typed over go with the form: its checks read them.
+  const draft = useFormDraft({
+    formKey: 'EditChangeCar',
+    recordId: id,
+    values: { ...form, changedVins },
+    onRestore: ({ changedVins: marks, ...restored }) => {
+      formRef.current = restored;
+      setForm(restored);
+      setChangedVins(marks);
+    },
+    isReady: isLoaded,
+  });
 
   const update = (patch: Partial<ChangeForm>) => {
     formRef.current = { ...formRef.current, ...patch };
@@ -210,6 +223,7 @@ export default function EditChangeCar() {
     return guard(async () => {
       const answer = await (mode === 'save' ? saveChangeClaim : submitChangeClaim)(body);
       if (!isAccepted(answer)) return answer;
+      void draft.clear();
       ToastToUser(answer.message);
       eventBus.emit('CarChangeList', '');
       openRoute('CarChangeList');
@@ -400,6 +414,7 @@ export default function EditChangeCar() {
       testID="EditChangeCar"
     >
       <Header navigation={navigation} Title="报支详情" />
+      {draft.prompt}
       {body}
       {isLoaded && (
         <SaveSubmitBar

@@ -16,6 +16,7 @@ import DocumentPhotoSlot, { DocumentPhotoList } from '../widgets/DocumentPhotoSl
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 import { keyboardStartHeight, useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
@@ -157,6 +158,14 @@ export default function Procedure() {
     },
   });
   const isLoaded = load.record !== undefined;
+  // The whole editor: the record with its photos as addresses, the entries, the date shown.
+  const draft = useFormDraft({
+    formKey: 'Procedure',
+    recordId: isPathId(swapId) ? String(swapId) : '',
+    values: form,
+    onRestore: (restored) => change(() => restored),
+    isReady: isLoaded,
+  });
 
   const uploaded = (key: PhotoKey) => (address: string) => {
     fill({ [key]: address });
@@ -180,6 +189,7 @@ export default function Procedure() {
     return guard(async () => {
       const answer = await savePaperwork(body);
       if (!isAccepted(answer)) return answer;
+      void draft.clear();
       ToastToUser(answer.message);
       eventBus.emit('HomePage', '');
       sxcbRef.current?.();
@@ -283,6 +293,7 @@ export default function Procedure() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="Procedure">
       <Header navigation={navigation} Title="置换手续信息" />
+      {draft.prompt}
       {body}
       {isLoaded && (
         <SaveSubmitBar

@@ -85,11 +85,13 @@ export default function PurchaseDetail() {
     onLoaded: (record) => setValues(editValuesOf(record)),
   });
   const { record, reload } = loaded;
-  // The customer and payee typed in the edit mode; the mode offers them back when it opens.
+  // The customer and payee typed in the edit mode; the mode offers them back when it opens. The
+  // payee's bank account number is typed again.
   const draft = useFormDraft({
     formKey: 'PurchaseDetail',
     recordId: textOf(orderId),
     values,
+    leaveOut: ['receiptBankAccount'],
     onRestore: setValues,
     isReady: isEditing && record !== undefined,
   });

@@ -23,6 +23,7 @@ import { uploadsSettled } from '../widgets/InterventionFormBody';
 import { getAlipz } from '../widgets/ossUploader';
 import PhotoSourceSheet from '../widgets/PhotoSourceSheet';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { usePhotoUploads } from '../widgets/usePhotoUploads';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -79,6 +80,24 @@ export default function AppraiserPage() {
 
   const change = (next: Partial<Form>) => setForm((current) => ({ ...current, ...next }));
 
+  const readFace = (address: string, isCurrent: () => boolean) =>
+    void recogniseIdCard(address, 'face').then((result) => {
+      if (!isCurrent() || !result) return;
+      change({ name: result.name ?? '', licenseId: result.id ?? '' });
+    });
+
+  // The identity-card number is never kept on the phone: a restored face side is read again.
+  const draft = useFormDraft({
+    formKey: 'AppraiserPage',
+    values: { ...form, certificates: certificates.photos },
+    leaveOut: ['licenseId'],
+    onRestore: ({ certificates: photos, ...restored }) => {
+      setForm({ ...restored, licenseId: '' });
+      certificates.restore(photos);
+      if (restored.face !== '') readFace(restored.face, faceLatest.begin());
+    },
+  });
+
   const ask = (next: Slot) => {
     slot.current = next;
     setSheetShown(true);
@@ -89,10 +108,7 @@ export default function AppraiserPage() {
     getAlipz(1, path, (address) => {
       if (!isCurrent()) return;
       change({ face: address, name: '', licenseId: '' });
-      void recogniseIdCard(address, 'face').then((result) => {
-        if (!isCurrent() || !result) return;
-        change({ name: result.name ?? '', licenseId: result.id ?? '' });
-      });
+      readFace(address, isCurrent);
     });
   };
 
@@ -129,6 +145,7 @@ export default function AppraiserPage() {
     return guard(async () => {
       const answer = await applyAsAppraiser(application);
       if (isAccepted(answer)) {
+        void draft.clear();
         ToastToUser(answer.message);
         openRoute('Appraisedsuccess');
       }
@@ -174,6 +191,7 @@ export default function AppraiserPage() {
       testID="AppraiserPage"
     >
       <Header navigation={navigation} Title="申请成为评估师" />
+      {draft.prompt}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -15,6 +15,7 @@ import Header from '../widgets/Header';
 import MissingRecordPage from '../widgets/MissingRecordPage';
 import Portrait from '../widgets/Portrait';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useRemarkLift } from '../widgets/useRemarkLift';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -61,6 +62,13 @@ export default function Communicate() {
   const latest = useLatestAnswer();
   const guard = useSubmitGuard();
   const hasPeers = isKnownId(carId) && isKnownId(platformAssessId);
+  // The unsent text of this car's conversation with this appraiser.
+  const draft = useFormDraft({
+    formKey: 'Communicate',
+    recordId: hasPeers ? `${String(carId)}:${String(platformAssessId)}` : '',
+    values: { content },
+    onRestore: (restored) => setContent(restored.content),
+  });
 
   const load = useCallback(() => {
     if (!isKnownId(carId) || !isKnownId(platformAssessId)) return;
@@ -85,6 +93,7 @@ export default function Communicate() {
       if (isAccepted(answer)) {
         ToastToUser('发送成功');
         setContent('');
+        void draft.clear();
         load();
       }
       return answer;
@@ -101,6 +110,7 @@ export default function Communicate() {
       testID="Communicate"
     >
       <Header navigation={navigation} Title={textOf(params?.name)} />
+      {draft.prompt}
       <ScrollView ref={scroll} style={styles.scroll} testID="chat-scroll">
         {messages.map((message, index) => (
           <Bubble key={index} message={message} index={index} />

@@ -15,6 +15,7 @@ import Header from '../widgets/Header';
 import { halfLine } from '../widgets/lineShapes';
 import StarRow from '../widgets/StarRow';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { ratePaidOrder } from './api';
@@ -29,6 +30,15 @@ export default function PayOrderCommit() {
   const [score, setScore] = useState(0);
   const [remark, setRemark] = useState('');
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'PayOrderCommit',
+    recordId: isKnownId(order.id) ? String(order.id) : '',
+    values: { score, remark },
+    onRestore: (restored) => {
+      setScore(restored.score);
+      setRemark(restored.remark);
+    },
+  });
 
   const submit = () => {
     if (score === 0) return refuseTap('请打分！');
@@ -37,6 +47,7 @@ export default function PayOrderCommit() {
     return guard(async () => {
       const answer = await ratePaidOrder({ appraiseNumber: score, appraiseRemark: remark, id });
       if (isAccepted(answer)) {
+        void draft.clear();
         ToastToUser('提交成功');
         eventBus.emit('PayOrderList', '');
         openRoute('PayOrderList');
@@ -52,6 +63,7 @@ export default function PayOrderCommit() {
       testID="PayOrderCommit"
     >
       <Header navigation={navigation} Title="订单详情" />
+      {draft.prompt}
       <ScrollView style={styles.body}>
         <View style={styles.section}>
           <Text style={styles.text}>评估师：{textOf(order.name)}</Text>

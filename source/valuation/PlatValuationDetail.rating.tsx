@@ -9,6 +9,7 @@ import GradientButton from '../widgets/GradientButton';
 import Portrait from '../widgets/Portrait';
 import StarRow from '../widgets/StarRow';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { rateQuote } from './api';
@@ -29,6 +30,16 @@ export default function QuoteRating({ quote, onRated }: Props) {
   const [accuracy, setAccuracy] = useState<RatingAccuracy>(1);
   const [content, setContent] = useState('');
   const guard = useSubmitGuard();
+  const draft = useFormDraft({
+    formKey: 'PlatValuationDetail:rating',
+    recordId: isKnownId(quote.id) ? String(quote.id) : '',
+    values: { stars, accuracy, content },
+    onRestore: (restored) => {
+      setStars(restored.stars);
+      setAccuracy(restored.accuracy);
+      setContent(restored.content);
+    },
+  });
 
   const submit = () =>
     guard(async () => {
@@ -40,6 +51,7 @@ export default function QuoteRating({ quote, onRated }: Props) {
         evaluationContent: content,
       });
       if (isAccepted(answer)) {
+        void draft.clear();
         ToastToUser('评价成功');
         onRated();
       }
@@ -48,6 +60,7 @@ export default function QuoteRating({ quote, onRated }: Props) {
 
   return (
     <View style={styles.box} testID="quote-rating-form">
+      {draft.prompt}
       <Text style={styles.heading}>评价</Text>
       <View style={styles.person}>
         <Portrait uri={textOf(quote.head)} size={gREM(64)} />

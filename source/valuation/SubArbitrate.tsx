@@ -15,6 +15,7 @@ import Header from '../widgets/Header';
 import InterventionFormBody, { uploadsSettled } from '../widgets/InterventionFormBody';
 import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
+import { useFormDraft } from '../widgets/useFormDraft';
 import { usePhotoUploads } from '../widgets/usePhotoUploads';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
@@ -36,6 +37,16 @@ export default function SubArbitrate() {
   const [reason, setReason] = useState('');
   const uploads = usePhotoUploads(maxInterventionPhotos);
   const guard = useSubmitGuard();
+  // The photos go in the draft as the addresses they uploaded to.
+  const draft = useFormDraft({
+    formKey: 'SubArbitrate',
+    recordId: isKnownId(id) ? String(id) : '',
+    values: { reason, photos: uploads.photos },
+    onRestore: (restored) => {
+      setReason(restored.reason);
+      uploads.restore(restored.photos);
+    },
+  });
 
   const submit = () => {
     if (!isKnownId(id)) return false;
@@ -51,6 +62,7 @@ export default function SubArbitrate() {
     return guard(async () => {
       const answer = await requestIntervention(application);
       if (isAccepted(answer)) {
+        void draft.clear();
         // Code 200 is the success, with or without a message.
         ToastToUser(answer.message);
         eventBus.emit('MyOrder', '');
@@ -79,6 +91,7 @@ export default function SubArbitrate() {
           </DebouncedTouchable>
         }
       />
+      {draft.prompt}
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.body}>
           <InterventionFormBody

@@ -10,7 +10,7 @@ import * as localStore from '../core/localStore';
 import { setAccountForTests } from '../core/session';
 
 import { draftKey, mergeDraft } from './formDraft';
-import { useFormDraft } from './useFormDraft';
+import { draftDelayMs, useFormDraft } from './useFormDraft';
 
 type Values = { note: string; count: number; tags: string[] };
 
@@ -25,13 +25,22 @@ const stored = async (account = '13800000001', recordId = '7') => {
 };
 
 /** A form of one text; `loaded` stands for a record that arrives after the screen opened. */
-function TestForm({ loaded, recordId = '7' }: { loaded?: Partial<Values>; recordId?: string }) {
+function TestForm({
+  loaded,
+  recordId = '7',
+  leaveOut,
+}: {
+  loaded?: Partial<Values>;
+  recordId?: string;
+  leaveOut?: (keyof Values)[];
+}) {
   const [values, setValues] = useState<Values>(first);
   const [isReady, setReady] = useState(loaded === undefined);
   const draft = useFormDraft({
     formKey: 'TestForm',
     recordId,
     values,
+    leaveOut,
     onRestore: setValues,
     isReady,
   });
@@ -50,6 +59,14 @@ function TestForm({ loaded, recordId = '7' }: { loaded?: Partial<Values>; record
         }}
       />
       <Pressable testID="sent" onPress={() => void draft.clear()} />
+      <Pressable
+        testID="sent-and-emptied"
+        onPress={() => {
+          // An answer box: emptied after its send, in the same turn as the clear.
+          setValues(first);
+          void draft.clear();
+        }}
+      />
       {draft.prompt}
     </View>
   );
@@ -146,6 +163,34 @@ describe('useFormDraft', () => {
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(await stored()).toBeUndefined();
+  });
+
+  it('a form emptied with its clear stays without a draft, and what is typed next is kept', async () => {
+    signIn();
+    render(<TestForm />);
+    typeInto('note', '已发送的回答');
+    await waitFor(async () => expect(await stored()).toMatchObject({ note: '已发送的回答' }));
+    tapId('sent-and-emptied');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+    expect(await stored()).toBeUndefined();
+    typeInto('note', '下一条');
+    await waitFor(async () => expect(await stored()).toMatchObject({ note: '下一条' }));
+  });
+
+  it('a draft kept before a field was left out loses it on the phone and offers the rest', async () => {
+    signIn();
+    await AsyncStorage.setItem(
+      key('13800000001'),
+      JSON.stringify({ savedAt: 1, values: { ...first, note: '旧的', count: 6222021 } }),
+    );
+    const view = render(<TestForm leaveOut={['count']} />);
+    await screen.findByTestId('draft-restore');
+    await waitFor(async () => expect(await stored()).toEqual({ note: '旧的', tags: [] }));
+    tapId('draft-restore');
+    expect(screen.getByTestId('note')).toHaveProperty('value', '旧的');
+    // The restored draft is written again as the screen goes: still without the field.
+    view.unmount();
+    await waitFor(async () => expect(await stored()).toEqual({ note: '旧的', tags: [] }));
   });
 
   it('writes at once when the screen goes (the sign-in ended under it)', async () => {

@@ -80,15 +80,28 @@ export const useFormDraft = <T extends object>({
   const isCleared = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pending = useRef<(() => void) | undefined>(undefined);
+  // A form set back with its clear (an answer box emptied after its send): the values it holds
+  // at the render that follows are its new start, not a change to keep.
+  const isRebasing = useRef(false);
+  const [clearRound, setClearRound] = useState(0);
   const isReady = isFormReady && values !== null;
   const json = values === null ? '' : JSON.stringify(withoutFields(values, leaveOut));
   const latest = useRef({ values, json, onRestore });
   latest.current = { values, json, onRestore };
 
+  const leftOut = useRef(leaveOut);
+  leftOut.current = leaveOut;
+
   useEffect(() => {
     if (!key) return;
     let isMounted = true;
-    void readDraft(key).then((found) => {
+    void readDraft(key).then((read) => {
+      // A draft kept before a field was left out (a bank account number, say): the field goes
+      // from the phone now, and is not offered back.
+      const fields = leftOut.current as readonly string[];
+      const found =
+        read && fields.some((field) => field in read) ? withoutFields(read, fields) : read;
+      if (found !== read && found) void writeDraft(key, found);
       if (!isMounted) return;
       saved.current = isCleared.current ? undefined : found;
       setPhase(saved.current ? 'offering' : 'keeping');
@@ -108,8 +121,10 @@ export const useFormDraft = <T extends object>({
 
   // What the form opened with (its record loaded), typed over or not while the draft was read.
   useEffect(() => {
-    if (isReady && baseline.current === undefined) baseline.current = json;
-  }, [isReady, json]);
+    if (!isReady) return;
+    if (baseline.current === undefined || isRebasing.current) baseline.current = json;
+    isRebasing.current = false;
+  }, [isReady, json, clearRound]);
 
   const isKeeping = phase === 'keeping' && isReady;
 
@@ -148,6 +163,8 @@ export const useFormDraft = <T extends object>({
     baseline.current = latest.current.json;
     isWritten.current = false;
     isCleared.current = true;
+    isRebasing.current = true;
+    setClearRound((round) => round + 1);
     if (!key) return true;
     setPhase((now) => (now === 'off' ? now : 'keeping'));
     return removeDraft(key);

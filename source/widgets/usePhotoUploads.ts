@@ -16,6 +16,8 @@ export type PhotoUploads = {
   /** Uploads a picked local file (category given to the hook); a failed upload toasts "图片上传失败，请重试". */
   upload: (localPath: string) => void;
   remove: (index: number) => void;
+  /** Puts back photos uploaded before (a draft's): up to the limit, beside uploads under way. */
+  restore: (addresses: string[]) => void;
 };
 
 type Held = { photos: string[]; running: number };
@@ -68,6 +70,13 @@ export function usePhotoUploads(limit: number, category: UploadCategory = 1): Ph
         commit((before) => ({
           ...before,
           photos: before.photos.filter((_, position) => position !== index),
+        })),
+      restore: (addresses: string[]) =>
+        commit((before) => ({
+          ...before,
+          photos: addresses
+            .filter((address) => typeof address === 'string' && address !== '')
+            .slice(0, Math.max(0, limit - before.running)),
         })),
     };
   }, [limit, category]);
