@@ -561,7 +561,14 @@ const sends: Record<string, Send> = {
   'a rejected reimbursement claim': { taps: ['change-submit'] },
   'a new reimbursement claim': { sameAs: 'a rejected reimbursement claim', taps: [] },
   'the store profile of EditStoreInfo': { taps: ['profile-save'] },
-  'the store profile of EditStoreInfos': { taps: ['profile-submit'] },
+  // The demo refuses a profile without its photos, which the table does not upload.
+  'the store profile of EditStoreInfos': {
+    accept: [
+      { method: 'post', path: '/merchant/tGroupDetail/save' },
+      { method: 'post', path: '/merchant/tGroupDetail/edit' },
+    ],
+    taps: ['profile-submit'],
+  },
   'the withdrawal': { taps: ['withdraw-submit'] },
   'the new special auction with its bidders picked': {
     seed: {
