@@ -227,6 +227,11 @@ describe('the deposit check and the creation', () => {
     expect(screen.getByTestId('deposit-dialog')).toBeTruthy();
     fireEvent.click(dialog.getByText('取消'));
     expect(screen.queryByTestId('deposit-dialog')).toBeNull();
+    // Its close icon closes it too, sending nothing.
+    advanceClock(3000);
+    tapId('plan-confirm');
+    fireEvent.click(await screen.findByTestId('deposit-dialog-close'));
+    expect(screen.queryByTestId('deposit-dialog')).toBeNull();
     expect(createdSent).toHaveLength(0);
   });
 

@@ -437,7 +437,7 @@ export default function AddPlan() {
           />
         </View>
       </PopupFrame>
-      <PopupFrame ref={depositFrame} isNoScroll close testID="deposit-dialog">
+      <PopupFrame ref={depositFrame} isNoScroll testID="deposit-dialog">
         <ConfirmDialogBody
           title="保证金确认"
           onConfirm={submitPlan}
