@@ -28,6 +28,7 @@ import { ListedCarCard, TermsFacts } from './planCars';
 import {
   depositCheckLists,
   emptyPlanForm,
+  heldCarIds,
   isBundle,
   type PlanForm,
   planRefusal,
@@ -378,7 +379,7 @@ export default function AddPlan() {
         left={
           <OutlineButton
             title="添加车辆"
-            onPress={() => openRoute('selectCar')}
+            onPress={() => openRoute('selectCar', { heldIds: [...heldCarIds(form.carlist)] })}
             testID="plan-add-cars"
           />
         }

@@ -189,7 +189,7 @@ export const isBundle = (entry: unknown): entry is BundleLot =>
   isRecord(entry) && entry.isRar === true && Array.isArray(entry.ids);
 
 /** Every car id the entries hold, a package's cars each. */
-const heldCarIds = (entries: readonly PlanEntry[]) =>
+export const heldCarIds = (entries: readonly PlanEntry[]) =>
   new Set(entries.flatMap((entry) => (isBundle(entry) ? entry.ids : [textOf(entry.carId)])));
 
 /**
