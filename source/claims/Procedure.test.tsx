@@ -11,6 +11,9 @@ import { eventBus } from '../core/eventBus';
 import { Format } from '../core/formatUtils';
 import { openRoute } from '../core/navigation';
 import { standInRoutes } from '../pickers/__testing__/routes';
+import { imagePicker } from '../platform/imagePicker';
+import { pickCancelledCode } from '../platform/imagePicker.types';
+import { systemAlert } from '../platform/systemAlert';
 import Text from '../widgets/Text';
 
 import { answerWorkbench, collectToasts, heldReply, newCarVin } from './__testing__/claimFixtures';
@@ -165,6 +168,28 @@ describe('the supplementary photos', () => {
     expect(shownCount()).toBe(shown);
     expect(JSON.parse(String((await save(saves)).extra))).toEqual(sent);
   });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a failed pick', new Error('无法访问相册'), '无法访问相册'],
+    [
+      'a cancelled pick',
+      Object.assign(new Error('已取消'), { code: pickCancelledCode }),
+      undefined,
+    ],
+  ])(
+    '%s of a slot leaves it as it was, with the picker’s alert for a failure',
+    async (_case, error, alerted) => {
+      const alert = vi.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+      await openEditor(envelope(paperwork()));
+      for (const slot of ['slot-newInvoice', 'slot-extra-0']) {
+        vi.mocked(imagePicker.openPicker).mockRejectedValueOnce(error);
+        fireEvent.click(within(screen.getByTestId(slot)).getByTestId('documentSlot-add'));
+        await flushAnswers();
+        expect(within(screen.getByTestId(slot)).getByTestId('documentSlot-add')).toBeTruthy();
+      }
+      expect(alert.mock.calls).toEqual(alerted ? [[alerted], [alerted]] : []);
+    },
+  );
 
   it('a photo added to a place goes into that entry', async () => {
     const { saves } = await openEditor(

@@ -11,6 +11,7 @@ import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import type { RootParamList } from '../core/navigation';
+import { systemAlert } from '../platform/systemAlert';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import DocumentPhotoSlot, { DocumentPhotoList } from '../widgets/DocumentPhotoSlot';
 import Header from '../widgets/Header';
@@ -59,6 +60,9 @@ const pickOptions = {
 };
 
 type RecognisedKey = 'newInvoice' | 'oldInvoice' | 'newVehicleLicenseFace' | 'oldLicenseFaceBefore';
+
+// A picker that fails (not a cancel) tells its own message in the system's alert box.
+const alertPickFailure = (message: string) => systemAlert.alert(message);
 
 const textsOf = (record: TradeInPaperwork): FilledFields =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key, textOf(value)]));
@@ -234,6 +238,7 @@ export default function Procedure() {
             pickOptions={pickOptions}
             onUploaded={uploaded(key)}
             onRemoved={() => fill({ [key]: '' })}
+            onPickFailed={alertPickFailure}
             style={redFrame(key, isRed)}
             testID={`slot-${key}`}
           />
@@ -248,6 +253,7 @@ export default function Procedure() {
             category={4}
             pickOptions={pickOptions}
             onChange={changeExtra}
+            onPickFailed={alertPickFailure}
             testID="slot-extra"
           />
         </View>
