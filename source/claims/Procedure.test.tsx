@@ -233,6 +233,15 @@ describe('saving the paperwork', () => {
     expect(saves).toHaveLength(1);
   });
 
+  it('a VIN typed or pasted longer than 17 is refused whole, never cut', async () => {
+    await openEditor(envelope(paperwork()));
+    const field = () => (screen.getByTestId('input-newInvoiceVin') as HTMLInputElement).value;
+    typeInto('input-newInvoiceVin', 'lkv9t8s7r6p5432');
+    typeInto('input-newInvoiceVin', 'LKV 9T8S7 R6P5-432109');
+    await waitFor(() => expect(toasts.shown).toContain('请输入正确的VIN码'));
+    expect(field()).toBe('LKV9T8S7R6P5432');
+  });
+
   it('sends the whole record with unknown keys kept, tells the workbench and the record, stays', async () => {
     const sxcb = vi.fn();
     const home = vi.fn();

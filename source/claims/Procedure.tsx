@@ -5,7 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, isPathId, textOf } from '../core/answers';
-import { ToastToUser, vinInput } from '../core/commonUtils';
+import { ToastToUser, vinWithin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
@@ -127,15 +127,17 @@ export default function Procedure() {
       key === 'newInvoice' ? invoiceReadings.paperworkNewCar : invoiceReadings.paperworkUsedCar;
     void recogniseInvoice<string>(address, reading, {
       held: () => textsOf(formRef.current.record),
-      apply: (filled) => {
-        const vin = filled.newInvoiceVin;
+      apply: (recognised) => {
+        // A recognised VIN longer than a VIN is refused, told once, and the field keeps its own.
+        const { newInvoiceVin: read, ...filled } = recognised;
+        const vin = read === undefined ? undefined : vinWithin(read);
         const date = filled.invoiceDate;
         change((held) => ({
           ...held,
           record: {
             ...held.record,
             ...filled,
-            ...(vin !== undefined ? { newInvoiceVin: vinInput(vin) } : {}),
+            ...(vin !== undefined ? { newInvoiceVin: vin } : {}),
           },
           invoiceDateText: date ?? held.invoiceDateText,
           isVinChanged: held.isVinChanged || vin !== undefined,
@@ -206,13 +208,16 @@ export default function Procedure() {
         <TextInput
           style={styles.input}
           value={textOf(record.newInvoiceVin)}
-          onChangeText={(text) =>
+          onChangeText={(text) => {
+            const vin = vinWithin(text);
+            // A text longer than a VIN was refused, and told: the field keeps what it held.
+            if (vin === undefined) return;
             change((held) => ({
               ...held,
-              record: { ...held.record, newInvoiceVin: vinInput(text) },
+              record: { ...held.record, newInvoiceVin: vin },
               isVinChanged: true,
-            }))
-          }
+            }));
+          }}
           placeholder="请输入新车发票VIN码"
           placeholderTextColor="#BBB"
           autoCapitalize="characters"
