@@ -1,6 +1,6 @@
 // Settings per build, read from the build's environment (Vite's define, Metro's inlined variables).
 // Unset ones fall back to the demo service's values, so a plain checkout talks to `npm start`'s demo.
-import { originOf } from '../platform/webView.types';
+import { originOf } from './origins';
 
 const read = (value: string | undefined, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
