@@ -80,4 +80,31 @@ describe('trade-in management', () => {
     expect(await view.getByTestId('documentSlot-add').count()).toBe(0);
     expect(await view.getByText('提交').count()).toBe(0);
   });
+
+  it('keeps the candidates’ day on the chip across a tab round trip, as the list sends it', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-ChangeList').click();
+    const list = page.getByTestId('ChangeList');
+    await list.getByTestId('candidate-card').first().waitFor();
+    const sent: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/order/tDmsSwap/car/page'))
+        sent.push(request.postDataJSON() as Record<string, unknown>);
+    });
+    const chip = list.getByTestId('filter-date-chip');
+    await chip.click();
+    await page.getByTestId('DatePickerSheet-confirm').click();
+    await expect.poll(() => chip.textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const day = await chip.textContent();
+    await expect.poll(() => sent.at(-1)?.createStart).toBe(day);
+
+    await list.getByTestId('change-tab-置换信息').click();
+    await list.getByTestId('record-tabs').waitFor();
+    await list.getByTestId('change-tab-置换车辆').click();
+    expect(await chip.textContent()).toBe(day);
+    await list.getByTestId('filter-date-clear').click();
+    await expect.poll(() => sent.at(-1)?.createStart).toBe('');
+    expect(await chip.textContent()).toBe('日期');
+    await list.getByTestId('candidate-card').first().waitFor();
+  });
 });

@@ -29,9 +29,15 @@ export const withdrawalMinFen = 100000;
 export const withdrawalFeeFen = (amountFen: number): number =>
   Math.floor((amountFen * 6 + 500) / 1000);
 
+/** Why a withdrawal amount that reads as a covered number cannot go: a line under the amount. */
+export const withdrawalDecimalsText = '提现金额最多两位小数（最小金额为0.01元）';
+export const withdrawalMinText = '提现金额需达到1000元以上才可提现';
+
 export type WithdrawalCheck = {
   /** The amount may be submitted. */
   isValid: boolean;
+  /** Why a typed amount the balance covers is held back, or undefined. */
+  problem?: string;
   /** The typed amount is no greater than the available balance (an empty one counts as 0). */
   isCovered: boolean;
   amountFen: number | null;
@@ -54,8 +60,15 @@ export const checkWithdrawal = (text: string, available: unknown): WithdrawalChe
     amountFen >= withdrawalMinFen &&
     amountFen <= availableFen;
   const feeFen = amountFen === null ? 0 : withdrawalFeeFen(amountFen);
+  // A fen is the smallest sum: a third decimal is not cut or rounded away but told.
+  const problem = /\.\d{3,}$/.test(trimmed)
+    ? withdrawalDecimalsText
+    : trimmed !== '' && comparable !== null && comparable < withdrawalMinFen
+      ? withdrawalMinText
+      : undefined;
   return {
     isValid,
+    problem,
     isCovered,
     amountFen,
     feeFen,

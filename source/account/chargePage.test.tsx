@@ -103,6 +103,8 @@ describe('paying a recharge', () => {
     tapId('charge-confirm');
     await until(() => expect(pay).toHaveBeenCalledWith(alipayToken));
     await flushAnswers();
+    // Alipay has answered: the poll runs without the overlay.
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
     // The other way tapped during the poll changes nothing.
     tapId('charge-wechat');
     seconds(1);
@@ -115,6 +117,27 @@ describe('paying a recharge', () => {
     ]);
     expect(toasts.at(-1)).toBe('充值成功');
     expect(reloads).toHaveLength(1);
+  });
+
+  it('by Alipay: the overlay covers Alipay only, and the back arrow leaves during the poll', async () => {
+    let paid: (result: { resultStatus: string }) => void = () => undefined;
+    vi.spyOn(alipaySdk, 'pay').mockImplementation(() => new Promise((resolve) => (paid = resolve)));
+    created();
+    const asked = states('aliPay', 5);
+    await openCharge();
+    tapId('charge-alipay');
+    typeAmount('100');
+    tapId('charge-confirm');
+    expect(await screen.findByTestId('loadingSpinner')).toBeTruthy();
+    await act(async () => paid({ resultStatus: '9000' }));
+    await until(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    seconds(1);
+    await until(() => expect(asked).toHaveLength(1));
+    fireEvent.click(within(screen.getByTestId('chargePage')).getByTestId('header-back'));
+    await until(() => expect(stackNames().at(-1)).toBe('acountPage'));
+    seconds(3);
+    await flushAnswers();
+    expect(asked).toHaveLength(1);
   });
 
   it('by WeChat: the result event starts the poll, and a second event starts no other', async () => {
@@ -221,14 +244,14 @@ describe('paying a recharge', () => {
   });
 
   it('gives up after twenty state requests, says where to look, and may look again', async () => {
-    vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '9000' });
+    const pay = vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '9000' });
     created();
     const asked = states('aliPay');
     await openCharge();
     tapId('charge-alipay');
     typeAmount('100');
     tapId('charge-confirm');
-    await until(() => expect(screen.getByTestId('loadingSpinner')).toBeTruthy());
+    await until(() => expect(pay).toHaveBeenCalled());
     await flushAnswers();
     for (let second = 1; second <= 20; second += 1) {
       seconds(1);
@@ -262,7 +285,7 @@ describe('paying a recharge', () => {
     tapId('charge-alipay');
     typeAmount('100');
     tapId('charge-confirm');
-    await until(() => expect(screen.getByTestId('loadingSpinner')).toBeTruthy());
+    await until(() => expect(alipaySdk.pay).toHaveBeenCalled());
     await flushAnswers();
     seconds(1);
     seconds(1);

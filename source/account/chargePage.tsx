@@ -15,7 +15,7 @@ import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
 import LoadingSpinner from '../widgets/LoadingSpinner';
 import { isPaymentArrived } from '../widgets/paymentApi';
-import { alipayMethod, isCovering, type PayMethod, wechatMethod } from '../widgets/paymentAttempt';
+import { alipayMethod, type PayMethod, wechatMethod } from '../widgets/paymentAttempt';
 import Text from '../widgets/Text';
 import { usePaymentAttempt } from '../widgets/usePaymentAttempt';
 
@@ -48,6 +48,11 @@ export default function ChargePage() {
     onFailed: () => ToastToUser('支付失败'),
   });
   const payflag = money !== '';
+  // The way the attempt under way was paid with: on the Alipay road the overlay goes once Alipay
+  // has answered, so the poll leaves the screen (and its back arrow) free; on the WeChat road the
+  // overlay raised by the result event stays while the poll runs.
+  const [attemptWay, setAttemptWay] = useState<PayMethod>(wechatMethod);
+  const isCovered = phase === 'inAlipay' || (phase === 'polling' && attemptWay === wechatMethod);
 
   // A payment that ends without going through hands "确认支付" back at once.
   const handBack = useRef<((went: boolean) => void) | null>(null);
@@ -67,6 +72,7 @@ export default function ChargePage() {
     }
     orderAmount.current = money;
     if (!pay(payway)) return false;
+    setAttemptWay(payway);
     return new Promise<boolean>((resolve) => {
       handBack.current = resolve;
     });
@@ -116,8 +122,8 @@ export default function ChargePage() {
           testID="charge-confirm"
         />
       </View>
-      {/* It covers the header too, while the payment app or the poll has the payment. */}
-      <LoadingSpinner lodingFlag={isCovering(phase)} />
+      {/* It covers the header too, while Alipay or the WeChat road's poll has the payment. */}
+      <LoadingSpinner lodingFlag={isCovered} />
     </SafeAreaView>
   );
 }

@@ -32,11 +32,12 @@ export default function DepositDetail() {
   ];
   const links: DetailLink[] = [
     ...carInfoLink(record.carIds),
-    ...(checkPermission('auction:manager')
+    // The session is read by its code: without a usable one there is nothing to open.
+    ...(checkPermission('auction:manager') && isPathId(auctionCode)
       ? [
           {
             label: '专场详情',
-            open: () => openRoute('managerDetail', { code: textOf(auctionCode) }),
+            open: () => openRoute('managerDetail', { code: auctionCode }),
             testID: 'link-session',
           },
         ]

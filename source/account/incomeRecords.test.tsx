@@ -129,6 +129,7 @@ describe('the record details and their links', () => {
     ...extra,
   });
 
+  const manager = ['auction:manager'];
   const linksOf = (route: string) =>
     within(screen.getByTestId(route))
       .queryAllByTestId(/^link-/)
@@ -137,6 +138,15 @@ describe('the record details and their links', () => {
   it.each([
     ['everything', deposit({}), ['auction:manager'], ['车辆信息', '专场详情', '平台介入详情']],
     ['no session code held', deposit({}), [], ['车辆信息', '平台介入详情']],
+    // The session is read by its code: without a usable one there is nothing to open.
+    ['an empty session code', deposit({ auctionCode: '' }), manager, ['车辆信息', '平台介入详情']],
+    ['no session code', deposit({ auctionCode: undefined }), manager, ['车辆信息', '平台介入详情']],
+    [
+      'a session code of ".."',
+      deposit({ auctionCode: '..' }),
+      manager,
+      ['车辆信息', '平台介入详情'],
+    ],
     ['no intervention', deposit({ transferId: '' }), [], ['车辆信息']],
     ['no car', deposit({ carIds: '', transferId: undefined }), [], []],
   ])('a deposit with %s', async (_, record, access, links) => {

@@ -10,7 +10,7 @@ import { quietWorkbenchBeside } from '../../testing/workbench';
 import { settings } from '../config/settings';
 import { eventBus } from '../core/eventBus';
 
-import { withdrawalFeeFen } from './accountRules';
+import { withdrawalDecimalsText, withdrawalFeeFen, withdrawalMinText } from './accountRules';
 
 const seed = { loginInfo: { access: ['group:manager', 'group:recharge'], groupId: 1 } };
 
@@ -29,6 +29,8 @@ const shown = (page: ReturnType<typeof within>) => ({
   fee: page.queryByTestId('withdraw-fee')?.textContent ?? null,
   hint: page.getByTestId('withdraw-hint').textContent,
 });
+const problemShown = (page: ReturnType<typeof within>) =>
+  page.queryByTestId('withdraw-problem')?.textContent ?? null;
 
 describe('the withdrawal amount', () => {
   it.each([
@@ -53,6 +55,23 @@ describe('the withdrawal amount', () => {
     const page = await openWithdraw(1500.5);
     typeAmount(typed);
     expect(shown(page)).toEqual({ button, fee, hint });
+  });
+
+  it.each([
+    ['1000.125', withdrawalDecimalsText],
+    ['1500.001', withdrawalDecimalsText],
+    ['999.99', withdrawalMinText],
+    ['0', withdrawalMinText],
+    ['1000', null],
+    ['1000.', null],
+    ['1000.12', null],
+    ['', null],
+    ['1,000', null],
+  ])('%j says why it cannot go: %j', async (typed, problem) => {
+    const page = await openWithdraw(1500.5);
+    typeAmount(typed);
+    expect(problemShown(page)).toBe(problem);
+    if (problem) expect(page.getByTestId('withdraw-submit').textContent).toBe('提现');
   });
 
   it.each([

@@ -102,6 +102,11 @@ export default function WithdrawPage() {
             可用余额不足
           </Text>
         )}
+        {check.problem ? (
+          <Text style={[styles.hint, styles.short]} testID="withdraw-problem">
+            {check.problem}
+          </Text>
+        ) : null}
       </AmountCard>
       <View style={styles.footer}>
         <GradientButton

@@ -373,7 +373,7 @@ describe('licence recognition', () => {
 });
 
 describe('the VIN', () => {
-  it('a 17th character posts one lookup, an 18th none, back to 17 again; one match fills the model', async () => {
+  it('a 17th character posts one lookup, an 18th is refused, back to 17 again; one match fills the model', async () => {
     await openEditor(storedCar({ bigType: '商用车' }));
     await formShown();
     const lookups = answer('post', '/order/vcm/info', envelope([match(50121, '速腾 2021款')]));
@@ -381,6 +381,8 @@ describe('the VIN', () => {
     expect(valueOf('input-vin')).toBe('LFV2A21K5G301234');
     typeInto('input-vin', `${vin}`);
     typeInto('input-vin', `${vin}9`);
+    expect(valueOf('input-vin')).toBe(vin);
+    typeInto('input-vin', vin.slice(0, 16));
     typeInto('input-vin', vin);
     await waitFor(() => expect(lookups).toHaveLength(2));
     expect(lookups.map((sent) => sent.body)).toEqual([
@@ -470,7 +472,7 @@ describe('the VIN', () => {
     expect(screen.queryByTestId('ModelSelectPicker')).toBeNull();
     expect(rowText('row-model')).toContain('Kov 星驰');
 
-    typeInto('input-vin', `${vin}1`);
+    typeInto('input-vin', vin.slice(0, 16));
     typeInto('input-vin', vin);
     const again = await screen.findByTestId('ModelSelectPicker');
     fireEvent.click(within(again).getAllByText('帕萨特 2020款')[1]);

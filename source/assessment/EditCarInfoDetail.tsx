@@ -177,6 +177,8 @@ export default function EditCarInfoDetail() {
   /** Every change of the VIN, typed or recognised: a complete one asks for its models. */
   const changeVin = (text: string) => {
     const vin = takeVin(text, textOf(formRef.current.vin));
+    // A text longer than a VIN was refused, and told: the field keeps what it held.
+    if (vin === undefined) return;
     update({ vin });
     // A newer lookup, or a VIN changed meanwhile, drops the answer.
     vinLookups.lookUp(

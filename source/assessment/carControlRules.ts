@@ -41,14 +41,20 @@ export const carControlEvents = {
   consign: ['2EB05B_NV1mdXAUVS', '转为寄售'],
 } as const satisfies Record<string, readonly [string, string]>;
 
+// The mobile page host as set, without the trailing slashes a setting may carry: a shared link
+// never holds "//" before its path.
+const mobilePage = (path: string) => `${settings.mobilePageBase.replace(/\/+$/, '')}${path}`;
+
 /** The page of an auction car shared under a share record; an absent share id is left empty. */
 export const sharedCarPageAddress = (shareId: unknown, carId: Code): string =>
-  `${settings.mobilePageBase}/pdetail/?shareId=${encodeURIComponent(textOf(shareId))}` +
-  `&id=${encodeURIComponent(String(carId))}`;
+  mobilePage(
+    `/pdetail/?shareId=${encodeURIComponent(textOf(shareId))}` +
+      `&id=${encodeURIComponent(String(carId))}`,
+  );
 
 /** The car's mobile page, as the share sends it. */
 export const carPageAddress = (carId: Code): string =>
-  `${settings.mobilePageBase}/detail/?id=${encodeURIComponent(String(carId))}&type=1`;
+  mobilePage(`/detail/?id=${encodeURIComponent(String(carId))}&type=1`);
 
 /** The link card of the car: 2 shares to a chat, 1 to Moments. */
 export const carShare = (record: AssessOrderRecord, carId: Code, type: 1 | 2): WechatLinkShare => ({

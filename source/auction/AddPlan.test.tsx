@@ -112,6 +112,25 @@ describe('the form', () => {
     expect(form().getAllByText(/^车型/)).toHaveLength(1);
   });
 
+  it('添加车辆 shows the cars the form holds, alone or in a package, as chosen', async () => {
+    await openForm();
+    handToForm({ carlist: [candidate('11'), candidate('12'), candidate('13')] });
+    handToForm({ carlist: [bundleOf(['12', '13'])] });
+    answer(
+      'post',
+      '/order/tOrder/choose/car',
+      envelope({ records: ['11', '12', '13', '14'].map((id) => candidate(id)) }),
+    );
+    tapId('plan-add-cars');
+    const picker = await screen.findByTestId('selectCar', {}, lazyLoad);
+    await within(picker).findByText('车型14');
+    expect(
+      [0, 1, 2, 3].map((at) =>
+        within(picker).getByTestId(`selectCar-row-${at}`).getAttribute('aria-checked'),
+      ),
+    ).toEqual(['true', 'true', 'true', 'false']);
+  });
+
   it('shows the persons and regions handed back while 部分人 and 部分地区 are chosen', async () => {
     await openForm();
     handToForm({ personlist: [{ username: '张三', mobile: '13900000011' }] });
@@ -226,6 +245,11 @@ describe('the deposit check and the creation', () => {
     expect(await toastText()).toBe('门店可用金额不足，请先联系门店充值');
     expect(screen.getByTestId('deposit-dialog')).toBeTruthy();
     fireEvent.click(dialog.getByText('取消'));
+    expect(screen.queryByTestId('deposit-dialog')).toBeNull();
+    // Its close icon closes it too, sending nothing.
+    advanceClock(3000);
+    tapId('plan-confirm');
+    fireEvent.click(await screen.findByTestId('deposit-dialog-close'));
     expect(screen.queryByTestId('deposit-dialog')).toBeNull();
     expect(createdSent).toHaveLength(0);
   });

@@ -29,6 +29,7 @@ import { ListedCarCard, TermsFacts } from './planCars';
 import {
   depositCheckLists,
   emptyPlanForm,
+  heldCarIds,
   isBundle,
   type PlanForm,
   planRefusal,
@@ -383,7 +384,7 @@ export default function AddPlan() {
         left={
           <OutlineButton
             title="添加车辆"
-            onPress={() => openRoute('selectCar')}
+            onPress={() => openRoute('selectCar', { heldIds: [...heldCarIds(form.carlist)] })}
             testID="plan-add-cars"
           />
         }
@@ -442,7 +443,7 @@ export default function AddPlan() {
           />
         </View>
       </PopupFrame>
-      <PopupFrame ref={depositFrame} isNoScroll close testID="deposit-dialog">
+      <PopupFrame ref={depositFrame} isNoScroll testID="deposit-dialog">
         <ConfirmDialogBody
           title="保证金确认"
           onConfirm={submitPlan}

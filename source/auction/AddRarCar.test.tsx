@@ -92,9 +92,12 @@ describe('the package settings', () => {
     tapId('bundle-confirm');
     expect(await screen.findByText('起拍价不得超过10000万')).toBeTruthy();
     typeInto('bundle-base-price', '10000');
-    typeInto('bundle-remain-price', '-1');
+    typeInto('bundle-remain-price', '10001');
     tapId('bundle-confirm');
     expect(await screen.findByText('保留价不得超过10000万')).toBeTruthy();
+    typeInto('bundle-remain-price', '-1');
+    tapId('bundle-confirm');
+    expect(await screen.findByText('保留价设置有误，请重新输入')).toBeTruthy();
     typeInto('bundle-remain-price', '9999');
     chooseInSheet('bundle-deposit', '成交价的30%');
     expect(rowText('bundle-deposit')).toBe('*定价：成交价的30%');

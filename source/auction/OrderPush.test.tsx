@@ -8,6 +8,7 @@ import { answer, envelope } from '../../testing/server';
 
 import { openOverOrderList } from './__testing__/orderFixtures';
 import { quietWorkbench } from './__testing__/sourceFixtures';
+import { noItemText } from './OrderPush';
 import type { AuctionOrder, PushBidder, PushDetailRow } from './types';
 
 const pushPath = '/order/tTransfer/push/info';
@@ -87,6 +88,36 @@ describe('the push to bidders', () => {
     tapId('order-action-push');
     expect(await toastText()).toBe('没有出价人员');
     expect(screen.queryByTestId('push-popup')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a null data', envelope(null)],
+    ['no data', { code: 200, message: '' }],
+  ])(
+    'an accepted bidder list with %s lists nobody, not a network failure',
+    async (_case, reply) => {
+      await openWaiting();
+      answer('get', pushPath, reply as never);
+      tapId('order-action-push');
+      expect(await toastText()).toBe('没有出价人员');
+      expect(screen.queryByText('网络异常，请稍后重试')).toBeNull();
+      expect(screen.queryByTestId('push-popup')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['order-action-push', { sendMessageIs: 0 }],
+    ['order-action-pushDetail', { sendMessageIs: 1 }],
+  ])('%s of an order without its item says so and asks nothing', async (action, patch) => {
+    await openWaiting(waiting({ ...patch, productId: undefined }));
+    const asked = answer(
+      'get',
+      action === 'order-action-push' ? pushPath : detailPath,
+      envelope([]),
+    );
+    tapId(action);
+    expect(await toastText()).toBe(noItemText);
+    expect(asked).toHaveLength(0);
   });
 
   it('lists the bidders with their time, number and bid; 确定 without a tick sends nothing', async () => {
@@ -264,6 +295,21 @@ describe('the push details', () => {
     fireEvent.click(detail.getByTestId('push-detail-close'));
     expect(screen.queryByTestId('push-detail-popup')).toBeNull();
   });
+
+  it.each<[string, unknown]>([
+    ['a null data', envelope(null)],
+    ['no data', { code: 200, message: '' }],
+  ])(
+    'an accepted answer with %s shows the empty popup, not a network failure',
+    async (_case, reply) => {
+      await openWaiting(waiting({ sendMessageIs: 1 }));
+      answer('get', detailPath, reply as never);
+      tapId('order-action-pushDetail');
+      const detail = within(await screen.findByTestId('push-detail-popup'));
+      expect(detail.queryByTestId('push-row-0')).toBeNull();
+      expect(screen.queryByText('网络异常，请稍后重试')).toBeNull();
+    },
+  );
 
   it('shows an empty list and an empty push time when nothing was pushed', async () => {
     await openWaiting(waiting({ sendMessageIs: 1 }));

@@ -25,6 +25,9 @@ import type { AuctionOrder, Code, PushBidder, PushDetailRow } from './types';
 
 const mobileOf = (row: PushBidder) => textOf(row.mobile);
 
+/** An order that names no item cannot be pushed: the bidders are the item's. */
+export const noItemText = '该订单缺少拍品信息，无法推送';
+
 export type OrderPush = {
   /** 推送消息: the item's bidders, then the popup. */
   openPush: TapHandler;
@@ -51,7 +54,7 @@ export const useOrderPush = (order: AuctionOrder): OrderPush => {
 
   // Opening a popup sends nothing that stays: the button takes the next tap once it answered.
   const openPush: TapHandler = () => {
-    if (itemId === undefined) return false;
+    if (itemId === undefined) return refuseTap(noItemText);
     return showAfter(async () => {
       const answer = await fetchPushBidders(itemId);
       if (!isAccepted(answer)) return answer;
@@ -68,7 +71,7 @@ export const useOrderPush = (order: AuctionOrder): OrderPush => {
   };
 
   const openPushDetail: TapHandler = () => {
-    if (itemId === undefined) return false;
+    if (itemId === undefined) return refuseTap(noItemText);
     return showAfter(async () => {
       const answer = await fetchPushDetails(itemId);
       if (!isAccepted(answer)) return answer;

@@ -28,7 +28,21 @@ import { carFacts, questionPageSize } from './questionRules';
 import type { AuctionQuestion, QuestionCar } from './types';
 
 type Asked = { questionId: string; question: string };
-type Draft = Asked & { answer: string };
+/** What was typed, by question id: each question keeps its own answer until it is sent. */
+type Answers = Record<string, string>;
+type Draft = Asked & { answers: Answers };
+
+const answersOf = (saved: Record<string, unknown>): Answers => {
+  const answers: Answers = {};
+  if (isRecord(saved.answers))
+    for (const [id, text] of Object.entries(saved.answers))
+      if (typeof text === 'string' && text !== '') answers[id] = text;
+  // A draft kept before answers were kept per question held the open question's one.
+  const single = textOf(saved.answer);
+  const id = textOf(saved.questionId);
+  if (single !== '' && id !== '' && answers[id] === undefined) answers[id] = single;
+  return answers;
+};
 
 const noQuestion: Asked = { questionId: '', question: '' };
 
@@ -67,15 +81,18 @@ export default function QuestionDetail() {
   const popup = useRef<PopupFrameHandle>(null);
   const guard = useSubmitGuard();
   const [asked, setAsked] = useState<Asked>(noQuestion);
-  const [answer, setAnswer] = useState('');
+  const [answers, setAnswers] = useState<Answers>({});
+  const answer = answers[asked.questionId] ?? '';
+  const setAnswer = (text: string) =>
+    setAnswers((current) => ({ ...current, [asked.questionId]: text }));
 
   const draft = useFormDraft<Draft>({
     formKey: 'QuestionDetail',
     recordId: textOf(carId),
-    values: { ...asked, answer },
+    values: { ...asked, answers },
     onRestore: (saved) => {
       setAsked({ questionId: textOf(saved.questionId), question: textOf(saved.question) });
-      setAnswer(textOf(saved.answer));
+      setAnswers(answersOf(saved as unknown as Record<string, unknown>));
       if (textOf(saved.questionId) !== '') popup.current?.showFrame();
     },
   });
@@ -97,10 +114,9 @@ export default function QuestionDetail() {
   });
 
   const openAnswer = (row: AuctionQuestion) => {
-    const next = { questionId: textOf(row.id), question: textOf(row.question) };
-    // Another question starts a fresh answer; the same one keeps what was typed.
-    if (next.questionId !== asked.questionId) setAnswer('');
-    setAsked(next);
+    // Each question shows what was typed for it: another one starts empty, and coming back
+    // finds the text again.
+    setAsked({ questionId: textOf(row.id), question: textOf(row.question) });
     popup.current?.showFrame();
   };
 
@@ -117,9 +133,14 @@ export default function QuestionDetail() {
         Keyboard.dismiss();
         ToastToUser('回复成功');
         popup.current?.closebox();
+        const { [asked.questionId]: _sent, ...unsent } = answers;
         setAsked(noQuestion);
-        setAnswer('');
-        void draft.clear();
+        setAnswers((current) => {
+          const { [asked.questionId]: _answered, ...left } = current;
+          return left;
+        });
+        // Answers typed for other questions stay in the draft.
+        if (Object.keys(unsent).length === 0) void draft.clear();
         list.reload();
       }
       return reply;

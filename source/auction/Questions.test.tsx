@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { draftAccount, draftHolds, storedDraft } from '../../testing/drafts';
 import { failureKinds } from '../../testing/failureKinds';
 import { scrollListToEnd } from '../../testing/pagedList';
-import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { renderScreen, type Seed, stackNames } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { quietWorkbenchBeside } from '../../testing/workbench';
 import { navigationRef } from '../core/navigation';
@@ -102,12 +103,13 @@ describe('the questions of a car', () => {
   const openCar = async (
     patch: Partial<QuestionCar> = {},
     pages: (page: number, n: number) => unknown = () => questions(1, 2),
+    signedIn: Seed = seed,
   ) => {
     let n = 0;
     const sent = answer('get', '/auction/qaAppAdmin/qaList', (request) =>
       envelope(pages(Number(request.url.searchParams.get('pageNum')), n++)),
     );
-    await renderScreen('QuestionDetail', { item: { carVo: car(patch) } }, seed);
+    await renderScreen('QuestionDetail', { item: { carVo: car(patch) } }, signedIn);
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
     return sent;
   };
@@ -178,6 +180,46 @@ describe('the questions of a car', () => {
     expect(sent[1].url.searchParams.get('pageNum')).toBe('1');
     await waitFor(() => expect(screen.queryByTestId('question-q-1')).toBeNull());
     expect(screen.getByTestId('question-q-2')).toBeTruthy();
+  });
+
+  it('each question keeps its own typed answer while another is opened, on the phone too', async () => {
+    await openCar({}, () => questions(1, 2), { ...seed, account: draftAccount });
+    const typed = () =>
+      (
+        within(screen.getByTestId('answer-popup')).getByTestId(
+          'answer-input',
+        ) as HTMLTextAreaElement
+      ).value;
+    const openQuestion = async (id: string) => {
+      fireEvent.click(await screen.findByTestId(`answer-${id}`));
+      await screen.findByTestId('answer-popup');
+    };
+    const type = (text: string) =>
+      fireEvent.change(screen.getByTestId('answer-input'), { target: { value: text } });
+    await openQuestion('q-1');
+    type('没有事故');
+    fireEvent.click(screen.getByTestId('answer-cancel'));
+    await openQuestion('q-2');
+    expect(typed()).toBe('');
+    type('原版漆');
+    fireEvent.click(screen.getByTestId('answer-popup-close'));
+    await openQuestion('q-1');
+    expect(typed()).toBe('没有事故');
+    await draftHolds('QuestionDetail', 'qc-1', {
+      questionId: 'q-1',
+      answers: { 'q-1': '没有事故', 'q-2': '原版漆' },
+    });
+
+    // The one sent goes; the other is still there, and still kept.
+    const answers = answer('put', '/auction/qaAdmin/answer', envelope(true));
+    fireEvent.click(screen.getByText('发送'));
+    expect(await screen.findByText('回复成功')).toBeTruthy();
+    expect(answers[0].body).toMatchObject({ id: 'q-1', answer: '没有事故' });
+    await waitFor(async () =>
+      expect((await storedDraft('QuestionDetail', 'qc-1'))?.answers).toEqual({ 'q-2': '原版漆' }),
+    );
+    await openQuestion('q-2');
+    expect(typed()).toBe('原版漆');
   });
 
   it('a refused answer keeps the popup and the text; without a name no operator goes', async () => {

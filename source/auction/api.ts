@@ -121,16 +121,24 @@ export const cancelIntervention = (orderId: Code) =>
 export const applySwap = (assessId: Code) =>
   actingGetRequest<unknown>(apiPath`/order/tAssessOrder/applySwapByOrder/${assessId}`, {}, true);
 
-/** The item's bidders; an answer without a list is a failure. */
+/** An accepted push answer without `data` lists nobody; any other kind of `data` is a failure. */
+const isPushList = (data: unknown) => data === undefined || data === null || Array.isArray(data);
+
+/** The item's bidders. */
 export const fetchPushBidders = (productId: Code) =>
-  getRequest<unknown[]>('/order/tTransfer/push/info', { productId }, true, Array.isArray);
+  getRequest<unknown[] | null>('/order/tTransfer/push/info', { productId }, true, isPushList);
 
 export const pushToBidders = (body: PushBody) =>
   postRequest<unknown>('/order/tTransfer/push/info', body, true);
 
-/** The pushes sent for the item; an answer without a list is a failure. */
+/** The pushes sent for the item. */
 export const fetchPushDetails = (productId: Code) =>
-  getRequest<unknown[]>('/order/tTransfer/push/info/detail', { productId }, true, Array.isArray);
+  getRequest<unknown[] | null>(
+    '/order/tTransfer/push/info/detail',
+    { productId },
+    true,
+    isPushList,
+  );
 
 export const fetchSessionPage = (query: SessionListQuery) =>
   postRequest<PageResult<unknown>>('/order/activity/manager', query, true);

@@ -14,6 +14,7 @@ import {
   planSeed,
   quietPlanWorkbench,
 } from './__testing__/planFixtures';
+import { heldCarText } from './SelectCar';
 import type { BidderPerson, SessionArea } from './types';
 
 const carsPath = '/order/tOrder/choose/car';
@@ -72,6 +73,32 @@ describe('the pick list', () => {
     expect(picks).toHaveLength(1);
     expect(picks[0].carlist?.map((car) => car.carId)).toEqual(['11', '13']);
     await waitFor(() => expect(stackNames().at(-1)).not.toBe('selectCar'));
+  });
+
+  it('shows the cars the form holds as chosen and for good; 全选 moves the others only', async () => {
+    answer(
+      'post',
+      carsPath,
+      envelope({ records: [candidate('11'), candidate('12'), candidate('13')] }),
+    );
+    await open('selectCar', { heldIds: ['12', '14'] }, planSeed());
+    await screen.findByText('车型13');
+    expect(ticks('selectCar', 3)).toEqual([false, true, false]);
+    tapId('selectCar-row-1');
+    expect(await toastText()).toBe(heldCarText);
+    expect(ticks('selectCar', 3)).toEqual([false, true, false]);
+    tapId('selectCar-confirm');
+    expect(await toastText()).toBe('请选择车辆！');
+    tapId('selectCar-all');
+    expect(ticks('selectCar', 3)).toEqual([true, true, true]);
+    expect(isAll('selectCar')).toBe(true);
+    tapId('selectCar-all');
+    expect(ticks('selectCar', 3)).toEqual([false, true, false]);
+    tapId('selectCar-row-2');
+    tapId('selectCar-row-0');
+    expect(isAll('selectCar')).toBe(true);
+    tapId('selectCar-confirm');
+    expect(picks[0].carlist?.map((car) => car.carId)).toEqual(['13', '11']);
   });
 
   it('shows 暂无数据 while the list loads and once it answered no rows; nothing pulls it', async () => {

@@ -305,9 +305,11 @@ describe('a package', () => {
     ['no store', { store: '' }, '请先指定门店'],
     ['a start price of 10000', { basePrice: '10000' }, undefined],
     ['a start price just above', { basePrice: '10000.5' }, '起拍价不得超过10000万'],
-    ['a negative start price', { basePrice: '-1' }, '起拍价不得超过10000万'],
-    ['a start price that is no number', { basePrice: 'abc' }, '起拍价不得超过10000万'],
+    ['a negative start price', { basePrice: '-1' }, '起拍价设置有误，请重新输入'],
+    ['a start price that is no number', { basePrice: 'abc' }, '起拍价设置有误，请重新输入'],
+    ['a start price in exponent form', { basePrice: '1e5' }, '起拍价设置有误，请重新输入'],
     ['a reserve price above', { remainPrice: '10001' }, '保留价不得超过10000万'],
+    ['a negative reserve price', { remainPrice: '-0.5' }, '保留价设置有误，请重新输入'],
     ['both prices above', { basePrice: '20000', remainPrice: '20000' }, '起拍价不得超过10000万'],
     ['no prices and no deposit', {}, undefined],
   ])('%s', (_case, patch, refusal) => {

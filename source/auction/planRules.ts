@@ -189,7 +189,7 @@ export const isBundle = (entry: unknown): entry is BundleLot =>
   isRecord(entry) && entry.isRar === true && Array.isArray(entry.ids);
 
 /** Every car id the entries hold, a package's cars each. */
-const heldCarIds = (entries: readonly PlanEntry[]) =>
+export const heldCarIds = (entries: readonly PlanEntry[]) =>
   new Set(entries.flatMap((entry) => (isBundle(entry) ? entry.ids : [textOf(entry.carId)])));
 
 /**
@@ -307,9 +307,16 @@ export const bundleLotOf = (cars: readonly CandidateCar[], form: BundleForm): Bu
   };
 };
 
-// 万元 with as many decimals as typed, up to 10000; empty passes, as no price is required.
-const isBundlePrice = (text: string) =>
-  text === '' || isPriceText(text, { max: 10000, decimals: Number.POSITIVE_INFINITY });
+// 万元 with as many decimals as typed, up to 10000; empty passes, as no price is required. A
+// number above the bound is told so; any other text that is no price (a negative one, "abc")
+// is told it is wrong, not that it is too high.
+const bundlePriceRefusal = (text: string, name: string): string | undefined => {
+  if (text === '' || isPriceText(text, { max: 10000, decimals: Number.POSITIVE_INFINITY }))
+    return undefined;
+  return signedDecimal.test(text) && Number(text) > 10000
+    ? `${name}不得超过10000万`
+    : `${name}设置有误，请重新输入`;
+};
 
 /** The first check of the package that fails, by its message. */
 export const bundleRefusal = (form: BundleForm): string | undefined => {
@@ -320,7 +327,7 @@ export const bundleRefusal = (form: BundleForm): string | undefined => {
   if (!(start < end)) return '结束时间必须大于开始时间';
   if (lookHoursProblem(start, end) === 'short') return '看车时间间隔需大于3小时';
   if (form.store === '') return '请先指定门店';
-  if (!isBundlePrice(form.basePrice)) return '起拍价不得超过10000万';
-  if (!isBundlePrice(form.remainPrice)) return '保留价不得超过10000万';
-  return undefined;
+  return (
+    bundlePriceRefusal(form.basePrice, '起拍价') ?? bundlePriceRefusal(form.remainPrice, '保留价')
+  );
 };

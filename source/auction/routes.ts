@@ -50,7 +50,8 @@ export type AuctionRoutes = {
   rarOrderDetail: OrderDetailParams;
   /** The new special auction; the pickers hand their choices back on its event. */
   addPlan: undefined;
-  selectCar: undefined;
+  /** The ids of the cars the form holds already (its single cars and its packages' cars). */
+  selectCar: { heldIds?: string[] } | undefined;
   /** The form's entries, to pick a package from. */
   rarSelectCar: { list: PlanEntry[] };
   /** The form's chosen persons, ticked once the persons have loaded. */

@@ -141,6 +141,25 @@ describe('the candidates', () => {
     });
   });
 
+  it('keep the chosen day on the chip across a round trip to the records, as they send it', async () => {
+    const { sentCandidates } = await openList();
+    tapId('filter-date-chip');
+    tapId('DatePickerSheet-confirm');
+    await waitFor(() => expect(sentCandidates).toHaveLength(2));
+    const today = Format(new Date(), 'yyyy-MM-dd');
+    showRecords();
+    tapId('change-tab-置换车辆');
+    expect(screen.getByTestId('filter-date-chip').textContent).toBe(today);
+    pullListToRefresh('candidate-list');
+    await waitFor(() => expect(sentCandidates).toHaveLength(3));
+    expect(bodies(sentCandidates)[2]).toMatchObject({ createStart: today });
+    // The clear mark is back too, and clearing it sends the empty day.
+    tapId('filter-date-clear');
+    await waitFor(() => expect(sentCandidates).toHaveLength(4));
+    expect(bodies(sentCandidates)[3]).toMatchObject({ createStart: '' });
+    expect(screen.getByTestId('filter-date-chip').textContent).toBe('日期');
+  });
+
   it.each<[unknown, string]>([
     [2, '已申请'],
     ['2', '已申请'],

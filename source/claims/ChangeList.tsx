@@ -312,6 +312,7 @@ export default function ChangeList() {
             type={5}
             isPanel
             timeName="日期"
+            timeDay={candidates.params.createStart ?? ''}
             saveTimeData={(day) => candidates.reload((held) => ({ ...held, createStart: day }))}
             saveFilterData={(selection) => {
               if (Array.isArray(selection)) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { flushAnswers } from '../../testing/answersTaken';
 import { failOnceThen, failureKinds } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
@@ -122,6 +123,21 @@ describe('the trade-in record', () => {
     await openRecord();
     fireEvent.click(screen.getByTestId(icon));
     await waitFor(() => expect(dial).toHaveBeenCalledWith(address));
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['the phone cannot dial', () => Promise.resolve(false)],
+    ['whose dial check fails', () => Promise.reject(new Error('no dialler'))],
+  ])('a number %s does nothing visible', async (_case, canDial) => {
+    const asked = vi.spyOn(dialler, 'canDial').mockImplementation(canDial);
+    const dial = vi.spyOn(dialler, 'dial').mockResolvedValue();
+    const alert = vi.spyOn(dialler, 'alert');
+    await openRecord();
+    fireEvent.click(screen.getByTestId('call-customer'));
+    await waitFor(() => expect(asked).toHaveBeenCalledWith('tel:13900000001'));
+    await flushAnswers();
+    expect(alert).not.toHaveBeenCalled();
+    expect(dial).not.toHaveBeenCalled();
   });
 
   it('a failed load offers a retry and no paperwork row', async () => {

@@ -9,7 +9,7 @@ import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList } from '../core/navigation';
 import { PhoneIcon } from '../image/leads/leadIcons';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
-import { callPhone } from '../widgets/callPhone';
+import { dialQuietly } from '../widgets/callPhone';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
@@ -61,7 +61,8 @@ function CallLine({ name, mobile, testID }: { name: unknown; mobile: unknown; te
       <Text style={styles.person}>{textOf(name)}</Text>
       <Text style={styles.mobile}>{textOf(mobile)}</Text>
       <Pressable
-        onPress={() => void callPhone(mobile)}
+        // A number the phone cannot dial does nothing visible here.
+        onPress={() => void dialQuietly(mobile)}
         accessibilityRole="button"
         accessibilityLabel="拨打电话"
         style={styles.phone}

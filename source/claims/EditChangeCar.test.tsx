@@ -469,7 +469,8 @@ describe('the class and the model', () => {
     ['16 characters', sagitarVin.slice(0, 16), sagitarVin.slice(0, 16), []],
     ['17 characters, in lower case', sagitarVin.toLowerCase(), sagitarVin, [sagitarVin]],
     ['17 characters with an O', 'LFV2A21K5G30123O5', 'LFV2A21K5G30123O5', []],
-    ['18 characters, cut to 17', `${sagitarVin}1`, sagitarVin, [sagitarVin]],
+    // Refused whole, never cut: its first 17 would be looked up as a VIN never given.
+    ['18 characters, refused', `${sagitarVin}1`, '', []],
   ])('a VIN of %s', async (_case, typed, shown, lookups) => {
     const sent = answerLookups(() => [truckMatch]);
     await openEditor();

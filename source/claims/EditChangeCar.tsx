@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openModelPicker } from '../assessment/carRecordRoutes';
 import { isAccepted, isCode, isPathId, textOf } from '../core/answers';
-import { ToastToUser, vinInput } from '../core/commonUtils';
+import { ToastToUser, vinWithin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
@@ -133,7 +133,7 @@ export default function EditChangeCar() {
   const { getcarinfo, getVehicle, dropLookUp } = useOldCarLicence({
     table: licenceTables.reimbursement,
     heldVin: () => formRef.current.oldLicenseVin,
-    takeVin: vinInput,
+    takeVin: vinWithin,
     fill,
     onVinRecognised: () => markChanged('oldLicenseVin'),
     onMatch: (match) =>
@@ -168,8 +168,10 @@ export default function EditChangeCar() {
       apply: (recognised) => {
         let filled: FilledFields<ChangeTextField> = recognised;
         if (filled.newFrameNumber !== undefined) {
-          filled = { ...filled, newFrameNumber: vinInput(filled.newFrameNumber) };
-          markChanged('newFrameNumber');
+          const { newFrameNumber, ...others } = filled;
+          const vin = vinWithin(newFrameNumber);
+          filled = vin === undefined ? others : { ...others, newFrameNumber: vin };
+          if (vin !== undefined) markChanged('newFrameNumber');
         }
         fill(filled);
       },
@@ -195,14 +197,18 @@ export default function EditChangeCar() {
     setForm((held) => ({ ...held, [field]: held[field].filter((_, at) => at !== index) }));
 
   const changeOldVin = (text: string) => {
-    const vin = vinInput(text);
+    const vin = vinWithin(text);
+    // A text longer than a VIN was refused, and told: the field keeps what it held.
+    if (vin === undefined) return;
     update({ oldLicenseVin: vin });
     markChanged('oldLicenseVin');
     getcarinfo(vin);
   };
 
   const changeNewVin = (text: string) => {
-    update({ newFrameNumber: vinInput(text) });
+    const vin = vinWithin(text);
+    if (vin === undefined) return;
+    update({ newFrameNumber: vin });
     markChanged('newFrameNumber');
   };
 

@@ -254,14 +254,14 @@ describe('the old car VIN lookup', () => {
     ['16 characters', sagitarVin.slice(0, 16), []],
     ['17 characters, typed in lower case', sagitarVin.toLowerCase(), [sagitarVin]],
     ['17 characters with an I', 'LFV2A21K5G301234I', []],
-    // An 18th character is not kept: the 17 are looked up.
-    ['18 characters', `${sagitarVin}1`, [sagitarVin]],
+    // Refused whole, never cut: its first 17 would be looked up as a VIN never given.
+    ['18 characters', `${sagitarVin}1`, []],
   ])('%s', async (_case, typed, lookups) => {
     const sent = answerLookups(() => [passengerMatch]);
     await openEditor();
     await formShown();
     typeInto('input-oldLicenseVin', typed);
-    expect(valueOf('input-oldLicenseVin')).toBe(typed.toUpperCase().slice(0, 17));
+    expect(valueOf('input-oldLicenseVin')).toBe(typed.length > 17 ? '' : typed.toUpperCase());
     await waitFor(() => expect(lookedUp(sent)).toEqual(lookups));
     if (lookups.length) await waitFor(() => expect(textOfId('text-oldSeriesName')).toBe('速腾'));
     else expect(textOfId('text-oldSeriesName')).toBe('');

@@ -113,7 +113,7 @@ export default function EditSubsidyDetail() {
   const { getcarinfo, getVehicle } = useOldCarLicence({
     table: licenceTables.subsidy,
     heldVin: () => formRef.current.oldLicenseVin,
-    takeVin: (text) => takeVin(text),
+    takeVin: (text) => takeVin(text, formRef.current.oldLicenseVin),
     fill: (filled) => {
       fill(filled);
       formRef.current = { ...formRef.current, ...filled };
@@ -133,8 +133,10 @@ export default function EditSubsidyDetail() {
       held: () => formRef.current,
       apply: (filled) => {
         if (filled.newInvoiceVin !== undefined) {
-          filled = { ...filled, newInvoiceVin: takeVin(filled.newInvoiceVin) };
-          markChanged('newInvoiceVin');
+          const { newInvoiceVin, ...others } = filled;
+          const vin = takeVin(newInvoiceVin, formRef.current.newInvoiceVin);
+          filled = vin === undefined ? others : { ...others, newInvoiceVin: vin };
+          if (vin !== undefined) markChanged('newInvoiceVin');
         }
         fill(filled);
         formRef.current = { ...formRef.current, ...filled };
@@ -153,6 +155,8 @@ export default function EditSubsidyDetail() {
 
   const changeOldVin = (text: string) => {
     const vin = takeVin(text, formRef.current.oldLicenseVin);
+    // A text longer than a VIN was refused, and told: the field keeps what it held.
+    if (vin === undefined) return;
     fill({ oldLicenseVin: vin });
     formRef.current = { ...formRef.current, oldLicenseVin: vin };
     markChanged('oldLicenseVin');
@@ -160,7 +164,9 @@ export default function EditSubsidyDetail() {
   };
 
   const changeNewVin = (text: string) => {
-    fill({ newInvoiceVin: takeVin(text, formRef.current.newInvoiceVin) });
+    const vin = takeVin(text, formRef.current.newInvoiceVin);
+    if (vin === undefined) return;
+    fill({ newInvoiceVin: vin });
     markChanged('newInvoiceVin');
   };
 

@@ -11,6 +11,9 @@ import { eventBus } from '../core/eventBus';
 import { Format } from '../core/formatUtils';
 import { openRoute } from '../core/navigation';
 import { standInRoutes } from '../pickers/__testing__/routes';
+import { imagePicker } from '../platform/imagePicker';
+import { pickCancelledCode } from '../platform/imagePicker.types';
+import { systemAlert } from '../platform/systemAlert';
 import Text from '../widgets/Text';
 
 import { answerWorkbench, collectToasts, heldReply, newCarVin } from './__testing__/claimFixtures';
@@ -166,6 +169,28 @@ describe('the supplementary photos', () => {
     expect(JSON.parse(String((await save(saves)).extra))).toEqual(sent);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a failed pick', new Error('无法访问相册'), '无法访问相册'],
+    [
+      'a cancelled pick',
+      Object.assign(new Error('已取消'), { code: pickCancelledCode }),
+      undefined,
+    ],
+  ])(
+    '%s of a slot leaves it as it was, with the picker’s alert for a failure',
+    async (_case, error, alerted) => {
+      const alert = vi.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+      await openEditor(envelope(paperwork()));
+      for (const slot of ['slot-newInvoice', 'slot-extra-0']) {
+        vi.mocked(imagePicker.openPicker).mockRejectedValueOnce(error);
+        fireEvent.click(within(screen.getByTestId(slot)).getByTestId('documentSlot-add'));
+        await flushAnswers();
+        expect(within(screen.getByTestId(slot)).getByTestId('documentSlot-add')).toBeTruthy();
+      }
+      expect(alert.mock.calls).toEqual(alerted ? [[alerted], [alerted]] : []);
+    },
+  );
+
   it('a photo added to a place goes into that entry', async () => {
     const { saves } = await openEditor(
       envelope(paperwork({ ...readyToSave, extra: JSON.stringify([photo('x1')]) })),
@@ -206,6 +231,15 @@ describe('saving the paperwork', () => {
     tapId('paperwork-submit');
     await waitFor(() => expect(toasts.shown).toContain('请输入正确的VIN码'));
     expect(saves).toHaveLength(1);
+  });
+
+  it('a VIN typed or pasted longer than 17 is refused whole, never cut', async () => {
+    await openEditor(envelope(paperwork()));
+    const field = () => (screen.getByTestId('input-newInvoiceVin') as HTMLInputElement).value;
+    typeInto('input-newInvoiceVin', 'lkv9t8s7r6p5432');
+    typeInto('input-newInvoiceVin', 'LKV 9T8S7 R6P5-432109');
+    await waitFor(() => expect(toasts.shown).toContain('请输入正确的VIN码'));
+    expect(field()).toBe('LKV9T8S7R6P5432');
   });
 
   it('sends the whole record with unknown keys kept, tells the workbench and the record, stays', async () => {

@@ -5,12 +5,13 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, isPathId, textOf } from '../core/answers';
-import { ToastToUser, vinInput } from '../core/commonUtils';
+import { ToastToUser, vinWithin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import type { RootParamList } from '../core/navigation';
+import { systemAlert } from '../platform/systemAlert';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import DocumentPhotoSlot, { DocumentPhotoList } from '../widgets/DocumentPhotoSlot';
 import Header from '../widgets/Header';
@@ -60,6 +61,9 @@ const pickOptions = {
 };
 
 type RecognisedKey = 'newInvoice' | 'oldInvoice' | 'newVehicleLicenseFace' | 'oldLicenseFaceBefore';
+
+// A picker that fails (not a cancel) tells its own message in the system's alert box.
+const alertPickFailure = (message: string) => systemAlert.alert(message);
 
 const textsOf = (record: TradeInPaperwork): FilledFields =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key, textOf(value)]));
@@ -124,15 +128,17 @@ export default function Procedure() {
       key === 'newInvoice' ? invoiceReadings.paperworkNewCar : invoiceReadings.paperworkUsedCar;
     void recogniseInvoice<string>(address, reading, {
       held: () => textsOf(formRef.current.record),
-      apply: (filled) => {
-        const vin = filled.newInvoiceVin;
+      apply: (recognised) => {
+        // A recognised VIN longer than a VIN is refused, told once, and the field keeps its own.
+        const { newInvoiceVin: read, ...filled } = recognised;
+        const vin = read === undefined ? undefined : vinWithin(read);
         const date = filled.invoiceDate;
         change((held) => ({
           ...held,
           record: {
             ...held.record,
             ...filled,
-            ...(vin !== undefined ? { newInvoiceVin: vinInput(vin) } : {}),
+            ...(vin !== undefined ? { newInvoiceVin: vin } : {}),
           },
           invoiceDateText: date ?? held.invoiceDateText,
           isVinChanged: held.isVinChanged || vin !== undefined,
@@ -212,13 +218,16 @@ export default function Procedure() {
         <TextInput
           style={styles.input}
           value={textOf(record.newInvoiceVin)}
-          onChangeText={(text) =>
+          onChangeText={(text) => {
+            const vin = vinWithin(text);
+            // A text longer than a VIN was refused, and told: the field keeps what it held.
+            if (vin === undefined) return;
             change((held) => ({
               ...held,
-              record: { ...held.record, newInvoiceVin: vinInput(text) },
+              record: { ...held.record, newInvoiceVin: vin },
               isVinChanged: true,
-            }))
-          }
+            }));
+          }}
           placeholder="请输入新车发票VIN码"
           placeholderTextColor="#BBB"
           autoCapitalize="characters"
@@ -244,6 +253,7 @@ export default function Procedure() {
             pickOptions={pickOptions}
             onUploaded={uploaded(key)}
             onRemoved={() => fill({ [key]: '' })}
+            onPickFailed={alertPickFailure}
             style={redFrame(key, isRed)}
             testID={`slot-${key}`}
           />
@@ -258,6 +268,7 @@ export default function Procedure() {
             category={4}
             pickOptions={pickOptions}
             onChange={changeExtra}
+            onPickFailed={alertPickFailure}
             testID="slot-extra"
           />
         </View>

@@ -16,7 +16,8 @@ type Options<F extends string> = {
   /** The VIN field as the form holds it now. */
   heldVin: () => string;
   /** A recognised VIN as the field takes it. */
-  takeVin: (text: string) => string;
+  /** The field's text for a recognised VIN; undefined refuses it and the field keeps its own. */
+  takeVin: (text: string) => string | undefined;
   /** Writes recognised fields into the form, and into the copy `heldVin` reads. */
   fill: (filled: FilledFields<NoInfer<F>>) => void;
   onVinRecognised: () => void;
@@ -55,8 +56,12 @@ export const useOldCarLicence = <F extends string>({
         if (!isCurrent() || !result) return;
         const filled = licenceFields(table, result) as FilledFields<F> & { oldLicenseVin?: string };
         if (filled.oldLicenseVin !== undefined) {
-          filled.oldLicenseVin = takeVin(filled.oldLicenseVin);
-          onVinRecognised();
+          const vin = takeVin(filled.oldLicenseVin);
+          if (vin === undefined) delete filled.oldLicenseVin;
+          else {
+            filled.oldLicenseVin = vin;
+            onVinRecognised();
+          }
         }
         fill(filled);
         if (filled.oldLicenseVin !== undefined) getcarinfo(filled.oldLicenseVin);

@@ -1,5 +1,7 @@
 // Settings per build, read from the build's environment (Vite's define, Metro's inlined variables).
 // Unset ones fall back to the demo service's values, so a plain checkout talks to `npm start`'s demo.
+import { originOf } from './origins';
+
 const read = (value: string | undefined, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
@@ -43,11 +45,9 @@ export const settings = {
 export const trustedPageOrigins = (): string[] => {
   const origins = new Set<string>();
   for (const address of [settings.pageHost, settings.mobilePageBase]) {
-    try {
-      origins.add(new URL(address).origin);
-    } catch {
-      // a malformed setting trusts nothing
-    }
+    // Named as the page's messages name theirs; a malformed setting trusts nothing.
+    const origin = originOf(address);
+    if (origin !== '') origins.add(origin);
   }
   return [...origins];
 };

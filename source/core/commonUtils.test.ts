@@ -12,6 +12,7 @@ import {
   validMobile,
   validVin,
   vinInput,
+  vinWithin,
 } from './commonUtils';
 import { getGjgdState, getgjstate, getstate, getvalue, labelOf } from './statusTables';
 
@@ -56,10 +57,22 @@ describe('validVin', () => {
     // Spaces of a paste count for nothing, so all 17 characters stay.
     ['LFV 2A21 K5G3 123456', 'LFV2A21K5G3123456'],
     [' lfv2a21k5g3123456 ', 'LFV2A21K5G3123456'],
-    ['LFV-2A21K.5G3/1234\u3000567', 'LFV2A21K5G3123456'],
-    ['LFV2A21K5G31234567', 'LFV2A21K5G3123456'],
+    ['LFV-2A21K.5G3/1234\u3000567', 'LFV2A21K5G31234567'],
+    // Never cut: the first 17 of a longer text may form a VIN that was never given.
+    ['LFV2A21K5G31234567', 'LFV2A21K5G31234567'],
   ])('keeps %j as %j', (text, kept) => {
     expect(vinInput(text)).toBe(kept);
+  });
+
+  it.each([
+    ['18 typed', 'LFV2A21K5G3123456', 'LFV2A21K5G31234567'],
+    ['18 pasted with spaces', '', 'LFV 2A21 K5G3 1234567'],
+    ['19 recognised', 'LFV2A', 'LFV2A21K5G312345678'],
+  ])('refuses %s with its message, never a cut text', (_name, previous, text) => {
+    const shown = vi.spyOn(toast, 'showToast');
+    expect(takeVin(text, previous)).toBeUndefined();
+    expect(vinWithin(text)).toBeUndefined();
+    expect(shown.mock.calls).toEqual([[invalidVinMessage], [invalidVinMessage]]);
   });
 
   it.each([

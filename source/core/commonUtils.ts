@@ -23,7 +23,7 @@ export const isLoginMobile = (text: string): boolean => /^1\d{10}$/.test(text);
 export const digitsOnly = (text: string, maxLength: number): string =>
   text.replace(/\D/g, '').slice(0, maxLength);
 
-/** A VIN's length; a field keeps no more. */
+/** A VIN's length; a field takes no more. */
 export const vinLength = 17;
 
 /** A VIN's characters as typed, pasted or scanned: spaces and separators dropped, upper case. */
@@ -32,9 +32,10 @@ export const vinCharacters = (text: string): string =>
 
 /**
  * A VIN field's text as the user types, pastes or scans it: spaces and separators dropped first
- * (a pasted "LFV 2A21K…" keeps all its characters), letters upper-cased, at most 17 kept.
+ * (a pasted "LFV 2A21K…" keeps all its characters), letters upper-cased. Nothing is cut: the
+ * first 17 of a longer text may form a VIN that was never given, and be looked up.
  */
-export const vinInput = (text: string): string => vinCharacters(text).slice(0, vinLength);
+export const vinInput = (text: string): string => vinCharacters(text);
 
 /**
  * A VIN the service may be sent: 17 digits and capital letters, without I, O and Q (which a VIN
@@ -59,10 +60,21 @@ export const tellMisreadLetters = (vin: string, previous = ''): void => {
   if (misreadLetters(vin) > misreadLetters(vinCharacters(previous))) ToastToUser(invalidVinMessage);
 };
 
-/** The VIN field's new text (`vinInput`), told about as `tellMisreadLetters` says. */
-export const takeVin = (text: string, previous = ''): string => {
+/**
+ * A VIN field's new text (`vinInput`), or undefined when it is longer than a VIN: such a text is
+ * refused whole with "请输入正确的VIN码" and the field keeps what it held.
+ */
+export const vinWithin = (text: string): string | undefined => {
   const vin = vinInput(text);
-  tellMisreadLetters(vin, previous);
+  if (vin.length <= vinLength) return vin;
+  ToastToUser(invalidVinMessage);
+  return undefined;
+};
+
+/** The VIN field's new text (`vinWithin`), told about as `tellMisreadLetters` says. */
+export const takeVin = (text: string, previous = ''): string | undefined => {
+  const vin = vinWithin(text);
+  if (vin !== undefined) tellMisreadLetters(vin, previous);
   return vin;
 };
 

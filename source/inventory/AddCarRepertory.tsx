@@ -110,6 +110,8 @@ export default function AddCarRepertory() {
   /** Every change of the VIN, typed or recognised: a complete one asks for its models. */
   const changeVin = (text: string) => {
     const vin = takeVin(text, formRef.current.vin);
+    // A text longer than a VIN was refused, and told: the field keeps what it held.
+    if (vin === undefined) return;
     update({ vin });
     // A newer lookup, a model picked since, or a VIN changed meanwhile drops the answer.
     vinLookups.lookUp(

@@ -129,6 +129,8 @@ export default function EditCarInfo() {
 
   const scanVin = (scanned: string) => {
     const vin = takeVin(textOf(scanned), textOf(formRef.current?.vin));
+    // A text longer than a VIN was refused, and told: the field keeps what it held.
+    if (vin === undefined) return;
     update({ vin });
     vinLookups.lookUp(
       vin,
@@ -209,7 +211,10 @@ export default function EditCarInfo() {
           <FormGroup>
             <VinInputRow
               value={shown.vin}
-              onChangeText={(text) => update({ vin: takeVin(text, textOf(formRef.current?.vin)) })}
+              onChangeText={(text) => {
+                const vin = takeVin(text, textOf(formRef.current?.vin));
+                if (vin !== undefined) update({ vin });
+              }}
               trailing={
                 <View style={styles.scan}>
                   <Text style={styles.bar}>|</Text>

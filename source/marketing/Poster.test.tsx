@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { lazyLoad, renderScreen, stackNames, testToken } from '../../testing/renderScreen';
 import { quietWorkbenchBeside } from '../../testing/workbench';
@@ -60,6 +60,19 @@ describe('the poster page', () => {
     post(frame, data, origin);
     expect(sheet()).toBeNull();
     expect(shown()).toBe('Poster');
+  });
+
+  it('takes the page host’s messages when its setting names the default port', async () => {
+    const base = settings.mobilePageBase;
+    settings.mobilePageBase = 'https://Pages.Example.com:443';
+    onTestFinished(() => {
+      settings.mobilePageBase = base;
+    });
+    const frame = await openPoster();
+    expect(frame.getAttribute('src')).toMatch(/^https:\/\/Pages\.Example\.com:443\/poster\//);
+    // The browser names the page's origin without the default port.
+    post(frame, JSON.stringify({ type: 1, data: image }), 'https://pages.example.com');
+    expect(within(sheet() as HTMLElement).getByText('保存至本机')).toBeTruthy();
   });
 
   it('offers the poster the page made, and closes when the page asks, sheet and all', async () => {

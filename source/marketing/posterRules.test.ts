@@ -1,10 +1,28 @@
 import { describe, expect, it } from 'vitest';
 
 import { settings } from '../config/settings';
+import { originOf } from '../platform/webView.types';
 
 import { posterPageAddress, readPosterMessage } from './posterRules';
 
 const signIn = { groupId: 2001, token: 'tok en&=/', platform: 'android', uuid: 'dev 1' };
+
+describe('an origin', () => {
+  it.each([
+    ['https://m.example.com:443/poster/', 'https://m.example.com'],
+    ['HTTPS://M.Example.com', 'https://m.example.com'],
+    ['http://m.example.com:80', 'http://m.example.com'],
+    ['https://m.example.com:8443/x', 'https://m.example.com:8443'],
+    ['http://127.0.0.1:3100', 'http://127.0.0.1:3100'],
+    ['https://m.example.com:443?x', 'https://m.example.com'],
+    ['https://user@m.example.com', ''],
+    ['javascript:alert(1)', ''],
+    ['', ''],
+  ])('of %j is named %j, as a browser names it', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+    if (origin !== '') expect(originOf(address)).toBe(new URL(address).origin);
+  });
+});
 
 describe('the poster page address', () => {
   it.each([

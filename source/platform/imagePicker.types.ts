@@ -35,3 +35,16 @@ export type ImagePickerApi = {
     sample: GuidePicture,
   ) => Promise<PickedImage>;
 };
+
+/**
+ * The code a pick rejects with when the user left the picker without a picture, on both
+ * platforms (the phone's picker module rejects a cancel with it too); any other rejection is a
+ * failure of the picker.
+ */
+export const pickCancelledCode = 'E_PICKER_CANCELLED';
+
+/** Whether a rejected pick was the user's cancel, not a failure. */
+export const isPickCancelled = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === pickCancelledCode;

@@ -1,10 +1,15 @@
-import type { ImagePickerApi, PickedImage, PickerOptions } from './imagePicker.types';
+import {
+  type ImagePickerApi,
+  pickCancelledCode,
+  type PickedImage,
+  type PickerOptions,
+} from './imagePicker.types';
 import { keepPickedFile } from './pickedFiles.web';
 
 // The browser has neither album nor camera: both open the file chooser (a phone's browser may
 // offer its camera there). The picture is scaled and compressed as the phone's picker would.
 
-const cancelled = '已取消选择照片';
+const cancelled = () => Object.assign(new Error('已取消选择照片'), { code: pickCancelledCode });
 
 const chooseFile = (useCamera: boolean): Promise<File> =>
   new Promise((resolve, reject) => {
@@ -18,11 +23,11 @@ const chooseFile = (useCamera: boolean): Promise<File> =>
       const file = input.files?.[0];
       done();
       if (file) resolve(file);
-      else reject(new Error(cancelled));
+      else reject(cancelled());
     });
     input.addEventListener('cancel', () => {
       done();
-      reject(new Error(cancelled));
+      reject(cancelled());
     });
     document.body.appendChild(input);
     input.click();

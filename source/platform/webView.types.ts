@@ -20,9 +20,5 @@ export type PageViewProps = {
 
 export type PageViewComponent = (props: PageViewProps) => ReactElement | null;
 
-/** The scheme, host and port of an address; empty when it has none. */
-export const originOf = (address: unknown): string => {
-  if (typeof address !== 'string') return '';
-  const match = /^(https?):\/\/([^/?#@\\]+)(?=[/?#]|$)/i.exec(address);
-  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : '';
-};
+// The settings name the trusted page hosts with it too, so it lives with them.
+export { originOf } from '../config/origins';

@@ -185,6 +185,26 @@ describe('the appraiser application', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a null data', envelope(null)],
+    ['no data', { code: 200, message: '识别成功' }],
+    ['a text for data', envelope('国徽面')],
+  ])('the emblem side counts as recognised on code 200 alone, with %s', async (_case, reply) => {
+    answerOcr(undefined, () => reply);
+    const sent = answer('post', applyPath, envelope(null, 200, '提交成功'));
+    await open();
+    typeWork('十年二手车评估经验，熟悉各类车型');
+    await take('appraiser-face');
+    await waitFor(() => expect(shownName()).toBe('张三'));
+    await take('appraiser-back');
+    // Until the emblem side's answer lands the check stops the submit; then it goes.
+    await waitFor(() => {
+      if (sent.length === 0) submit();
+      expect(sent).toHaveLength(1);
+    });
+    expect(sent[0].body).toMatchObject({ licenseBack: address(2) });
+  });
+
   it('holds three certificates at most; a held one tapped adds none once three are held', async () => {
     answerOcr();
     const sent = answer('post', applyPath, envelope(null, 200, '提交成功'));

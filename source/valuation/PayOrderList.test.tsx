@@ -217,6 +217,33 @@ describe('the paid appraisal orders', () => {
     expect(screen.getAllByTestId(/^pay-order-0--\d$/)).toHaveLength(5);
   });
 
+  it('a day chosen or cleared after an unsent edit sends the field’s text; an emptied field starts over', async () => {
+    const sent = await openOrders(() => [paidOrder('o1')]);
+    await screen.findByTestId('pay-order-0-o1');
+    typeInto('pay-order-keyword', '凯美瑞');
+    tapId('pay-order-day');
+    tapId('DatePickerSheet-confirm');
+    const today = Format(new Date(), 'yyyy-MM-dd');
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(bodyOf(sent[1])).toMatchObject({ pageNum: 1, createDate: today, typeName: '凯美瑞' });
+
+    typeInto('pay-order-keyword', '雅阁');
+    tapId('pay-order-day-clear');
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(bodyOf(sent[2])).toMatchObject({ pageNum: 1, createDate: '', typeName: '雅阁' });
+
+    typeInto('pay-order-keyword', '');
+    await waitFor(() => expect(sent).toHaveLength(4));
+    expect(bodyOf(sent[3])).toMatchObject({ state: '', pageNum: 1, typeName: '' });
+    // A reload after a rating asks with the field's text as well.
+    typeInto('pay-order-keyword', '天籁');
+    act(() => {
+      eventBus.emit('PayOrderList', '');
+    });
+    await waitFor(() => expect(sent).toHaveLength(5));
+    expect(bodyOf(sent[4])).toMatchObject({ pageNum: 1, typeName: '天籁' });
+  });
+
   it('a full page of 5 leads to one more request, whose empty answer ends the paging', async () => {
     const sent = await openOrders(({ pageNum }) =>
       pageNum === 1 ? Array.from({ length: 5 }, (_, i) => paidOrder(`o${i}`)) : [],

@@ -51,13 +51,27 @@ export default function PayOrderList() {
   const earlyNotice = useRef<PopupFrameHandle>(null);
   const guard = useSubmitGuard();
 
-  useRouteEvent('PayOrderList', () => startOver());
+  // The keyword sent is the field's text, also when a day or a reload starts the tabs over
+  // after an edit not yet searched: what the field shows is what the rows were asked for.
+  const typedRef = useRef('');
+  const startWith = (createDate?: string) =>
+    startOver((current) => ({
+      typeName: typedRef.current,
+      createDate: createDate ?? current.createDate,
+    }));
+
+  useRouteEvent('PayOrderList', () => startWith());
 
   // New criteria start every tab again from page 1, so rows of old and new never mix.
-  const search = () => startOver((current) => ({ ...current, typeName: typed }));
-  const chooseDay = (day: Date) =>
-    startOver((current) => ({ ...current, createDate: Format(day, 'yyyy-MM-dd') }));
-  const clearDay = () => startOver((current) => ({ ...current, createDate: '' }));
+  const search = () => startWith();
+  const chooseDay = (day: Date) => startWith(Format(day, 'yyyy-MM-dd'));
+  const clearDay = () => startWith('');
+  const type = (text: string) => {
+    typedRef.current = text;
+    setTyped(text);
+    // An emptied field shows every order again, as nothing is left to search.
+    if (text === '' && start.params.typeName !== '') startWith();
+  };
 
   const askRevoke = (order: PaidValuationOrder) => {
     if (isRevokable(order, clock.now())) {
@@ -73,7 +87,7 @@ export default function PayOrderList() {
       if (isAccepted(answer)) {
         ToastToUser(answer.message);
         revokeDialog.current?.closebox();
-        startOver();
+        startWith();
       }
       return answer;
     });
@@ -89,7 +103,7 @@ export default function PayOrderList() {
           <TextInput
             style={styles.searchInput}
             value={typed}
-            onChangeText={setTyped}
+            onChangeText={type}
             onSubmitEditing={search}
             placeholder="关键字搜索"
             placeholderTextColor="#BBB"

@@ -165,6 +165,24 @@ describe('VIN lookup', () => {
       1,
     ],
     ['an I typed is told at once', (text) => typeInto('input-vin', text), 'lfvi', 'LFVI', 0],
+    // Its first 17 form a VIN that was never given: refused whole, never cut and looked up.
+    [
+      'a paste of 18 is refused',
+      (text) => typeInto('input-vin', text),
+      'LFV 2A21K 5G3-0123451',
+      '',
+      0,
+    ],
+    [
+      'a scanned 18 is refused',
+      (text) => {
+        scanned.vin = text;
+        tapId('vinPhotoScanner');
+      },
+      'LFV2A21K5G30123451',
+      '',
+      0,
+    ],
     [
       'a scanned O is told',
       (text) => {

@@ -135,6 +135,8 @@ export default function CarAssess() {
   // The report tab's VIN: 17 characters clear the model and ask for the brand's own models.
   const onReportVin = (text: string) => {
     const vin = takeVin(text, form.vincode);
+    // A text longer than a VIN was refused, and told: the field keeps what it held.
+    if (vin === undefined) return;
     set({ vincode: vin });
     if (vin.length !== vinLength) return;
     // One with an I, O or Q was told as it came.
@@ -209,6 +211,8 @@ export default function CarAssess() {
 
   const onVinTyped = (text: string) => {
     const vin = takeVin(text, form.vin);
+    // A text longer than a VIN was refused, and told: the field keeps what it held.
+    if (vin === undefined) return;
     if (vin.length < vinLength) {
       set({ vin, selectBox: false, selectBrandList: [], modelName: '', modelId: '' });
       return;
@@ -219,6 +223,8 @@ export default function CarAssess() {
 
   const onVinScanned = (text: string) => {
     const vin = takeVin(text, form.vin);
+    // A text longer than a VIN was refused, and told: the field keeps what it held.
+    if (vin === undefined) return;
     set({ vin });
     if (vin.length === vinLength) lookUp(vin);
   };

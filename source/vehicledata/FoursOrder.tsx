@@ -143,7 +143,7 @@ export default function FoursOrder() {
         <TextInput
           style={styles.input}
           value={vinBox}
-          onChangeText={(text) => setVinBox(takeVin(text, vinBox))}
+          onChangeText={(text) => setVinBox(takeVin(text, vinBox) ?? vinBox)}
           placeholder="请输入VIN码后6位精确查找"
           placeholderTextColor="#999"
           autoCapitalize="characters"

@@ -310,10 +310,13 @@ describe('maintenance query: openers and host events', () => {
     expect(fieldVin()).toBe(sagitarVin);
   });
 
-  it('a host paste is appended and cut to 17; at 17 it does nothing', async () => {
+  it('a host paste is appended; one too long is refused, never cut; at 17 it does nothing', async () => {
     await openQuery();
     typeVin('LFV2A21K5G30123');
     emit('pastSuccess', { paste: 'abcde' });
+    expect(await toastText()).toBe('请输入正确的VIN码');
+    expect(fieldVin()).toBe('LFV2A21K5G30123');
+    emit('pastSuccess', { paste: 'a-b' });
     expect([fieldVin(), fieldHint()]).toEqual(['LFV2A21K5G30123AB', '已输入17位,还差0位']);
     emit('pastSuccess', { paste: 'Z' });
     expect(fieldVin()).toBe('LFV2A21K5G30123AB');

@@ -148,8 +148,11 @@ describe('violation query form', () => {
 
   it('a plate of blanks counts as filled; the VIN is upper-cased and at most 17 long', async () => {
     await openForm();
-    // Spaces and separators of a paste count for nothing; an 18th character is not kept.
-    typeAll('   ', 'x', 'lfv2a 21k5g3-012345 9');
+    // Spaces and separators of a paste count for nothing; an 18th character refuses it whole.
+    typeAll('   ', 'x', 'lfv2a 21k5g3-012345');
+    expect(value('input-vin')).toBe(sagitarVin);
+    typeInto('input-vin', 'lfv2a 21k5g3-012345 9');
+    expect(await toastText()).toBe('请输入正确的VIN码');
     expect(value('input-vin')).toBe(sagitarVin);
     expect(screen.getByTestId('input-licenseNum').getAttribute('maxlength')).toBe('17');
     tapId('violation-query');

@@ -44,7 +44,7 @@ export default function IllegalQuery() {
   });
 
   const change = (field: keyof Fields) => (text: string) => {
-    const value = field === 'vin' ? takeVin(text, fields.vin) : text;
+    const value = field === 'vin' ? (takeVin(text, fields.vin) ?? fields.vin) : text;
     setFields((current) => ({ ...current, [field]: value }));
   };
 
@@ -61,7 +61,7 @@ export default function IllegalQuery() {
         setFields({
           licenseNum: result.plateNum ?? '',
           engineNum: result.engineNum ?? '',
-          vin: takeVin(result.vin ?? ''),
+          vin: takeVin(result.vin ?? '', fields.vin) ?? fields.vin,
         });
         setCarType(result.vehicleType ?? '');
       })

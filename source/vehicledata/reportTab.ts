@@ -35,7 +35,7 @@ export const withLicence = (
   plate: string,
 ): CarAssessForm => ({
   ...form,
-  vincode: vin === '' ? form.vincode : vinInput(vin).slice(0, 17),
+  vincode: vin === '' ? form.vincode : vinInput(vin),
   registerDate: registerDate === '' ? form.registerDate : registerDate,
   licensePlate: plate === '' ? form.licensePlate : plate,
 });

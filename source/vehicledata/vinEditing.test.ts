@@ -67,10 +67,11 @@ describe('VIN editing', () => {
   });
 
   it.each([
-    ['15 typed and 5 pasted keep 17', 'LFV2A21K5G30123', 'ABCDE', 'LFV2A21K5G30123AB'],
+    ['15 typed and 2 pasted make 17', 'LFV2A21K5G30123', 'AB', 'LFV2A21K5G30123AB'],
+    ['15 typed and 5 pasted are refused, not cut', 'LFV2A21K5G30123', 'ABCDE', undefined],
     ['17 typed take no paste', 'LFV2A21K5G3012345', 'ABCDE', 'LFV2A21K5G3012345'],
   ])('host paste: %s', (_case, held, pasted, result) => {
-    expect(appendPasted(typed(held), pasted).analysisRes).toBe(result);
+    expect(appendPasted(typed(held), pasted)?.analysisRes).toBe(result);
   });
 
   it('a tap on the field puts the caret after the last character, or none while empty', () => {

@@ -62,10 +62,15 @@ export const deleteCharacter = (editor: VinEditor): VinEditor | null => {
 /** A VIN put in whole (paste key, recognition, an opener's VIN): the hint goes, the caret ends. */
 export const withWholeVin = (vin: string): VinEditor => ({ ...emptyVinEditor, analysisRes: vin });
 
-/** The host's paste: appended at the end while fewer than 17 are held, then cut to 17. */
-export const appendPasted = (editor: VinEditor, pasted: string): VinEditor => {
+/**
+ * The host's paste: appended at the end while fewer than 17 are held. A paste that would make
+ * the VIN longer than 17 is refused whole (undefined), never cut: its first characters may form
+ * a VIN that was never given.
+ */
+export const appendPasted = (editor: VinEditor, pasted: string): VinEditor | undefined => {
   if (editor.analysisRes.length >= fullVinLength) return editor;
-  const next = (editor.analysisRes + pasted).slice(0, fullVinLength);
+  const next = editor.analysisRes + pasted;
+  if (next.length > fullVinLength) return undefined;
   return { ...editor, analysisRes: next, alreadinput: lengthHint(next.length) };
 };
 

@@ -233,8 +233,13 @@ export const useVinQuery = ({
     const pasted = isRecord(payload) ? textOf(payload.paste) : '';
     if (pasted === '') return;
     const kept = vinCharacters(pasted);
+    const next = appendPasted(editor, kept);
+    if (next === undefined) {
+      ToastToUser(invalidVinMessage);
+      return;
+    }
     tellMisreadLetters(kept);
-    setEditor((current) => appendPasted(current, kept));
+    setEditor(next);
   });
 
   useRouteEvent('clipboard', (payload) => {

@@ -7,7 +7,7 @@ import { createLatest } from '../core/latestAnswer';
 import { openRoute } from '../core/navigation';
 import { AddPhotoIcon, blue, PhotoCloseIcon } from '../image/widgets/widgetIcons';
 import { imagePicker } from '../platform/imagePicker';
-import type { PickerOptions } from '../platform/imagePicker.types';
+import { isPickCancelled, type PickerOptions } from '../platform/imagePicker.types';
 
 import { slotLoadTimeoutMs, uploadFailedText } from './CarPhotoSlot';
 import LoadingSpinner from './LoadingSpinner';
@@ -30,6 +30,8 @@ export type DocumentPhotoSlotProps = {
   onUploaded: (address: string) => void;
   /** The close icon: the owner clears the address only, never what was read from the photo. */
   onRemoved: () => void;
+  /** A pick that failed (not a cancel), with the picker's message; without it nothing is said. */
+  onPickFailed?: (message: string) => void;
   style?: StyleProp<ViewStyle>;
   /** What an empty slot shows in place of the add picture and "添加图片" (a sample picture). */
   emptyContent?: ReactNode;
@@ -49,6 +51,7 @@ export default function DocumentPhotoSlot({
   pickOptions,
   onUploaded,
   onRemoved,
+  onPickFailed,
   style,
   emptyContent,
   testID = 'documentPhotoSlot',
@@ -57,8 +60,8 @@ export default function DocumentPhotoSlot({
   const [waitingFor, setWaitingFor] = useState<string | null>(null);
   const isMounted = useRef(true);
   const latest = useRef(createLatest(() => isMounted.current)).current;
-  const handlers = useRef({ onUploaded });
-  handlers.current = { onUploaded };
+  const handlers = useRef({ onUploaded, onPickFailed });
+  handlers.current = { onUploaded, onPickFailed };
 
   useEffect(() => {
     isMounted.current = true;
@@ -102,8 +105,11 @@ export default function DocumentPhotoSlot({
           },
         );
       })
-      // A cancelled pick changes nothing.
-      .catch(() => undefined);
+      // A cancelled pick changes nothing; a failed one is told where the owner asks for it.
+      .catch((error: unknown) => {
+        if (!isMounted.current || isPickCancelled(error)) return;
+        handlers.current.onPickFailed?.(error instanceof Error ? error.message : String(error));
+      });
   };
 
   const loaded = () => setWaitingFor((waiting) => (waiting === address ? null : waiting));

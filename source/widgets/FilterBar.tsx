@@ -21,6 +21,11 @@ export type FilterBarProps = {
   saveFilterData: (selection: FilterSelection) => void;
   /** The chip's label while no day is chosen. */
   timeName?: string;
+  /**
+   * The chip's day as the screen holds it. A screen that unmounts the strip (a tab it leaves)
+   * passes it, so the chip shows again the day its requests still carry.
+   */
+  timeDay?: string;
   /** No date chip: "筛选" alone fills the strip. */
   nosaveTime?: boolean;
 };
@@ -35,9 +40,11 @@ export default function FilterBar({
   saveTimeData,
   saveFilterData,
   timeName,
+  timeDay,
   nosaveTime = false,
 }: FilterBarProps) {
-  const [chipDay, setChipDay] = useState('');
+  const [ownDay, setChipDay] = useState('');
+  const chipDay = timeDay ?? ownDay;
   const [isOpen, setOpen] = useState(false);
   const [sheetTarget, setSheetTarget] = useState<SheetTarget | undefined>(undefined);
   const [filterDate, setFilterDate] = useState<FilterDate | undefined>(undefined);

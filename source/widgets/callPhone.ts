@@ -34,5 +34,5 @@ export const callPhone = async (number: unknown): Promise<void> => {
 /** Calls a number where the phone can; otherwise nothing happens and nothing is said. */
 export const dialQuietly = async (number: unknown): Promise<void> => {
   const text = textOf(number);
-  if (text) await tryDial(telAddress(text));
+  if (!text || !(await tryDial(telAddress(text)))) printlog('dial unavailable');
 };

@@ -30,8 +30,10 @@ const textsOf = <K extends string>(
 };
 
 /**
- * Reads one side of an identity card at the photo's public address: its fields on code 200 with
- * a record, undefined for any other answer (a refusal shows the service's message) or none.
+ * Reads one side of an identity card at the photo's public address: its fields on code 200,
+ * undefined for any other answer (a refusal shows the service's message) or none. The portrait
+ * side needs its record; for the emblem side the code alone says it was recognised, so an
+ * accepted answer without a record answers no fields.
  */
 export const recogniseIdCard = async (
   imgPath: string,
@@ -40,9 +42,9 @@ export const recogniseIdCard = async (
   const answer = await postRequest('/commons/ocr/user', { imgPath, side }, true).catch(
     () => undefined,
   );
-  return isAccepted(answer) && isRecord(answer?.data)
-    ? textsOf(answer.data, ['name', 'id'])
-    : undefined;
+  if (!isAccepted(answer)) return undefined;
+  if (side === 'back') return textsOf(answer?.data, ['name', 'id']);
+  return isRecord(answer?.data) ? textsOf(answer.data, ['name', 'id']) : undefined;
 };
 
 /** Reads a business licence at the photo's public address, answering as `recogniseIdCard` does. */
