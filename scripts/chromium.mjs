@@ -59,6 +59,10 @@ export const packagedChromium = async () => {
   try {
     const { default: chromium } = await import('@sparticuz/chromium');
     await chromium.executablePath(path.join(packageDir, 'bin'));
+  } catch (error) {
+    console.error(`The packaged Chromium did not unpack: ${error?.message ?? error}`);
+    rmSync(scratch, { recursive: true, force: true });
+    return undefined;
   } finally {
     if (tmpdir === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = tmpdir;
