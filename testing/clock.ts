@@ -2,8 +2,6 @@ import { act } from '@testing-library/react';
 
 import { type Clock, setClockForTests } from '../source/core/clock';
 
-import { schedulerSettled } from './schedulerSettled';
-
 type Waiting = { at: number; every?: number; run: () => void; id: number };
 
 /**
@@ -77,7 +75,6 @@ export const untilReal = async (check: () => void, timeoutMs = 20000): Promise<v
   for (;;) {
     try {
       check();
-      await schedulerSettled();
       return;
     } catch (error) {
       if (Date.now() > deadline) throw error;

@@ -2,7 +2,7 @@
 import './idleCallbacks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, configure, getConfig } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 
 import { takeHeldAddress } from '../source/app/linking';
@@ -15,21 +15,10 @@ import { installTestClock } from './clock';
 import { installConsoleGuard, resetSecrets, takeLeaks } from './consoleGuard';
 import { dropIdleCallbacks } from './idleCallbacks';
 import { pageAddress } from './pageAddress';
-import { schedulerSettled } from './schedulerSettled';
 import { server } from './server';
 
-// A busy machine (the full run uses every core) can take seconds to load a lazy screen. What a
-// find or a wait saw is settled, effects and all, before the test goes on to tap it.
-const { asyncWrapper } = getConfig();
-configure({
-  asyncUtilTimeout: 10000,
-  asyncWrapper: (run) =>
-    asyncWrapper(async () => {
-      const result = await run();
-      await schedulerSettled();
-      return result;
-    }),
-});
+// A busy machine (the full run uses every core) can take seconds to load a lazy screen.
+configure({ asyncUtilTimeout: 10000 });
 
 // jsdom lacks what React Navigation's elements measure with.
 class ResizeObserverStub {
