@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { findChromium } from './chromium.mjs';
+import { findChromium, packagedChromium } from './chromium.mjs';
 import { ensureDeps, root } from './ensureDeps.mjs';
 
 ensureDeps();
@@ -77,10 +77,10 @@ const webAndE2e = async () => {
     { ...env, NODE_ENV: 'production' },
   );
   if (!build.ok) return [build];
-  const chromium = findChromium();
+  const chromium = findChromium() ?? (await packagedChromium());
   if (!chromium) {
     console.log(
-      "\n── end-to-end: FAILED\nNo Chromium found: install Debian's chromium package or set CHROMIUM_PATH.",
+      '\n── end-to-end: FAILED\nNo Chromium found: set CHROMIUM_PATH, put chromium on PATH, or run npm ci for the packaged one.',
     );
     return [build, { name: 'end-to-end', ok: false, output: 'no chromium' }];
   }

@@ -41,8 +41,12 @@ export type Seed = {
 
 export const testToken = 'test-token-5f2a9c';
 
-/** Screens load lazily: their first show may take a while on a busy machine. */
-export const lazyLoad = { timeout: 10000 };
+/**
+ * Screens load lazily: their first show may take a while on a busy machine (the first screen of a
+ * file is transformed then, over ten seconds at a load of six times the cores). The limit only
+ * ends a hang.
+ */
+export const lazyLoad = { timeout: 30000 };
 
 const seedStore = (seed: Seed) => {
   const token = seed.token === undefined ? testToken : seed.token;

@@ -126,6 +126,7 @@ describe('parameters in the address', () => {
     ['a callback', { name: 'Hope', params: { swapId: 5, fn: () => undefined } }],
     ['a page to frame', { name: 'WebView', params: { source: 'https://example.com/' } }],
     ['a price to pay', { name: 'FoursOrderPage', params: { vin: 'LFV2A21K5G3012345', price: 30 } }],
+    ['a balance to draw from', { name: 'withdrawPage', params: { availableNum: 1200.5 } }],
   ])('a screen opened with %s is addressed as the screen below it', (_case, top) => {
     const below = { name: 'ClueDetail', params: { id: 7 } };
     expect(write(stack({ name: 'FooterTabs' }, below, top))).toBe('/ClueDetail?id=7');

@@ -233,14 +233,16 @@ describe('the deposit check and the creation', () => {
     );
   });
 
-  it('refuses a store short of money and keeps the dialog open', async () => {
+  it('refuses when any one store is short of money and keeps the dialog open', async () => {
     await openForm();
     fillForm();
-    answer('post', checkPath, envelope([{ ...depositRows[0], status: -1 }]));
+    // The first store is fine; the check must hold for the second as well.
+    answer('post', checkPath, envelope([depositRows[0], { ...depositRows[1], status: -1 }]));
     const createdSent = answer('post', createPath, envelope(created));
     tapId('plan-confirm');
     const dialog = within(await screen.findByTestId('deposit-dialog'));
-    expect(dialog.getByText('状态：金额不足')).toBeTruthy();
+    expect(screen.getByTestId('deposit-row-0').textContent).toContain('状态：正常');
+    expect(screen.getByTestId('deposit-row-1').textContent).toContain('状态：金额不足');
     fireEvent.click(dialog.getByText('确定'));
     expect(await toastText()).toBe('门店可用金额不足，请先联系门店充值');
     expect(screen.getByTestId('deposit-dialog')).toBeTruthy();

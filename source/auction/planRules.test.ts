@@ -198,29 +198,40 @@ describe('the requests', () => {
     ]);
   });
 
-  it('sends persons and regions only with 部分人 and 部分地区', () => {
-    const picked: PlanForm = {
-      ...ready,
-      personlist: [{ username: '张三', mobile: '13900000011', id: 7 }],
-      citylist: [{ areaNameP: '河北', areaName: '唐山', areaCode: '130200', areaCodeP: '130000' }],
-    };
-    expect(sessionRequest(picked)).toMatchObject({
-      auctionPeopleType: 'all',
-      limitPeople: [],
-      areaCode: [],
-    });
+  const picked: PlanForm = {
+    ...ready,
+    personlist: [{ username: '张三', mobile: '13900000011', id: 7 }],
+    citylist: [{ areaNameP: '河北', areaName: '唐山', areaCode: '130200', areaCodeP: '130000' }],
+  };
+  const sentPersons = [{ username: '张三', mobile: '13900000011' }];
+  const sentRegions = [
+    {
+      areaNameP: '河北',
+      areaName: '唐山',
+      areaCode: '130200',
+      areaCodeP: '130000',
+      address: '唐山',
+    },
+  ];
+
+  // Each list follows its own choice: 所有人 with picked regions still limits the regions.
+  it.each<[string, PlanForm['auctionPeopleType'], PlanForm['areaCodeType'], unknown[], unknown[]]>([
+    ['所有人 and 所有地区', 'all', 'all', [], []],
+    ['所有人 and 部分地区', 'all', 'none', [], sentRegions],
+    ['部分人 and 所有地区', 'none', 'all', sentPersons, []],
+    ['部分人 and 部分地区', 'none', 'none', sentPersons, sentRegions],
+  ])(
+    '%s send the persons and regions of their own choice',
+    (_, people, areas, persons, regions) => {
+      const body = sessionRequest({ ...picked, auctionPeopleType: people, areaCodeType: areas });
+      expect(body.auctionPeopleType).toBe(people);
+      expect(body.limitPeople).toEqual(persons);
+      expect(body.areaCode).toEqual(regions);
+    },
+  );
+
+  it('sends the car entries without persons or regions of their own', () => {
     const partial = sessionRequest({ ...picked, auctionPeopleType: 'none', areaCodeType: 'none' });
-    expect(partial.auctionPeopleType).toBe('none');
-    expect(partial.limitPeople).toEqual([{ username: '张三', mobile: '13900000011' }]);
-    expect(partial.areaCode).toEqual([
-      {
-        areaNameP: '河北',
-        areaName: '唐山',
-        areaCode: '130200',
-        areaCodeP: '130000',
-        address: '唐山',
-      },
-    ]);
     expect(partial.productCars[0]).toMatchObject({
       depositPrice: '成交价的20%',
       limitPeople: '',

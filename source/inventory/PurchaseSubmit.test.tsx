@@ -60,6 +60,18 @@ describe('the payment request form', () => {
     expect(sent[0].body).toEqual({ orderId: 'po-1', amount: 0, remark: '首付', payType: code });
   });
 
+  it.each<[string, number]>([
+    ['0.000001', 0.000001],
+    ['12.345678', 12.345678],
+  ])('the amount %j, down to a fen, is sent as %d', async (amount, sentAmount) => {
+    const sent = saves();
+    await openForm();
+    typeInto('pay-amount', amount);
+    tapId('pay-submit');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toMatchObject({ amount: sentAmount });
+  });
+
   it('"取消" and a tap on the dark layer keep the payment type chosen before', async () => {
     await openForm();
     chooseInSheet('pay-type', '定金');
@@ -82,6 +94,8 @@ describe('the payment request form', () => {
     ['-1', '请输入正确的付款金额'],
     ['1e2', '请输入正确的付款金额'],
     ['3.', '请输入正确的付款金额'],
+    // Six decimals of 万元 are a fen; a seventh is less than one.
+    ['1.0000001', '请输入正确的付款金额'],
   ])('the amount %j sends nothing: %s', async (amount, message) => {
     const sent = saves();
     await openForm();

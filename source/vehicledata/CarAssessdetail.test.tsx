@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
+import { schedulerSettled } from '../../testing/schedulerSettled';
 import { tapId } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
@@ -77,7 +78,11 @@ const openReport = async (params: Parameters<typeof openRoute<'CarAssessdetail'>
   await screen.findByTestId('CarAssessdetail', {}, lazyLoad);
 };
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('queryLoadingOverlay')).toBeNull());
+// Settled too: the checks' presses must be those of the analysis' render before a test taps them.
+const loaded = async () => {
+  await waitFor(() => expect(screen.queryByTestId('queryLoadingOverlay')).toBeNull());
+  await schedulerSettled();
+};
 
 let toasts: ReturnType<typeof collectToasts>;
 
