@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { paidRecordPrice } from '../assessment/assessRules';
 import { textOf } from '../core/answers';
 import { dateText } from '../core/formatUtils';
 import { gREM } from '../core/globals';
@@ -98,7 +99,7 @@ export default function PaidOrderCard({ order, onRevoke, onRate, testID }: Props
         </Line>
         <View style={styles.line}>
           <Text style={styles.label}>估价金额：</Text>
-          <Text style={styles.red}>{textOf(order.assessPrice)}万</Text>
+          <Text style={styles.red}>{paidRecordPrice(order)}</Text>
         </View>
         {isRefunded ? (
           <Text style={styles.notice}>

@@ -90,6 +90,16 @@ describe('the paid appraisal orders', () => {
     expect(shown.getByText('12.30万')).toBeTruthy();
   });
 
+  it.each([
+    ['no valuation yet', undefined, '--万'],
+    ['an empty valuation', '', '--万'],
+    ['a valuation', '9.8', '9.8万'],
+  ])('a card with %s reads its valuation as "%s"', async (_case, assessPrice, shownPrice) => {
+    await openOrders(() => [paidOrder('o1', { assessPrice })]);
+    await screen.findByTestId('pay-order-0-o1');
+    expect(card(0, 'o1').getByText(shownPrice)).toBeTruthy();
+  });
+
   it('a rated card shows "已评价", its stars and its remark', async () => {
     await openOrders(() => [paidOrder('o1', { appraiseNumber: 3, appraiseRemark: '评估及时' })]);
     await screen.findByTestId('pay-order-0-o1-rated');
