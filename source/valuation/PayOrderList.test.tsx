@@ -91,10 +91,10 @@ describe('the paid appraisal orders', () => {
   });
 
   it.each([
-    ['no valuation yet', undefined, '--万'],
-    ['an empty valuation', '', '--万'],
-    ['a valuation', '9.8', '9.8万'],
-  ])('a card with %s reads its valuation as "%s"', async (_case, assessPrice, shownPrice) => {
+    ['no valuation yet', '--万', undefined],
+    ['an empty valuation', '--万', ''],
+    ['a valuation', '9.8万', '9.8'],
+  ])('a card with %s reads its valuation as "%s"', async (_case, shownPrice, assessPrice) => {
     await openOrders(() => [paidOrder('o1', { assessPrice })]);
     await screen.findByTestId('pay-order-0-o1');
     expect(card(0, 'o1').getByText(shownPrice)).toBeTruthy();
