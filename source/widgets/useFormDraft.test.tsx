@@ -121,6 +121,23 @@ describe('useFormDraft', () => {
     expect(screen.queryByTestId('draft-offer')).toBeNull();
   });
 
+  it('a record id known only after the form opened still finds its draft, and keeps nothing before', async () => {
+    signIn();
+    await AsyncStorage.setItem(
+      key('13800000001'),
+      JSON.stringify({ savedAt: 1, values: { ...first, note: '门店地址' } }),
+    );
+    // The store's id comes with the sign-in's details, a moment after the editor opened.
+    const view = render(<TestForm recordId="" loaded={{}} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    view.rerender(<TestForm recordId="7" loaded={{}} />);
+    tapId('load');
+    await screen.findByTestId('draft-restore');
+    tapId('draft-restore');
+    expect(screen.getByTestId('note')).toHaveProperty('value', '门店地址');
+    expect(await AsyncStorage.getItem(key('13800000001', ''))).toBeNull();
+  });
+
   it('writes nothing while the form holds what it opened with, nor without a known account', async () => {
     const write = vi.spyOn(localStore, 'storeData');
     setAccountForTests('');

@@ -67,12 +67,17 @@ export const useFormDraft = <T extends object>({
   onRestore,
   isReady: isFormReady = true,
 }: Options<T>): FormDraft => {
-  // Taken once: a draft written as the screen goes (after a 401, say) belongs to who opened it.
-  const [key] = useState(() => {
-    const account = currentAccount();
-    return account ? draftKey({ account, formKey, recordId: String(recordId) }) : '';
-  });
+  // The account is taken once: a draft written as the screen goes (after a 401, say) belongs to
+  // who opened it. The record may become known later (a store id that the sign-in's details
+  // bring): the draft is then the one of that record, read before anything is kept.
+  const [account] = useState(currentAccount);
+  const key = account ? draftKey({ account, formKey, recordId: String(recordId) }) : '';
   const [phase, setPhase] = useState<Phase>(key ? 'reading' : 'off');
+  const [phaseKey, setPhaseKey] = useState(key);
+  if (phaseKey !== key) {
+    setPhaseKey(key);
+    setPhase(key ? 'reading' : 'off');
+  }
   const saved = useRef<Record<string, unknown> | undefined>(undefined);
   const baseline = useRef<string | undefined>(undefined);
   const isWritten = useRef(false);
@@ -95,6 +100,8 @@ export const useFormDraft = <T extends object>({
   useEffect(() => {
     if (!key) return;
     let isMounted = true;
+    saved.current = undefined;
+    baseline.current = undefined;
     void readDraft(key).then((read) => {
       // A draft kept before a field was left out (a bank account number, say): the field goes
       // from the phone now, and is not offered back.
@@ -124,7 +131,7 @@ export const useFormDraft = <T extends object>({
     if (!isReady) return;
     if (baseline.current === undefined || isRebasing.current) baseline.current = json;
     isRebasing.current = false;
-  }, [isReady, json, clearRound]);
+  }, [isReady, json, clearRound, key]);
 
   const isKeeping = phase === 'keeping' && isReady;
 
