@@ -1,8 +1,9 @@
 import { demoHandlers } from '../demo/handlers';
-import type { DemoAccount } from '../demo/seed';
+import { type DemoAccount, demoAccount } from '../demo/seed';
 import { issueToken } from '../demo/sessions';
 import { type DemoState, newDemoState } from '../demo/state';
 
+import type { Seed } from './renderScreen';
 import { apiUrl, server } from './server';
 
 export type DemoAnswer = { code: number; message: string; data: unknown };
@@ -35,3 +36,15 @@ export const demoCaller = (account: DemoAccount, state: DemoState = newDemoState
     delete: (path: string) => call('DELETE', path),
   };
 };
+
+/** A store signed in as the demo account, for screens answered by the demo service itself. */
+export const demoSignedInSeed = (account: DemoAccount = demoAccount): Seed => ({
+  token: issueToken(account),
+  loginInfo: { access: account.access, groupId: account.groupId },
+  userInfo: {
+    webUserId: account.webUserId,
+    name: account.name,
+    mobile: account.mobile,
+    groupName: account.groupName,
+  },
+});

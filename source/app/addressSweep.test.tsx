@@ -1,12 +1,12 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoHandlers } from '../../demo/handlers';
-import { demoAccount } from '../../demo/seed';
-import { issueToken } from '../../demo/sessions';
+import { demoSignedInSeed } from '../../testing/demoClient';
 import { pageAddress } from '../../testing/pageAddress';
-import { lazyLoad, renderApp, renderScreen, type Seed } from '../../testing/renderScreen';
+import { lazyLoad, renderApp, renderScreen } from '../../testing/renderScreen';
+import { requestTraffic } from '../../testing/requestTraffic';
 import { server } from '../../testing/server';
 import { navigationRef } from '../core/navigation';
 import type { MarketingStackParamList } from '../marketing/routes';
@@ -305,8 +305,7 @@ const addressOf = (opening: Opening, kind: (typeof kinds)[number]) => {
   return text ? `${opening.path}?${text}` : opening.path;
 };
 
-let inFlight = 0;
-let answered = 0;
+const traffic = requestTraffic();
 const sent: string[] = [];
 
 /** A path segment that names no record: empty, or a missing value written out as text. */
@@ -322,41 +321,14 @@ const hollowRequests = () =>
 
 const answerAsTheDemo = () =>
   server.use(
-    http.all('*', async ({ request }) => {
-      inFlight += 1;
+    http.all('*', ({ request }) => {
       sent.push(`${request.method} ${new URL(request.url).pathname}`);
-      try {
+      return traffic.counted(async () => {
         const response = await getResponse(demoHandlers, request.clone());
         return response ?? HttpResponse.json({ code: 404, message: '无此路径' });
-      } finally {
-        inFlight -= 1;
-        answered += 1;
-      }
+      });
     }),
   );
-
-/** Lets the screen take its answers in until no request is on its way for a few turns. */
-const settle = async () => {
-  let quietTurns = 0;
-  let seen = -1;
-  for (let turn = 0; turn < 400 && quietTurns < 5; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
-    if (inFlight === 0 && answered === seen) quietTurns += 1;
-    else quietTurns = 0;
-    seen = answered;
-  }
-};
-
-const signedInSeed = (): Seed => ({
-  token: issueToken(demoAccount),
-  loginInfo: { access: demoAccount.access, groupId: demoAccount.groupId },
-  userInfo: {
-    webUserId: demoAccount.webUserId,
-    name: demoAccount.name,
-    mobile: demoAccount.mobile,
-    groupName: demoAccount.groupName,
-  },
-});
 
 const uncaught: unknown[] = [];
 const onUncaught = (reason: unknown) => uncaught.push(reason);
@@ -368,8 +340,7 @@ beforeAll(async () => {
 }, 120000);
 
 beforeEach(() => {
-  inFlight = 0;
-  answered = 0;
+  traffic.reset();
   sent.length = 0;
   uncaught.length = 0;
   pageAddress.isFollowed = true;
@@ -387,10 +358,10 @@ describe.each(openings)('$path opened from the address', (opening) => {
   it.each(kinds)('with $name shows a sound screen', async (kind) => {
     answerAsTheDemo();
     window.history.replaceState(null, '', addressOf(opening, kind));
-    await renderApp(opening.isSignedOut ? { token: null } : signedInSeed());
+    await renderApp(opening.isSignedOut ? { token: null } : demoSignedInSeed());
     const shown = navigationRef.getCurrentRoute()?.name;
     if (shown === opening.name) await screen.findByTestId(opening.name, {}, lazyLoad);
-    await settle();
+    await traffic.settle();
 
     expect(screen.queryByTestId('screen-failed'), 'the screen fell over').toBeNull();
     expect(uncaught, 'uncaught errors').toEqual([]);
@@ -416,9 +387,9 @@ describe('a screen opened in the app without its record', () => {
   ] as const)('%s does not fall over', async (name, shownId) => {
     answerAsTheDemo();
     // As an opener that lost its record would open it.
-    await renderScreen(name, undefined as never, signedInSeed());
+    await renderScreen(name, undefined as never, demoSignedInSeed());
     await screen.findByTestId(shownId, {}, lazyLoad);
-    await settle();
+    await traffic.settle();
     expect(screen.queryByTestId('screen-failed'), 'the screen fell over').toBeNull();
     expect(hollowRequests(), 'requests for no record').toEqual([]);
   });

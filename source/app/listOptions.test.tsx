@@ -3,10 +3,9 @@ import { getResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoHandlers } from '../../demo/handlers';
-import { demoAccount } from '../../demo/seed';
 import { seedQuestionNames } from '../../demo/seedQuestions';
-import { issueToken } from '../../demo/sessions';
-import { lazyLoad, renderScreen, type Seed } from '../../testing/renderScreen';
+import { demoSignedInSeed } from '../../testing/demoClient';
+import { lazyLoad, renderScreen } from '../../testing/renderScreen';
 import { server } from '../../testing/server';
 
 import type { RootStackParamList, RouteName } from './routes';
@@ -102,17 +101,6 @@ const cases: Case[] = [
   { route: 'toolsList', list: 'records-list', pull: 'never', hasFooter: false },
 ];
 
-const seed = (): Seed => ({
-  token: issueToken(demoAccount),
-  loginInfo: { access: demoAccount.access, groupId: demoAccount.groupId },
-  userInfo: {
-    webUserId: demoAccount.webUserId,
-    name: demoAccount.name,
-    mobile: demoAccount.mobile,
-    groupName: demoAccount.groupName,
-  },
-});
-
 // Every request waits for the test's word, then takes the demo service's answer.
 let release: () => void = () => undefined;
 let held: Promise<void> = Promise.resolve();
@@ -132,7 +120,7 @@ beforeEach(() => {
 
 describe.each(cases)('$route', ({ route, params, list, pull, hasFooter, isEmptyWhileFirst }) => {
   it(`pull ${pull}, footer ${hasFooter}, empty text while the first page loads ${Boolean(isEmptyWhileFirst)}`, async () => {
-    await renderScreen(route, params as RootStackParamList[typeof route], seed());
+    await renderScreen(route, params as RootStackParamList[typeof route], demoSignedInSeed());
     const shown = await screen.findByTestId(list, {}, lazyLoad);
     await waitFor(() => expect(asked).toBeGreaterThan(0));
     const first = within(shown);

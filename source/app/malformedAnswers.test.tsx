@@ -1,10 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoHandlers } from '../../demo/handlers';
-import { demoAccount } from '../../demo/seed';
 import { demoAccountNames } from '../../demo/seedAccount';
 import { seedOrderNames } from '../../demo/seedAuctionOrders';
 import { demoClaimNames } from '../../demo/seedClaims';
@@ -19,8 +18,9 @@ import { seedQuestionNames } from '../../demo/seedQuestions';
 import { demoBidders, demoCandidateCars, seedSessionNames } from '../../demo/seedSpecialAuctions';
 import { demoTradeInNames } from '../../demo/seedTradeIns';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
-import { issueToken } from '../../demo/sessions';
+import { demoSignedInSeed } from '../../testing/demoClient';
 import { lazyLoad, renderScreen, renderTab, type Seed } from '../../testing/renderScreen';
+import { requestTraffic } from '../../testing/requestTraffic';
 import { server } from '../../testing/server';
 import { assessRecord } from '../assessment/__testing__/assessFixtures';
 import { settings } from '../config/settings';
@@ -496,38 +496,19 @@ const opened: Opened[] = [
 ];
 
 // Requests on their way and answered, so a test waits until its screen has its answers.
-let inFlight = 0;
-let answered = 0;
+const traffic = requestTraffic();
 // Paths that carry a value taken from a malformed answer as if it were an id.
 const spoiledPaths: string[] = [];
 
 const answerEverything = (kind: Kind) =>
   server.use(
-    http.all('*', async ({ request }) => {
-      inFlight += 1;
+    http.all('*', ({ request }) => {
       const path = decodeURIComponent(new URL(request.url).pathname);
       if (/\[object Object\]|undefined|NaN/.test(path))
         spoiledPaths.push(`${request.method} ${path}`);
-      try {
-        return await kind.reply(request);
-      } finally {
-        inFlight -= 1;
-        answered += 1;
-      }
+      return traffic.counted(async () => kind.reply(request));
     }),
   );
-
-/** Lets the screen take its answers in until no request is on its way for a few turns. */
-const settle = async () => {
-  let quietTurns = 0;
-  let seen = -1;
-  for (let turn = 0; turn < 400 && quietTurns < 5; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
-    if (inFlight === 0 && answered === seen) quietTurns += 1;
-    else quietTurns = 0;
-    seen = answered;
-  }
-};
 
 /**
  * What still turns once every answer is in: a loading overlay, an indicator marked busy, or a
@@ -578,17 +559,6 @@ const uncaught: unknown[] = [];
 const onUncaught = (reason: unknown) => uncaught.push(reason);
 let errors: ReturnType<typeof vi.spyOn>;
 
-const signedInSeed = (): Seed => ({
-  token: issueToken(demoAccount),
-  loginInfo: { access: demoAccount.access, groupId: demoAccount.groupId },
-  userInfo: {
-    webUserId: demoAccount.webUserId,
-    name: demoAccount.name,
-    mobile: demoAccount.mobile,
-    groupName: demoAccount.groupName,
-  },
-});
-
 // A screen's code loads on its first show, and React then holds the loaded screen back for a
 // moment; showing every route together once spares each route its own wait.
 beforeAll(async () => {
@@ -601,8 +571,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   shownLists.clear();
-  inFlight = 0;
-  answered = 0;
+  traffic.reset();
   uncaught.length = 0;
   spoiledPaths.length = 0;
   errors = vi.spyOn(console, 'error');
@@ -619,9 +588,9 @@ afterEach(() => {
 describe.each(opened)('$name on a malformed answer', ({ name, open }) => {
   it.each(kinds)('keeps its header and no endless spinner on $name', async (kind) => {
     answerEverything(kind);
-    await open(signedInSeed());
+    await open(demoSignedInSeed());
     await screen.findByTestId(name, {}, lazyLoad);
-    await settle();
+    await traffic.settle();
 
     expect(screen.queryByTestId('screen-failed'), 'the screen fell over').toBeNull();
     expect(navigationRef.getCurrentRoute()?.name, 'the screen shown').toBe(
