@@ -1,12 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
-import { carPicture } from '../demo/seedPictures';
 import { demoBusinessLicence, demoIdCards } from '../demo/seedStoreProfiles';
 import { seedSourceNames } from '../demo/seedVehicleSources';
 
 import { signedInPage, signInOnScreen, withBrowser } from './browser';
+import { uploadInto } from './documentPhotos';
+import { openStoreProfile } from './storeProfilePages';
 
 withBrowser();
 
@@ -30,28 +31,6 @@ const restoreDraft = async (page: Page) => {
   await page.getByText('恢复未提交的内容？').waitFor();
   await page.getByTestId('draft-restore').click();
   await page.getByTestId('draft-offer').waitFor({ state: 'detached' });
-};
-
-const uploadInto = async (page: Page, slot: Locator, colour: [number, number, number]) => {
-  const chooser = page.waitForEvent('filechooser');
-  await slot.getByTestId('documentSlot-add').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: carPicture(colour) });
-};
-
-const openStoreProfile = async (page: Page) => {
-  // The row opens the editor only once the certification state has come.
-  const certification = page.waitForResponse((answer) =>
-    answer.url().includes('/payment/account/display/'),
-  );
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('个人中心').waitFor();
-  await certification;
-  await page.getByText('门店信息', { exact: true }).click();
-  const editor = page.getByTestId('EditStoreInfo');
-  await editor.getByTestId('profile-form').waitFor();
-  return editor;
 };
 
 describe('drafts of the newest forms', () => {

@@ -5,6 +5,7 @@ import { demoAccount } from '../demo/seed';
 
 import { signedInPage, withBrowser } from './browser';
 import { openAddCarForm } from './carForm';
+import { openStoreProfile } from './storeProfilePages';
 
 withBrowser();
 
@@ -118,15 +119,7 @@ const brokenLabels = (element: Locator) =>
 describe('form labels stand whole on one line', () => {
   it('the store profile’s longest labels', async () => {
     const page = await signedInPage(demoAccount, '0');
-    const certification = page.waitForResponse((answer) =>
-      answer.url().includes('/payment/account/display/'),
-    );
-    await page.getByText('我的', { exact: true }).last().click();
-    await page.getByText('个人中心').waitFor();
-    await certification;
-    await page.getByText('门店信息', { exact: true }).click();
-    const editor = page.getByTestId('EditStoreInfo');
-    await editor.getByTestId('profile-form').waitFor();
+    const editor = await openStoreProfile(page);
     await editor.getByText('法人身份证号码：').waitFor();
     expect(await brokenLabels(editor)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -8,34 +8,18 @@ import {
   refusedStoreAccount,
   stateSevenStoreAccount,
 } from '../demo/seed';
-import { carPicture } from '../demo/seedPictures';
 import { demoBusinessLicence, demoIdCards } from '../demo/seedStoreProfiles';
 
 import { signedInPage, withBrowser } from './browser';
+import { uploadInto } from './documentPhotos';
+import { openPersonalTab, openStoreProfile } from './storeProfilePages';
 
 withBrowser();
-
-const uploadInto = async (page: Page, slot: Locator, colour: [number, number, number]) => {
-  const chooser = page.waitForEvent('filechooser');
-  await slot.getByTestId('documentSlot-add').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: carPicture(colour) });
-};
-
-const openPersonalTab = async (page: Page) => {
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('个人中心').waitFor();
-};
 
 /** The account's page on the personal tab, once the certification state has come. */
 const personalPageOf = async (account: DemoAccount) => {
   const page = await signedInPage(account, '0');
-  const certification = page.waitForResponse((answer) =>
-    answer.url().includes('/payment/account/display/'),
-  );
   await openPersonalTab(page);
-  await certification;
   return page;
 };
 
@@ -45,16 +29,7 @@ const toast = (page: Page, text: string) =>
 describe('the store profile', () => {
   it('is filled from its photos and a city, submitted, and then shows under review', async () => {
     const page = await signedInPage(demoAccount, '0');
-    // The row opens the editor only once the certification state has come.
-    const certification = page.waitForResponse((answer) =>
-      answer.url().includes('/payment/account/display/'),
-    );
-    await openPersonalTab(page);
-    await certification;
-    await page.getByText('门店信息', { exact: true }).click();
-
-    const editor = page.getByTestId('EditStoreInfo');
-    await editor.getByTestId('profile-form').waitFor();
+    const editor = await openStoreProfile(page);
     await uploadInto(page, editor.getByTestId('slot-identityBehindImg'), [210, 210, 230]);
     await expect
       .poll(() => editor.getByTestId('input-identityId').inputValue(), { timeout: 15000 })
