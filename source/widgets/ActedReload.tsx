@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { gREM } from '../core/globals';
 
-import Text from './Text';
+import { ReloadButton } from './LoadFailed';
 
 type Props = { onRetry: () => void; isRetrying?: boolean };
 
@@ -12,28 +12,22 @@ type Props = { onRetry: () => void; isRetrying?: boolean };
  */
 export default function ActedReload({ onRetry, isRetrying = false }: Props) {
   return (
-    <Pressable
+    <ReloadButton
       style={styles.button}
-      onPress={isRetrying ? undefined : onRetry}
-      accessibilityRole="button"
-      aria-busy={isRetrying}
+      onRetry={onRetry}
+      isRetrying={isRetrying}
       testID="acted-reload"
-    >
-      <Text style={styles.text}>重新加载</Text>
-    </Pressable>
+    />
   );
 }
 
+// As wide as the action bar it stands in.
 const styles = StyleSheet.create({
   button: {
+    marginTop: 0,
     marginHorizontal: gREM(30),
     marginVertical: gREM(20),
     height: gREM(80),
     borderRadius: gREM(40),
-    borderWidth: 1,
-    borderColor: '#1677FF',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  text: { fontSize: gREM(28), color: '#1677FF' },
 });

@@ -40,16 +40,30 @@ export default function LoadFailed({
     <View style={[styles.box, style]} testID="load-failed">
       <EmptyStatePicture size={gREM(243)} />
       <Text style={styles.text}>加载失败</Text>
-      <Pressable
-        style={styles.button}
-        onPress={isRetrying ? undefined : onRetry}
-        accessibilityRole="button"
-        aria-busy={isRetrying}
-        testID="load-failed-retry"
-      >
-        <Text style={styles.buttonText}>重新加载</Text>
-      </Pressable>
+      <ReloadButton onRetry={onRetry} isRetrying={isRetrying} testID="load-failed-retry" />
     </View>
+  );
+}
+
+type ReloadButtonProps = {
+  onRetry: () => void;
+  isRetrying?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** "重新加载": waits while a reload is on its way. */
+export function ReloadButton({ onRetry, isRetrying = false, style, testID }: ReloadButtonProps) {
+  return (
+    <Pressable
+      style={[styles.button, style]}
+      onPress={isRetrying ? undefined : onRetry}
+      accessibilityRole="button"
+      aria-busy={isRetrying}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>重新加载</Text>
+    </Pressable>
   );
 }
 
