@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
 import { demoBusinessLicence, demoIdCards } from '../demo/seedStoreProfiles';
-import { seedSourceNames } from '../demo/seedVehicleSources';
 
 import { signedInPage, signInOnScreen, withBrowser } from './browser';
 import { uploadInto } from './documentPhotos';
-import { openStoreProfile } from './storeProfilePages';
+import { openStoreProfile, uploadRecognisedDocuments } from './storeProfilePages';
+import { openListingForm } from './vehicleSourcePages';
 
 withBrowser();
 
@@ -36,13 +36,7 @@ const restoreDraft = async (page: Page) => {
 describe('drafts of the newest forms', () => {
   it('the listing form survives a reload', async () => {
     const page = await signedInPage(demoAccount, '0', { isAccountKept: true });
-    await page.getByTestId('tile-carManagerList').click();
-    await page
-      .getByTestId('source-tab-0')
-      .getByTestId(`source-open-${seedSourceNames.onSaleAuctionId}`)
-      .getByText(seedSourceNames.onSaleAuction, { exact: true })
-      .click();
-    await page.getByTestId('carDetail').getByTestId('action-上拍').click();
+    await openListingForm(page);
     const form = page.getByTestId('carToUp');
     await form.getByPlaceholder('请输入起拍价').fill('8.5');
     await form.getByTestId('listing-address').fill('保定市莲池区东风路88号');
@@ -79,14 +73,7 @@ describe('drafts of the newest forms', () => {
   it('the store profile survives a reload, and a 401 under it with its recognised photos', async () => {
     const page = await signedInPage(demoAccount, '0', { isAccountKept: true });
     let editor = await openStoreProfile(page);
-    await uploadInto(page, editor.getByTestId('slot-identityBehindImg'), [210, 210, 230]);
-    await expect
-      .poll(() => editor.getByTestId('input-identityId').inputValue(), { timeout: 15000 })
-      .toBe(demoIdCards.face.id);
-    await uploadInto(page, editor.getByTestId('slot-licenseImg'), [230, 200, 120]);
-    await expect
-      .poll(() => editor.getByTestId('input-companyName').inputValue(), { timeout: 15000 })
-      .toBe(demoBusinessLicence.companyName);
+    await uploadRecognisedDocuments(page, editor);
     await editor.getByTestId('input-address').fill('保定市竞秀区朝阳北大街1号');
     await draftHolds(page, 'EditStoreInfo', '朝阳北大街1号');
 

@@ -8,11 +8,11 @@ import {
   refusedStoreAccount,
   stateSevenStoreAccount,
 } from '../demo/seed';
-import { demoBusinessLicence, demoIdCards } from '../demo/seedStoreProfiles';
+import { demoBusinessLicence } from '../demo/seedStoreProfiles';
 
 import { signedInPage, withBrowser } from './browser';
 import { uploadInto } from './documentPhotos';
-import { openPersonalTab, openStoreProfile } from './storeProfilePages';
+import { openPersonalTab, openStoreProfile, uploadRecognisedDocuments } from './storeProfilePages';
 
 withBrowser();
 
@@ -30,14 +30,7 @@ describe('the store profile', () => {
   it('is filled from its photos and a city, submitted, and then shows under review', async () => {
     const page = await signedInPage(demoAccount, '0');
     const editor = await openStoreProfile(page);
-    await uploadInto(page, editor.getByTestId('slot-identityBehindImg'), [210, 210, 230]);
-    await expect
-      .poll(() => editor.getByTestId('input-identityId').inputValue(), { timeout: 15000 })
-      .toBe(demoIdCards.face.id);
-    await uploadInto(page, editor.getByTestId('slot-licenseImg'), [230, 200, 120]);
-    await expect
-      .poll(() => editor.getByTestId('input-companyName').inputValue(), { timeout: 15000 })
-      .toBe(demoBusinessLicence.companyName);
+    await uploadRecognisedDocuments(page, editor);
     expect(await editor.getByTestId('input-legalName').inputValue()).toBe(
       demoBusinessLicence.legalName,
     );

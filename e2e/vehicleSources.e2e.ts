@@ -6,6 +6,7 @@ import { notReviewerMessage } from '../demo/seedAuctionCars';
 import { seedSourceNames } from '../demo/seedVehicleSources';
 
 import { appOrigin, signedInPage, withBrowser } from './browser';
+import { openListingForm } from './vehicleSourcePages';
 
 /** Opens the car of the review list and taps 通过 with its confirmation. */
 const passFromReviewList = async (page: Page, carId: string) => {
@@ -51,13 +52,7 @@ describe('vehicle sources', () => {
 
   it('lists a car for auction, which only the group’s reviewer passes, and the seller reads the pass in its log', async () => {
     const page = await signedInPage(demoAccount, '0');
-    await page.getByTestId('tile-carManagerList').click();
-    await page
-      .getByTestId('source-tab-0')
-      .getByTestId(`source-open-${seedSourceNames.onSaleAuctionId}`)
-      .getByText(seedSourceNames.onSaleAuction, { exact: true })
-      .click();
-    await page.getByTestId('carDetail').getByTestId('action-上拍').click();
+    await openListingForm(page);
 
     const form = page.getByTestId('carToUp');
     await form.getByPlaceholder('请输入起拍价').fill('8.5');
