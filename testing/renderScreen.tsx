@@ -81,6 +81,19 @@ type ScreenArgs<Name extends RouteName> = undefined extends RootParamList[Name]
   ? [params?: RootParamList[Name], seed?: Seed]
   : [params: RootParamList[Name], seed?: Seed];
 
+/**
+ * Loads every screen's code at once, so that a sweep over the route table draws each screen on
+ * its first show instead of waiting for its code route by route.
+ */
+export const preloadEveryScreen = async () => {
+  const table = await loadRouteTable();
+  await Promise.all(
+    (table?.routeRegistry ?? []).map(
+      (row) => (row.screen as Partial<LazyScreen>).preload?.() ?? undefined,
+    ),
+  );
+};
+
 /** Renders the app and opens one route on top of the first screen of its set. */
 export const renderScreen = async <Name extends RouteName>(
   name: Name,

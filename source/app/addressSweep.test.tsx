@@ -5,15 +5,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoHandlers } from '../../demo/handlers';
 import { demoSignedInSeed } from '../../testing/demoClient';
 import { pageAddress } from '../../testing/pageAddress';
-import { lazyLoad, renderApp, renderScreen } from '../../testing/renderScreen';
+import { lazyLoad, preloadEveryScreen, renderApp, renderScreen } from '../../testing/renderScreen';
 import { requestTraffic } from '../../testing/requestTraffic';
 import { server } from '../../testing/server';
 import { navigationRef } from '../core/navigation';
 import type { MarketingStackParamList } from '../marketing/routes';
 
 import { marketingInnerRoutes } from './innerRoutes';
-import type { LazyScreen } from './lazyScreen';
-import { routeRegistry, signedInRoutes } from './routeRegistry';
+import { signedInRoutes } from './routeRegistry';
 import type { RouteName } from './routes';
 import { signedOutRoutes } from './signedOutRoutes';
 
@@ -333,11 +332,7 @@ const answerAsTheDemo = () =>
 const uncaught: unknown[] = [];
 const onUncaught = (reason: unknown) => uncaught.push(reason);
 
-beforeAll(async () => {
-  await Promise.all(
-    routeRegistry.map((row) => (row.screen as Partial<LazyScreen>).preload?.() ?? undefined),
-  );
-}, 120000);
+beforeAll(preloadEveryScreen, 120000);
 
 beforeEach(() => {
   traffic.reset();

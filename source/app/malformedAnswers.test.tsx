@@ -19,7 +19,13 @@ import { demoBidders, demoCandidateCars, seedSessionNames } from '../../demo/see
 import { demoTradeInNames } from '../../demo/seedTradeIns';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { demoSignedInSeed } from '../../testing/demoClient';
-import { lazyLoad, renderScreen, renderTab, type Seed } from '../../testing/renderScreen';
+import {
+  lazyLoad,
+  preloadEveryScreen,
+  renderScreen,
+  renderTab,
+  type Seed,
+} from '../../testing/renderScreen';
 import { requestTraffic } from '../../testing/requestTraffic';
 import { server } from '../../testing/server';
 import { assessRecord } from '../assessment/__testing__/assessFixtures';
@@ -28,7 +34,6 @@ import { navigationRef } from '../core/navigation';
 import { clueRecord } from '../leads/__testing__/leadFixtures';
 import type { MarketingStackParamList } from '../marketing/routes';
 
-import type { LazyScreen } from './lazyScreen';
 import { routeRegistry } from './routeRegistry';
 import type { RootStackParamList, RouteName, TabParamList } from './routes';
 
@@ -561,13 +566,8 @@ let errors: ReturnType<typeof vi.spyOn>;
 
 // A screen's code loads on its first show, and React then holds the loaded screen back for a
 // moment; showing every route together once spares each route its own wait.
-beforeAll(async () => {
-  // Each screen's code loads once here, so that every screen below draws on its first show.
-  await Promise.all(
-    routeRegistry.map((row) => (row.screen as Partial<LazyScreen>).preload?.() ?? undefined),
-  );
-  // Loading every route's code at once outlasts the usual hook limit on a busy machine.
-}, 120000);
+// Loading every route's code at once outlasts the usual hook limit on a busy machine.
+beforeAll(preloadEveryScreen, 120000);
 
 beforeEach(() => {
   shownLists.clear();

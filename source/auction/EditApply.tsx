@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -13,10 +12,11 @@ import { interventionStageCode } from '../core/statusTables';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import { formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
-import InterventionFormBody, { uploadsSettled } from '../widgets/InterventionFormBody';
+import InterventionFormBody, {
+  uploadsSettled,
+  useInterventionForm,
+} from '../widgets/InterventionFormBody';
 import Text from '../widgets/Text';
-import { useFormDraft } from '../widgets/useFormDraft';
-import { usePhotoUploads } from '../widgets/usePhotoUploads';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { applyIntervention } from './api';
@@ -32,19 +32,11 @@ export default function EditApply() {
   const route = useRoute<RouteProp<RootParamList, 'editApply'>>();
   const orderId = isRecord(route.params?.data) ? route.params.data.id : undefined;
   const stage = interventionStageCode(route.params?.stage);
-  const [reason, setReason] = useState('');
-  const uploads = usePhotoUploads(10);
+  const { reason, setReason, uploads, draft } = useInterventionForm(
+    'editApply',
+    isKnownId(orderId) ? String(orderId) : '',
+  );
   const guard = useSubmitGuard();
-  // The photos go in the draft as the addresses they uploaded to.
-  const draft = useFormDraft({
-    formKey: 'editApply',
-    recordId: isKnownId(orderId) ? String(orderId) : '',
-    values: { reason, photos: uploads.photos },
-    onRestore: (restored) => {
-      setReason(restored.reason);
-      uploads.restore(restored.photos);
-    },
-  });
 
   const send = () => {
     // Blanks only are a reason too.

@@ -12,17 +12,16 @@ import { goBack, isInStack, isKnownId, openRoute, type RootParamList } from '../
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import GradientFill from '../widgets/GradientFill';
 import Header from '../widgets/Header';
-import InterventionFormBody, { uploadsSettled } from '../widgets/InterventionFormBody';
+import InterventionFormBody, {
+  uploadsSettled,
+  useInterventionForm,
+} from '../widgets/InterventionFormBody';
 import MissingRecordPage from '../widgets/MissingRecordPage';
 import Text from '../widgets/Text';
-import { useFormDraft } from '../widgets/useFormDraft';
-import { usePhotoUploads } from '../widgets/usePhotoUploads';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { requestIntervention } from './guaranteeApi';
 import { stageOfLabel } from './guaranteeRules';
-
-const maxInterventionPhotos = 10;
 
 const placeholder =
   '请先和卖方沟通，如问题未得到有效解决，可以发起平台介入申请，第三方平台将介入处理，充分保障您的权益。';
@@ -34,19 +33,11 @@ export default function SubArbitrate() {
   const id = route.params?.id;
   // The stage is fixed by the label the order showed when the screen opened.
   const [stage] = useState(() => stageOfLabel(route.params?.type));
-  const [reason, setReason] = useState('');
-  const uploads = usePhotoUploads(maxInterventionPhotos);
+  const { reason, setReason, uploads, draft } = useInterventionForm(
+    'SubArbitrate',
+    isKnownId(id) ? String(id) : '',
+  );
   const guard = useSubmitGuard();
-  // The photos go in the draft as the addresses they uploaded to.
-  const draft = useFormDraft({
-    formKey: 'SubArbitrate',
-    recordId: isKnownId(id) ? String(id) : '',
-    values: { reason, photos: uploads.photos },
-    onRestore: (restored) => {
-      setReason(restored.reason);
-      uploads.restore(restored.photos);
-    },
-  });
 
   const submit = () => {
     if (!isKnownId(id)) return false;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ToastToUser } from '../core/commonUtils';
@@ -5,7 +6,8 @@ import { gREM } from '../core/globals';
 
 import PhotoGrid from './PhotoGrid';
 import Text from './Text';
-import type { PhotoUploads } from './usePhotoUploads';
+import { useFormDraft } from './useFormDraft';
+import { type PhotoUploads, usePhotoUploads } from './usePhotoUploads';
 
 type Props = {
   reason: string;
@@ -15,6 +17,28 @@ type Props = {
   maxLength?: number;
   /** The reason box is this followed by `-reason`, the counter `-counter`, the grid `-photos`. */
   testID?: string;
+};
+
+/** An intervention request holds up to this many photos. */
+export const maxInterventionPhotos = 10;
+
+/**
+ * The reason and the photos of an intervention request, kept as a draft of the record: the
+ * photos as the addresses they uploaded to.
+ */
+export const useInterventionForm = (formKey: string, recordId: string) => {
+  const [reason, setReason] = useState('');
+  const uploads = usePhotoUploads(maxInterventionPhotos);
+  const draft = useFormDraft({
+    formKey,
+    recordId,
+    values: { reason, photos: uploads.photos },
+    onRestore: (restored) => {
+      setReason(restored.reason);
+      uploads.restore(restored.photos);
+    },
+  });
+  return { reason, setReason, uploads, draft };
 };
 
 export const uploadsRunningText = '图片正在上传，请稍候';
