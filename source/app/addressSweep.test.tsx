@@ -311,17 +311,26 @@ const sent: string[] = [];
 const isHollowSegment = (segment: string) =>
   segment === '' || segment === 'null' || segment === 'undefined';
 
-const hollowRequests = () =>
+/**
+ * Requests for no record: a hollow path segment, or a query parameter named as one the route was
+ * opened with that carries a hollow value on to the service.
+ */
+const hollowRequests = (params: readonly string[] = []) =>
   sent.filter((request) => {
-    const [, path] = request.split(' ');
-    const segments = decodeURIComponent(path).split('/').slice(1);
-    return segments.some(isHollowSegment);
+    const [, address] = request.split(' ');
+    const url = new URL(address, 'http://sweep.local');
+    const segments = decodeURIComponent(url.pathname).split('/').slice(1);
+    const hasHollowQuery = [...url.searchParams].some(
+      ([name, value]) => params.includes(name) && isHollowSegment(value),
+    );
+    return segments.some(isHollowSegment) || hasHollowQuery;
   });
 
 const answerAsTheDemo = () =>
   server.use(
     http.all('*', ({ request }) => {
-      sent.push(`${request.method} ${new URL(request.url).pathname}`);
+      const url = new URL(request.url);
+      sent.push(`${request.method} ${url.pathname}${url.search}`);
       return traffic.counted(async () => {
         const response = await getResponse(demoHandlers, request.clone());
         return response ?? HttpResponse.json({ code: 404, message: '无此路径' });
@@ -360,13 +369,13 @@ describe.each(openings)('$path opened from the address', (opening) => {
 
     expect(screen.queryByTestId('screen-failed'), 'the screen fell over').toBeNull();
     expect(uncaught, 'uncaught errors').toEqual([]);
-    expect(hollowRequests(), 'requests for no record').toEqual([]);
+    expect(hollowRequests(opening.params), 'requests for no record').toEqual([]);
     if (navigationRef.getCurrentRoute()?.name !== opening.name) return;
     const page = within(screen.getByTestId(opening.name));
     const saysMissing =
       page.queryByTestId('load-missing') !== null || page.queryByTestId('load-failed') !== null;
     const ownRequests = sent.filter(
-      (request) => !workbenchPaths.some((path) => request.endsWith(path)),
+      (request) => !workbenchPaths.some((path) => request.split('?')[0].endsWith(path)),
     );
     expect(
       saysMissing || ownRequests.length > 0 || drawsWithoutRequest.has(opening.name),

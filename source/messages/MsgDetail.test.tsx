@@ -299,11 +299,17 @@ describe('MsgDetail', () => {
     expect(screen.queryByTestId('paged-list-failed')).toBeNull();
   });
 
-  it('loads nothing without a category', async () => {
+  it.each([
+    ['without a category', undefined],
+    ['with an empty category', { type: '' }],
+    ['with the category "null"', { type: 'null' }],
+  ])('loads nothing %s and says what is missing', async (_case, params) => {
     // Any request would be unanswered and fail the test.
-    await renderScreen('MsgDetail');
+    await renderScreen('MsgDetail', params);
     await screen.findByTestId('MsgDetail');
     expect(screen.getByTestId('header-title').textContent).toBe('');
+    expect(screen.getByTestId('load-missing')).toBeTruthy();
+    await flushAnswers();
     expect(cards()).toHaveLength(0);
   });
 });

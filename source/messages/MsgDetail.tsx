@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isAccepted, textOf } from '../core/answers';
+import { isAccepted, isPathId, textOf } from '../core/answers';
 import { eventBus } from '../core/eventBus';
 import { gREM, printlog } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
@@ -38,11 +38,13 @@ const loadCategory = ({ params }: PageRequest<Query>): Promise<MessageRecord[] |
 /** The messages of one ordinary category; a tap opens the message's record and marks it read. */
 export default function MsgDetail({ navigation, route }: Props) {
   const type = textOf(route.params?.type);
+  // An address may carry the category as "" or "null": that names none, and nothing is asked.
+  const hasType = isPathId(type);
   const list = usePagedList<MessageRecord, Query>({
     fetchPage: loadCategory,
     params: { type },
     singlePage: true,
-    autoLoad: type !== '',
+    autoLoad: hasType,
   });
   const { updateRows } = list;
 
@@ -63,7 +65,7 @@ export default function MsgDetail({ navigation, route }: Props) {
     [updateRows],
   );
 
-  if (type === '' || type === 'null') return <MissingRecordPage title="" testID="MsgDetail" />;
+  if (!hasType) return <MissingRecordPage title="" testID="MsgDetail" />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="MsgDetail">
