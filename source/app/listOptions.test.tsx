@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoHandlers } from '../../demo/handlers';
 import { seedQuestionNames } from '../../demo/seedQuestions';
+import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { demoSignedInSeed } from '../../testing/demoClient';
 import { lazyLoad, renderScreen } from '../../testing/renderScreen';
 import { server } from '../../testing/server';
@@ -24,6 +25,8 @@ type Case = {
   hasFooter: boolean;
   /** The empty text stands while the first page is on its way. */
   isEmptyWhileFirst?: boolean;
+  /** The pull's own indicator turns while the first page is on its way. */
+  isPullShownWhileFirst?: boolean;
 };
 
 const cases: Case[] = [
@@ -84,7 +87,7 @@ const cases: Case[] = [
   {
     route: 'PayOrderList',
     list: 'pay-order-tab-0-list',
-    pull: 'always',
+    pull: 'never',
     hasFooter: false,
     isEmptyWhileFirst: true,
   },
@@ -95,10 +98,40 @@ const cases: Case[] = [
     hasFooter: false,
     isEmptyWhileFirst: true,
   },
-  { route: 'CarAssessHistory', list: 'history-list-0', pull: 'withRows', hasFooter: true },
+  {
+    route: 'CarAssessHistory',
+    list: 'history-list-0',
+    pull: 'withRows',
+    hasFooter: false,
+    isEmptyWhileFirst: true,
+  },
   { route: 'CashList', params: { selIdx: 2 }, list: 'cash-list-2', pull: 'never', hasFooter: true },
   { route: 'rechargeList', list: 'records-list', pull: 'never', hasFooter: false },
   { route: 'toolsList', list: 'records-list', pull: 'never', hasFooter: false },
+  // The one answer of a category shows no footer; the paged categories show it.
+  {
+    route: 'MsgDetail',
+    params: { type: '4' },
+    list: 'msg-detail-list',
+    pull: 'always',
+    hasFooter: false,
+  },
+  {
+    route: 'MsgDetails',
+    params: { type: '9' },
+    list: 'msg-details-list',
+    pull: 'always',
+    hasFooter: true,
+  },
+  {
+    route: 'opsList',
+    params: { id: seedSourceNames.onSaleAuctionId },
+    list: 'ops-list',
+    pull: 'always',
+    hasFooter: false,
+    isPullShownWhileFirst: true,
+  },
+  { route: 'auctionOrderList', list: 'order-tab-0-list', pull: 'never', hasFooter: true },
 ];
 
 // Every request waits for the test's word, then takes the demo service's answer.
@@ -118,8 +151,9 @@ beforeEach(() => {
   );
 });
 
-describe.each(cases)('$route', ({ route, params, list, pull, hasFooter, isEmptyWhileFirst }) => {
-  it(`pull ${pull}, footer ${hasFooter}, empty text while the first page loads ${Boolean(isEmptyWhileFirst)}`, async () => {
+describe.each(cases)('$route', (row) => {
+  const { route, params, list, pull, hasFooter, isEmptyWhileFirst, isPullShownWhileFirst } = row;
+  it(`pull ${pull}, footer ${hasFooter}, empty text while the first page loads ${Boolean(isEmptyWhileFirst)}, pull indicator then ${Boolean(isPullShownWhileFirst)}`, async () => {
     await renderScreen(route, params as RootStackParamList[typeof route], demoSignedInSeed());
     const shown = await screen.findByTestId(list, {}, lazyLoad);
     await waitFor(() => expect(asked).toBeGreaterThan(0));
@@ -129,6 +163,10 @@ describe.each(cases)('$route', ({ route, params, list, pull, hasFooter, isEmptyW
       Boolean(isEmptyWhileFirst),
     );
     expect(screen.queryByTestId(`${list}-refresh`) !== null, 'the control').toBe(pull !== 'never');
+    expect(
+      screen.queryByTestId(`${list}-refresh-indicator`) !== null,
+      'the pull indicator while the first page loads',
+    ).toBe(Boolean(isPullShownWhileFirst));
 
     await act(async () => release());
     await waitFor(() =>

@@ -14,7 +14,7 @@ import Header from '../widgets/Header';
 import NoData from '../widgets/NoData';
 import SearchFilterButtons from '../widgets/SearchFilterButtons';
 import { searchOf } from '../widgets/searchPayload';
-import TabbedPagedList, { useTabbedStart } from '../widgets/TabbedPagedList';
+import TabbedPagedList, { type TabListOptions, useTabbedStart } from '../widgets/TabbedPagedList';
 import { type PageRequest, rowsOfAnswer } from '../widgets/usePagedList';
 
 import { fetchOrderPage } from './api';
@@ -40,6 +40,9 @@ const tabs = orderTabKeys.map((key) => ({
 }));
 
 const keepRow = (row: unknown) => isRecord(row);
+
+// The orders are not pulled to refresh: a reload comes from the search, the filter and the details.
+const orderListOptions: TabListOptions = { pullToRefresh: 'never' };
 
 const fetchTabPage = (tab: AuctionOrderStage, { page, params }: PageRequest<OrderCriteria>) =>
   fetchOrderPage(orderListBody(tab, params, page)).then((answer) =>
@@ -103,6 +106,7 @@ export default function AuctionOrderList() {
           pageSize={orderPageSize}
           keepRow={keepRow}
           loadingText="加载中..."
+          listOptions={orderListOptions}
           onTabChange={chooseTab}
           testID="order-tab"
           renderRow={(row, rowTab) => (

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
@@ -58,7 +58,14 @@ export default function OpsList() {
         : Promise.resolve(undefined),
     [id],
   );
-  const list = usePagedList<OpsLogEntry>({ fetchPage, singlePage: true });
+  const list = usePagedList<OpsLogEntry>({ fetchPage, singlePage: true, autoLoad: false });
+  const { refresh } = list;
+  // The first read shows the pull's own indicator, as a pull does.
+  useEffect(() => {
+    if (isKnownId(id)) refresh();
+    // Read once when the screen opens; later reads are pulled.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (!isKnownId(id)) return <MissingRecordPage title="操作记录" testID="opsList" />;
 
@@ -70,6 +77,7 @@ export default function OpsList() {
           list={list}
           testID="ops-list"
           keyExtractor={entryKey}
+          hasLoadingFooter={false}
           renderItem={({ item }) => <OpsCard entry={item} />}
           emptyState={<NoData Desc="您还没有相关信息" style={styles.empty} />}
         />

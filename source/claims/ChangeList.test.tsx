@@ -319,6 +319,17 @@ describe('the records', () => {
     expect(bodies(sentRecords)[2]).toMatchObject({ labelType: '2', pageNum: 2 });
   });
 
+  it('the sub-tabs offer no pull-to-refresh, while the candidates do', async () => {
+    await openList({ records: () => page([tradeIn(1)]) });
+    expect(screen.getByTestId('candidate-list-refresh')).toBeTruthy();
+    showRecords();
+    await screen.findAllByTestId('record-card');
+    for (const index of [0, 1, 2, 3, 4]) {
+      expect(screen.getByTestId(`record-list-${index}`)).toBeTruthy();
+      expect(screen.queryByTestId(`record-list-${index}-refresh`)).toBeNull();
+    }
+  });
+
   it('the date panel: 确定 loads with the days, a close keeps them, 重置 empties them', async () => {
     const { sentRecords } = await openList();
     showRecords();

@@ -355,6 +355,7 @@ export default function ChangeList() {
                 <PagedList
                   list={tabPageList(records[tab.index], tab.index === subTab)}
                   testID={`record-list-${tab.index}`}
+                  pullToRefresh="never"
                   hasLoadingFooter={false}
                   keyExtractor={swapKey}
                   renderItem={({ item }) => <RecordCard row={item} onOpen={openRecord} />}

@@ -76,6 +76,8 @@ export default function MsgDetail({ navigation, route }: Props) {
       <PagedList
         list={list}
         testID="msg-detail-list"
+        // Its one answer loads without a footer.
+        hasLoadingFooter={false}
         style={styles.list}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (

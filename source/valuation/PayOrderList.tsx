@@ -29,7 +29,11 @@ import type { PaidValuationOrder } from './types';
 type Criteria = { typeName: string; createDate: string };
 
 // A tab's empty text shows also while its first page is on its way.
-const paidOrderListOptions: TabListOptions = { isEmptyWhileFirstPage: true };
+// The orders offer no pull-to-refresh; a tab shows its empty text while its first page loads.
+const paidOrderListOptions: TabListOptions = {
+  pullToRefresh: 'never',
+  isEmptyWhileFirstPage: true,
+};
 
 const fetchTabPage = (tab: PaidOrderTab, { page, params }: { page: number; params: Criteria }) =>
   fetchPaidOrders({ ...params, state: paidOrderTabs[tab].state, pageNum: page }).then((answer) =>

@@ -95,6 +95,7 @@ export default function CarAssessHistory() {
   const shown = tabs[currIdx];
   const list = lists[currIdx];
 
+  const emptyView = <NoData Desc={`暂无${shown.label}记录`} style={styles.empty} />;
   return (
     <SafeAreaView
       style={styles.page}
@@ -121,7 +122,9 @@ export default function CarAssessHistory() {
               testID={`history-row-${textOf(item.id) || index}`}
             />
           )}
-          emptyState={<NoData Desc={`暂无${shown.label}记录`} style={styles.empty} />}
+          emptyState={emptyView}
+          // Until its first page answers, a tab shows its empty view.
+          firstPageState={emptyView}
         />
       </View>
     </SafeAreaView>
