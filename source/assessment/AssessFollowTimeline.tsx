@@ -10,9 +10,9 @@ const toneColour: Record<LineTone, string> = {
   green: '#33C453',
 };
 
-type ViewOf = (entry: AssessFollowRecord) => AssessFollowView;
+export type FollowViewOf = (entry: AssessFollowRecord) => AssessFollowView;
 
-function AssessFollowCard({ entry, viewOf }: { entry: AssessFollowRecord; viewOf: ViewOf }) {
+function AssessFollowCard({ entry, viewOf }: { entry: AssessFollowRecord; viewOf: FollowViewOf }) {
   const view = viewOf(entry);
   return (
     <FollowCard head={view} testID="assess-follow-entry">
@@ -33,7 +33,7 @@ export default function AssessFollowTimeline({
 }: {
   entries: AssessFollowRecord[];
   /** How one record reads: the pricing manager's view reads some states differently. */
-  viewOf?: ViewOf;
+  viewOf?: FollowViewOf;
 }) {
   return (
     <FollowTimeline testID="assess-follow-records" dotColor="#41ADFE">

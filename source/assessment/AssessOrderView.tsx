@@ -10,7 +10,7 @@ import { recordsOf } from '../core/answers';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 
-import AssessFollowTimeline from './AssessFollowTimeline';
+import AssessFollowTimeline, { type FollowViewOf } from './AssessFollowTimeline';
 import { carLine } from './assessRules';
 import PaidValuationRecords from './PaidValuationRecords';
 import type { AssessFollowRecord, AssessOrderRecord, PaidValuationOrder } from './types';
@@ -29,6 +29,8 @@ type Props = {
   detail: AssessOrderLoad['detail'];
   onRetry: () => void;
   isProviderCallOptional?: boolean;
+  /** How a follow record reads; the assessor's reading without it. */
+  followViewOf?: FollowViewOf;
 };
 
 export default function AssessOrderView({
@@ -40,6 +42,7 @@ export default function AssessOrderView({
   detail,
   onRetry,
   isProviderCallOptional = false,
+  followViewOf,
 }: Props) {
   const navigation = useNavigation();
   const followList = recordsOf<AssessFollowRecord>(record?.followVoList);
@@ -64,7 +67,9 @@ export default function AssessOrderView({
           />
           {carControls.links}
           <PaidValuationRecords records={paidRecords} />
-          {followList.length > 0 ? <AssessFollowTimeline entries={followList} /> : null}
+          {followList.length > 0 ? (
+            <AssessFollowTimeline entries={followList} viewOf={followViewOf} />
+          ) : null}
         </ScrollView>
       )}
       {bottomBar}

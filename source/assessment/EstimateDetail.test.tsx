@@ -317,6 +317,37 @@ describe('work-order detail', () => {
     await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:13800000001'));
   });
 
+  it('a valuation priced 0 shows its price; only an empty one reads "-"', async () => {
+    await openDetail(
+      assessRecord({ followVoList: [follow(10, { assessorPrice: 0, info: '复估' })] }),
+    );
+    const [card] = await screen.findAllByTestId('assess-follow-entry');
+    expect(card.textContent).toContain('估价金额：0万元');
+  });
+
+  it.each([
+    [
+      'shows the failed check itself',
+      () => Promise.reject(new Error('tel 不可用')),
+      ['tel 不可用'],
+    ],
+    [
+      'says the phone cannot dial',
+      () => Promise.resolve(false),
+      ['提示', '您的设备不支持该功能，请手动拨打 13912340006'],
+    ],
+  ])('a call that cannot go out %s', async (_case, canDial, told) => {
+    vi.spyOn(dialler, 'canDial').mockImplementation(canDial);
+    const dial = vi.spyOn(dialler, 'dial').mockResolvedValue();
+    const alert = vi.spyOn(dialler, 'alert').mockImplementation(() => undefined);
+    await openDetail(assessRecord());
+    await shown().findByText('钱女士');
+    tapId('call-customer');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...told));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(dial).not.toHaveBeenCalled();
+  });
+
   it('puts the id into the paths encoded', async () => {
     const sent = answerLoad(
       envelope(assessRecord({ id: 'a/b 1' })),

@@ -171,6 +171,23 @@ describe("manager's work-order detail", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('EstimateDetailMaster');
   });
 
+  it('a valuation priced 0 reads "-"', async () => {
+    await openMaster(
+      assessRecord({ followVoList: [{ state: 10, name: '赵评估', assessorPrice: 0 }] }),
+    );
+    const [card] = await screen.findAllByTestId('assess-follow-entry');
+    expect(card.textContent).toContain('估价金额：-');
+    expect(card.textContent).not.toContain('0万元');
+  });
+
+  it('a dial check that fails shows its failure', async () => {
+    vi.spyOn(dialler, 'canDial').mockRejectedValue(new Error('tel 不可用'));
+    const alert = vi.spyOn(dialler, 'alert').mockImplementation(() => undefined);
+    await openMaster(assessRecord());
+    fireEvent.click(screen.getByTestId('call-customer'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('tel 不可用'));
+  });
+
   it('an empty provider number still shows its icon, which says the number is missing', async () => {
     const alert = vi.spyOn(dialler, 'alert').mockImplementation(() => undefined);
     await openMaster(assessRecord({ clueProvideMobile: '' }));

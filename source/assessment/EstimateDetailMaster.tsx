@@ -8,7 +8,7 @@ import GradientButton from '../widgets/GradientButton';
 import WhiteButton from '../widgets/WhiteButton';
 
 import AssessOrderView from './AssessOrderView';
-import { orderIdOf } from './assessRules';
+import { managerFollowView, orderIdOf } from './assessRules';
 import { managerBar } from './pricingRules';
 import type { AssessOrderRecord } from './types';
 import { useAssessOrder } from './useAssessOrder';
@@ -70,6 +70,7 @@ export default function EstimateDetailMaster() {
   return (
     <AssessOrderView
       testID="EstimateDetailMaster"
+      followViewOf={managerFollowView}
       record={record}
       paidRecords={paidRecords}
       carControls={carControls}

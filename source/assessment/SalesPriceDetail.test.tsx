@@ -183,6 +183,14 @@ describe("pricing manager's work-order view", () => {
     expect(cards[2].textContent).not.toContain('寄售底价');
   });
 
+  it('a dial check that fails shows its failure', async () => {
+    const alert = vi.spyOn(dialler, 'alert').mockImplementation(() => undefined);
+    vi.spyOn(dialler, 'canDial').mockRejectedValue(new Error('tel 不可用'));
+    await openView(assessRecord());
+    fireEvent.click(await screen.findByTestId('call-customer'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('tel 不可用'));
+  });
+
   it('only the phone icons call; an empty number says so', async () => {
     const alert = vi.spyOn(dialler, 'alert').mockImplementation(() => undefined);
     const canDial = vi.spyOn(dialler, 'canDial').mockResolvedValue(true);

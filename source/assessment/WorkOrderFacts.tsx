@@ -41,7 +41,8 @@ export function CallControl({
   testID: string;
   isIconOnly?: boolean;
 }) {
-  const call = () => void callPhone(number);
+  // The work-order views show a failed dial check itself.
+  const call = () => void callPhone(number, { showsDialFailure: true });
   const icon = <PhoneIcon size={gREM(36)} color={blue} />;
   if (isIconOnly) {
     return (

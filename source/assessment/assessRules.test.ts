@@ -9,6 +9,7 @@ import {
   assessRowPrice,
   carLine,
   emptyAssessFilters,
+  managerFollowView,
   orderStateBadge,
   paidRecordPrice,
   paidRecordTime,
@@ -209,13 +210,19 @@ describe('follow records', () => {
       '跟进人：赵评估',
       ['跟进状态：估价完成blue', '估价金额：-', '备注：-'],
     ],
+    // The assessor reads "-" only for an empty price.
     [
       entry(10, { assessorPrice: 0 }),
       '跟进人：赵评估',
-      ['跟进状态：再次估价blue', '估价金额：-', '备注：已沟通'],
+      ['跟进状态：再次估价blue', '估价金额：0万元', '备注：已沟通'],
     ],
     [
       entry(9, { assessorPrice: '0' }),
+      '跟进人：赵评估',
+      ['跟进状态：申请估价blue', '估价金额：0万元', '备注：已沟通'],
+    ],
+    [
+      entry(9, { assessorPrice: '' }),
       '跟进人：赵评估',
       ['跟进状态：申请估价blue', '估价金额：-', '备注：已沟通'],
     ],
@@ -224,6 +231,17 @@ describe('follow records', () => {
   ])('%j: %s with %j', (record, nameLine, expected) => {
     expect(assessFollowView(record).nameLine).toBe(nameLine);
     expect(lines(record)).toEqual(expected);
+  });
+
+  it.each<[AssessFollowRecord, string]>([
+    [entry(10, { assessorPrice: 0 }), '估价金额：-'],
+    [entry(9, { assessorPrice: '0' }), '估价金额：-'],
+    [entry('11', { assessorPrice: null }), '估价金额：-'],
+    [entry(9, { assessorPrice: 7.6 }), '估价金额：7.6万元'],
+  ])("the manager's view of %j reads %s", (record, priceLine) => {
+    const view = managerFollowView(record);
+    expect(view.lines.map((line) => `${line.label}${line.value}`)).toContain(priceLine);
+    expect({ ...view, lines: [] }).toEqual({ ...assessFollowView(record), lines: [] });
   });
 });
 

@@ -174,7 +174,16 @@ export type AssessFollowView = {
 
 const orDash = (value: unknown) => textOf(value) || '-';
 
-export const assessFollowView = (entry: AssessFollowRecord): AssessFollowView => {
+type FollowViewOptions = {
+  /** A valuation priced 0 reads "-" as an unpriced one does (the manager's view). */
+  isZeroUnpriced?: boolean;
+};
+
+/** A follow record as the assessor reads it; `managerFollowView` for the store manager. */
+export const assessFollowView = (
+  entry: AssessFollowRecord,
+  { isZeroUnpriced = false }: FollowViewOptions = {},
+): AssessFollowView => {
   const code = stateCode(entry.state);
   const stateLabel = labelOf(getGjgdState(textOf(entry.state)));
   const stateLine: FollowLine = { label: '跟进状态：', value: stateLabel, tone: 'blue' };
@@ -190,8 +199,7 @@ export const assessFollowView = (entry: AssessFollowRecord): AssessFollowView =>
   else if (code === 7) lines = [passed, consign, audit, stateLine];
   else if (code === 9 || code === 10 || code === 11) {
     const price = textOf(entry.assessorPrice);
-    // No price, or 0, reads "-".
-    const isPriced = price !== '' && Number(price) !== 0;
+    const isPriced = price !== '' && !(isZeroUnpriced && Number(price) === 0);
     lines = [
       stateLine,
       { label: '估价金额：', value: isPriced ? `${price}万元` : '-' },
@@ -212,6 +220,10 @@ export const assessFollowView = (entry: AssessFollowRecord): AssessFollowView =>
     lines,
   };
 };
+
+/** A follow record as the store manager reads it: a valuation priced 0 is unpriced. */
+export const managerFollowView = (entry: AssessFollowRecord): AssessFollowView =>
+  assessFollowView(entry, { isZeroUnpriced: true });
 
 // Paid valuation records
 

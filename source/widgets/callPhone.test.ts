@@ -37,4 +37,18 @@ describe('callPhone', () => {
     expect(shown).toHaveBeenCalledWith(...alert);
     expect(dial).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a check that fails', () => Promise.reject(new Error('无法打开')), ['无法打开']],
+    ['a check that fails without words', () => Promise.reject('busy'), ['busy']],
+    ['a phone that cannot dial', () => Promise.resolve(false), notSupported('110')],
+  ])('where the screen shows the failure, %s alerts %j', async (_case, canDial, alert) => {
+    vi.spyOn(dialler, 'canDial').mockImplementation(canDial);
+    const dial = vi.spyOn(dialler, 'dial').mockResolvedValue();
+    const shown = vi.spyOn(dialler, 'alert').mockImplementation(() => undefined);
+    await callPhone('110', { showsDialFailure: true });
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenCalledWith(...alert);
+    expect(dial).not.toHaveBeenCalled();
+  });
 });
