@@ -108,6 +108,14 @@ describe('the paid appraisal orders', () => {
     expect(card(0, 'o1').getByText('评估及时')).toBeTruthy();
   });
 
+  /** Both dialogs lie on a 60 % black veil, which takes taps and does nothing with them. */
+  const expectVeil = (dialog: string) => {
+    const veil = screen.getByTestId(`${dialog}-mask`);
+    expect(getComputedStyle(veil).backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
+    fireEvent.click(veil);
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+  };
+
   it('"撤销订单" waits for more than exactly 15 minutes, then revokes and reloads', async () => {
     // On a whole second, so that a placing time in seconds lies exactly 900000 ms back.
     advanceClock(1000 - (clock.now() % 1000));
@@ -119,6 +127,7 @@ describe('the paid appraisal orders', () => {
     tapId('pay-order-0-o1-revoke');
     const notice = within(await screen.findByTestId('revoke-too-early'));
     expect(notice.getByText('该订单还未到15分钟，请稍后再试')).toBeTruthy();
+    expectVeil('revoke-too-early');
     fireEvent.click(notice.getByText('确定'));
     expect(screen.queryByTestId('revoke-too-early')).toBeNull();
 
@@ -131,6 +140,7 @@ describe('the paid appraisal orders', () => {
     tapId('pay-order-0-o1-revoke');
     const dialog = within(await screen.findByTestId('revoke-dialog'));
     expect(dialog.getByText('该订单已超时，是否取消订单？')).toBeTruthy();
+    expectVeil('revoke-dialog');
     fireEvent.click(dialog.getByText('取消'));
     expect(screen.queryByTestId('revoke-dialog')).toBeNull();
     expect(revoked).toHaveLength(0);

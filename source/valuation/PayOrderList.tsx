@@ -30,6 +30,9 @@ type Criteria = { typeName: string; createDate: string };
 
 // A tab's empty text shows also while its first page is on its way.
 // The orders offer no pull-to-refresh; a tab shows its empty text while its first page loads.
+// Both dialogs lie on a darker veil than the app's other dialogs.
+const dialogVeil = 0.6;
+
 const paidOrderListOptions: TabListOptions = {
   pullToRefresh: 'never',
   isEmptyWhileFirstPage: true,
@@ -162,14 +165,14 @@ export default function PayOrderList() {
           <NoData Desc={`暂无${paidOrderTabs[tab].label}记录`} style={styles.empty} />
         )}
       />
-      <PopupFrame ref={revokeDialog} close testID="revoke-dialog">
+      <PopupFrame ref={revokeDialog} close veilOpacity={dialogVeil} testID="revoke-dialog">
         <ConfirmDialogBody
           title="该订单已超时，是否取消订单？"
           onConfirm={revoke}
           onCancel={() => revokeDialog.current?.closebox()}
         />
       </PopupFrame>
-      <PopupFrame ref={earlyNotice} close testID="revoke-too-early">
+      <PopupFrame ref={earlyNotice} close veilOpacity={dialogVeil} testID="revoke-too-early">
         <ConfirmDialogBody
           title="该订单还未到15分钟，请稍后再试"
           onConfirm={() => {

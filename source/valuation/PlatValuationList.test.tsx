@@ -93,6 +93,16 @@ describe('the platform valuation list', () => {
     expect(await screen.findByText('VIN码、车型名称')).toBeTruthy();
   });
 
+  it('offers the clear mark also without a keyword, and it reloads from page 1', async () => {
+    const sent = await openList(() => [valuationRow('1')]);
+    await screen.findByText('车型1');
+    expect(screen.getByText('VIN码、车型名称')).toBeTruthy();
+    tapId('header-clear');
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(queryOf(sent[1])).toBe('keyword=&pageNum=1&pageSize=5&evaluation=');
+    expect(screen.getByText('车型1')).toBeTruthy();
+  });
+
   it.each([
     [{ messageNum: 3, bottomIs: '1', evaluation: '1' }, true, true, 'valued'],
     [{ messageNum: 0, bottomIs: '0', evaluation: 0 }, false, false, 'unvalued'],

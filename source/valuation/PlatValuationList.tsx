@@ -74,6 +74,8 @@ export default function PlatValuationList() {
         searchText={keyword}
         searchHint="VIN码、车型名称"
         clearSearch={() => list.reload((current) => ({ ...current, keyword: '' }))}
+        // The box always holds a text, its hint or the keyword, so the mark is always offered.
+        isClearAlwaysShown
         RightButton={
           <Pressable
             onPress={() => setPicking(true)}

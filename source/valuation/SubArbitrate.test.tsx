@@ -82,6 +82,8 @@ describe('the intervention request', () => {
     expect(screen.getByTestId('arbitrate-counter').textContent).toBe('还可以输入500字');
     typeReason('甲'.repeat(500));
     expect(screen.getByTestId('arbitrate-counter').textContent).toBe('还可以输入0字');
+    // The add tile carries its plus picture and no caption.
+    expect(screen.getByTestId('arbitrate-photos-add').textContent).toBe('');
   });
 
   it('an empty reason sends nothing; a reason of blanks is sent', async () => {

@@ -90,6 +90,8 @@ export default function SubArbitrate() {
             onReasonChange={setReason}
             placeholder={placeholder}
             uploads={uploads}
+            // The add tile is its plus picture alone.
+            addText=""
             testID="arbitrate"
           />
         </View>

@@ -29,6 +29,8 @@ export type HeaderProps = {
   searchHint?: string;
   /** Draws a clear mark beside a keyword; without it the keyword stays until the next search. */
   clearSearch?: () => void;
+  /** The clear mark stands also while the box shows its hint. */
+  isClearAlwaysShown?: boolean;
 };
 
 /** The page header every screen draws inside its own safe area. */
@@ -42,6 +44,7 @@ export default function Header({
   searchText,
   searchHint = '关键字搜索',
   clearSearch,
+  isClearAlwaysShown = false,
 }: HeaderProps) {
   const canGoBack = !isAtRoot && navigation.canGoBack();
   const onBack = () => {
@@ -77,7 +80,7 @@ export default function Header({
             <Text style={styles.searchText} numberOfLines={1}>
               {hasSearchText ? searchText : searchHint}
             </Text>
-            {hasSearchText && clearSearch ? (
+            {(hasSearchText || isClearAlwaysShown) && clearSearch ? (
               <TouchableOpacity
                 style={styles.clear}
                 onPress={clearSearch}

@@ -15,6 +15,8 @@ type Props = {
   placeholder: string;
   uploads: PhotoUploads;
   maxLength?: number;
+  /** The add tile's caption, as on `PhotoGrid`; "" for a tile with its picture alone. */
+  addText?: string;
   /** The reason box is this followed by `-reason`, the counter `-counter`, the grid `-photos`. */
   testID?: string;
 };
@@ -60,6 +62,7 @@ export default function InterventionFormBody({
   placeholder,
   uploads,
   maxLength = 500,
+  addText,
   testID = 'interventionForm',
 }: Props) {
   return (
@@ -84,7 +87,7 @@ export default function InterventionFormBody({
         </Text>
       </View>
       <Text style={styles.heading}>图片</Text>
-      <PhotoGrid uploads={uploads} testID={`${testID}-photos`} />
+      <PhotoGrid uploads={uploads} addText={addText} testID={`${testID}-photos`} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import type { PhotoUploads } from './usePhotoUploads';
 
 type Props = {
   uploads: PhotoUploads;
-  /** The add tile's text. */
+  /** The add tile's caption under its picture; "" for none. */
   addText?: string;
   /**
    * Parts are found by this followed by `-photo-N`, `-remove-N` (N from 0), `-running-N` and
@@ -55,7 +55,7 @@ export default function PhotoGrid({ uploads, addText = '添加图片', testID = 
           testID={`${testID}-add`}
         >
           <AddPhotoIcon size={gREM(56)} />
-          <Text style={styles.addText}>{addText}</Text>
+          {addText ? <Text style={styles.addText}>{addText}</Text> : null}
         </Pressable>
       )}
       <PhotoSourceSheet

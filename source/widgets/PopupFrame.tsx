@@ -23,6 +23,8 @@ type Props = {
   isNoScroll?: boolean;
   /** Told when the close button hid the frame. */
   onClose?: () => void;
+  /** How dark the veil over the screen is, from 0 to 1; half dark by default. */
+  veilOpacity?: number;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export default function PopupFrame({
   close = false,
   isNoScroll = false,
   onClose,
+  veilOpacity,
   testID = 'PopupFrame',
 }: Props) {
   const [isShown, setShown] = useState(false);
@@ -68,7 +71,10 @@ export default function PopupFrame({
       aria-hidden={!isShown}
     >
       <View
-        style={styles.mask}
+        style={[
+          styles.mask,
+          veilOpacity === undefined ? null : { backgroundColor: `rgba(0,0,0,${veilOpacity})` },
+        ]}
         onStartShouldSetResponder={takeTouch}
         onResponderTerminationRequest={() => false}
         testID={idOf('-mask')}
