@@ -76,15 +76,17 @@ const answerCarType = (data: unknown) =>
 
 describe('the older basic form', () => {
   it.each([
-    ['names no type', '乘用车外观', ''],
+    ['names no type', '轻卡外观', ''],
+    ['answers no data', '轻卡外观', null],
     ['names the light truck', '轻卡外观', '轻卡'],
+    ['names the passenger car', '乘用车外观', '乘用车'],
   ])('read-only, when the type lookup %s, opens on %s', async (_case, first, data) => {
     const lookup = answerCarType(data);
     answerInfo({ report: '', carType: '轻客' });
     await openInspection({ edit: 0, cartype: '皮卡' }, 'Detection');
     expect(lookup).toHaveLength(1);
     expect(screen.getByTestId(`diagram-${first}`)).toBeTruthy();
-    expect(tabLabels('Detection').includes('箱体内侧')).toBe(data === '轻卡');
+    expect(tabLabels('Detection').includes('箱体内侧')).toBe(first === '轻卡外观');
   });
 
   it('a refused type lookup opens nothing', async () => {

@@ -92,12 +92,17 @@ export const loadReport = async (
   return fromService(info, type, kept.notice);
 };
 
-/** The older basic form's type lookup: the answer's text, "乘用车" when it names none. */
+/** The older basic form's type lookup: the answer's text, "轻卡" when it names none. */
+// A car the order service names no type for is inspected as a light truck.
+const unnamedLookupType: VehicleType = '轻卡';
+
 const lookUpType = async (carid: Code): Promise<VehicleType | undefined> => {
   try {
     const answer = await fetchCarType(carid);
     if (!isAccepted(answer)) return undefined;
-    return vehicleTypeOf(textOf(answer.data)) ?? defaultVehicleType;
+    const named = textOf(answer.data);
+    if (named === '') return unnamedLookupType;
+    return vehicleTypeOf(named) ?? defaultVehicleType;
   } catch {
     return undefined;
   }
