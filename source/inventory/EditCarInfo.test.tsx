@@ -280,6 +280,35 @@ describe('the plate popup', () => {
   });
 });
 
+describe('a stored car without a registration date', () => {
+  it('saves the empty date untouched, as loaded', async () => {
+    await openEditor(storedRecord({ registerDate: '' }));
+    await formShown();
+    const saves = answerSave();
+    tapId('car-submit');
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(bodyOf(saves)).toMatchObject({ licensePlate: '冀A8K2M7', registerDate: '' });
+  });
+
+  it('blocks the date that "已上牌" asked for', async () => {
+    await openEditor(storedRecord({ registerDate: '' }));
+    await formShown();
+    const saves = answerSave();
+    tapId('row-plate');
+    tapId('plate-未上牌');
+    tapId('plate-已上牌');
+    tapId('plate-confirm');
+    tapId('car-submit');
+    await toastIs('请选择注册日期!');
+    expect(saves).toHaveLength(0);
+    tapId('row-registerDate');
+    tapId('DatePickerSheet-confirm');
+    tapId('car-submit');
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(bodyOf(saves).registerDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+});
+
 describe('recognition and the VIN scan', () => {
   it('a front page fills VIN, plate and area without a lookup; a typed VIN looks nothing up', async () => {
     await openEditor(storedRecord({ licensePic: null }));

@@ -111,7 +111,7 @@ const editChecks: [string, (form: EditCarForm) => Partial<EditCarForm>][] = [
   ['请输入表显里程!', () => ({ journey: '' })],
   ['请输入车牌!', () => ({ licensePlate: '' })],
   ['请选择车牌归属地!', () => ({ licensePlateArea: '' })],
-  ['请选择注册日期!', () => ({ registerDate: '' })],
+  ['请选择注册日期!', () => ({ registerDate: '', isRegisterDateAsked: true })],
   ['请输入车身颜色!', () => ({ color: '' })],
   ['注册日期有误，请重新输入!', () => ({ registerDate: '2024-06-16' })],
   ['请选择出厂日期!', () => ({ productionDate: '' })],
@@ -140,6 +140,16 @@ describe('the checks before "提交"', () => {
       expect(checkEditForm(form, today)).toBe(message);
     },
   );
+
+  it('lets the editor keep a stored empty registration date; only the one "已上牌" asks for blocks', () => {
+    const stored = editFormOf({ ...storedRecord, registerDate: '' });
+    expect(checkEditForm(stored, today)).toBeNull();
+    expect(checkEditForm(openedPlate(stored), today)).toBeNull();
+    const asked = tickedPlate(tickedPlate(openedPlate(stored), '未上牌'), '已上牌');
+    expect(checkEditForm(asked, today)).toBe('请选择注册日期!');
+    expect(checkEditForm({ ...asked, registerDate: '2020-06-18' }, today)).toBeNull();
+    expect(checkEditForm(tickedPlate(asked, '未上牌'), today)).toBeNull();
+  });
 
   it('lets complete forms go: today is no later than today, "-" is no date, 商用车 needs no rear seat', () => {
     expect(checkAddForm(completeAdd(), today)).toBeNull();

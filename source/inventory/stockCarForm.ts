@@ -58,6 +58,11 @@ export type StockCarFields = {
   plateChoice: PlateChoice;
   /** Whether the registration-date row opens the date sheet. */
   isRegisterDateOpen: boolean;
+  /**
+   * "已上牌" was ticked and no date chosen since: the row shows "请选择注册日期", which blocks
+   * the editor's save. A stored record's empty date does not.
+   */
+  isRegisterDateAsked?: boolean;
 };
 
 export type AddCarForm = StockCarFields & {
@@ -150,8 +155,20 @@ export const openedPlate = <F extends StockCarFields>(form: F): F => {
 export const tickedPlate = <F extends StockCarFields>(form: F, choice: PlateChoice): F => {
   if (choice === '' || choice === form.plateChoice) return form;
   return choice === noPlate
-    ? { ...form, plateChoice: noPlate, isRegisterDateOpen: false, registerDate: '-' }
-    : { ...form, plateChoice: hasPlate, isRegisterDateOpen: true, registerDate: '' };
+    ? {
+        ...form,
+        plateChoice: noPlate,
+        isRegisterDateOpen: false,
+        registerDate: '-',
+        isRegisterDateAsked: false,
+      }
+    : {
+        ...form,
+        plateChoice: hasPlate,
+        isRegisterDateOpen: true,
+        registerDate: '',
+        isRegisterDateAsked: true,
+      };
 };
 
 /**
@@ -298,6 +315,9 @@ const fieldChecks = {
   plate: (form) => (isEmpty(form.licensePlate) ? '请输入车牌!' : null),
   area: (form) => (isEmpty(form.licensePlateArea) ? '请选择车牌归属地!' : null),
   registerDate: (form) => (isEmpty(form.registerDate) ? '请选择注册日期!' : null),
+  // The editor blocks only the date "已上牌" asked for; a stored empty date goes back as it was.
+  askedRegisterDate: (form) =>
+    form.isRegisterDateAsked && isEmpty(form.registerDate) ? '请选择注册日期!' : null,
   registerDay: (form, today) =>
     isAfterToday(form.registerDate, today) ? '注册日期有误，请重新输入!' : null,
   productionDate: (form) => (isEmpty(form.productionDate) ? '请选择出厂日期!' : null),
@@ -338,7 +358,7 @@ const editOrder: FieldCheck[] = [
   'journey',
   'plate',
   'area',
-  'registerDate',
+  'askedRegisterDate',
   'color',
   'registerDay',
   'productionDate',
