@@ -77,10 +77,7 @@ describe('the Chromium that npm test drives', () => {
 
 describe('the packaged Chromium', () => {
   const version = JSON.parse(
-    readFileSync(
-      new URL('../node_modules/@sparticuz/chromium/package.json', import.meta.url),
-      'utf8',
-    ),
+    readFileSync(path.resolve('node_modules/@sparticuz/chromium/package.json'), 'utf8'),
   ).version as string;
 
   it('is answered where it was unpacked, in a folder of its version, and the temp folder is left as it was', async () => {
