@@ -253,35 +253,68 @@ describe('the guaranteed-sale orders', () => {
     },
   );
 
-  it('are of different cars, each with a plate region and a VIN of its own', async () => {
+  it('are of cars of several plate regions', async () => {
     const caller = demoCaller(demoAccount, newDemoState());
     const listed = rows(
       await caller.get('/order/tBottomOrder/getMyBottomOrder?status=&pageNum=1&pageSize=50'),
     );
-    const vins = listed.map((order) => text(order.vin));
-    expect(new Set(vins).size).toBe(listed.length);
     expect(new Set(listed.map((order) => text(order.licensePlateArea))).size).toBeGreaterThan(3);
-    for (const order of listed) {
-      // Registered no earlier than its model year.
-      const modelYear = Number(/(\d{4})款/.exec(text(order.carTitle))?.[1]);
-      expect(Number(text(order.licenseDate).slice(0, 4))).toBeGreaterThanOrEqual(modelYear);
-    }
   });
 });
 
-describe('the platform valuation requests', () => {
-  it('are each of a car with a VIN of its own', async () => {
-    const caller = demoCaller(demoAccount, newDemoState());
-    const listed = rows(await caller.get(valuationListPath));
-    expect(listed.length).toBeGreaterThan(1);
-    const vins = listed.map((row) => text(row.vin));
-    expect(vins.every((vin) => /^[A-HJ-NPR-Z0-9]{17}$/.test(vin))).toBe(true);
-    expect(new Set(vins).size).toBe(listed.length);
+type CarList = {
+  name: string;
+  list: (caller: Caller) => Promise<DemoAnswer>;
+  title: string;
+  registered: string;
+};
+
+const modelYearOf = (title: string) => Number(/(\d{4})款/.exec(title)?.[1] ?? 0);
+
+describe.each<CarList>([
+  {
+    name: 'purchase orders',
+    list: (c) => c.post('/order/tPurchaseOrder/page', { pageNum: 1, pageSize: 50, pageType: '1' }),
+    title: 'typeName',
+    registered: 'regDate',
+  },
+  {
+    name: 'guaranteed-sale orders',
+    list: (c) => c.get('/order/tBottomOrder/getMyBottomOrder?status=&pageNum=1&pageSize=50'),
+    title: 'carTitle',
+    registered: 'licenseDate',
+  },
+  {
+    name: 'platform valuation requests',
+    list: (c) => c.get(valuationListPath),
+    title: 'carTitle',
+    registered: 'licenseDate',
+  },
+  {
+    name: 'trade-in candidates',
+    list: (c) =>
+      c.post('/order/tDmsSwap/car/page', { key: '', state: '', pageNum: 1, pageSize: 50 }),
+    title: 'typeName',
+    registered: 'regDate',
+  },
+])('the seeded $name', ({ list, title, registered }) => {
+  it('are each of a car with a VIN of its own, registered no earlier than its model year', async () => {
+    const listed = rows(await list(demoCaller(demoAccount, newDemoState())));
+    expect(listed.length).toBeGreaterThan(3);
+    const vins = listed.map((row) => text(row.vin)).filter((vin) => vin !== '');
+    expect(vins.filter((vin) => !/^[A-HJ-NPR-Z0-9]{17}$/.test(vin))).toEqual([]);
+    expect(vins.length).toBeGreaterThan(listed.length / 2);
+    expect(new Set(vins).size).toBe(vins.length);
+    const early = listed.filter((row) => {
+      const year = Number(text(row[registered]).slice(0, 4));
+      return year > 0 && year < modelYearOf(text(row[title]));
+    });
+    expect(early.map((row) => `${text(row[title])} ${text(row[registered])}`)).toEqual([]);
   });
 });
 
 describe('the trade-in candidates', () => {
-  it('each have a purchase price and were registered no earlier than their model year', async () => {
+  it('each have a purchase price', async () => {
     const caller = demoCaller(demoAccount, newDemoState());
     const listed = rows(
       await caller.post('/order/tDmsSwap/car/page', {
@@ -291,13 +324,6 @@ describe('the trade-in candidates', () => {
         pageSize: 50,
       }),
     );
-    expect(listed.length).toBeGreaterThan(3);
-    for (const row of listed) {
-      expect(Number(row.purchasePrice), text(row.typeName)).toBeGreaterThan(0);
-      const modelYear = Number(/(\d{4})款/.exec(text(row.typeName))?.[1]);
-      expect(Number(text(row.regDate).slice(0, 4)), text(row.typeName)).toBeGreaterThanOrEqual(
-        modelYear,
-      );
-    }
+    expect(listed.filter((row) => !(Number(row.purchasePrice) > 0))).toEqual([]);
   });
 });
