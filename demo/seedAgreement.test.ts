@@ -153,7 +153,9 @@ describe('the seeded messages of the demo store', () => {
     const faults: string[] = [];
     for (const { type, message } of messages) {
       const label = `${type} ${text(message.step)} ${text(message.linkId)}`;
-      const route = specialPaths[type] ? specialRoute(type, message) : messageRoute(message);
+      const opened = specialPaths[type] ? specialRoute(type, message) : messageRoute(message);
+      // A system notice that opens nothing still names a car of the store's orders.
+      const route = opened ?? (type === '9' ? { name: 'MyOrder' } : undefined);
       if (!route) continue;
       const opener = Object.hasOwn(records, route.name) ? records[route.name] : undefined;
       if (!opener) {
