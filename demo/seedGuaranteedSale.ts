@@ -80,31 +80,53 @@ export type DemoGuaranteedOrder = {
 
 const photos = ['car/seed-red.png', 'car/seed-white.png', 'car/seed-blue.png'];
 
+/** The cars of the orders by number (1 is the named one), each with its plate's region. */
+const orderCars: [string, string][] = [
+  [demoGuaranteeNames.carTitle, '冀A'],
+  ['Kov 星途 2020款 1.6T 自动尊贵型', '冀B'],
+  ['Kov 途远 2022款 2.0T 自动 四驱尊享版', '京Q'],
+  ['Kov 星驰 2019款 1.5L 手动舒适型', '津C'],
+  ['Kov 星途 2021款 1.5T 自动豪华型', '冀F'],
+  ['Kov 途远 2023款 2.0T 自动 四驱尊享版', '鲁A'],
+  ['Kov 星驰 2020款 1.5L 自动精英型', '冀A'],
+  ['Kov 星途 2019款 1.6T 自动尊贵型', '晋A'],
+  ['Kov 途远 2021款 2.0T 自动 两驱进取版', '冀E'],
+  ['Kov 星驰 2022款 1.5T 自动旗舰型', '豫A'],
+];
+
+// A VIN's tenth character is its model year.
+const yearCodes: Record<number, string> = { 2019: 'K', 2020: 'L', 2021: 'M', 2022: 'N', 2023: 'P' };
+
 const order = (
   id: string,
   n: number,
   fields: Partial<DemoGuaranteedOrder>,
-): DemoGuaranteedOrder => ({
-  id,
-  status: 'pre_payment',
-  receiveTailIs: 0,
-  transferIs: 0,
-  isArbitration: 0,
-  channel: '',
-  photos: [photos[n % photos.length]],
-  carTitle: n === 1 ? demoGuaranteeNames.carTitle : `Kov 星驰 20${18 + (n % 4)}款 第${n}号`,
-  licensePlateArea: '冀A',
-  journey: 2 + n / 2,
-  licenseDate: `20${16 + (n % 6)}-0${1 + (n % 9)}`,
-  vin: `LFV2A21K5G30${String(10000 + n).slice(1)}0`,
-  finalPrice: 120000 + n * 1000,
-  earnestPrice: 5000,
-  tailPrice: 115000 + n * 1000,
-  // The lower the number, the newer: the first orders stand on the first page.
-  createTime: daysAgo(20 + n),
-  ttransfer: [],
-  ...fields,
-});
+): DemoGuaranteedOrder => {
+  const [carTitle, licensePlateArea] = orderCars[(n - 1) % orderCars.length];
+  const year = Number(/(\d{4})款/.exec(carTitle)?.[1]);
+  return {
+    id,
+    status: 'pre_payment',
+    receiveTailIs: 0,
+    transferIs: 0,
+    isArbitration: 0,
+    channel: '',
+    photos: [photos[n % photos.length]],
+    carTitle,
+    licensePlateArea,
+    journey: 2 + n / 2,
+    // Registered in its model year.
+    licenseDate: `${year}-0${1 + (n % 9)}`,
+    vin: `LKVA21K5${yearCodes[year]}${String(30120000 + n * 1371)}`,
+    finalPrice: 120000 + n * 1000,
+    earnestPrice: 5000,
+    tailPrice: 115000 + n * 1000,
+    // The lower the number, the newer: the first orders stand on the first page.
+    createTime: daysAgo(20 + n),
+    ttransfer: [],
+    ...fields,
+  };
+};
 
 export const seedGuaranteedOrders = (account: DemoAccount): DemoGuaranteedOrder[] => {
   const names = demoGuaranteeNames;

@@ -1,7 +1,6 @@
 // Platform valuation requests of a store with their appraisers' quotes and conversations, and
 // the store's paid appraisal orders. Times are counted back from the moment a state is seeded.
 import { serviceTime } from './seedLeads';
-import { demoVins } from './seedVins';
 
 export type DemoQuote = {
   id: string;
@@ -118,7 +117,7 @@ const car = (
   licensePlate: '',
   journey: '',
   licenseDate: '',
-  vin: demoVins[0],
+  vin: '',
   groupName: 'Kov 演示门店',
   photos: ['car/seed-silver.png'],
   submitStatus: 1,
@@ -133,7 +132,7 @@ export const seedPlatformValuationStore = (): DemoPlatformValuationStore => ({
       licensePlate: '京A·12345',
       journey: '3.2',
       licenseDate: '2020-06-18',
-      vin: demoVins[1],
+      vin: 'LFV3A28W0L3056218',
       photos: ['car/seed-white.png', 'car/seed-black.png'],
       quotes: [
         quote('pq-1', zhao, { appraisalPrice: '27.80', messageNum: 2, bottomStatus: '0' }),
@@ -146,7 +145,7 @@ export const seedPlatformValuationStore = (): DemoPlatformValuationStore => ({
       licensePlate: '京B·67890',
       journey: '5.6',
       licenseDate: '2019-03-02',
-      vin: demoVins[2],
+      vin: 'LBV8W3105KMN40327',
       photos: ['car/seed-blue.png'],
       quotes: [
         quote('pq-3', qian, {
@@ -163,6 +162,7 @@ export const seedPlatformValuationStore = (): DemoPlatformValuationStore => ({
       journey: '0',
       licenseDate: '',
       submitStatus: 0,
+      vin: 'LSVAB6B35MN028814',
       photos: [],
       quotes: [quote('pq-4', sun, { bottomStatus: '0' })],
     }),
@@ -171,6 +171,7 @@ export const seedPlatformValuationStore = (): DemoPlatformValuationStore => ({
       licensePlate: '津C·24680',
       journey: '8.1',
       licenseDate: '2018-09-12',
+      vin: 'LVGBE40K3JG172530',
       photos: ['car/seed-red.png'],
       quotes: [quote('pq-5', zhao, { messageNum: 1 })],
     }),
@@ -179,6 +180,7 @@ export const seedPlatformValuationStore = (): DemoPlatformValuationStore => ({
       licensePlate: '冀D·13579',
       journey: '2.4',
       licenseDate: '2022-01-08',
+      vin: 'LHGCV1658N8014786',
       quotes: [quote('pq-6', qian, { appraisalPrice: '16.20', evaluateStatus: '1' })],
     }),
     car('pv-6', 'car-16', 12, {
@@ -186,6 +188,7 @@ export const seedPlatformValuationStore = (): DemoPlatformValuationStore => ({
       licensePlate: '京E·11223',
       journey: '9.7',
       licenseDate: '2017-05-20',
+      vin: 'LSGZS83L1HS093271',
       photos: ['car/seed-black.png'],
       quotes: [],
     }),

@@ -66,15 +66,47 @@ export const seedPurchaseNames = {
 type OrderSketch = Partial<DemoPurchaseOrder> &
   Pick<DemoPurchaseOrder, 'orderId' | 'typeName' | 'orderState'> & { age: number };
 
+/** The makers' world codes by a word of the car's name, so that each VIN fits its brand. */
+const makerCodes: [string, string][] = [
+  ['丰田', 'LVG'],
+  ['本田', 'LHG'],
+  ['大众', 'LSV'],
+  ['Kov', 'LKV'],
+  ['日产', 'LGB'],
+  ['别克', 'LSG'],
+  ['福特', 'LVS'],
+];
+
+// A VIN's tenth character is its model year.
+const yearCodes: Record<number, string> = {
+  2015: 'F',
+  2016: 'G',
+  2017: 'H',
+  2018: 'J',
+  2019: 'K',
+  2020: 'L',
+  2021: 'M',
+};
+
+/** Each car its own plate, VIN and a registration in its model year. */
+const carOf = (typeName: string, n: number) => {
+  const year = Number(/(\d{4})款/.exec(typeName)?.[1] ?? 2019);
+  const maker = makerCodes.find(([word]) => typeName.includes(word))?.[1] ?? 'LSV';
+  return {
+    carLicense: `冀A${String(3861 + n * 7)}C`,
+    regDate: `${year}-0${(n % 9) + 1}-20`,
+    vin: `${maker}BE40K8${yearCodes[year] ?? 'K'}${String(1012345 + n * 613).padStart(7, '0')}`,
+  };
+};
+
 const order = (
   { age, ...fields }: OrderSketch,
   group: Pick<DemoAccount, 'groupName'>,
+  n: number,
 ): DemoPurchaseOrder => ({
   photos: ['car/seed-white.png', 'car/seed-blue.png'],
-  carLicense: '冀A3C861',
-  regDate: '2019-07-20',
+  ...carOf(fields.typeName, n),
   mile: 4.2,
-  vin: 'LVGBE40K8KG012345',
   custName: '张先生',
   custMobile: '13912345678',
   assessName: '王经理',
@@ -164,7 +196,7 @@ const paymentSketches: PaymentSketch[] = [
 
 /** A fresh copy of the seed purchase orders and payment requests of the store of `group`. */
 export const seedPurchaseStore = (group: Pick<DemoAccount, 'groupName'>): DemoPurchaseStore => ({
-  orders: orderSketches.map((sketch) => order(sketch, group)),
+  orders: orderSketches.map((sketch, n) => order(sketch, group, n)),
   payments: paymentSketches
     .map(({ age, remark = '', ...fields }, i) => ({
       ...fields,

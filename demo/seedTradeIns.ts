@@ -53,23 +53,44 @@ const models = [
   '2017款 日产天籁 2.0L',
 ];
 
-const candidate = (n: number, more: Record<string, unknown> = {}): DemoCandidate => ({
-  swapId: `sw-${n}`,
-  createTime: daysAgo(n + 1),
-  carImg: photos('seed-white'),
-  typeName: models[n % models.length],
-  purchasePrice: 6 + n * 1.25,
-  saleStatus: n % 2 === 0 ? '已成交' : '竞拍中',
-  groupName: 'Kov 演示门店',
-  state: 1,
-  carLicense: `冀A${String(30000 + n * 17)}`,
-  regDate: `201${n % 10}-0${(n % 9) + 1}-15`,
-  mile: 3 + n * 0.5,
-  wantBrand: '',
-  assessId: 'ea-4',
-  carId: 'car-4',
-  ...more,
-});
+/** The makers' world codes of the models, so that each car's VIN fits its brand. */
+const makerCodes: [string, string][] = [
+  ['Kov', 'LKV'],
+  ['帕萨特', 'LSV'],
+  ['凯美瑞', 'LVG'],
+  ['雅阁', 'LHG'],
+  ['天籁', 'LGB'],
+];
+
+// The VIN's tenth character is the model year.
+const yearCodes: Record<number, string> = { 2017: 'H', 2018: 'J', 2019: 'K', 2020: 'L' };
+
+const modelYearOf = (typeName: string) => Number(/(\d{4})款/.exec(typeName)?.[1] ?? 2019);
+
+const candidate = (n: number, more: Record<string, unknown> = {}): DemoCandidate => {
+  const typeName = String(more.typeName ?? models[n % models.length]);
+  const year = modelYearOf(typeName);
+  const maker = makerCodes.find(([name]) => typeName.includes(name))?.[1] ?? 'LSV';
+  return {
+    swapId: `sw-${n}`,
+    createTime: daysAgo(n + 1),
+    carImg: photos('seed-white'),
+    typeName,
+    purchasePrice: 6 + n * 1.25,
+    saleStatus: n % 2 === 0 ? '已成交' : '竞拍中',
+    groupName: 'Kov 演示门店',
+    state: 1,
+    carLicense: `冀A${String(30000 + n * 17)}`,
+    // Registered in its model year or the next.
+    regDate: `${year + (n % 2)}-0${(n % 9) + 1}-15`,
+    mile: 3 + n * 0.5,
+    vin: `${maker}A2180${yearCodes[year] ?? 'K'}${String(22000000 + n * 317)}`,
+    wantBrand: '',
+    assessId: 'ea-4',
+    carId: 'car-4',
+    ...more,
+  };
+};
 
 const seedCandidates = (): DemoCandidate[] => [
   candidate(1, {
@@ -78,7 +99,7 @@ const seedCandidates = (): DemoCandidate[] => [
     purchasePrice: 12.86,
   }),
   candidate(2, { state: 2, carImg: '', wantBrand: '大众' }),
-  candidate(3, { carImg: 'not a list', purchasePrice: undefined }),
+  candidate(3, { carImg: 'not a list', purchasePrice: 7.35 }),
   // Enough for a second page, which is short; the third page is empty.
   ...Array.from({ length: 9 }, (_, i) => candidate(i + 4, { state: i % 3 === 0 ? '2' : '1' })),
 ];

@@ -127,8 +127,8 @@ export const demoEarlierValuations = (): Record<string, unknown>[] => [
     regDate: '2020-06-18',
     mile: '4.5',
     area: '河北 石家庄',
-    evalPrice: 7.86,
-    dealerBuyPrice: 7.31,
-    dealerPrice: 8.25,
+    evalPrice: 4.07,
+    dealerBuyPrice: 3.79,
+    dealerPrice: 4.27,
   },
 ];

@@ -68,12 +68,48 @@ export const demoMaintenanceMakers: Record<string, { brand: string; price: numbe
   LHG: { brand: '广汽本田', price: 40 },
 };
 
-/** The new-car price in 万元 that the demo's valuation starts from. */
-export const demoGuidePrice = (modelId: number): { guide: number; brandId?: number } => {
+/** The new-car price in 万元 of each series' entry trim (1.5L manual), as the market has it. */
+const seriesGuidePrices: Record<number, number> = {
+  101: 30.8,
+  102: 42.8,
+  103: 69.8,
+  201: 29.4,
+  301: 17.0,
+  302: 12.9,
+  401: 10.0,
+  501: 12.5,
+  502: 18.9,
+  503: 18.5,
+  601: 11.0,
+  701: 11.2,
+  801: 7.0,
+  901: 11.5,
+  1001: 10.0,
+  1101: 28.0,
+  1201: 9.5,
+};
+
+/** How much more a trim costs than the series' entry one. */
+const trimFactors: Record<string, number> = { '1.5L': 1, '2.0T': 1.4 };
+const automaticFactor = 1.1;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The new-car price in 万元 that the demo's valuation starts from, and the model year from which
+ * the car ages.
+ */
+export const demoGuidePrice = (
+  modelId: number,
+): { guide: number; brandId?: number; year?: number } => {
   const car = demoModels.find((one) => one.modelId === modelId);
-  if (car)
-    return { guide: 9 + (car.seriesId % 37) + (car.year - 2019) * 0.8, brandId: car.brandId };
+  if (car) {
+    const entry = seriesGuidePrices[car.seriesId] ?? 12;
+    const trim = (trimFactors[car.liter] ?? 1) * (car.gearType === '自动' ? automaticFactor : 1);
+    return { guide: round2(entry * trim), brandId: car.brandId, year: car.year };
+  }
   const lorry = demoTruckModels.find((one) => one.modelId === modelId);
-  if (lorry) return { guide: 18 + lorry.enginePower / 25 };
+  // A truck's price follows its engine: a 150 hp light truck about 15万, a 460 hp tractor 39万.
+  if (lorry) return { guide: round2(4 + lorry.enginePower * 0.075), year: lorry.year };
   return { guide: 15 };
 };

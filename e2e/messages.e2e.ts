@@ -52,7 +52,7 @@ describe('messages', () => {
     // Scrolled to its end, the list asks for the second, short page and stops.
     await scrollUntilShown(
       list,
-      list.getByText(`2020款 Kov 轻卡 ${seedMessageTexts.rejectCount}号`, { exact: false }),
+      list.getByText(seedMessageTexts.oldestRejectTime(), { exact: true }),
     );
     await page.waitForFunction(() => !document.body.innerText.includes('正在加载更多...'));
     await expect(list.getByTestId('msg-card').count()).resolves.toBe(seedMessageTexts.rejectCount);

@@ -14,7 +14,7 @@ import { md5 } from 'js-md5';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
-import { findChromium } from './chromium.mjs';
+import { findChromium, packagedChromium } from './chromium.mjs';
 import { root } from './ensureDeps.mjs';
 
 const runs = Math.max(15, Number(process.env.KARVEL_BENCH_RUNS) || 15);
@@ -29,11 +29,22 @@ const cpuRate = process.argv.includes('--no-throttle')
   ? 1
   : Math.max(1, Number(process.env.KARVEL_BENCH_CPU) || 4);
 
-const chromiumPath = findChromium();
+// The browser is found as npm test finds it; which one it is goes with the figures, since the
+// ratios differ between browsers.
+const foundChromium = findChromium();
+const chromiumPath = foundChromium ?? (await packagedChromium());
 if (!chromiumPath) {
-  console.error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
+  console.error(
+    'No Chromium found: set CHROMIUM_PATH, put chromium on PATH, or run npm ci for the packaged one.',
+  );
   process.exit(1);
 }
+const chromiumSource =
+  foundChromium === undefined
+    ? 'the packaged headless Chromium'
+    : foundChromium === process.env.CHROMIUM_PATH
+      ? 'CHROMIUM_PATH'
+      : 'PATH';
 
 // ── builds: the app as the end-to-end tests build it, then the bare page inside its folder
 Object.assign(process.env, {
@@ -206,6 +217,8 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
+const browserName = `Chromium ${browser.version()} (${chromiumSource}: ${chromiumPath})`;
+console.log(`browser: ${browserName}`);
 const times = { bare: [], signedOut: [], signedIn: [] };
 try {
   const token = await signIn();
@@ -244,6 +257,7 @@ const slowDown = cpuRate > 1 ? `, CPU slowed ${cpuRate}×` : ', CPU not slowed';
 console.log(
   `start-up, navigation to first draw, Chromium at ${viewport.width}×${viewport.height}${slowDown}`,
 );
+console.log(`  browser ${browserName}`);
 console.log(row('bare', bare));
 for (const which of ['signedOut', 'signedIn']) {
   const value = median(times[which]);

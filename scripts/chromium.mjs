@@ -38,9 +38,18 @@ export const findChromium = () => {
  * Unpacks the packaged Chromium once per version into the temp folder and answers its path, or
  * undefined when the package is not installed. The package unpacks into os.tmpdir() under fixed
  * names, so it unpacks into a folder of its own first, which is then renamed into place whole: a
- * second run beside this one never starts a half-written binary.
+ * second run beside this one never starts a half-written binary. Within one process the calls
+ * share one unpacking, as TMPDIR is pointed at its folder while it runs.
  */
-export const packagedChromium = async () => {
+let unpacking;
+export const packagedChromium = () => {
+  unpacking ??= unpack().finally(() => {
+    unpacking = undefined;
+  });
+  return unpacking;
+};
+
+const unpack = async () => {
   const packageDir = path.join(root, 'node_modules', '@sparticuz', 'chromium');
   let version;
   try {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { demoCaller } from '../../testing/demoClient';
 import { demoAccount, fewCodesAccount } from '../seed';
+import { serviceTime } from '../seedLeads';
 import { demoVinModels, demoVinWithoutModel } from '../seedVehicleData';
 import { demoVins } from '../seedVins';
 import { newDemoState } from '../state';
@@ -74,5 +75,55 @@ describe('demo vehicle-data tools', () => {
       `/commons/tMaintenanceRecord/getZqPrice/${vin}`,
     );
     expect([answer.code, answer.data]).toEqual([code, data]);
+  });
+});
+
+describe('the quick valuation', () => {
+  const thisMonth = () => serviceTime(new Date()).slice(0, 7);
+
+  const value = async (typeId: number, regDate: string, mile = '0', carType = '乘用车') => {
+    const answer = await demoCaller(demoAccount).post('/commons/tCarAssess/assess', {
+      ...quick,
+      typeId,
+      regDate,
+      mile,
+      carType,
+    });
+    expect(answer.code).toBe(200);
+    return answer.data as Record<string, number>;
+  };
+
+  // What the README's lookup VINs' cars cost new, roughly: mainstream saloons and a tractor.
+  it.each(
+    [sagitarVin, passatVin, truckVin].flatMap((vin) =>
+      demoVinModels[vin].map((model) => ({
+        vin,
+        model,
+        ceiling: model.vehicleType === 1 ? 22 : 45,
+      })),
+    ),
+  )('values $model.modelName of $vin, registered today, below its price new', async (row) => {
+    const isCar = row.model.vehicleType === 1;
+    const record = await value(row.model.modelId, thisMonth(), '0', isCar ? '乘用车' : '商用车');
+    const dealerPrice = isCar ? record.dealerPrice : record.dealerHighSoldPrice;
+    expect(dealerPrice).toBeGreaterThan(1);
+    expect(dealerPrice).toBeLessThan(row.ceiling);
+  });
+
+  it('is lower for an older car, a longer mileage and a cheaper class', async () => {
+    const [sagitar2019, sagitar2021] = [50100, 50120];
+    const [fresh, older, driven] = await Promise.all([
+      value(sagitar2021, '2021-06'),
+      value(sagitar2019, '2019-06'),
+      value(sagitar2021, '2021-06', '12'),
+    ]);
+    expect(older.evalPrice).toBeLessThan(fresh.evalPrice);
+    expect(driven.evalPrice).toBeLessThan(fresh.evalPrice);
+    // A 2021 A6L 2.0T against a 2021 Emgrand 1.5L, both registered then.
+    const [a6l, emgrand] = await Promise.all([value(10222, '2021-06'), value(80120, '2021-06')]);
+    expect(a6l.evalPrice).toBeGreaterThan(emgrand.evalPrice * 4);
+    // A model year long past is no newer for a late registration.
+    const [late, onTime] = await Promise.all([value(50110, thisMonth()), value(50110, '2020-06')]);
+    expect(late.evalPrice).toBeLessThanOrEqual(onTime.evalPrice * 1.05);
   });
 });

@@ -16,14 +16,22 @@ const isRegDate = (value: string) => /^\d{4}-\d{2}(-\d{2})?$/.test(value);
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** Years since the registration month, never below zero. */
-const ageOf = (regDate: string, now = new Date()) => {
+/**
+ * The car's age in years: since its registration month, or since its model year when that is
+ * longer (a car of an old model year registered late is no newer for it); never below zero.
+ */
+const ageOf = (regDate: string, modelYear: number | undefined, now = new Date()) => {
   const [year, month] = regDate.split('-').map(Number);
-  return Math.max(0, now.getFullYear() - year + (now.getMonth() + 1 - month) / 12);
+  const sinceRegistration = now.getFullYear() - year + (now.getMonth() + 1 - month) / 12;
+  const sinceModelYear = modelYear === undefined ? 0 : now.getFullYear() - modelYear;
+  return Math.max(0, sinceRegistration, sinceModelYear);
 };
 
-/** What is left of the new-car price after the years and the mileage (in 万公里). */
-const valueLeft = (age: number, mile: number) => Math.max(0.12, 0.88 ** age - 0.015 * mile);
+/**
+ * What is left of the new-car price: a registered car loses about 15% at once, then 12% a year,
+ * and a little per 万公里 driven.
+ */
+const valueLeft = (age: number, mile: number) => Math.max(0.1, 0.85 * 0.88 ** age - 0.01 * mile);
 
 const figures = (evalPrice: number, isPassenger: boolean) =>
   isPassenger
@@ -63,7 +71,7 @@ export const vehicleDataHandlers = [
       if (!Number.isFinite(mile) || mile < 0) return fail('行驶里程不正确');
       if (vin !== '' && !isVin(vin)) return fail('VIN码格式不正确');
       const isPassenger = carType === '乘用车';
-      const { guide, brandId } = demoGuidePrice(Number(text(body.typeId)));
+      const { guide, brandId, year } = demoGuidePrice(Number(text(body.typeId)));
       const id = newDemoId(state);
       const origin = new URL(request.url).origin;
       const record = {
@@ -80,7 +88,7 @@ export const vehicleDataHandlers = [
           isPassenger && brandId !== undefined
             ? `${origin}/theme/images/brand/large/b${brandId}.jpg`
             : '',
-        ...figures(guide * valueLeft(ageOf(regDate), mile), isPassenger),
+        ...figures(guide * valueLeft(ageOf(regDate, year), mile), isPassenger),
       };
       state.valuations.set(id, { groupId: account.groupId, record });
       return ok(record);
