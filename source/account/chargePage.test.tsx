@@ -6,7 +6,7 @@ import { advanceClock, untilReal } from '../../testing/clock';
 import { answerPaymentStates } from '../../testing/paymentStates';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
-import { answer, envelope } from '../../testing/server';
+import { answer, envelope, type SentRequest } from '../../testing/server';
 import { quietWorkbenchBeside } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
 import { alipay as alipaySdk } from '../platform/alipay';
@@ -185,8 +185,11 @@ describe('paying a recharge', () => {
     await until(() => expect(orders).toHaveLength(2));
   });
 
-  /** The app goes to the background and comes back, as through the app switcher. */
-  const backToForeground = () => {
+  /**
+   * The app goes to the background and comes back, as through the app switcher. While it is
+   * away the user is still paying in WeChat: nothing may be asked before it is back.
+   */
+  const backToForeground = async (asked: SentRequest[]) => {
     const visibility = (state: string) => {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
@@ -195,13 +198,17 @@ describe('paying a recharge', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     });
     act(() => visibility('hidden'));
+    await flushAnswers();
+    await flushAnswers();
+    expect(asked).toHaveLength(0);
+    expect(screen.queryByTestId('charge-unconfirmed')).toBeNull();
     act(() => visibility('visible'));
   };
 
   it.each([
     ['the return to the foreground', backToForeground, 1, 'acountPage'],
     ['a new tap of "确认支付"', () => tapId('charge-confirm'), Number.POSITIVE_INFINITY, 'none'],
-  ])(
+  ] as [string, (asked: SentRequest[]) => unknown, number, string][])(
     'WeChat never answers: %s asks the service about the order made',
     async (_name, comeBack, paidAt, landing) => {
       vi.spyOn(wechat, 'isWXAppInstalled').mockResolvedValue(true);
@@ -214,12 +221,13 @@ describe('paying a recharge', () => {
       await until(() => expect(wechatPay).toHaveBeenCalled());
       // The button's wait after a tap has passed; no result event ever comes.
       seconds(3);
-      comeBack();
+      await comeBack(asked);
       await until(() => expect(asked).toHaveLength(1));
       expect(asked[0].url.pathname).toBe('/payment/pay/wxPay/info/CZ3');
       if (landing === 'acountPage') {
         await until(() => expect(stackNames().at(-1)).toBe('acountPage'));
         expect(toasts).toContain('充值成功');
+        expect(asked).toHaveLength(1);
       } else {
         // Not paid yet: the user is told, may look again, and no second order was made.
         await until(() => expect(screen.getByTestId('charge-unconfirmed')).toBeTruthy());
