@@ -75,6 +75,8 @@ describe('the recharge amount', () => {
     ['88.88', { way: 'wechat', body: { payNum: '88.88', payType: '2', consumeType: 1 } }],
   ])('%s: %j', async (typed, sent) => {
     vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '6001' });
+    vi.spyOn(wechat, 'isWXAppInstalled').mockResolvedValue(true);
+    vi.spyOn(wechat, 'pay').mockResolvedValue();
     const orders = created(sent?.way === 'alipay' ? alipayToken : wechatToken);
     await openCharge();
     if (sent?.way === 'alipay') tapId('charge-alipay');
@@ -236,19 +238,41 @@ describe('paying a recharge', () => {
     },
   );
 
-  it('in the browser only "微信未安装": no overlay and no poll', async () => {
-    created(wechatToken);
+  it('in the browser only "微信未安装", for each tap: no order, no overlay and no poll', async () => {
+    const orders = created(wechatToken);
     const asked = states('wxPay');
     await openCharge();
     typeAmount('100');
     tapId('charge-confirm');
-    await until(() => expect(toasts).toContain('微信未安装'));
+    await until(() => expect(toasts).toEqual(['微信未安装']));
+    // The button's wait after a tap has passed.
+    seconds(3);
+    tapId('charge-confirm');
+    await until(() => expect(toasts).toEqual(['微信未安装', '微信未安装']));
     act(() => {
       eventBus.emit('wxPayCode', { wxPayCode: 0 });
     });
     seconds(3);
+    await flushAnswers();
     expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(orders).toHaveLength(0);
     expect(asked).toHaveLength(0);
+  });
+
+  it('an accepted order Alipay cannot take: the next tap asks about it before a new one', async () => {
+    const pay = vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '6001' });
+    const orders = created(12345, 'CZ9');
+    const asked = states('aliPay');
+    await openCharge();
+    tapId('charge-alipay');
+    typeAmount('100');
+    tapId('charge-confirm');
+    await until(() => expect(toasts).toContain('支付失败'));
+    expect(pay).not.toHaveBeenCalled();
+    seconds(3);
+    tapId('charge-confirm');
+    await until(() => expect(orders).toHaveLength(2));
+    expect(asked.map((request) => request.url.pathname)).toEqual(['/payment/pay/aliPay/info/CZ9']);
   });
 
   it('gives up after twenty state requests, says where to look, and may look again', async () => {
