@@ -13,6 +13,8 @@ import { alipay as alipaySdk } from '../platform/alipay';
 import { toast } from '../platform/toast';
 import { wechat } from '../platform/wechat';
 
+import { rechargeDecimalsText } from './accountRules';
+
 const seed = { loginInfo: { access: ['group:manager', 'group:withdrawal'], groupId: 1 } };
 const alipayToken = 'app_id=2021&biz_content=demo&sign=demo';
 const wechatToken = { partnerid: '1900', prepayid: 'wxCZ1', noncestr: 'n', sign: 's' };
@@ -63,9 +65,24 @@ describe('the recharge amount', () => {
     expect(orders).toHaveLength(0);
   });
 
+  it.each(['0.001', '100.125', ' 88.880 '])(
+    '%j gets the line under the field and sends nothing, without a toast',
+    async (typed) => {
+      const orders = created(wechatToken);
+      await openCharge();
+      typeAmount(typed);
+      expect(screen.getByTestId('charge-problem').textContent).toBe(rechargeDecimalsText);
+      tapId('charge-confirm');
+      await flushAnswers();
+      expect(orders).toHaveLength(0);
+      expect(toasts).toEqual([]);
+      typeAmount('100.12');
+      expect(screen.queryByTestId('charge-problem')).toBeNull();
+    },
+  );
+
   it.each([
     ['0', null],
-    ['0.001', null],
     ['12.3.4', null],
     ['abc', null],
     ['1e2', null],
