@@ -84,6 +84,29 @@ describe('demo dealer account', () => {
   });
 
   it.each([
+    ['/payment/tGroupWithdrawRecord/group/save', { amount: 1000.001 }],
+    ['/payment/tGroupWithdrawRecord/group/save', { amount: '1000.001' }],
+    ['/payment/tGroupWithdrawRecord/group/save', { amount: '1e3' }],
+    ['/payment/pay/sellApp/create', { payNum: '100.001', payType: '1', consumeType: 1 }],
+    ['/payment/pay/sellApp/create', { payNum: 100.001, payType: '2', consumeType: 1 }],
+    ['/payment/pay/sellApp/create', { payNum: '-100', payType: '2', consumeType: 1 }],
+  ])('%s refuses an amount that is not whole fen: %j', async (path, body) => {
+    const caller = demoCaller(demoAccount);
+    const balances = async () => (await caller.get('/payment/tGroupUserAmount/group/info')).data;
+    const before = await balances();
+    expect((await caller.post(path, body)).code).toBe(500);
+    expect(await balances()).toEqual(before);
+  });
+
+  it.each([
+    ['/payment/tGroupWithdrawRecord/group/save', { amount: 1000.5 }],
+    ['/payment/tGroupWithdrawRecord/group/save', { amount: '1000.50' }],
+    ['/payment/pay/sellApp/create', { payNum: '0.01', payType: '1', consumeType: 1 }],
+  ])('%s takes an amount of whole fen: %j', async (path, body) => {
+    expect((await demoCaller(demoAccount).post(path, body)).code).toBe(200);
+  });
+
+  it.each([
     ['', 4],
     ['1', 4],
     ['3', 2],

@@ -2,6 +2,7 @@
 // requests, and the recharge and withdrawal records with their filters.
 import { http } from 'msw';
 
+import { fenOfAmount } from '../money';
 import { at, fail, ok, queryOf, readBody, replyPage, signedIn } from '../reply';
 import { demoAccountNames, type DemoRechargeOrder } from '../seedAccount';
 import { serviceTime } from '../seedLeads';
@@ -14,13 +15,6 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const yuan = (fen: number) => fen / 100;
-
-/** An amount in 元, as a number or a decimal text of at most two decimals, in whole fen. */
-const toFen = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value * 100) : null;
-  const amount = text(value).trim();
-  return /^\d+(\.\d{1,2})?$/.test(amount) ? Math.round(Number(amount) * 100) : null;
-};
 
 /** A record's time is inside the range; an end bound covers its whole day. */
 const isInRange = (time: string, begin: string, end: string) => {
@@ -92,7 +86,7 @@ export const accountHandlers = [
       const method = Number(text(body.payType));
       if (method !== 1 && method !== 2) return fail('请选择支付方式');
       if (Number(text(body.consumeType)) !== 1) return fail('消费类型不正确');
-      const amountFen = toFen(text(body.payNum));
+      const amountFen = fenOfAmount(body.payNum);
       if (amountFen === null || amountFen <= 0) return fail('充值金额有误');
       const order: DemoRechargeOrder = {
         outTradeNo: `CZ${newDemoId(state)}${Date.now().toString().slice(-6)}`,
@@ -111,9 +105,10 @@ export const accountHandlers = [
     at('/payment/tGroupWithdrawRecord/group/save'),
     signedIn('group:recharge', async ({ request }, { account, state }) => {
       const body = await readBody(request);
-      const amountFen = toFen(body.amount);
+      const amountFen = fenOfAmount(body.amount);
       const group = groupAccountOf(state, account);
-      if (amountFen === null || amountFen < 100000) return fail('提现金额不得低于1000元');
+      if (amountFen === null) return fail('提现金额有误');
+      if (amountFen < 100000) return fail('提现金额不得低于1000元');
       if (amountFen > group.availableFen) return fail('可用余额不足');
       const feeFen = Math.floor((amountFen * 6 + 500) / 1000);
       group.availableFen -= amountFen;

@@ -82,6 +82,10 @@ describe('demo paid reports', () => {
     ).toBe(500);
     const demand = await orderMaintenance(caller);
     expect((await pay(caller, { ...demand, needAmount: 0.01 })).code).toBe(500);
+    // Rounded to the fen it would be the sum asked for; a fen is the smallest sum.
+    expect((await pay(caller, { ...demand, needAmount: demand.needAmount + 0.001 })).code).toBe(
+      500,
+    );
     expect((await pay(caller, demand, 3)).code).toBe(500);
     expect((await pay(caller, { ...demand, consumeType: 9 })).code).toBe(500);
     expect(

@@ -4,6 +4,7 @@
 // belongs to the caller's store, and amounts are the service's own, never the body's.
 import { http } from 'msw';
 
+import { fenOfAmount } from '../money';
 import { at, fail, ok, queryOf, readBody, replyPage, signedIn } from '../reply';
 import { serviceTime } from '../seedLeads';
 import {
@@ -26,12 +27,6 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isVin = (value: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(value);
-
-/** An amount in 元 in whole fen; null when it is not one. */
-const fenOf = (value: unknown): number | null => {
-  const amount = Number(text(value).trim());
-  return text(value).trim() !== '' && Number.isFinite(amount) ? Math.round(amount * 100) : null;
-};
 
 const yuan = (fen: number) => fen / 100;
 
@@ -150,7 +145,7 @@ export const paidReportHandlers = [
       if (!isVin(vin)) return fail('VIN码格式不正确');
       const maker = demoMaintenanceMakers[vin.slice(0, 3)];
       if (!maker) return fail('暂不支持该品牌的维保查询');
-      if (fenOf(body.price) !== maker.price * 100) return fail('订单金额有误，请重新查询');
+      if (fenOfAmount(body.price) !== maker.price * 100) return fail('订单金额有误，请重新查询');
       const store = paidReportStoreOf(state, account);
       const { coveredFen, dueFen } = split(store, maker.price * 100);
       const order: DemoMaintenanceOrder = {
@@ -260,7 +255,7 @@ export const paidReportHandlers = [
       if (!order) return fail('订单不存在或已支付');
       if (Number(text(body.consumeType)) !== demoConsumeTypes[order.kind])
         return fail('消费类型不正确');
-      if (fenOf(body.payNum) !== order.dueFen) return fail('支付金额有误');
+      if (fenOfAmount(body.payNum) !== order.dueFen) return fail('支付金额有误');
       const payment: DemoPayment = {
         outTradeNo: `KV${newDemoId(state)}${Date.now().toString().slice(-6)}`,
         method,

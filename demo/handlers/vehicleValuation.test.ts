@@ -43,6 +43,11 @@ describe('demo valuation report', () => {
       order(offer.id, { userCouponId: 'cp-2002', amount: 69 }),
     );
     expect(used.message).toBe('该优惠券不可使用');
+    const pastTheFen = await caller.post(
+      '/commons/tCarAssess/accurate/valuation',
+      order(offer.id, { amount: 99.001 }),
+    );
+    expect(pastTheFen.message).toBe('订单金额有误，请重新查询');
     const atFullPrice = await caller.post(
       '/commons/tCarAssess/accurate/valuation',
       order(offer.id),

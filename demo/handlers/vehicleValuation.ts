@@ -4,6 +4,7 @@
 // the caller's store, and amounts are the service's own, never the body's.
 import { http } from 'msw';
 
+import { fenOfAmount } from '../money';
 import { at, fail, ok, queryOf, readBody, replyPage, signedIn } from '../reply';
 import { serviceTime } from '../seedLeads';
 import { demoConsumeTypes, type DemoValuationOrder } from '../seedPaidReports';
@@ -27,11 +28,6 @@ const text = (value: unknown): string =>
 const isVin = (value: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(value);
 
 const isDate = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value);
-
-const fenOf = (value: unknown): number | null => {
-  const amount = Number(text(value).trim());
-  return text(value).trim() !== '' && Number.isFinite(amount) ? Math.round(amount * 100) : null;
-};
 
 const yuan = (fen: number) => fen / 100;
 
@@ -121,7 +117,7 @@ export const vehicleValuationHandlers = [
       if (text(body.userCouponId) !== '' && (!coupon || coupon.state !== 1))
         return fail('该优惠券不可使用');
       const priceFen = Math.max(0, offer.priceFen - (coupon ? coupon.reduceNum * 100 : 0));
-      if (fenOf(body.amount) !== priceFen) return fail('订单金额有误，请重新查询');
+      if (fenOfAmount(body.amount) !== priceFen) return fail('订单金额有误，请重新查询');
       state.reportOffers?.delete(text(body.id));
       const store = paidReportStoreOf(state, account);
       const coveredFen = Math.min(store.balanceFen, priceFen);

@@ -16,6 +16,7 @@ import Text from '../widgets/Text';
 
 import {
   answerProfile,
+  openAfterLoadOnMyPage,
   profilePath,
   storeGroupId,
   storeProfile,
@@ -216,6 +217,27 @@ describe('the bar by authIs', () => {
     await screen.findByTestId('profile-form');
     expect(screen.getByTestId('profile-banner').textContent).toBe('驳回理由：执照不清晰');
     expect(has('profile-save')).toBe(true);
+  });
+});
+
+describe('an editor of an app loaded on 我的', () => {
+  it.each<[Route, unknown]>([
+    ['EditStoreInfo', 0],
+    ['EditStoreInfos', 2],
+  ])('%s asks for the store group itself and sends it in the body', async (route, authIs) => {
+    const writes = answerWrites();
+    const loads = answer('get', profilePath, envelope(storeProfile({ authIs })));
+    const asked = await openAfterLoadOnMyPage(route);
+    await screen.findByTestId('profile-form', {}, lazyLoad);
+    expect(valueOf('input-legalName')).toBe('王立新');
+    expect(asked).toHaveLength(1);
+    expect(loads).toHaveLength(1);
+    tapId('profile-submit');
+    if (authIs === 2)
+      fireEvent.click(within(screen.getByTestId('profile-confirm')).getByTestId('confirm-ok'));
+    const sent = authIs === 0 ? writes.certify : writes.change;
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(bodyOf(sent).groupId).toBe(storeGroupId);
   });
 });
 

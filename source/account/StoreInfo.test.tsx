@@ -3,14 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { failOnceThen, failureKinds } from '../../testing/failureKinds';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
-import { envelope } from '../../testing/server';
+import { answer, envelope } from '../../testing/server';
 import { answerWorkbench } from '../../testing/workbench';
+import { appStore } from '../core/appStore';
 import { navigationRef } from '../core/navigation';
 import { standInRoutes } from '../pickers/__testing__/routes';
 import Text from '../widgets/Text';
 
 import {
   answerProfile,
+  openAfterLoadOnMyPage,
   profilePath,
   storeGroupId,
   storeProfile,
@@ -94,5 +96,39 @@ describe('StoreInfo', () => {
     expect(screen.queryByTestId('profile-edit')).toBeNull();
     await screen.findByTestId('profile-edit');
     expect(bannerTexts()).toEqual([]);
+  });
+});
+
+describe('StoreInfo of an app loaded on 我的', () => {
+  it('asks for the store group itself, keeps it, and loads the profile', async () => {
+    const loads = answer('get', profilePath, envelope(storeProfile({ authIs: 2 })));
+    const asked = await openAfterLoadOnMyPage('StoreInfo');
+    await waitFor(() => expect(screen.getByTestId('view-legalName').textContent).toBe('王立新'));
+    // The workbench never drew: the screen had nothing but its own request to go by.
+    expect(screen.queryByTestId('HomePage')).toBeNull();
+    expect(asked).toHaveLength(1);
+    expect(loads.map((load) => load.url.pathname.split('/').at(-1))).toEqual([
+      String(storeGroupId),
+    ]);
+    expect(appStore.getState().logininfo.groupId).toBe(storeGroupId);
+    expect(screen.getByTestId('profile-edit')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', envelope(null, 500, '获取失败')],
+    ['without a store group', envelope({ access: [] })],
+    ['with a store group that is no id', envelope({ groupId: '../1', access: [] })],
+  ])('details %s: 重新加载, never a missing record, and the retry loads', async (_, first) => {
+    const loads = answer('get', profilePath, envelope(storeProfile({ authIs: 3 })));
+    let turn = 0;
+    const asked = await openAfterLoadOnMyPage('StoreInfo', () => {
+      turn += 1;
+      return turn === 1 ? first : envelope({ groupId: storeGroupId, access: [] });
+    });
+    fireEvent.click(await screen.findByText('重新加载', {}, lazyLoad));
+    expect(screen.queryByText('缺少记录编号，无法加载')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('view-legalName').textContent).toBe('王立新'));
+    expect(asked).toHaveLength(2);
+    expect(loads).toHaveLength(1);
   });
 });

@@ -1,12 +1,9 @@
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
-import { isPathId, textOf } from '../core/answers';
-import type { AppState } from '../core/appStore';
+import { textOf } from '../core/answers';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
 import { DocumentPhotoFrame } from '../widgets/DocumentPhotoSlot';
@@ -16,7 +13,7 @@ import LoadFailed from '../widgets/LoadFailed';
 import Text from '../widgets/Text';
 import { useRecordLoad } from '../widgets/useRecordLoad';
 
-import { fetchStoreProfile } from './profileApi';
+import { fetchOwnStoreProfile } from './profileApi';
 import { editorOf, isUnderReview } from './profileForm';
 import { ProfileBanner, ProfileSection, profileStyles } from './profileParts';
 import type { ProfileKey, ProfilePhotoKey, StoreProfile } from './profileTypes';
@@ -41,12 +38,7 @@ const rows: { key: ProfileKey; label: string }[] = [
 /** The store profile read-only, with where its certification stands and the way to its editor. */
 export default function StoreInfo() {
   const navigation = useNavigation();
-  const groupId = useSelector((state: AppState) => state.logininfo.groupId);
-  const fetchRecord = useCallback(
-    () => (isPathId(groupId) ? fetchStoreProfile(groupId) : undefined),
-    [groupId],
-  );
-  const load = useRecordLoad<StoreProfile>({ fetchRecord });
+  const load = useRecordLoad<StoreProfile>({ fetchRecord: fetchOwnStoreProfile });
   const profile = load.record;
   const value = (key: ProfileKey) => textOf(profile?.[key]);
   const rejectReason = textOf(profile?.rejectReason);
@@ -76,8 +68,8 @@ export default function StoreInfo() {
       testID="StoreInfo"
     >
       <Header navigation={navigation} Title="门店信息" RightButton={editButton} />
-      {!isPathId(groupId) || load.isFailedEmpty ? (
-        <LoadFailed isMissing={load.isMissing} onRetry={load.reload} isRetrying={load.isLoading} />
+      {load.isFailedEmpty ? (
+        <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />
       ) : (
         <ScrollView style={formStyles.scroll} testID="profile-view">
           {rejectReason !== '' && (

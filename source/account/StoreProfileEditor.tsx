@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type KeyboardEvent,
   Pressable,
@@ -41,7 +41,7 @@ import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 import {
   certifyStoreProfile,
   changeStoreProfile,
-  fetchStoreProfile,
+  fetchOwnStoreProfile,
   saveStoreProfile,
 } from './profileApi';
 import {
@@ -122,12 +122,10 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
   const backLatest = useLatestAnswer();
   const licenceLatest = useLatestAnswer();
 
-  const fetchRecord = useCallback(
-    () => (isPathId(groupId) ? fetchStoreProfile(groupId) : undefined),
-    [groupId],
-  );
+  // The group may come only with this load (the app loaded on another tab): the draft then
+  // follows it once it is known.
   const load = useRecordLoad<StoreProfile>({
-    fetchRecord,
+    fetchRecord: fetchOwnStoreProfile,
     onLoaded: (profile) => {
       formRef.current = profileFormOf(profile);
       setForm(formRef.current);
@@ -358,7 +356,6 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
   );
 
   const isConfirmed = isChangeConfirmed(authIs);
-  const hasGroup = isPathId(groupId);
 
   return (
     <SafeAreaView
@@ -368,7 +365,7 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
     >
       <Header navigation={navigation} Title="门店信息" />
       {draft.prompt}
-      {!hasGroup || load.isFailedEmpty ? (
+      {load.isFailedEmpty ? (
         <LoadFailed onRetry={load.reload} isRetrying={load.isLoading} />
       ) : profile ? (
         renderForm()

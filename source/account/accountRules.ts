@@ -23,6 +23,12 @@ export const accountTime = (value: unknown): string => dateText(value, 'y/M/d h:
 /** A recharge amount may go to the service: a decimal above 0 with at most two decimals. */
 export const isRechargeAmount = (text: string): boolean => isPriceText(text) && Number(text) > 0;
 
+/** The line under a recharge amount that reads as a decimal with a third decimal. */
+export const rechargeDecimalsText = '充值金额最多两位小数（最小金额为0.01元）';
+
+/** A decimal of three or more decimals: a fen is the smallest sum, so it is told, not rounded. */
+export const hasThirdDecimal = (text: string): boolean => /^\d*\.\d{3,}$/.test(text.trim());
+
 export const withdrawalMinFen = 100000;
 
 /** 0.6 % of the amount in whole fen, half a fen rounding up. */

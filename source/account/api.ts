@@ -1,6 +1,5 @@
-// The account family of the business service: one function per endpoint. The balances settle only
-// when accepted (a failure is toasted and the screen keeps what it showed); the withdrawal and the
-// list pages settle on a refusal too.
+// The account family of the business service: one function per endpoint. Every call settles on a
+// refusal too (the client has toasted its message), so a screen waiting on one can offer a retry.
 import { isRecord } from '../core/answers';
 import { getRequest, postRequest } from '../core/httpClient';
 import { createPaymentOrder } from '../widgets/paymentApi';
@@ -9,7 +8,7 @@ import type { PayMethod } from '../widgets/paymentAttempt';
 import type { GroupAccountInfo, RecordCriteria } from './types';
 
 export const fetchGroupAccount = () =>
-  getRequest<GroupAccountInfo>('/payment/tGroupUserAmount/group/info', {}, false, isRecord);
+  getRequest<GroupAccountInfo>('/payment/tGroupUserAmount/group/info', {}, true, isRecord);
 
 /** A recharge's payment order: the amount as typed, the way as its code text. */
 export const createRechargeOrder = (payNum: string, method: PayMethod) =>

@@ -6,12 +6,14 @@ import { advanceClock, untilReal } from '../../testing/clock';
 import { answerPaymentStates } from '../../testing/paymentStates';
 import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { tapId } from '../../testing/screenActions';
-import { answer, envelope } from '../../testing/server';
+import { answer, envelope, type SentRequest } from '../../testing/server';
 import { quietWorkbenchBeside } from '../../testing/workbench';
 import { eventBus } from '../core/eventBus';
 import { alipay as alipaySdk } from '../platform/alipay';
 import { toast } from '../platform/toast';
 import { wechat } from '../platform/wechat';
+
+import { rechargeDecimalsText } from './accountRules';
 
 const seed = { loginInfo: { access: ['group:manager', 'group:withdrawal'], groupId: 1 } };
 const alipayToken = 'app_id=2021&biz_content=demo&sign=demo';
@@ -63,9 +65,24 @@ describe('the recharge amount', () => {
     expect(orders).toHaveLength(0);
   });
 
+  it.each(['0.001', '100.125', ' 88.880 '])(
+    '%j gets the line under the field and sends nothing, without a toast',
+    async (typed) => {
+      const orders = created(wechatToken);
+      await openCharge();
+      typeAmount(typed);
+      expect(screen.getByTestId('charge-problem').textContent).toBe(rechargeDecimalsText);
+      tapId('charge-confirm');
+      await flushAnswers();
+      expect(orders).toHaveLength(0);
+      expect(toasts).toEqual([]);
+      typeAmount('100.12');
+      expect(screen.queryByTestId('charge-problem')).toBeNull();
+    },
+  );
+
   it.each([
     ['0', null],
-    ['0.001', null],
     ['12.3.4', null],
     ['abc', null],
     ['1e2', null],
@@ -75,6 +92,8 @@ describe('the recharge amount', () => {
     ['88.88', { way: 'wechat', body: { payNum: '88.88', payType: '2', consumeType: 1 } }],
   ])('%s: %j', async (typed, sent) => {
     vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '6001' });
+    vi.spyOn(wechat, 'isWXAppInstalled').mockResolvedValue(true);
+    vi.spyOn(wechat, 'pay').mockResolvedValue();
     const orders = created(sent?.way === 'alipay' ? alipayToken : wechatToken);
     await openCharge();
     if (sent?.way === 'alipay') tapId('charge-alipay');
@@ -185,8 +204,11 @@ describe('paying a recharge', () => {
     await until(() => expect(orders).toHaveLength(2));
   });
 
-  /** The app goes to the background and comes back, as through the app switcher. */
-  const backToForeground = () => {
+  /**
+   * The app goes to the background and comes back, as through the app switcher. While it is
+   * away the user is still paying in WeChat: nothing may be asked before it is back.
+   */
+  const backToForeground = async (asked: SentRequest[]) => {
     const visibility = (state: string) => {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
@@ -195,13 +217,17 @@ describe('paying a recharge', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     });
     act(() => visibility('hidden'));
+    await flushAnswers();
+    await flushAnswers();
+    expect(asked).toHaveLength(0);
+    expect(screen.queryByTestId('charge-unconfirmed')).toBeNull();
     act(() => visibility('visible'));
   };
 
   it.each([
     ['the return to the foreground', backToForeground, 1, 'acountPage'],
     ['a new tap of "确认支付"', () => tapId('charge-confirm'), Number.POSITIVE_INFINITY, 'none'],
-  ])(
+  ] as [string, (asked: SentRequest[]) => unknown, number, string][])(
     'WeChat never answers: %s asks the service about the order made',
     async (_name, comeBack, paidAt, landing) => {
       vi.spyOn(wechat, 'isWXAppInstalled').mockResolvedValue(true);
@@ -214,12 +240,13 @@ describe('paying a recharge', () => {
       await until(() => expect(wechatPay).toHaveBeenCalled());
       // The button's wait after a tap has passed; no result event ever comes.
       seconds(3);
-      comeBack();
+      await comeBack(asked);
       await until(() => expect(asked).toHaveLength(1));
       expect(asked[0].url.pathname).toBe('/payment/pay/wxPay/info/CZ3');
       if (landing === 'acountPage') {
         await until(() => expect(stackNames().at(-1)).toBe('acountPage'));
         expect(toasts).toContain('充值成功');
+        expect(asked).toHaveLength(1);
       } else {
         // Not paid yet: the user is told, may look again, and no second order was made.
         await until(() => expect(screen.getByTestId('charge-unconfirmed')).toBeTruthy());
@@ -228,19 +255,41 @@ describe('paying a recharge', () => {
     },
   );
 
-  it('in the browser only "微信未安装": no overlay and no poll', async () => {
-    created(wechatToken);
+  it('in the browser only "微信未安装", for each tap: no order, no overlay and no poll', async () => {
+    const orders = created(wechatToken);
     const asked = states('wxPay');
     await openCharge();
     typeAmount('100');
     tapId('charge-confirm');
-    await until(() => expect(toasts).toContain('微信未安装'));
+    await until(() => expect(toasts).toEqual(['微信未安装']));
+    // The button's wait after a tap has passed.
+    seconds(3);
+    tapId('charge-confirm');
+    await until(() => expect(toasts).toEqual(['微信未安装', '微信未安装']));
     act(() => {
       eventBus.emit('wxPayCode', { wxPayCode: 0 });
     });
     seconds(3);
+    await flushAnswers();
     expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(orders).toHaveLength(0);
     expect(asked).toHaveLength(0);
+  });
+
+  it('an accepted order Alipay cannot take: the next tap asks about it before a new one', async () => {
+    const pay = vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '6001' });
+    const orders = created(12345, 'CZ9');
+    const asked = states('aliPay');
+    await openCharge();
+    tapId('charge-alipay');
+    typeAmount('100');
+    tapId('charge-confirm');
+    await until(() => expect(toasts).toContain('支付失败'));
+    expect(pay).not.toHaveBeenCalled();
+    seconds(3);
+    tapId('charge-confirm');
+    await until(() => expect(orders).toHaveLength(2));
+    expect(asked.map((request) => request.url.pathname)).toEqual(['/payment/pay/aliPay/info/CZ9']);
   });
 
   it('gives up after twenty state requests, says where to look, and may look again', async () => {

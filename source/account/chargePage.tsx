@@ -19,7 +19,7 @@ import { alipayMethod, type PayMethod, wechatMethod } from '../widgets/paymentAt
 import Text from '../widgets/Text';
 import { usePaymentAttempt } from '../widgets/usePaymentAttempt';
 
-import { isRechargeAmount } from './accountRules';
+import { hasThirdDecimal, isRechargeAmount, rechargeDecimalsText } from './accountRules';
 import AmountCard, { cardStyles } from './AmountCard';
 import { createRechargeOrder } from './api';
 
@@ -48,6 +48,7 @@ export default function ChargePage() {
     onFailed: () => ToastToUser('支付失败'),
   });
   const payflag = money !== '';
+  const isPastTheFen = hasThirdDecimal(money);
   // The way the attempt under way was paid with: on the Alipay road the overlay goes once Alipay
   // has answered, so the poll leaves the screen (and its back arrow) free; on the WeChat road the
   // overlay raised by the result event stays while the poll runs.
@@ -66,6 +67,8 @@ export default function ChargePage() {
     // WeChat never told its result: a new tap asks the service about the order already made.
     if (phase === 'inWechat') return askCapturedOrder();
     if (!payflag) return false;
+    // The line under the amount already says why; nothing is sent.
+    if (isPastTheFen) return false;
     if (!isRechargeAmount(money)) {
       ToastToUser('请输入正确的充值金额');
       return false;
@@ -81,7 +84,13 @@ export default function ChargePage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="chargePage">
       <Header navigation={navigation} Title="充值" />
-      <AmountCard caption="充值金额" value={money} onChangeText={setMoney} testID="charge-amount" />
+      <AmountCard caption="充值金额" value={money} onChangeText={setMoney} testID="charge-amount">
+        {isPastTheFen ? (
+          <Text style={styles.problem} testID="charge-problem">
+            {rechargeDecimalsText}
+          </Text>
+        ) : null}
+      </AmountCard>
       <View style={cardStyles.card}>
         <Text style={cardStyles.caption}>请选择支付方式</Text>
         {ways.map(({ method, title, Icon, testID }) => (
@@ -131,6 +140,7 @@ export default function ChargePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   way: { flexDirection: 'row', alignItems: 'center', height: gREM(110) },
+  problem: { fontSize: gREM(26), color: '#EB5757', marginTop: gREM(20) },
   wayTitle: { flex: 1, marginLeft: gREM(24), fontSize: gREM(30), color: '#333' },
   notice: { paddingHorizontal: gREM(32), paddingTop: gREM(24), alignItems: 'center' },
   noticeText: { fontSize: gREM(26), color: '#F04B4B', lineHeight: gREM(40) },

@@ -144,6 +144,30 @@ describe('the withdrawal amount', () => {
     },
   );
 
+  it.each([
+    ['a record without it', { totalNum: 3000 }],
+    ['a null one', { totalNum: 3000, availableNum: null }],
+    ['one that is not a number', { totalNum: 3000, availableNum: 'abc' }],
+    ['an empty one', { availableNum: '' }],
+    ['a refusal', undefined],
+  ])(
+    'an answered balance that is not usable (%s) offers a retry, never a wait',
+    async (_, data) => {
+      let turn = 0;
+      const asked = answer('get', '/payment/tGroupUserAmount/group/info', () => {
+        turn += 1;
+        if (turn > 1) return envelope({ availableNum: 1500 });
+        return data === undefined ? envelope(null, 500, '账户信息获取失败') : envelope(data);
+      });
+      const page = await openWithdraw(undefined);
+      expect(await page.findByText('可用余额获取失败，点击重试')).toBeTruthy();
+      expect(asked).toHaveLength(1);
+      fireEvent.click(page.getByTestId('withdraw-hint'));
+      expect(await page.findByText('当前可用余额1500元，')).toBeTruthy();
+      expect(asked).toHaveLength(2);
+    },
+  );
+
   it('shows the rules with the service number', async () => {
     const page = await openWithdraw(1000);
     expect(page.getByText(`4、客服电话：${settings.serviceHotline}`)).toBeTruthy();

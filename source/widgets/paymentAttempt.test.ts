@@ -11,14 +11,20 @@ import {
 } from './paymentAttempt';
 import type { WechatPayStart } from './wechatAlipayBridge';
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+};
 
 const deferred = <T>(): Deferred<T> => {
   let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((done, refuse) => {
     resolve = done;
+    reject = refuse;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 };
 
 /** Lets every answer handed over so far reach the attempt. */
@@ -33,8 +39,11 @@ const wechatOrder = (outTradeNo: string): PaymentOrder => ({
   payToken: { partnerid: '1900', prepayid: `wx${outTradeNo}`, sign: 'C380' },
 });
 
-/** An attempt whose service, bridge and clock answer only when the test says so. */
-const harness = () => {
+/**
+ * An attempt whose service, bridge and clock answer only when the test says so; WeChat is there
+ * unless `hasWechat` is false.
+ */
+const harness = ({ hasWechat = true } = {}) => {
   const creates: Deferred<PaymentOrder | null>[] = [];
   const polls: { asked: string; answer: Deferred<boolean> }[] = [];
   const alipays: Deferred<0 | -1>[] = [];
@@ -43,6 +52,7 @@ const harness = () => {
   const timers = new Set<() => void>();
   const phases: PaymentPhase[] = [];
   const outcomes: string[] = [];
+  let wechatChecks = 0;
 
   const attempt: PaymentAttempt = createPaymentAttempt({
     service: {
@@ -58,6 +68,10 @@ const harness = () => {
       },
     },
     bridge: {
+      isWechatReady: async () => {
+        wechatChecks += 1;
+        return hasWechat;
+      },
       alipay: () => {
         const result = deferred<0 | -1>();
         alipays.push(result);
@@ -95,7 +109,10 @@ const harness = () => {
     wechatListeners,
     creates,
     alipays,
+    wechatChecks: () => wechatChecks,
     created: async (order: PaymentOrder | null) => {
+      // WeChat's check comes before its order is asked for.
+      await settle();
       last(creates).resolve(order);
       await settle();
     },
@@ -120,6 +137,10 @@ const harness = () => {
     },
     answerPoll: async (index: number, isPaid: boolean) => {
       polls[index].answer.resolve(isPaid);
+      await settle();
+    },
+    failPoll: async (index: number) => {
+      polls[index].answer.reject(new Error('dropped'));
       await settle();
     },
   };
@@ -448,6 +469,7 @@ describe('a WeChat payment whose result never comes back', () => {
     again.attempt.askCapturedOrder();
     await again.answerPoll(0, false);
     expect(again.attempt.pay(2)).toBe(true);
+    await settle();
     expect(again.creates).toHaveLength(2);
     expect(again.wechatListeners.size).toBe(0);
   });
@@ -458,6 +480,102 @@ describe('a WeChat payment whose result never comes back', () => {
     await byAlipayToPolling(h);
     expect(h.attempt.askCapturedOrder()).toBe(false);
     expect(h.polls).toHaveLength(0);
+  });
+});
+
+describe('no order that cannot be paid', () => {
+  it('asks whether WeChat is there before it makes an order: missing, nothing is made', async () => {
+    const h = harness({ hasWechat: false });
+    expect(h.attempt.pay(2)).toBe(true);
+    await settle();
+    expect(h.attempt.pay(2)).toBe(true);
+    await settle();
+    expect(h.wechatChecks()).toBe(2);
+    expect(h.creates).toHaveLength(0);
+    expect(h.phases).toEqual(['creating', 'choosing', 'creating', 'choosing']);
+    expect(h.outcomes).toEqual([]);
+  });
+
+  it('asks Alipay nothing of the kind', async () => {
+    const h = harness({ hasWechat: false });
+    h.attempt.pay(1);
+    expect(h.creates).toHaveLength(1);
+    expect(h.wechatChecks()).toBe(0);
+  });
+
+  const unhanded: [string, (h: Harness) => Promise<void>, string][] = [
+    [
+      'an Alipay order whose token is no text',
+      async (h) => {
+        h.attempt.pay(1);
+        await h.created({ outTradeNo: 'A1', payToken: { not: 'text' } });
+      },
+      'aliPay A1',
+    ],
+    [
+      'a WeChat order whose token is no object',
+      async (h) => {
+        h.attempt.pay(2);
+        await h.created({ outTradeNo: 'A1', payToken: 'text' });
+      },
+      'wxPay A1',
+    ],
+    [
+      'a WeChat order that WeChat, gone meanwhile, never saw',
+      async (h) => {
+        h.attempt.pay(2);
+        await h.created(wechatOrder('A1'));
+        await h.wechatAnswers('notInstalled');
+      },
+      'wxPay A1',
+    ],
+  ];
+
+  it.each(unhanded)(
+    '%s: the next pay asks about it; unpaid, it makes a new one',
+    async (_, made, asked) => {
+      const h = harness();
+      await made(h);
+      expect(h.attempt.phase()).toBe('choosing');
+      h.attempt.pay(1);
+      await settle();
+      // Asked on the path of the way the earlier order was made with.
+      expect(h.polls.map((poll) => poll.asked)).toEqual([asked]);
+      expect(h.creates).toHaveLength(1);
+      await h.answerPoll(0, false);
+      expect(h.creates).toHaveLength(2);
+      // Abandoned once asked about: the pay after that asks nothing first.
+      await h.created(alipayOrder('A2'));
+      await h.alipayAnswers(-1);
+      h.attempt.pay(1);
+      expect(h.creates).toHaveLength(3);
+      expect(h.polls).toHaveLength(1);
+    },
+  );
+
+  it.each(unhanded)('%s: paid meanwhile, the next pay completes it', async (_, made) => {
+    const h = harness();
+    await made(h);
+    h.attempt.pay(1);
+    await settle();
+    await h.answerPoll(0, true);
+    expect(h.attempt.phase()).toBe('confirmed');
+    expect(h.creates).toHaveLength(1);
+    expect(h.outcomes.at(-1)).toBe('paid');
+  });
+
+  it('an unknown state makes no new order, and the next pay asks again', async () => {
+    const h = harness();
+    await unhanded[0][1](h);
+    h.attempt.pay(1);
+    await settle();
+    await h.failPoll(0);
+    expect(h.attempt.phase()).toBe('choosing');
+    expect(h.creates).toHaveLength(1);
+    h.attempt.pay(1);
+    await settle();
+    expect(h.polls.map((poll) => poll.asked)).toEqual(['aliPay A1', 'aliPay A1']);
+    expect(h.creates).toHaveLength(1);
   });
 });
 

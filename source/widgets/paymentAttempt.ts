@@ -2,8 +2,10 @@
 // arrived. The service, the payment bridge and the clock are handed in, so the whole road can be
 // driven step by step; `usePaymentAttempt` wires it to a screen.
 //
-// The rules: one payment at a time; the method and the order number are captured when the order is
-// created and the poll asks about those; WeChat's result event counts only while this attempt
+// The rules: one payment at a time; WeChat is asked whether it is there before an order is made
+// for it; the method and the order number are captured when the order is created and the poll asks
+// about those; an order that never reached its payment app is asked about before the next one is
+// made, so no second order is created silently while the first may still be paid; WeChat's result event counts only while this attempt
 // waits for it (or, after the service was asked in its place, until the next payment), once;
 // the first "paid" completes, once; answers about another order, or arriving
 // after the attempt closed, change nothing; a poll is bounded and then gives up, and a late "paid"
@@ -11,7 +13,13 @@
 import { clock } from '../core/clock';
 import { eventBus } from '../core/eventBus';
 
-import { alipay, WeChatPay, type WechatPayStart, type WechatPayToken } from './wechatAlipayBridge';
+import {
+  alipay,
+  WeChatPay,
+  type WechatPayStart,
+  type WechatPayToken,
+  wechatReadyToPay,
+} from './wechatAlipayBridge';
 
 /** 1 Alipay, 2 WeChat, as the service numbers them. */
 export type PayMethod = 1 | 2;
@@ -29,6 +37,8 @@ export type PaymentService = {
 };
 
 export type PaymentBridge = {
+  /** Whether WeChat is there to pay with; when it is not, the user has been told so. */
+  isWechatReady: () => Promise<boolean>;
   /** 0 when Alipay reports the payment made, -1 otherwise. */
   alipay: (orderText: string) => Promise<0 | -1>;
   /** Starts WeChat pay; a refusal also arrives as a failed result event, before this answer. */
@@ -118,6 +128,9 @@ export const createPaymentAttempt = ({
   let stopListening: (() => void) | null = null;
   // The order asked about by `askCapturedOrder` while its answer is on its way.
   let askingFor = 0;
+  // An order created but never handed to its payment app (its token unusable, WeChat gone):
+  // the next payment asks about it before it makes another.
+  let unhanded: { method: PayMethod; outTradeNo: string } | null = null;
 
   const moveTo = (next: PaymentPhase) => {
     if (phase === next) return;
@@ -175,6 +188,7 @@ export const createPaymentAttempt = ({
   const payByAlipay = (serial: number, payToken: unknown) => {
     moveTo('inAlipay');
     if (typeof payToken !== 'string' || payToken === '') {
+      unhanded = order;
       fail();
       return;
     }
@@ -191,6 +205,7 @@ export const createPaymentAttempt = ({
   const payByWechat = (serial: number, payToken: unknown) => {
     moveTo('inWechat');
     if (payToken === null || typeof payToken !== 'object') {
+      unhanded = order;
       fail();
       return;
     }
@@ -209,8 +224,54 @@ export const createPaymentAttempt = ({
         if (isStale(serial) || phase !== 'inWechat' || start === 'sent') return;
         stopHearingWechat();
         // "Not installed" was already told by the bridge and is no failed payment.
-        if (start === 'notInstalled') moveTo('choosing');
-        else fail();
+        if (start === 'notInstalled') {
+          unhanded = order;
+          moveTo('choosing');
+        } else fail();
+      });
+  };
+
+  const createAndPay = (serial: number, method: PayMethod) => {
+    service
+      .createOrder(method)
+      .catch(() => null)
+      .then((created) => {
+        if (isStale(serial)) return;
+        if (!created) {
+          moveTo('choosing');
+          return;
+        }
+        order = { method, outTradeNo: created.outTradeNo };
+        if (method === alipayMethod) payByAlipay(serial, created.payToken);
+        else payByWechat(serial, created.payToken);
+      });
+  };
+
+  // The earlier order may have been paid by other means: paid, it completes; unpaid, it is
+  // abandoned for the new one; unknown, nothing new is made and the next tap asks again.
+  const askEarlierThenCreate = (serial: number, method: PayMethod) => {
+    const earlier = unhanded;
+    if (!earlier) {
+      createAndPay(serial, method);
+      return;
+    }
+    service
+      .isPaid(earlier.method, earlier.outTradeNo)
+      .then(
+        (isPaid) => (isPaid ? 'paid' : 'unpaid'),
+        () => 'unknown',
+      )
+      .then((found) => {
+        if (isStale(serial)) return;
+        if (found === 'unknown') {
+          moveTo('choosing');
+          return;
+        }
+        unhanded = null;
+        if (found === 'paid') {
+          order = earlier;
+          complete(serial);
+        } else createAndPay(serial, method);
       });
   };
 
@@ -222,19 +283,16 @@ export const createPaymentAttempt = ({
       const serial = ++orderSerial;
       order = null;
       moveTo('creating');
-      service
-        .createOrder(method)
-        .catch(() => null)
-        .then((created) => {
-          if (isStale(serial)) return;
-          if (!created) {
-            moveTo('choosing');
-            return;
-          }
-          order = { method, outTradeNo: created.outTradeNo };
-          if (method === alipayMethod) payByAlipay(serial, created.payToken);
-          else payByWechat(serial, created.payToken);
-        });
+      if (method === alipayMethod) askEarlierThenCreate(serial, method);
+      else
+        bridge
+          .isWechatReady()
+          .catch(() => false)
+          .then((isReady) => {
+            if (isStale(serial)) return;
+            if (isReady) askEarlierThenCreate(serial, method);
+            else moveTo('choosing');
+          });
       return true;
     },
     lookAgain: () => {
@@ -282,6 +340,7 @@ const codeOf = (payload: unknown, field: string): unknown =>
 
 /** The app's payment bridge: Alipay, WeChat pay, and WeChat's two result events. */
 export const paymentBridge: PaymentBridge = {
+  isWechatReady: wechatReadyToPay,
   alipay,
   wechatPay: WeChatPay,
   onWechatResult: (listener) => {

@@ -13,6 +13,7 @@ const openSheet = () => {
   const heard = new Set<(isPaid: boolean) => void>();
   const stateAnswers: ((isPaid: boolean) => void)[] = [];
   const bridge: PaymentBridge = {
+    isWechatReady: async () => true,
     alipay: async () => 0,
     wechatPay: async () => 'sent',
     onWechatResult: (listener) => {

@@ -13,6 +13,7 @@ import {
   shareToWechat,
   thumbnailProcessing,
   WeChatPay,
+  wechatReadyToPay,
 } from './wechatAlipayBridge';
 
 // The native pay events of the layer, caught when the bridge subscribes (once, for good).
@@ -162,6 +163,21 @@ describe('WeChat pay', () => {
     expect(pay).not.toHaveBeenCalled();
     expect(codes).toEqual([]);
     stop();
+  });
+
+  it.each([
+    ['installed', true, [], () => installed()],
+    ['missing', false, ['微信未安装'], () => undefined],
+    [
+      'unable to say',
+      false,
+      ['微信未安装'],
+      () => vi.spyOn(wechat, 'isWXAppInstalled').mockRejectedValue(new Error('no bridge')),
+    ],
+  ])('before an order, WeChat %s is ready to pay: %s', async (_, isReady, told, arrange) => {
+    arrange();
+    await expect(wechatReadyToPay()).resolves.toBe(isReady);
+    expect(toasts).toEqual(told);
   });
 
   it('forwards the native pay events to the app-wide channel, subscribed once', () => {

@@ -93,6 +93,13 @@ export const shareImgToWechat = async (share: WechatImageShare): Promise<void> =
     .catch(toastFailure);
 };
 
+/** Whether WeChat is there to pay with; when it is not, the user is told "微信未安装". */
+export const wechatReadyToPay = async (): Promise<boolean> => {
+  if (await isInstalled()) return true;
+  ToastToUser('微信未安装');
+  return false;
+};
+
 const payRequestOf = (payToken: WechatPayToken): WechatPayRequest => ({
   partnerId: String(payToken.partnerid ?? ''),
   prepayId: String(payToken.prepayid ?? ''),

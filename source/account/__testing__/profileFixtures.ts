@@ -1,5 +1,11 @@
-import { answer } from '../../../testing/server';
-import { answerWorkbench } from '../../../testing/workbench';
+import { act, screen } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
+
+import { pageAddress } from '../../../testing/pageAddress';
+import { lazyLoad, renderApp } from '../../../testing/renderScreen';
+import { answer, envelope } from '../../../testing/server';
+import { answerWorkbench, quietWorkbenchBeside } from '../../../testing/workbench';
+import { openRoute } from '../../core/navigation';
 
 export const storeGroupId = 2001;
 
@@ -42,3 +48,31 @@ export const answerProfile = (profile: unknown) => {
 };
 
 export const storeSeed = { loginInfo: { groupId: storeGroupId, access: [] } };
+
+export const loginDetailsPath = '/merchant/tWebUser/app/auth';
+
+/**
+ * The app loaded on 我的 by its address, so the workbench, which loads the sign-in's details with
+ * the store group, was never drawn; then `route` opened above it. The details answer as given;
+ * answers the requests for them.
+ */
+export const openAfterLoadOnMyPage = async (
+  route: 'StoreInfo' | 'EditStoreInfo' | 'EditStoreInfos',
+  details: unknown = envelope({ groupId: storeGroupId, access: [] }),
+) => {
+  pageAddress.isFollowed = true;
+  onTestFinished(() => {
+    pageAddress.isFollowed = false;
+    window.history.replaceState(null, '', '/');
+  });
+  window.history.replaceState(null, '', '/MyPage');
+  const asked = answer('get', loginDetailsPath, details as never);
+  quietWorkbenchBeside(['/merchant/tGroupDetail/', loginDetailsPath]);
+  await renderApp({ loginInfo: {} });
+  await screen.findByTestId('MyPage', {}, lazyLoad);
+  act(() => {
+    openRoute(route);
+  });
+  await screen.findByTestId(route, {}, lazyLoad);
+  return asked;
+};
