@@ -40,8 +40,12 @@ export const isPathId = (value: unknown): value is string | number =>
  */
 export type FieldKind = 'text' | 'code' | 'id' | 'textId' | 'texts' | 'flag';
 
-const fitsKind = (value: unknown, kind: FieldKind): boolean => {
+/** A check of its own for a field: a list of records, say (`recordsFit`). */
+export type FieldCheck = (value: unknown) => boolean;
+
+const fitsKind = (value: unknown, kind: FieldKind | FieldCheck): boolean => {
   if (value === undefined || value === null) return true;
+  if (typeof kind === 'function') return kind(value);
   switch (kind) {
     case 'text':
       return typeof value === 'string';
@@ -68,9 +72,18 @@ const fitsKind = (value: unknown, kind: FieldKind): boolean => {
  */
 export const fitsShape = (
   value: unknown,
-  shape: Readonly<Record<string, FieldKind>>,
+  shape: Readonly<Record<string, FieldKind | FieldCheck>>,
 ): value is Record<string, unknown> =>
   isRecord(value) && Object.entries(shape).every(([field, kind]) => fitsKind(value[field], kind));
+
+/**
+ * A field holding a list whose records all fit the shape. What is not a record is dropped by
+ * `recordsOf` as ever; a record of the wrong types fails the answer.
+ */
+export const recordsFit =
+  (shape: Readonly<Record<string, FieldKind | FieldCheck>>): FieldCheck =>
+  (value) =>
+    Array.isArray(value) && value.every((row) => !isRecord(row) || fitsShape(row, shape));
 
 /** A missing value written out as text ("null", "undefined"), as an address or a service has it. */
 const isAbsentText = (value: string) => value === 'null' || value === 'undefined';
