@@ -21,7 +21,7 @@ const draftHolds = (page: Page, text: string) =>
   page.waitForFunction(
     (wanted) =>
       Object.keys(localStorage).some(
-        (key) => key.startsWith('formDraft:') && (localStorage.getItem(key) ?? '').includes(wanted),
+        (key) => key.includes(':formDraft:') && (localStorage.getItem(key) ?? '').includes(wanted),
       ),
     text,
   );
@@ -71,6 +71,39 @@ describe('drafts on the phone', () => {
     await expect.poll(() => form.getByTestId('input-journey').inputValue()).toBe('3.1');
     expect(await form.getByTestId('input-vin').inputValue()).toBe('LFV2A21K5G3012346');
     await form.getByTestId('row-color').getByText('银灰').waitFor();
+  });
+
+  it('a sign-out the user chose leaves nothing of the account behind, and nothing of others goes', async () => {
+    const page = await signedInPage(demoAccount, '0', { isAccountKept: true });
+    const form = await openAddCarForm(page);
+    await form.getByTestId('input-journey').fill('2.8');
+    await draftHolds(page, '2.8');
+    const others = 'account:13900000009:formDraft:purchasePay:p-1';
+    await page.evaluate((key) => localStorage.setItem(key, '{"values":{}}'), others);
+    const ownKeys = () =>
+      page.evaluate(
+        (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)),
+        `account:${encodeURIComponent(demoAccount.mobile)}:`,
+      );
+    expect(await ownKeys()).not.toEqual([]);
+
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('设置', { exact: true }).click();
+    await page.getByText('退出登录').click();
+    await page.getByText('是否确认退出登录？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('LoginPart').waitFor();
+    await expect.poll(ownKeys).toEqual([]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), others)).not.toBeNull();
+
+    // Signed in again, the form opens as new: what is typed is kept at once, as no draft waits
+    // to be offered.
+    await signInAgain(page);
+    const again = await openAddCarForm(page);
+    await again.getByTestId('input-journey').fill('4.4');
+    await draftHolds(page, '4.4');
+    expect(await page.getByText('恢复未提交的内容？').count()).toBe(0);
   });
 
   it('an inspection item saved in its editor survives a reload without "保存"', async () => {

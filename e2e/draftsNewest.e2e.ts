@@ -20,7 +20,7 @@ const draftHolds = (page: Page, formKey: string, text: string) =>
     ([form, wanted]) =>
       Object.keys(localStorage).some(
         (key) =>
-          key.startsWith('formDraft:') &&
+          key.includes(':formDraft:') &&
           key.includes(`:${form}:`) &&
           (localStorage.getItem(key) ?? '').includes(wanted),
       ),

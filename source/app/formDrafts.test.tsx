@@ -381,7 +381,8 @@ const rows: Row[] = [
 /** The form's drafts on the phone, whatever their record. */
 const draftsOf = async (formKey: string) => {
   const keys = await AsyncStorage.getAllKeys();
-  return keys.filter((key) => key.startsWith(`formDraft:${draftAccount}:${formKey}:`));
+  const prefix = draftKey({ account: draftAccount, formKey, recordId: '' });
+  return keys.filter((key) => key.startsWith(prefix));
 };
 
 const open = async ({ route, params }: Row, token: string) => {

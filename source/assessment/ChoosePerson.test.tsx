@@ -82,6 +82,19 @@ describe('dispatch', () => {
     ['an own store without candidates', { ...candidates, groupUsers: [] }, true],
     ['a refused list', null, false],
     ['a list of another shape', { groupUsers: 'none' } as never, false],
+    [
+      'every text of a person a number',
+      {
+        groupName: 'Kov 演示门店',
+        groupUsers: [{ userId: 12345, name: 12345, roleName: 12345, portrait: 12345, ingNum: 3 }],
+      } as never,
+      false,
+    ],
+    [
+      'a group candidate whose id is a record',
+      { ...candidates, parentGroupUsers: [{ userId: { id: 21 }, name: '周评估' }] } as never,
+      false,
+    ],
   ])('%s: nobody picked, a message and nothing sent', async (_case, data, hasGroup) => {
     const reply = data === null ? envelope(null, 500, '查询失败') : envelope(data);
     await openDispatch(reply);

@@ -2,7 +2,7 @@
 // Loads settle only on code 200 (a failure is toasted and leaves the screen as it was); the
 // list's pages, the writes and the checks before an action pass `resolveAlways`, so a refused
 // answer settles too and callers act only when `isAccepted` says so.
-import { isRecord } from '../core/answers';
+import { fitsShape, isRecord } from '../core/answers';
 import {
   apiPath,
   type DataCheck,
@@ -11,6 +11,7 @@ import {
   postRequest,
   putRequest,
 } from '../core/httpClient';
+import { people } from '../widgets/peopleShape';
 
 import type {
   AppraiserQuote,
@@ -163,8 +164,16 @@ export const changeToConsign = (body: ConsignRequestBody) =>
   putRequest<unknown>('/order/tAssessOrder/changeToConsign', body, true);
 
 /** The service narrows the candidates by `name`; the screen loads them with "". */
+const isOrderAssessors = (data: unknown) =>
+  fitsShape(data, {
+    groupName: 'text',
+    groupUsers: people,
+    parentGroupName: 'text',
+    parentGroupUsers: people,
+  });
+
 export const fetchOrderAssessors = (name = '') =>
-  getRequest<OrderAssessors>('/order/tAssessOrder/getAssessors', { name }, false, isRecord);
+  getRequest<OrderAssessors>('/order/tAssessOrder/getAssessors', { name }, false, isOrderAssessors);
 
 /** True: the dispatcher still sees the order, and returns to it. */
 export const distributeAssessOrder = (id: Code, userId: Code) =>

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import {
   codeOf,
+  type FieldKind,
+  fitsShape,
   hasCar,
   idOf,
   isAccepted,
@@ -168,5 +170,27 @@ describe('an id in a request path', () => {
     ['nullable', true],
   ])('%j: %s', (id, expected) => {
     expect(isPathId(id)).toBe(expected);
+  });
+});
+
+describe('the shape of an answer', () => {
+  it.each<[FieldKind, unknown[], unknown[]]>([
+    ['text', ['', '李', null, undefined], [12345, true, ['a'], {}]],
+    ['code', [0, 2, '2', '', null], [Number.NaN, true, [2], {}]],
+    ['id', [2001, '2001', 'u-7', '', 0], [12.5, -1, Number.NaN, true, { id: 1 }, [1]]],
+    ['textId', ['10001', '', null], [12345, { id: '1' }, ['1']]],
+    ['texts', [[], ['a', 'b'], null], ['a', [1], ['a', null], {}]],
+    ['flag', [true, false, 'true', 'false', undefined], [1, 0, 'yes', {}]],
+  ])('%s takes what fits and refuses the rest', (kind, fitting, refused) => {
+    for (const value of fitting) expect(fitsShape({ field: value }, { field: kind })).toBe(true);
+    for (const value of refused) expect(fitsShape({ field: value }, { field: kind })).toBe(false);
+  });
+
+  it('is a record, and every field of the shape fits; fields outside it are not looked at', () => {
+    expect(fitsShape({ name: '李', other: [1] }, { name: 'text', id: 'id' })).toBe(true);
+    expect(fitsShape({ name: '李', id: { id: 1 } }, { name: 'text', id: 'id' })).toBe(false);
+    expect(fitsShape(null, { name: 'text' })).toBe(false);
+    expect(fitsShape([], {})).toBe(false);
+    expect(fitsShape('<html>', {})).toBe(false);
   });
 });

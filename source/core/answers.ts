@@ -32,6 +32,59 @@ export const isPathId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
   (typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) && !isAbsentText(value));
 
+/**
+ * The type a field of an answer must have: `text` a string; `code` a number or a text (a state,
+ * a level: 2 and "2" are one); `id` a whole number or a text; `textId` a text only (an id the
+ * service sends as text, never as a number); `texts` a list of strings; `flag` true or false, as
+ * such or as the text.
+ */
+export type FieldKind = 'text' | 'code' | 'id' | 'textId' | 'texts' | 'flag';
+
+/** A check of its own for a field: a list of records, say (`recordsFit`). */
+export type FieldCheck = (value: unknown) => boolean;
+
+const fitsKind = (value: unknown, kind: FieldKind | FieldCheck): boolean => {
+  if (value === undefined || value === null) return true;
+  if (typeof kind === 'function') return kind(value);
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'code':
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+    case 'id':
+      return (
+        typeof value === 'string' ||
+        (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0)
+      );
+    case 'textId':
+      return typeof value === 'string';
+    case 'texts':
+      return Array.isArray(value) && value.every((item) => typeof item === 'string');
+    case 'flag':
+      return typeof value === 'boolean' || value === 'true' || value === 'false';
+  }
+};
+
+/**
+ * Whether a record's fields have the types of the answer: a field that is absent or null fits,
+ * one of another type (a number where the service sends a text) makes the whole answer a failed
+ * one, so nothing taken from it (an id above all) is ever sent.
+ */
+export const fitsShape = (
+  value: unknown,
+  shape: Readonly<Record<string, FieldKind | FieldCheck>>,
+): value is Record<string, unknown> =>
+  isRecord(value) && Object.entries(shape).every(([field, kind]) => fitsKind(value[field], kind));
+
+/**
+ * A field holding a list whose records all fit the shape. What is not a record is dropped by
+ * `recordsOf` as ever; a record of the wrong types fails the answer.
+ */
+export const recordsFit =
+  (shape: Readonly<Record<string, FieldKind | FieldCheck>>): FieldCheck =>
+  (value) =>
+    Array.isArray(value) && value.every((row) => !isRecord(row) || fitsShape(row, shape));
+
 /** A missing value written out as text ("null", "undefined"), as an address or a service has it. */
 const isAbsentText = (value: string) => value === 'null' || value === 'undefined';
 

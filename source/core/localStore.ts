@@ -5,8 +5,50 @@ import { secureStore } from '../platform/secureStore';
 // The bearer token is a credential: it goes to the system keychain, everything else to the plain store.
 const secretKeys = new Set(['token']);
 
+/**
+ * Everything kept on the phone for one account (drafts, unsent entries, any record of its own)
+ * lives under keys that begin with this, so a sign-out the user chose removes all of it without
+ * a list of what each feature keeps.
+ */
+export const accountKeyPrefix = (account: string): string =>
+  `account:${encodeURIComponent(account)}:`;
+
+/** A key of the account's own: its prefix, then the parts joined by ":". */
+export const accountKey = (account: string, ...parts: string[]): string =>
+  `${accountKeyPrefix(account)}${parts.join(':')}`;
+
+// Accounts signed out on purpose: a screen that goes after the sign-out (and writes its draft as
+// it goes) must not put anything back under them until they sign in again.
+const forgottenAccounts = new Set<string>();
+
+const isForgotten = (key: string) =>
+  [...forgottenAccounts].some((account) => key.startsWith(accountKeyPrefix(account)));
+
+/**
+ * A deliberate sign-out: every key of the account goes, and writes under it are refused from now
+ * on. Answers whether the store took the removal.
+ */
+export const forgetAccount = async (account: string): Promise<boolean> => {
+  if (!account) return true;
+  forgottenAccounts.add(account);
+  const prefix = accountKeyPrefix(account);
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    if (keys.length > 0) await AsyncStorage.removeMany(keys);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The account signs in: what it keeps from now on is written again. */
+export const rememberAccount = (account: string): void => {
+  forgottenAccounts.delete(account);
+};
+
 /** Writes the value; answers whether it was written, so a caller that must not lose it can tell. */
 export const storeData = async (key: string, text: string): Promise<boolean> => {
+  if (isForgotten(key)) return false;
   try {
     if (secretKeys.has(key)) await secureStore.setSecret(key, text);
     else await AsyncStorage.setItem(key, text);
@@ -48,4 +90,11 @@ export const removeValue = async (key: string): Promise<boolean> => {
   }
 };
 
-export const localStore = { storeData, getStoreData, readStoreData, removeValue };
+export const localStore = {
+  storeData,
+  getStoreData,
+  readStoreData,
+  removeValue,
+  forgetAccount,
+  rememberAccount,
+};

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { addFlag, addToken, appStore } from './appStore';
@@ -13,7 +14,7 @@ import {
   startSession,
 } from './session';
 
-const { getStoreData, removeValue, storeData } = localStore;
+const { accountKey, getStoreData, removeValue, storeData } = localStore;
 
 /** Every write of the sign-in, phone and store, in the order it happens. */
 const recordSteps = () => {
@@ -137,5 +138,48 @@ describe('session', () => {
     expect(currentAccount()).toBe('');
     await vi.waitFor(async () => expect(await getStoreData('token')).toBeUndefined());
     expect(await getStoreData('flag')).toBe(flagLeft);
+  });
+});
+
+describe('what the account kept on the phone', () => {
+  const draft = accountKey('13800000001', 'formDraft', 'PayAmount', '5');
+  const unsentLog = accountKey('13800000001', 'opsLog', 'c-1');
+  // Another account, whose number begins with the signed-out one's, and what no account owns.
+  const untouched = [
+    accountKey('138000000012', 'formDraft', 'PayAmount', '5'),
+    accountKey('13800000002', 'opsLog', 'c-1'),
+    'Faults:1',
+    'firstAgree',
+  ];
+  const keepAll = () =>
+    Promise.all([draft, unsentLog, ...untouched].map((key) => AsyncStorage.setItem(key, '{}')));
+
+  it('a sign-out removes every key of the account and takes no write under it until it signs in again', async () => {
+    await signedIn();
+    await keepAll();
+    endSession();
+    await vi.waitFor(async () => expect(await AsyncStorage.getAllKeys()).not.toContain(unsentLog));
+    const left = await AsyncStorage.getAllKeys();
+    expect(left).not.toContain(draft);
+    expect(left).toEqual(expect.arrayContaining(untouched));
+    // A form that goes with the sign-in writes its draft as it goes: it must not come back.
+    expect(await storeData(draft, '{"late":1}')).toBe(false);
+    expect(await AsyncStorage.getItem(draft)).toBeNull();
+
+    startSession('new-token', '0', '13800000001');
+    expect(await storeData(draft, '{}')).toBe(true);
+  });
+
+  it.each([
+    ['a 401', expireSession],
+    ['a changed password', endSessionKeepingAccountType],
+  ])("%s keeps the account's keys for its next sign-in", async (_name, end) => {
+    await signedIn();
+    await keepAll();
+    end();
+    expect(await storeData(draft, '{"after":1}')).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual(
+      expect.arrayContaining([draft, unsentLog, ...untouched]),
+    );
   });
 });

@@ -3,7 +3,7 @@
 import { addFlag, addToken, appStore, clearFlag, clearToken } from './appStore';
 import { eventBus } from './eventBus';
 import { printlog } from './globals';
-import { getStoreData, removeValue, storeData } from './localStore';
+import { forgetAccount, getStoreData, rememberAccount, removeValue, storeData } from './localStore';
 
 export type RestoredSession = { token?: string; flag?: string };
 
@@ -16,6 +16,7 @@ export const currentAccount = (): string => account;
 
 /** Tests sign an account in (or out, with '') without the rest of a sign-in. */
 export const setAccountForTests = (next: string): void => {
+  rememberAccount(next);
   account = next;
 };
 
@@ -30,6 +31,7 @@ const keepAccount = (next: string) => {
  * for the screens that show the person, then the account type (phone, then store).
  */
 export const startSession = (token: string, accountType: string, signedInAs = ''): void => {
+  rememberAccount(signedInAs);
   keepAccount(signedInAs);
   void storeData('token', token);
   appStore.dispatch(addToken(token));
@@ -63,8 +65,12 @@ export const restoreSession = async (): Promise<RestoredSession> => {
   return { token, flag };
 };
 
-/** The user signs out: token and account type go, the store first. */
+/**
+ * The user signs out: what the account kept on the phone goes first (the screens that go with the
+ * sign-in write nothing back under it), then token and account type, the store first.
+ */
 export const endSession = (): void => {
+  void forgetAccount(account);
   appStore.dispatch(clearToken());
   appStore.dispatch(clearFlag());
   void removeValue('token');
@@ -72,7 +78,10 @@ export const endSession = (): void => {
   keepAccount('');
 };
 
-/** The service answered 401 to the token held now: token and account type go, the phone first. */
+/**
+ * The service answered 401 to the token held now: token and account type go, the phone first.
+ * The account's drafts stay for its next sign-in.
+ */
 export const expireSession = (): void => {
   void removeValue('token');
   void removeValue('flag');

@@ -262,6 +262,17 @@ describe('assessor choice', () => {
     ['an empty own store', envelope({ groupName: '店', groupUsers: [] })],
     ['a refused load', envelope(null, 500, '查询失败')],
     ['a malformed answer', envelope('oops')],
+    [
+      'an own assessor whose texts are numbers',
+      envelope({ ...assessors, groupUsers: [{ userId: 12345, name: 12345, roleName: 12345 }] }),
+    ],
+    [
+      "a child group's assessor whose id is a record",
+      envelope({
+        ...assessors,
+        childGroups: [{ groupName: '二店', users: [{ userId: { id: 21 }, name: '周评估' }] }],
+      }),
+    ],
   ])('%s: no mark, and "提交" hands back an empty pick', async (_case, reply) => {
     await openFollow();
     fill('邀约成功');

@@ -86,6 +86,14 @@ describe('allotment', () => {
     ['an empty staff list', envelope({ groupName: 'Kov 演示门店', users: [] })],
     ['a refused list', envelope(null, 500, '查询失败')],
     ['a list of another shape', envelope({ users: 'none' })],
+    [
+      'every text of a person a number',
+      envelope({
+        groupName: 'Kov 演示门店',
+        users: [{ userId: 12345, name: 12345, roleName: 12345, portrait: 12345, ingNum: 4 }],
+      }),
+    ],
+    ['an id that is a record', envelope({ users: [{ ...staff.users[1], userId: { id: 1 } }] })],
   ])('%s: nobody to allot to, and nothing is sent', async (_case, reply) => {
     const select = answer('get', '/order/tClue/user/select', reply);
     await openAboveDetail('PersonSelect', clueRecord());

@@ -3,8 +3,9 @@
 // too (a submit is enabled again, a page or a record can be asked for again): callers act only
 // when `isAccepted` (core/answers) says so. Reads name the kind of data they read, so an accepted
 // answer without it fails like a dropped connection.
-import { isPage, isRecord } from '../core/answers';
+import { fitsShape, isPage, isRecord } from '../core/answers';
 import { apiPath, getRequest, type PageResult, postRequest } from '../core/httpClient';
+import { people, peopleGroups } from '../widgets/peopleShape';
 
 import type {
   ClueAllotBody,
@@ -44,11 +45,16 @@ export const saveClueFollow = (body: ClueFollowBody) =>
   postRequest<unknown>('/order/tClueFollow/save', body, true);
 
 /** The service narrows the assessors by `name`; the screen loads them with "". */
+const isClueAssessors = (data: unknown) =>
+  fitsShape(data, { groupName: 'text', groupUsers: people, childGroups: peopleGroups });
+
 export const fetchClueAssessors = (name = '') =>
-  postRequest<ClueAssessors>('/order/tClue/getAssessors', { name }, false, isRecord);
+  postRequest<ClueAssessors>('/order/tClue/getAssessors', { name }, false, isClueAssessors);
+
+const isClueStaff = (data: unknown) => fitsShape(data, { groupName: 'text', users: people });
 
 export const fetchClueStaff = (name = '') =>
-  getRequest<ClueStaff>('/order/tClue/user/select', { name }, false, isRecord);
+  getRequest<ClueStaff>('/order/tClue/user/select', { name }, false, isClueStaff);
 
 export const allotClue = (body: ClueAllotBody) =>
   postRequest<unknown>('/order/tClue/app/allot', body, true);

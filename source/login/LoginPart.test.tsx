@@ -420,6 +420,26 @@ describe('account-type popup', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('flag')).toBe(stored));
   });
 
+  // The account type becomes the flag every store record is asked with.
+  it.each([
+    ['a popup that is a number', { popup: 12345, groupCategory: 1 }],
+    ['a type that is a record', { popup: false, groupCategory: { code: 1 } }],
+    ['a type that is a list', { popup: false, groupCategory: [1] }],
+  ])('an answer with %s signs nobody in and asks nothing', async (_case, data) => {
+    answer('post', '/merchant/tWebUser/pwd/login', envelope({ token }));
+    answerAccountType(data);
+    await openLogin();
+    fillPasswordForm();
+    tap('login-submit');
+    await toast(networkFailureText);
+    expect(screen.queryByText('请确认账号类型')).toBeNull();
+    expect(isSignedIn()).toBe(false);
+    expect(appStore.getState().flag).toBe('');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(field('login-phone')).toBe(mobile);
+    expect(field('login-password')).toBe(password);
+  });
+
   it('asks as well when the service names no account type', async () => {
     answer('post', '/merchant/tWebUser/pwd/login', envelope({ token }));
     answerAccountType({ popup: false });

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/answers';
+import { fitsShape, isRecord } from '../core/answers';
 import { apiPath, getRequest, postRequest } from '../core/httpClient';
 
 export type LoginAnswer = { token?: unknown };
@@ -32,6 +32,15 @@ export const loginByPassword = async (mobile: string, password: string) => {
 export const loginByCode = (code: string, mobile: string) =>
   postRequest<LoginAnswer>('/merchant/tWebUser/mobile/login', { code, mobile }, true, hasToken);
 
+// The account type becomes the flag that the store record is asked with: a number or its text.
+const isAccountTypeAnswer = (data: unknown) =>
+  fitsShape(data, { popup: 'flag', groupCategory: 'code' });
+
 /** Sent before any token is held, so it carries no Authorization header. */
 export const fetchAccountType = (mobile: string) =>
-  getRequest<AccountTypeAnswer>('/merchant/tWebUser/judge/permissions', { mobile }, true, isRecord);
+  getRequest<AccountTypeAnswer>(
+    '/merchant/tWebUser/judge/permissions',
+    { mobile },
+    true,
+    isAccountTypeAnswer,
+  );

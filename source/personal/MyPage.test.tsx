@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { networkFailureText } from '../../testing/failureKinds';
 import { lazyLoad, renderTab, type Seed, stackNames } from '../../testing/renderScreen';
+import { toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { addVersion, appStore } from '../core/appStore';
 import { eventBus } from '../core/eventBus';
@@ -96,6 +98,31 @@ describe('the card', () => {
     expect(await screen.findByText('用户信息获取失败')).toBeTruthy();
     expect(screen.getByText('原来的名字')).toBeTruthy();
     expect(sent.account).toHaveLength(0);
+  });
+
+  // A person record whose fields lack their types is a failed answer: its id is never sent.
+  it.each<[string, Record<string, unknown>]>([
+    ['every text a number', Object.fromEntries(Object.keys(person).map((field) => [field, 12345]))],
+    ['the id a number', { ...person, webUserId: 12345 }],
+    ['the id a record', { ...person, webUserId: { id: '10001' } }],
+    ['the name a number', { ...person, name: 12345 }],
+    ['the position a list', { ...person, roleName: ['店长'] }],
+  ])('a person record with %s shows its failure and asks for no account', async (_case, data) => {
+    const sent = answerPage({ info: envelope(data) });
+    await openMyPage({ userInfo: { name: '原来的名字' } });
+    expect(await toastText()).toBe(networkFailureText);
+    expect(screen.getByText('原来的名字')).toBeTruthy();
+    expect(appStore.getState().userinfo).toEqual({ name: '原来的名字' });
+    await waitFor(() => expect(sent.qualify).toHaveLength(1));
+    expect(sent.account).toHaveLength(0);
+  });
+
+  it('a person record with absent and null fields still asks for its account', async () => {
+    const sent = answerPage({ info: envelope({ webUserId: '10001', portrait: null, name: '王' }) });
+    await openMyPage();
+    expect(await screen.findByText('王')).toBeTruthy();
+    await waitFor(() => expect(sent.account).toHaveLength(1));
+    expect(sent.account[0].url.pathname).toBe('/payment/account/display/10001');
   });
 
   it('survives malformed answers and a dropped connection', async () => {

@@ -29,6 +29,7 @@ import {
   fetchGuaranteePermit,
   fetchStoreQualify,
   fetchUserInfo,
+  isUserInfo,
 } from './api';
 
 type Row = {
@@ -51,10 +52,10 @@ export default function MyPage() {
   const load = useCallback(() => {
     fetchUserInfo()
       .then((answer) => {
-        if (!isAccepted(answer) || !isRecord(answer.data)) return;
+        // The client has told a malformed record already; nothing of it is kept or sent.
+        if (!isAccepted(answer) || !isUserInfo(answer.data)) return;
         const record = answer.data as UserInfo;
         appStore.dispatch(addUserInfo(record));
-        // Only a text or a number is an id that may go into the account's path.
         const webUserId = textOf(record.webUserId);
         if (webUserId === '') return;
         return fetchAccountDisplay(webUserId).then((account) => {

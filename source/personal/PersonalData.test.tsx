@@ -75,7 +75,16 @@ describe('the record', () => {
     expect(screen.getByTestId('defaultAvatar')).toBeTruthy();
   });
 
-  it.each(failureKinds)(
+  it.each([
+    ...failureKinds,
+    {
+      name: 'a record whose texts are numbers',
+      reply: () =>
+        HttpResponse.json(
+          envelope(Object.fromEntries(Object.keys(person).map((field) => [field, 12345]))),
+        ),
+    },
+  ])(
     'without a record in the store it asks for one; after $name "重新加载" brings it',
     async (kind) => {
       const asked = failOnceThen('get', '/merchant/tWebUser/info', kind, envelope(person));

@@ -1,13 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
+import { draftAccount } from '../../testing/drafts';
 import { lazyLoad, renderScreen, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
 import { settings } from '../config/settings';
 import { appStore } from '../core/appStore';
-import { getStoreData, storeData } from '../core/localStore';
+import { accountKey, getStoreData, storeData } from '../core/localStore';
 import { navigationRef } from '../core/navigation';
+import { draftKey } from '../widgets/formDraft';
 
 vi.mock('../workbench/HomePage', () => ({
   default: function HomePageStub() {
@@ -15,7 +18,7 @@ vi.mock('../workbench/HomePage', () => ({
   },
 }));
 
-const signedInSeed = { flag: '0' };
+const signedInSeed = { flag: '0', account: draftAccount };
 
 const openSetting = async () => {
   await storeData('token', testToken);
@@ -84,6 +87,29 @@ describe('signing out', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.get('authorization')).toBe(`Bearer ${testToken}`);
     expect(stackNames()).toEqual(['LoginPart']);
+  });
+
+  it("removes the account's drafts and kept records from the phone, and nothing of others", async () => {
+    answer('get', '/merchant/tWebUser/app/outLogin', envelope(null));
+    const mine = [
+      draftKey({ account: draftAccount, formKey: 'purchasePay', recordId: 'p-1' }),
+      draftKey({ account: draftAccount, formKey: 'EditStoreInfo', recordId: '2001' }),
+      accountKey(draftAccount, 'opsLog', 'c-1'),
+    ];
+    const others = [
+      draftKey({ account: '13800000002', formKey: 'purchasePay', recordId: 'p-1' }),
+      'Faults:c-1',
+      'firstAgree',
+    ];
+    await Promise.all([...mine, ...others].map((key) => AsyncStorage.setItem(key, '{}')));
+    await openSetting();
+    await askSignOut();
+    fireEvent.click(screen.getByText('确定'));
+    await expectSignedOut();
+    await waitFor(async () =>
+      expect((await AsyncStorage.getAllKeys()).filter((key) => mine.includes(key))).toEqual([]),
+    );
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(others));
   });
 
   it.each([

@@ -1,13 +1,28 @@
-import { isRecord } from '../core/answers';
+import { fitsShape, isRecord } from '../core/answers';
 import type { UserInfo } from '../core/appStore';
 import { apiPath, getRequest, postRequest } from '../core/httpClient';
 
 /** The store account as the personal page reads it. */
 export type AccountDisplay = { authIs?: number | string; groupAmount?: number | string };
 
+// The person's id goes into the account's path; the service sends it as text, like every field
+// the screens show.
+const userInfoShape = {
+  webUserId: 'textId',
+  portrait: 'text',
+  name: 'text',
+  mobile: 'text',
+  groupName: 'text',
+  parentGroupName: 'text',
+  roleName: 'text',
+} as const;
+
+/** The person's record: an answer whose fields lack their types is a failed one. */
+export const isUserInfo = (data: unknown) => fitsShape(data, userInfoShape);
+
 /** Settles when refused too, so a screen showing the record can offer to load it again. */
 export const fetchUserInfo = () =>
-  getRequest<UserInfo>('/merchant/tWebUser/info', undefined, true, isRecord);
+  getRequest<UserInfo>('/merchant/tWebUser/info', undefined, true, isUserInfo);
 
 export const fetchAccountDisplay = (webUserId: string | number) =>
   getRequest<AccountDisplay>(

@@ -1,15 +1,16 @@
 // What a form holds, kept on the phone while the user types, so that a reload, a closed app or an
 // ended sign-in loses nothing. One value per account, form and record.
 import { isRecord } from '../core/answers';
-import { readStoreData, removeValue, storeData } from '../core/localStore';
+import { accountKey, readStoreData, removeValue, storeData } from '../core/localStore';
 
 export type DraftKey = { account: string; formKey: string; recordId: string };
 
-const prefix = 'formDraft';
-
-/** The key of a draft; the account comes first, so one account never reads another's. */
+/**
+ * The key of a draft: under the account's own keys, so one account never reads another's and a
+ * sign-out removes them.
+ */
 export const draftKey = ({ account, formKey, recordId }: DraftKey): string =>
-  `${prefix}:${encodeURIComponent(account)}:${formKey}:${encodeURIComponent(recordId)}`;
+  accountKey(account, 'formDraft', formKey, encodeURIComponent(recordId));
 
 type StoredDraft = { savedAt: number; values: Record<string, unknown> };
 

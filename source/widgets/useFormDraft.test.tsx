@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { tapId, typeInto } from '../../testing/screenActions';
 import * as localStore from '../core/localStore';
-import { setAccountForTests } from '../core/session';
+import { endSession, expireSession, setAccountForTests, startSession } from '../core/session';
 
 import { draftKey, mergeDraft } from './formDraft';
 import { draftDelayMs, useFormDraft } from './useFormDraft';
@@ -219,6 +219,36 @@ describe('useFormDraft', () => {
     signIn('');
     view.unmount();
     await waitFor(async () => expect(await stored()).toMatchObject({ note: '401 之前' }));
+  });
+
+  it('a form still open when the user signs out writes nothing back as it goes', async () => {
+    signIn();
+    const view = render(<TestForm />);
+    typeInto('note', '成交价 12 万');
+    await waitFor(async () => expect(await stored()).toMatchObject({ note: '成交价 12 万' }));
+    typeInto('note', '成交价 12.5 万');
+    endSession();
+    view.unmount();
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+    expect(await stored()).toBeUndefined();
+  });
+
+  it('after a 401 the same account signs in again and is offered its draft', async () => {
+    signIn();
+    const view = render(<TestForm />);
+    typeInto('note', '4');
+    await waitFor(async () => expect(await stored()).toMatchObject({ note: '4' }));
+    typeInto('note', '401 之前');
+    expireSession();
+    view.unmount();
+    await waitFor(async () => expect(await stored()).toMatchObject({ note: '401 之前' }));
+
+    startSession('new-token', '0', '13800000001');
+    render(<TestForm />);
+    await screen.findByTestId('draft-restore');
+    tapId('draft-restore');
+    expect(screen.getByTestId('note')).toHaveProperty('value', '401 之前');
   });
 
   it('a draft that does not parse is dropped and nothing is offered', async () => {

@@ -312,6 +312,57 @@ describe('reloading on the "HomePage" event', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
+  // Every text of the store record replaced by a number, or an id of no id's type: the record
+  // is a failed answer, and no request carries anything of it.
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'every text a number',
+      {
+        access: [12345],
+        groupId: 12345,
+        groupCategory: 12345,
+        groupLevel: 12345,
+        authType: 12345,
+        name: 12345,
+        portrait: 12345,
+        appName: 12345,
+      },
+    ],
+    ['the store id a record', { access: ['clue:info:view'], groupId: { id: 12345 } }],
+    ['the store id a fraction', { access: ['clue:info:view'], groupId: 12345.5 }],
+    ['the codes a text', { access: 'clue:info:view', groupId: 12345 }],
+    ['the name a list', { access: ['clue:info:view'], groupId: 12345, name: ['李'] }],
+  ])('a store record with %s is a failure: nothing of it is kept or sent', async (_case, data) => {
+    const sent = answerHome({ auth: envelope(data) });
+    await renderApp({ flag: '0', loginInfo: { groupId: 1, name: '原名' } });
+    await screen.findByTestId('HomePage');
+    expect(await toastText()).toBe(networkFailureText);
+    expect(appStore.getState().logininfo).toEqual({ groupId: 1, name: '原名' });
+    expect(sent.sums).toHaveLength(0);
+    expect(screen.queryByTestId('tile-IntentList')).toBeNull();
+    act(() => {
+      eventBus.emit('HomePage');
+    });
+    await waitFor(() => expect(sent.auth).toHaveLength(2));
+    expect(sent.auth[1].headers.get('groupId')).toBe('1');
+  });
+
+  it('takes a store id and levels sent as digit texts, and null fields', async () => {
+    const sent = answerHome({
+      auth: envelope({
+        access: ['clue:info:view'],
+        groupId: '3003',
+        groupLevel: '2',
+        authType: '2',
+        portrait: null,
+      }),
+    });
+    await showHome(sent);
+    expect(appStore.getState().logininfo).toMatchObject({ groupId: '3003', groupLevel: '2' });
+    expect(sent.sums[0]?.headers.get('groupId')).toBe('3003');
+    expect(tilesIn('基本工具')).toEqual(['IntentList']);
+  });
+
   it('a dropped connection changes nothing', async () => {
     const sent = answerHome({ auth: () => HttpResponse.error() });
     await renderApp({ flag: '0' });

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/answers';
+import { fitsShape, isRecord } from '../core/answers';
 import type { LoginInfo } from '../core/appStore';
 import { getRequest, postRequest } from '../core/httpClient';
 
@@ -27,10 +27,21 @@ export type ReportStatistics = {
   purchase?: { purchaseTotal?: number | string; maps?: ReportMaps | null } | null;
 };
 
-/** The store's information with the permission codes: a list of codes, or none at all. */
-export const isLoginInfo = (data: unknown) =>
-  isRecord(data) &&
-  (data.access === undefined || data.access === null || Array.isArray(data.access));
+// The store id goes into every request's header and the store profile's path: a number (as the
+// service sends it) or an id text. Levels and types are compared as a number or its text.
+const loginInfoShape = {
+  access: 'texts',
+  groupId: 'id',
+  groupCategory: 'code',
+  groupLevel: 'code',
+  authType: 'code',
+  name: 'text',
+  portrait: 'text',
+  appName: 'text',
+} as const;
+
+/** The store's information: an answer whose fields lack their types is a failed one. */
+export const isLoginInfo = (data: unknown) => fitsShape(data, loginInfoShape);
 
 /** Settles when refused too, so the workbench knows to ask again. */
 export const fetchLoginInfo = (groupCategory: string) =>
