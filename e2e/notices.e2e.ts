@@ -204,7 +204,7 @@ describe('an operations-log entry', () => {
           (key) => localStorage.getItem(key),
           `keptOpsRecords:${encodeURIComponent(demoAccount.mobile)}`,
         ),
-      ).toBe('[]'),
+      ).toBeNull(),
     );
     const settled = sends();
     await page.waitForTimeout(3000);

@@ -38,7 +38,7 @@ describe('start-up work', () => {
     expect(sent[0].headers.get('Idempotency-Key')).toBe('kept-key-1');
     expect(sent[0].body).toEqual(entry.record);
     await vi.waitFor(async () =>
-      expect(await AsyncStorage.getItem(keptOpsRecordsKey('13800000001'))).toBe('[]'),
+      expect(await AsyncStorage.getItem(keptOpsRecordsKey('13800000001'))).toBeNull(),
     );
     stop();
   });

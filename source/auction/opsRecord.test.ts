@@ -213,7 +213,7 @@ describe('an entry whose answer never came back', () => {
     await expect(written).resolves.toBe(true);
     expect(new Set(sent.map(keyOf)).size).toBe(1);
     expect(new Set(sent.map((request) => JSON.stringify(request.body))).size).toBe(1);
-    await vi.waitFor(async () => expect(await keptOn(kept('13800000001'))).toEqual([]));
+    await vi.waitFor(async () => expect(await getStoreData(kept('13800000001'))).toBeUndefined());
     advanceClock(120000);
     expect(sent).toHaveLength(pauses.length + 1);
   });
@@ -244,7 +244,7 @@ describe('an entry whose answer never came back', () => {
     isUp = true;
     await resendKeptOpsRecords();
     await resendKeptOpsRecords();
-    await vi.waitFor(async () => expect(await keptOn(kept('13800000001'))).toEqual([]));
+    await vi.waitFor(async () => expect(await getStoreData(kept('13800000001'))).toBeUndefined());
     expect(sent).toHaveLength(2);
     expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
     expect(sent[1].body).toEqual(sent[0].body);
@@ -269,7 +269,7 @@ describe('an entry whose answer never came back', () => {
     setAccountForTests('13800000001');
     answerOf = () => HttpResponse.json(envelope(null, 500, '保存失败'));
     await resendKeptOpsRecords();
-    await vi.waitFor(async () => expect(await keptOn(kept('13800000001'))).toEqual([]));
+    await vi.waitFor(async () => expect(await getStoreData(kept('13800000001'))).toBeUndefined());
     expect(sent).toHaveLength(2);
   });
 });

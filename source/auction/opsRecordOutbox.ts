@@ -8,7 +8,7 @@ import { isAccepted, isRecord } from '../core/answers';
 import { appStore } from '../core/appStore';
 import { clock } from '../core/clock';
 import { printlog } from '../core/globals';
-import { getStoreData, readStoreData, storeData } from '../core/localStore';
+import { getStoreData, readStoreData, removeValue, storeData } from '../core/localStore';
 import { currentAccount } from '../core/session';
 import { newWriteKey } from '../core/writeKeys';
 
@@ -58,7 +58,10 @@ const changeKept = (account: string, change: (entries: KeptEntry[]) => KeptEntry
     const entries = await readKept(account);
     // A list that cannot be read is left as it is: writing over it would lose what it holds.
     if (entries === undefined) return;
-    await storeData(keptOpsRecordsKey(account), JSON.stringify(change(entries)));
+    const left = change(entries);
+    // Nothing left leaves nothing behind, also after a sign-out removed the list.
+    if (left.length === 0) await removeValue(keptOpsRecordsKey(account));
+    else await storeData(keptOpsRecordsKey(account), JSON.stringify(left));
   });
 
 const keep = (account: string, entry: KeptEntry) =>
