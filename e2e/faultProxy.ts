@@ -115,6 +115,11 @@ export type FaultProxy = {
   log: FaultEntry[];
   /** How many times the request has been asked. */
   count: (request: string) => number;
+  /** The next askings of the request fail these ways, one each, before the plan has its say. */
+  failNext: (request: string, ...kinds: FaultKind[]) => void;
+  /** Every asking of the request fails this way until `endOutage`. */
+  startOutage: (request: string, kind: Exclude<FaultKind, 'lostAnswer'>) => void;
+  endOutage: (request: string) => void;
   close: () => Promise<void>;
 };
 
@@ -124,6 +129,8 @@ export const startFaultProxy = async (plan: FaultPlan): Promise<FaultProxy> => {
   const asked = new Map<string, number>();
   const inARow = new Map<string, number>();
   const log: FaultEntry[] = [];
+  const forced = new Map<string, FaultKind[]>();
+  const outages = new Map<string, FaultKind>();
 
   const server = http.createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://proxy').pathname;
@@ -135,11 +142,14 @@ export const startFaultProxy = async (plan: FaultPlan): Promise<FaultProxy> => {
     const nth = (asked.get(key) ?? 0) + 1;
     asked.set(key, nth);
     const isLostFirst = nth === 1 && (plan.loseFirst ?? []).includes(key);
-    const fault = isLostFirst
-      ? 'lostAnswer'
-      : (inARow.get(key) ?? 0) < maxInARow
-        ? faultOf(plan, key, nth)
-        : undefined;
+    const chosen = forced.get(key)?.shift() ?? outages.get(key);
+    const fault = chosen
+      ? chosen
+      : isLostFirst
+        ? 'lostAnswer'
+        : (inARow.get(key) ?? 0) < maxInARow
+          ? faultOf(plan, key, nth)
+          : undefined;
     if (!fault) {
       inARow.set(key, 0);
       log.push({ request: key, kind: 'passed' });
@@ -162,6 +172,10 @@ export const startFaultProxy = async (plan: FaultPlan): Promise<FaultProxy> => {
     origin: `http://127.0.0.1:${port}`,
     log,
     count: (request) => asked.get(request) ?? 0,
+    failNext: (request, ...kinds) =>
+      forced.set(request, [...(forced.get(request) ?? []), ...kinds]),
+    startOutage: (request, kind) => outages.set(request, kind),
+    endOutage: (request) => outages.delete(request),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

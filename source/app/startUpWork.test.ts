@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { answer, envelope } from '../../testing/server';
+import { keptOpsRecordsKey } from '../auction/opsRecordOutbox';
 import { appStore } from '../core/appStore';
 
 import { prepareFirstScreen } from './firstScreens';
@@ -21,6 +23,23 @@ describe('start-up work', () => {
     await vi.advanceTimersByTimeAsync(60);
     expect(appStore.getState().version.version).toBe('1.0.0');
     expect(appStore.getState().useragent.data).toBe(androidUserAgent);
+    stop();
+  });
+
+  it('with a sign-in, sends again the log entries the account kept from an earlier run', async () => {
+    const entry = { key: 'kept-key-1', record: { opsName: '下架', opsDetail: '', carId: 1 } };
+    await AsyncStorage.setItem('token', 'stored-token');
+    await AsyncStorage.setItem('account', '13800000001');
+    await AsyncStorage.setItem(keptOpsRecordsKey('13800000001'), JSON.stringify([entry]));
+    const sent = answer('put', '/auction/tOpsRecord/save', envelope(null));
+    await prepareFirstScreen();
+    const stop = runStartUpWork();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].headers.get('Idempotency-Key')).toBe('kept-key-1');
+    expect(sent[0].body).toEqual(entry.record);
+    await vi.waitFor(async () =>
+      expect(await AsyncStorage.getItem(keptOpsRecordsKey('13800000001'))).toBeNull(),
+    );
     stop();
   });
 

@@ -14,9 +14,21 @@ export const iosUserAgent = (appVersion: string, systemVersion: string, inHouse:
   `${inHouse ? 'vedozizivude/' : 'zezuzaduv/'}${appVersion}(iphone;iOS ${systemVersion})`;
 
 /**
+ * Log entries an earlier run could not deliver go out again under the same account, once the
+ * first frame is drawn and the headers are complete. Their code loads only then.
+ */
+const resendKeptWrites = () => {
+  if (appStore.getState().token === '') return;
+  import('../auction/opsRecordOutbox')
+    .then((outbox) => outbox.resendKeptOpsRecords())
+    .catch((error: unknown) => printlog('kept log entries not sent', String(error)));
+};
+
+/**
  * The navigator's start-up work after its reads of the sign-in (`prepareFirstScreen`, started by
  * the entry before the first frame): store the version and the user agent after 100 ms and, on
- * iOS, ask for the account entry after 300 ms. Nothing waits for anything. Answers the cancel of
+ * iOS, ask for the account entry after 300 ms; with a sign-in, log entries kept from an earlier run go out again
+ * then. Nothing waits for anything. Answers the cancel of
  * the timers.
  */
 export const runStartUpWork = (): (() => void) => {
@@ -37,6 +49,7 @@ export const runStartUpWork = (): (() => void) => {
     } else {
       appStore.dispatch(addUseragent({ data: androidUserAgent }));
     }
+    resendKeptWrites();
   }, 100);
 
   const accountTimer = device.isIOS

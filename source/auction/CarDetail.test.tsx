@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { flushAnswers } from '../../testing/answersTaken';
 import { failOnceThen, failureKinds, writeFailureKinds } from '../../testing/failureKinds';
 import { answerThenHold } from '../../testing/heldAnswers';
 import { renderScreen } from '../../testing/renderScreen';
@@ -8,6 +9,7 @@ import { tapId, toastText, typeInto } from '../../testing/screenActions';
 import { answer, envelope, type SentRequest } from '../../testing/server';
 import { shownTexts } from '../../testing/visibility';
 import { analytics } from '../platform/analytics';
+import { toast } from '../platform/toast';
 
 import { quietWorkbench, sourceRow, sourceSeed } from './__testing__/sourceFixtures';
 import type { SourceCar } from './types';
@@ -342,6 +344,28 @@ describe('the confirmed state changes', () => {
         expect(sent).toHaveLength(2);
       });
       expect(await toastText()).toBe('已转为零售!');
+    },
+  );
+});
+
+describe('what follows an accepted action', () => {
+  it.each(writeFailureKinds)(
+    'after $name of the log entry and of the reload "调价成功!" stays, and the bar offers "重新加载"',
+    async (kind) => {
+      await openDetail([detailOf(sourceRow(3001)), kind.reply()]);
+      answer('post', '/auction/managerCar/changeNotConsignPrice', envelope(null));
+      const logged = answer('put', logPath, kind.reply);
+      const told: [string, string][] = [];
+      const stop = toast.onToast((text, how) => told.push([text, how]));
+      tapId('action-调价');
+      typeInto('price-retail', '11.1');
+      tapId('price-submit');
+      expect(await screen.findByTestId('acted-reload')).toBeTruthy();
+      await waitFor(() => expect(logged).toHaveLength(1));
+      await flushAnswers();
+      stop();
+      expect(told).toEqual([['调价成功!', 'answer']]);
+      expect(await toastText()).toBe('调价成功!');
     },
   );
 });

@@ -66,8 +66,15 @@ export const changePrice = (isOwnCar: boolean, body: PriceChangeBody) =>
 export const dealCar = (body: DealBody) =>
   postRequest<unknown>('/auction/managerCar/deal', body, true);
 
-export const saveOpsRecord = (record: OpsRecord) =>
-  putRequest<unknown>('/auction/tOpsRecord/save', record, true);
+/**
+ * A log entry follows the action it records: its failure is no toast over the action's answer.
+ * The entry brings its own write key, kept with it on the phone until an answer came.
+ */
+export const saveOpsRecord = (record: OpsRecord, writeKey?: string) =>
+  putRequest<unknown>('/auction/tOpsRecord/save', record, true, undefined, {
+    notice: 'follows',
+    writeKey,
+  });
 
 /** The car's whole log, not paged; an answer without a list is a failure. */
 export const fetchOpsLog = (carId: Code) =>

@@ -1,9 +1,19 @@
+import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { advanceClock, pendingOnClock, untilReal } from '../../testing/clock';
 import { failOnceThen, writeFailureKinds } from '../../testing/failureKinds';
 import { answer, envelope, type SentRequest } from '../../testing/server';
-import { addLoginInfo, addToken, appStore, resetAppStoreForTests } from '../core/appStore';
+import {
+  addLoginInfo,
+  addToken,
+  appStore,
+  clearToken,
+  resetAppStoreForTests,
+} from '../core/appStore';
+import { getStoreData } from '../core/localStore';
+import { setAccountForTests } from '../core/session';
+import { resetWriteKeysForTests } from '../core/writeKeys';
 
 import {
   auctionTypeLabel,
@@ -22,6 +32,7 @@ import {
   specialAuctionDetail,
   writeOpsRecord,
 } from './opsRecord';
+import { keptOpsRecordsKey as kept, resendKeptOpsRecords } from './opsRecordOutbox';
 
 const noTerms: ListingTerms = {
   basePrice: '',
@@ -159,6 +170,8 @@ describe('writing an entry', () => {
 
 describe('an entry whose answer never came back', () => {
   const keyOf = (request: SentRequest) => request.headers.get('Idempotency-Key');
+  const keptOn = async (key: string): Promise<unknown[]> =>
+    JSON.parse((await getStoreData(key)) ?? '[]') as unknown[];
 
   it.each(writeFailureKinds.map((kind) => [kind.name, kind] as const))(
     'after %s it is sent again, the same entry with the same key, and stored once',
@@ -177,21 +190,86 @@ describe('an entry whose answer never came back', () => {
     },
   );
 
-  it('gives up after three sends without an answer, and when the sign-in changed', async () => {
-    const sent = answer('put', '/auction/tOpsRecord/save', () => Response.error());
+  it('is sent again with growing pauses through a minute without answers, then stored once', async () => {
+    setAccountForTests('13800000001');
+    appStore.dispatch(addToken('live'));
+    let isUp = false;
+    const sent = answer('put', '/auction/tOpsRecord/save', () =>
+      isUp
+        ? HttpResponse.json(envelope(null))
+        : new HttpResponse('<html>500</html>', { status: 500 }),
+    );
     const written = writeOpsRecord('下架', '', 1);
-    for (const pause of [1000, 3000]) {
+    // The pauses grow; the seventh send, a minute on, finds the service back.
+    const pauses = [1000, 2000, 4000, 8000, 15000, 30000];
+    for (const [n, pause] of pauses.entries()) {
       await untilReal(() => expect(pendingOnClock()).toBe(1));
-      advanceClock(pause);
+      advanceClock(pause - 1);
+      expect(sent).toHaveLength(n + 1);
+      if (n === pauses.length - 1) isUp = true;
+      advanceClock(1);
+      await vi.waitFor(() => expect(sent).toHaveLength(n + 2));
     }
-    await expect(written).resolves.toBe(false);
-    expect(sent).toHaveLength(3);
+    await expect(written).resolves.toBe(true);
+    expect(new Set(sent.map(keyOf)).size).toBe(1);
+    expect(new Set(sent.map((request) => JSON.stringify(request.body))).size).toBe(1);
+    await vi.waitFor(async () => expect(await getStoreData(kept('13800000001'))).toBeUndefined());
+    advanceClock(120000);
+    expect(sent).toHaveLength(pauses.length + 1);
+  });
 
-    const again = writeOpsRecord('上架', '', 1);
+  it('is kept on the phone under its account, and a start under that account sends it once', async () => {
+    setAccountForTests('13800000001');
+    appStore.dispatch(addToken('live'));
+    let isUp = false;
+    const sent = answer('put', '/auction/tOpsRecord/save', () =>
+      isUp ? HttpResponse.json(envelope(null)) : HttpResponse.error(),
+    );
+    void writeOpsRecord('调价', '收购价：1万元销售定价：2万元', 3001);
     await untilReal(() => expect(pendingOnClock()).toBe(1));
-    appStore.dispatch(addToken('另一个登录'));
+    await vi.waitFor(async () => expect(await keptOn(kept('13800000001'))).toHaveLength(1));
+    // The app closes: this run sends no more.
+    appStore.dispatch(clearToken());
     advanceClock(1000);
-    await expect(again).resolves.toBe(false);
-    expect(sent).toHaveLength(4);
+    expect(sent).toHaveLength(1);
+    // Another account's start leaves the entry alone.
+    setAccountForTests('13800000002');
+    appStore.dispatch(addToken('other'));
+    await resendKeptOpsRecords();
+    expect(sent).toHaveLength(1);
+    // The next start under the account sends it with the key it had, which only the phone kept.
+    resetWriteKeysForTests();
+    setAccountForTests('13800000001');
+    appStore.dispatch(addToken('live'));
+    isUp = true;
+    await resendKeptOpsRecords();
+    await resendKeptOpsRecords();
+    await vi.waitFor(async () => expect(await getStoreData(kept('13800000001'))).toBeUndefined());
+    expect(sent).toHaveLength(2);
+    expect(keyOf(sent[1])).toBe(keyOf(sent[0]));
+    expect(sent[1].body).toEqual(sent[0].body);
+    await resendKeptOpsRecords();
+    advanceClock(120000);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('stops, kept, when the sign-in changed; a refusal ends it and leaves nothing kept', async () => {
+    setAccountForTests('13800000001');
+    appStore.dispatch(addToken('live'));
+    let answerOf: () => Response = () => HttpResponse.error();
+    const sent = answer('put', '/auction/tOpsRecord/save', () => answerOf());
+    const written = writeOpsRecord('上架', '', 1);
+    await untilReal(() => expect(pendingOnClock()).toBe(1));
+    setAccountForTests('13800000002');
+    advanceClock(1000);
+    await expect(written).resolves.toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(await keptOn(kept('13800000001'))).toHaveLength(1);
+
+    setAccountForTests('13800000001');
+    answerOf = () => HttpResponse.json(envelope(null, 500, '保存失败'));
+    await resendKeptOpsRecords();
+    await vi.waitFor(async () => expect(await getStoreData(kept('13800000001'))).toBeUndefined());
+    expect(sent).toHaveLength(2);
   });
 });

@@ -2,12 +2,11 @@
 // accepted is written as one entry, once, after the change itself. This file holds the whole
 // vocabulary of the entries and how each detail text is composed; the screens that write call it
 // and write no text of their own. The service stamps each entry with its own time.
-import { isAccepted, textOf } from '../core/answers';
+import { textOf } from '../core/answers';
 import { appStore } from '../core/appStore';
-import { clock } from '../core/clock';
 import { Format } from '../core/formatUtils';
 
-import { saveOpsRecord } from './api';
+import { sendKeptOpsRecord } from './opsRecordOutbox';
 import type { Code, OpsRecord } from './types';
 
 /** Every `opsName` the app writes, beside the review's own auction-status text. */
@@ -148,30 +147,11 @@ export const opsRecordOf = (opsName: string, opsDetail: string, carId: Code): Op
     : { operator, opsName, opsDetail, carId };
 };
 
-// The pauses before each resend of an entry whose answer never came back (a dropped connection,
-// an error page): the change it logs already stands, so the entry must not be lost on a bad road.
-const resendPausesMs = [1000, 3000];
-
 /**
- * Writes one entry. A refusal is toasted by the client and ends it; a send without an answer is
- * sent again, the same content with the same write key, so the service keeps it once, until the
- * pauses run out or the sign-in changes. The answer tells whether it was stored, for the writers
- * that wait; most do not.
+ * Writes one entry, after the action it records was accepted. It is kept on the phone until the
+ * service answers and sent again meanwhile (`opsRecordOutbox`); a refusal is told after the
+ * action's answer and ends it. The answer tells whether it was stored, for the writers that wait;
+ * most do not.
  */
-export const writeOpsRecord = (
-  opsName: string,
-  opsDetail: string,
-  carId: Code,
-): Promise<boolean> => {
-  const record = opsRecordOf(opsName, opsDetail, carId);
-  const { token } = appStore.getState();
-  const attempt = (pauses: readonly number[]): Promise<boolean> =>
-    saveOpsRecord(record).then(isAccepted, () => {
-      const [pause, ...later] = pauses;
-      if (pause === undefined || appStore.getState().token !== token) return false;
-      return new Promise<boolean>((resolve) => {
-        clock.after(pause, () => resolve(attempt(later)));
-      });
-    });
-  return attempt(resendPausesMs);
-};
+export const writeOpsRecord = (opsName: string, opsDetail: string, carId: Code): Promise<boolean> =>
+  sendKeptOpsRecord(opsRecordOf(opsName, opsDetail, carId));

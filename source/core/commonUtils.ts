@@ -2,9 +2,25 @@ import { toast } from '../platform/toast';
 
 import { appStore } from './appStore';
 
+const toastText = (text: unknown): string | undefined => {
+  if (typeof text === 'string' && text !== '') return text;
+  if (typeof text === 'number') return String(text);
+  return undefined;
+};
+
+/** The answer to what the user just did: shown at once, for its full time. */
 export const ToastToUser = (text: unknown): void => {
-  if (typeof text === 'string' && text !== '') toast.showToast(text);
-  else if (typeof text === 'number') toast.showToast(String(text));
+  const shown = toastText(text);
+  if (shown !== undefined) toast.showToast(shown);
+};
+
+/**
+ * A notice of something that followed what the user did (a failure the client tells): it never
+ * cuts short the answer on screen, it shows once that has had its full time.
+ */
+export const NoticeToUser = (text: unknown): void => {
+  const shown = toastText(text);
+  if (shown !== undefined) toast.showNotice(shown);
 };
 
 export const checkPermission = (code: string): boolean => {

@@ -21,11 +21,14 @@ import {
 import {
   actingGetRequest,
   apiPath,
+  asScreenLoad,
   buildAddress,
   buildHeaders,
   deleteRequest,
+  followingAction,
   getRequest,
   handleResponse,
+  inBackground,
   pageRows,
   postRequest,
   putRequest,
@@ -168,7 +171,7 @@ describe('handleResponse', () => {
   ])(
     'rejects on %s, even with resolveAlways, and toasts the network message',
     async (_n, reply) => {
-      const shown = vi.spyOn(toast, 'showToast');
+      const shown = vi.spyOn(toast, 'showNotice');
       server.use(http.get(apiUrl('/a/b/c'), reply));
       const failure = await getRequest('/a/b/c', {}, true).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(RequestFailure);
@@ -187,7 +190,7 @@ describe('the kind of data the caller reads', () => {
   ])(
     'an accepted answer with %s for a record is a failure with the network toast',
     async (_n, data) => {
-      const shown = vi.spyOn(toast, 'showToast');
+      const shown = vi.spyOn(toast, 'showNotice');
       answer('get', '/a/b/c', { code: 200, message: '操作成功', data });
       const failure = await getRequest('/a/b/c', {}, true, isRecord).catch(
         (error: unknown) => error,
@@ -285,7 +288,7 @@ describe('the repeat key of a write', () => {
 
 describe('the network toast', () => {
   it('shows once for requests failing together, and again for a later failure', async () => {
-    const shown = vi.spyOn(toast, 'showToast');
+    const shown = vi.spyOn(toast, 'showNotice');
     server.use(http.all(apiUrl('/a/:b'), () => HttpResponse.error()));
     const failed = () => getRequest('/a/one').catch(() => 'failed');
     await Promise.all([failed(), failed(), postRequest('/a/two').catch(() => 'failed')]);
@@ -296,6 +299,93 @@ describe('the network toast', () => {
     advanceClock(200);
     await failed();
     expect(shown.mock.calls).toEqual([['网络异常，请稍后重试'], ['网络异常，请稍后重试']]);
+  });
+});
+
+describe('whom a failure is told', () => {
+  // Every toast in the order shown, with its kind: an answer shows at once, a notice waits.
+  const toasts = () => {
+    const shown: [string, string][] = [];
+    vi.spyOn(toast, 'showToast').mockImplementation((text) => shown.push(['answer', text]));
+    vi.spyOn(toast, 'showNotice').mockImplementation((text) => shown.push(['notice', text]));
+    return shown;
+  };
+  const failing = (path: string) => server.use(http.all(apiUrl(path), () => HttpResponse.error()));
+  const refusing = (path: string) => answer('post', path, envelope(null, 500, '不可以'));
+  const settle = (request: Promise<unknown>) => request.catch(() => 'failed');
+
+  it.each([
+    [
+      'asked',
+      <T>(start: () => T) => start(),
+      [['notice', '网络异常，请稍后重试']],
+      [['answer', '不可以']],
+    ],
+    ['following an action', followingAction, [], [['notice', '不可以']]],
+    ['in the background', inBackground, [], []],
+  ] as const)(
+    'a request %s tells a transport failure and a refusal as it should',
+    async (_name, scope, transportToasts, refusalToasts) => {
+      const shown = toasts();
+      failing('/a/down');
+      refusing('/a/no');
+      await settle(scope(() => getRequest('/a/down')));
+      expect(shown).toEqual(transportToasts);
+      shown.length = 0;
+      await settle(scope(() => postRequest('/a/no', {}, true)));
+      expect(shown).toEqual(refusalToasts);
+    },
+  );
+
+  it('the option says the same as the scope, and only the request begun inside takes the scope', async () => {
+    const shown = toasts();
+    failing('/a/down');
+    const inside = followingAction(() => getRequest('/a/down'));
+    const after = getRequest('/a/down');
+    await settle(inside);
+    await settle(after);
+    expect(shown).toEqual([['notice', '网络异常，请稍后重试']]);
+    shown.length = 0;
+    advanceClock(2000);
+    await settle(getRequest('/a/down', {}, false, undefined, { notice: 'background' }));
+    expect(shown).toEqual([]);
+  });
+
+  it("a screen load begun while an accepted action's answer shows follows it, later it is asked", async () => {
+    const shown = toasts();
+    answer('post', '/a/act', envelope(null));
+    failing('/a/page');
+    await postRequest('/a/act');
+    await settle(asScreenLoad(() => postRequest('/a/page')));
+    advanceClock(1999);
+    await settle(asScreenLoad(() => postRequest('/a/page')));
+    expect(shown).toEqual([]);
+    advanceClock(1);
+    await settle(asScreenLoad(() => postRequest('/a/page')));
+    expect(shown).toEqual([['notice', '网络异常，请稍后重试']]);
+  });
+
+  it.each([
+    ['a screen load by POST', () => asScreenLoad(() => postRequest('/a/act'))],
+    ['a refused write', () => postRequest('/a/refused', {}, true)],
+    ['a log entry', () => followingAction(() => postRequest('/a/act'))],
+  ])('%s opens no window for the loads after it', async (_name, first) => {
+    const shown = toasts();
+    answer('post', '/a/act', envelope(null));
+    answer('post', '/a/refused', envelope(null, 500, '不可以'));
+    failing('/a/page');
+    await first();
+    shown.length = 0;
+    await settle(asScreenLoad(() => postRequest('/a/page')));
+    expect(shown).toEqual([['notice', '网络异常，请稍后重试']]);
+  });
+
+  it('a write sends the key it was given and keeps none of its own', async () => {
+    const sent = answer('put', '/a/kept', () => HttpResponse.error());
+    await settle(putRequest('/a/kept', { a: 1 }, true, undefined, { writeKey: 'kept-1' }));
+    await settle(putRequest('/a/kept', { a: 1 }, true));
+    expect(sent[0].headers.get('Idempotency-Key')).toBe('kept-1');
+    expect(sent[1].headers.get('Idempotency-Key')).not.toBe('kept-1');
   });
 });
 

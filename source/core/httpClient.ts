@@ -1,10 +1,11 @@
 import { settings } from '../config/settings';
 import { scriptUrl } from '../platform/appHost';
+import { toastShownMs } from '../platform/toast.types';
 
 import { isAccepted, isRecord, isSignInEnded } from './answers';
 import { appStore } from './appStore';
 import { clock } from './clock';
-import { ToastToUser } from './commonUtils';
+import { NoticeToUser, ToastToUser } from './commonUtils';
 import { DeviceID, Platform, printlog } from './globals';
 import { redact, redactAnswer, redactQuery } from './redact';
 import { expireSession } from './session';
@@ -44,6 +45,29 @@ export class RequestFailure extends Error {
 /** What the user reads when the service could not be reached or answered nonsense. */
 export const networkFailureText = '网络异常，请稍后重试';
 
+/**
+ * Whom a request answers to, which decides how its failure is told:
+ * - `asked`: the user's own action or a screen's own load. A refusal is the answer to it, shown at
+ *   once; "网络异常，请稍后重试" never cuts short an answer already on screen, it waits for it.
+ * - `follows`: what follows an accepted action (its reload, its log entry). The action's answer
+ *   keeps its full time: a refusal's message comes after it, a transport failure is no toast at
+ *   all, as the screen shows that failure itself ("重新加载", the list's retry) or the request is
+ *   sent again by itself.
+ * - `background`: what the user never asked for (badge counts): it fails quietly, and the screen
+ *   keeps the figures it had.
+ */
+export type Notice = 'asked' | 'follows' | 'background';
+
+export type RequestOptions = {
+  /** Default: as the surrounding `followingAction`/`asScreenLoad`/`inBackground` says, or `asked`. */
+  notice?: Notice;
+  /**
+   * The write key to send instead of the client's own: a write kept on the phone keeps its key
+   * across a restart, so the service stores it once however often it is sent.
+   */
+  writeKey?: string;
+};
+
 // Several requests failing together (a screen's loads) give one toast. The window is shorter
 // than a toast stays, so a failure it swallows still finds the last toast on the screen.
 const failureToastMs = 1000;
@@ -53,12 +77,50 @@ const tellNetworkFailure = () => {
   const now = clock.now();
   if (now - lastFailureToastAt < failureToastMs) return;
   lastFailureToastAt = now;
-  ToastToUser(networkFailureText);
+  NoticeToUser(networkFailureText);
 };
 
-/** Forgets the last failure toast, so each test starts as the app does. */
+// The loads a screen starts (its record, its list) show their own failure. Begun while the answer
+// to an accepted action is still on screen, they are what follows it: the list the action went
+// back to, the record it changed.
+type Scope = Notice | 'screenLoad';
+let scope: Scope | undefined;
+let lastAcceptedActionAt = Number.NEGATIVE_INFINITY;
+
+const within = <T>(next: Scope, start: () => T): T => {
+  const outer = scope;
+  scope = next;
+  try {
+    return start();
+  } finally {
+    scope = outer;
+  }
+};
+
+/** Requests begun (synchronously) in `start` follow an accepted action. */
+export const followingAction = <T>(start: () => T): T => within('follows', start);
+
+/** Requests begun in `start` are nobody's ask: they fail quietly. */
+export const inBackground = <T>(start: () => T): T => within('background', start);
+
+/**
+ * Requests begun in `start` load what a screen shows and whose failure it shows itself (a
+ * record, a list page): begun just after an accepted action, they follow it.
+ */
+export const asScreenLoad = <T>(start: () => T): T => within('screenLoad', start);
+
+const noticeOf = (given: Notice | undefined): Notice => {
+  if (given !== undefined) return given;
+  if (scope === 'screenLoad') {
+    return clock.now() - lastAcceptedActionAt < toastShownMs ? 'follows' : 'asked';
+  }
+  return scope ?? 'asked';
+};
+
+/** Forgets the last failure toast and the last accepted action, so each test starts as the app does. */
 export const resetFailureNoticeForTests = () => {
   lastFailureToastAt = Number.NEGATIVE_INFINITY;
+  lastAcceptedActionAt = Number.NEGATIVE_INFINITY;
 };
 
 /** A paged answer keeps its rows under `list` or `records`. */
@@ -144,6 +206,7 @@ export const handleResponse = <T>(
   resolve: Settle<T>,
   resolveAlways = false,
   sentToken: string = appStore.getState().token,
+  notice: Notice = 'asked',
 ): void => {
   if (isSignInEnded(envelope)) {
     const heldToken = appStore.getState().token;
@@ -162,7 +225,8 @@ export const handleResponse = <T>(
     resolve(envelope);
     return;
   }
-  ToastToUser(envelope.message);
+  if (notice === 'asked') ToastToUser(envelope.message);
+  else if (notice === 'follows') NoticeToUser(envelope.message);
   if (resolveAlways) resolve(envelope);
 };
 
@@ -189,8 +253,12 @@ const send = <T>(
   params: RequestParams = {},
   resolveAlways = false,
   expects?: DataCheck,
+  options: RequestOptions = {},
   acts = method !== 'GET',
 ): Promise<ApiEnvelope<T>> => {
+  const notice = noticeOf(options.notice);
+  // A screen's load by POST (a list page) is no action, whatever its method.
+  const isAction = acts && notice === 'asked' && scope !== 'screenLoad';
   const state = appStore.getState();
   const headers = buildHeaders(method, state);
   const sentToken = state.token;
@@ -202,7 +270,7 @@ const send = <T>(
     ? undefined
     : writeFingerprint(method, isGet ? address : path, body ?? '', sentToken);
   if (fingerprint !== undefined && settings.hasWriteKeys) {
-    headers[writeKeyHeader] = writeKeyFor(fingerprint);
+    headers[writeKeyHeader] = options.writeKey ?? writeKeyFor(fingerprint);
   }
 
   if (method !== 'PUT') logHeaders(headers);
@@ -210,7 +278,8 @@ const send = <T>(
 
   return new Promise<ApiEnvelope<T>>((resolve, reject) => {
     const fail = (failure: RequestFailure) => {
-      tellNetworkFailure();
+      if (notice === 'asked') tellNetworkFailure();
+      else printlog(`http ${notice} request failed:`, path);
       reject(failure);
     };
     fetch(address, { method, headers, body })
@@ -236,7 +305,8 @@ const send = <T>(
         // The service answered: a repeat of this content is a new write. After a lost or
         // malformed answer the key stays, as the service may have acted.
         if (fingerprint !== undefined) settleWriteKey(fingerprint);
-        handleResponse(envelope, resolve, resolveAlways, sentToken);
+        if (isAction && isAccepted(envelope)) lastAcceptedActionAt = clock.now();
+        handleResponse(envelope, resolve, resolveAlways, sentToken, notice);
       })
       .catch((error: unknown) => {
         const reason = error instanceof Error ? error.message : String(error);
@@ -251,7 +321,8 @@ export const getRequest = <T = unknown>(
   params?: RequestParams,
   resolveAlways?: boolean,
   expects?: DataCheck,
-) => send<T>('GET', path, params, resolveAlways, expects);
+  options?: RequestOptions,
+) => send<T>('GET', path, params, resolveAlways, expects, options);
 /**
  * A GET that acts on the service (an application, a revoke): it carries a repeat key as a write
  * does, so a retry after a lost answer is answered once.
@@ -261,25 +332,29 @@ export const actingGetRequest = <T = unknown>(
   params?: RequestParams,
   resolveAlways?: boolean,
   expects?: DataCheck,
-) => send<T>('GET', path, params, resolveAlways, expects, true);
+  options?: RequestOptions,
+) => send<T>('GET', path, params, resolveAlways, expects, options, true);
 export const postRequest = <T = unknown>(
   path: string,
   params?: RequestParams,
   resolveAlways?: boolean,
   expects?: DataCheck,
-) => send<T>('POST', path, params, resolveAlways, expects);
+  options?: RequestOptions,
+) => send<T>('POST', path, params, resolveAlways, expects, options);
 export const putRequest = <T = unknown>(
   path: string,
   params?: RequestParams,
   resolveAlways?: boolean,
   expects?: DataCheck,
-) => send<T>('PUT', path, params, resolveAlways, expects);
+  options?: RequestOptions,
+) => send<T>('PUT', path, params, resolveAlways, expects, options);
 export const deleteRequest = <T = unknown>(
   path: string,
   params?: RequestParams,
   resolveAlways?: boolean,
   expects?: DataCheck,
-) => send<T>('DELETE', path, params, resolveAlways, expects);
+  options?: RequestOptions,
+) => send<T>('DELETE', path, params, resolveAlways, expects, options);
 
 export const httpClient = { getRequest, postRequest, putRequest, deleteRequest, handleResponse };
 

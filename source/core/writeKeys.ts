@@ -20,7 +20,9 @@ const kept = new Map<string, string>();
 export const writeFingerprint = (method: string, path: string, body: string, token: string) =>
   JSON.stringify([method, path, body, token]);
 
-const newKey = () => `${Date.now().toString(36)}-${randomHex64()}${randomHex64()}`;
+/** A fresh key, for a write kept on the phone with its own key (`RequestOptions.writeKey`). */
+export const newWriteKey = () => `${Date.now().toString(36)}-${randomHex64()}${randomHex64()}`;
+const newKey = newWriteKey;
 
 /** The key of the write: the one kept for the same content, or a new one. */
 export const writeKeyFor = (fingerprint: string): string => {

@@ -309,7 +309,12 @@ describe('purchase order detail', () => {
     expect(screen.queryByTestId('apply-pay')).toBeNull();
     expect(screen.queryByTestId('open-quick-tools')).toBeNull();
     loads.release(failureKinds[0].reply());
-    fireEvent.click(await screen.findByTestId('acted-reload'));
+    // The old payment state is not shown as if nothing happened: the record offers its reload.
+    const failed = within(await screen.findByTestId('load-failed'));
+    expect(screen.queryByText('未申请')).toBeNull();
+    expect(screen.queryByTestId('purchase-edit')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    fireEvent.click(failed.getByText('重新加载'));
     await waitFor(() => expect(loads.held()).toBe(1));
     expect(screen.queryByTestId('apply-pay')).toBeNull();
     loads.release(envelope(purchaseRecord()));
@@ -323,7 +328,9 @@ describe('purchase order detail', () => {
     const again: SentRequest[] = answer('post', infoPath, kind.reply);
     act(() => emitRouteEvents('changeCarDetail', ''));
     await waitFor(() => expect(again).toHaveLength(1));
-    await screen.findByTestId('toast');
+    // The application's answer is not covered by a toast: the edit mode offers "重新加载".
+    await screen.findByTestId('acted-reload');
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(valueOf('input-custName')).toBe('张三');
   });

@@ -139,6 +139,11 @@ export default function PurchaseDetail() {
     else ToastToUser(outcome.toast);
   };
 
+  // An application went through and the reload after it failed: the payment state shown is
+  // known to be old, so the record offers its reload instead of reading as if nothing happened.
+  // The edit mode keeps what was typed.
+  const isOutdated = loaded.isActedOn && loaded.hasFailed && !isEditing;
+
   const mayReturn = checkPermission('purchase:info:back');
   const mayEdit = checkPermission('purchase:info:edit');
   const mayApply = checkPermission('purchase:info:applyPay');
@@ -193,7 +198,7 @@ export default function PurchaseDetail() {
         ) : (
           <Header navigation={navigation} Title="采购订单详情" RightButton={menuButton} />
         )}
-        {loaded.isFailedEmpty ? (
+        {loaded.isFailedEmpty || isOutdated ? (
           <LoadFailed isMissing={loaded.isMissing} onRetry={reload} isRetrying={loaded.isLoading} />
         ) : (
           <ScrollView ref={lift.scroll} style={purchaseStyles.content}>
@@ -265,7 +270,7 @@ export default function PurchaseDetail() {
             ) : null}
           </ScrollView>
         )}
-        {record && loaded.isActedOn && loaded.hasFailed ? (
+        {record && loaded.isActedOn && loaded.hasFailed && isEditing ? (
           <ActedReload onRetry={reload} isRetrying={loaded.isLoading} />
         ) : null}
         {record && !isEditing && !loaded.isActedOn && canApplyPay(record, mayApply) ? (
@@ -273,7 +278,7 @@ export default function PurchaseDetail() {
             <GradientButton bottomTitle="申请付款" click={applyPay} testID="apply-pay" />
           </View>
         ) : null}
-        {record && !isEditing && mayEdit ? (
+        {record && !isEditing && !isOutdated && mayEdit ? (
           <Pressable
             style={styles.editButton}
             onPress={() => setEditing(true)}

@@ -7,9 +7,14 @@ import {
   waitFor,
   within,
 } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 
+import { advanceClock } from '../../testing/clock';
 import { pullListToRefresh, scrollListToEnd } from '../../testing/pagedList';
+import { answer, envelope } from '../../testing/server';
+import { postRequest } from '../core/httpClient';
+import { toast } from '../platform/toast';
 
 import PagedList from './PagedList';
 import Text from './Text';
@@ -494,5 +499,29 @@ describe('PagedList', () => {
     await calls[0].settle([]);
     expect(await screen.findByText('空空如也')).toBeTruthy();
     expect(screen.queryByText('正在加载更多...')).toBeNull();
+  });
+});
+
+describe('a list reloaded after an accepted action', () => {
+  it("fails without a toast over the action's answer and offers its retry; later it tells", async () => {
+    const told = vi.spyOn(toast, 'showNotice');
+    let isUp = true;
+    answer('post', '/rows/page', () =>
+      isUp ? HttpResponse.json(envelope({ list: [{ id: 1 }] })) : HttpResponse.error(),
+    );
+    answer('post', '/rows/act', envelope(null));
+    const fetchPage = ({ page }: PageRequest<undefined>) =>
+      postRequest('/rows/page', { page }, true).then(rowsOfAnswer<{ id: number }>);
+    const { result } = renderHook(() => usePagedList({ fetchPage }));
+    await waitFor(() => expect(result.current.rows).toEqual([{ id: 1 }]));
+    isUp = false;
+    await postRequest('/rows/act');
+    act(() => result.current.reload());
+    await waitFor(() => expect(result.current.hasFailed).toBe(true));
+    expect(result.current.rows).toEqual([{ id: 1 }]);
+    expect(told).not.toHaveBeenCalled();
+    advanceClock(2000);
+    act(() => result.current.retry());
+    await waitFor(() => expect(told).toHaveBeenCalledWith('网络异常，请稍后重试'));
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isAccepted } from '../core/answers';
-import { type ApiEnvelope, pageRows } from '../core/httpClient';
+import { type ApiEnvelope, asScreenLoad, pageRows } from '../core/httpClient';
 import { type IsCurrent, useLatestAnswer } from '../core/latestAnswer';
 
 /** What a page request is asked for. `page` starts at 1. */
@@ -149,7 +149,9 @@ export const usePagedList = <T, P = undefined>(
       };
 
       Promise.resolve()
-        .then(() => fetchRef.current({ page, pageSize, params: paramsRef.current }))
+        .then(() =>
+          asScreenLoad(() => fetchRef.current({ page, pageSize, params: paramsRef.current })),
+        )
         .then((pageOfRows) => {
           if (!isCurrent()) return;
           if (!Array.isArray(pageOfRows)) {

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { ApiEnvelope } from '../core/httpClient';
+import { answer } from '../../testing/server';
+import { type ApiEnvelope, getRequest } from '../core/httpClient';
+import { toast } from '../platform/toast';
 
 import LoadFailed from './LoadFailed';
 import { useRecordLoad } from './useRecordLoad';
@@ -115,5 +118,26 @@ describe('LoadFailed', () => {
     view.rerender(<LoadFailed onRetry={onRetry} isMissing />);
     expect(screen.getByText('缺少记录编号，无法加载')).toBeTruthy();
     expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it("the load just after an accepted action fails without a toast; the user's retry tells", async () => {
+    const shown = vi.spyOn(toast, 'showNotice');
+    let isUp = true;
+    answer('get', '/lead/1', () =>
+      isUp ? HttpResponse.json({ code: 200, data: { id: 1 } }) : HttpResponse.error(),
+    );
+    const fetchRecord = () => getRequest('/lead/1', {}, true);
+    const { result } = renderHook(() => useRecordLoad<Lead>({ fetchRecord }));
+    await waitFor(() => expect(result.current.record).toEqual({ id: 1 }));
+    isUp = false;
+    act(() => {
+      result.current.markActedOn();
+      result.current.reload();
+    });
+    await waitFor(() => expect(result.current.hasFailed).toBe(true));
+    expect(result.current.isActedOn).toBe(true);
+    expect(shown).not.toHaveBeenCalled();
+    act(() => result.current.reload());
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('网络异常，请稍后重试'));
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isAccepted, isRecord } from '../core/answers';
-import type { ApiEnvelope } from '../core/httpClient';
+import { type ApiEnvelope, asScreenLoad, followingAction } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
 
 export type RecordLoadOptions<T> = {
@@ -74,13 +74,18 @@ export const useRecordLoad = <T>({
   // Loads are numbered; only one begun after the action was marked can lift the mark.
   const loadCount = useRef(0);
   const actedAt = useRef(-1);
+  // The load just after an accepted action is what follows it: the action's answer keeps its time
+  // and a failure of the load shows as "重新加载", not as a toast over that answer.
+  const followsAction = useRef(false);
   const readRef = useRef(readRecord);
   readRef.current = readRecord;
   const loadedRef = useRef(onLoaded);
   loadedRef.current = onLoaded;
 
   const load = useCallback(() => {
-    const asked = fetchRecord();
+    const isFollowing = followsAction.current;
+    followsAction.current = false;
+    const asked = isFollowing ? followingAction(fetchRecord) : asScreenLoad(fetchRecord);
     setIsMissing(!asked);
     if (!asked) return;
     const isCurrent = latest.begin();
@@ -106,6 +111,7 @@ export const useRecordLoad = <T>({
 
   const markActedOn = useCallback((action = '') => {
     actedAt.current = loadCount.current;
+    followsAction.current = true;
     setActedOn((current) => new Set(current).add(action));
   }, []);
   const wasActedOn = useCallback(

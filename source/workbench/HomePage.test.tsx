@@ -15,6 +15,7 @@ import { navigationRef, openPlannedRoute, openRoute } from '../core/navigation';
 import { analytics } from '../platform/analytics';
 import { push, pushStandIn } from '../platform/push';
 import type { PushNotificationEvent } from '../platform/push.types';
+import { toast } from '../platform/toast';
 
 import { auctionTools, basicTools, carTools } from './workbenchTiles';
 
@@ -253,6 +254,28 @@ describe('counters', () => {
       });
       await waitFor(() => expect(sent.sums).toHaveLength(expected));
     }
+    expect(badgeOf('CarRepertoryListPage')).toBe('7');
+  });
+});
+
+describe('the counters nobody asked for', () => {
+  it.each([
+    ...failureKinds,
+    { name: 'a refusal', reply: () => HttpResponse.json(envelope(null, 500, '统计失败')) },
+  ])('after $name tell nothing and keep their figures', async (kind) => {
+    let round = 0;
+    const sent = answerHome({
+      sums: () => (++round === 1 ? envelope({ carSum: 7 }) : kind.reply()),
+    });
+    await showHome(sent);
+    await screen.findByTestId('badge-CarRepertoryListPage');
+    const told = [vi.spyOn(toast, 'showToast'), vi.spyOn(toast, 'showNotice')];
+    act(() => {
+      eventBus.emit('HomePage');
+    });
+    await waitFor(() => expect(sent.sums).toHaveLength(2));
+    await flushAnswers();
+    expect(told.flatMap((spy) => spy.mock.calls)).toEqual([]);
     expect(badgeOf('CarRepertoryListPage')).toBe('7');
   });
 });

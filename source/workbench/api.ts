@@ -47,8 +47,9 @@ export const isLoginInfo = (data: unknown) => fitsShape(data, loginInfoShape);
 export const fetchLoginInfo = (groupCategory: string) =>
   getRequest<LoginInfo>('/merchant/tWebUser/app/auth', { groupCategory }, true, isLoginInfo);
 
+/** The tiles' counts: nobody asked for them, so a failure keeps the figures shown, untold. */
 export const fetchHomeSums = () =>
-  getRequest<HomeSums>('/order/home/sum', undefined, false, isRecord);
+  getRequest<HomeSums>('/order/home/sum', undefined, false, isRecord, { notice: 'background' });
 
 export const fetchPromotionTip = () => getRequest<unknown>('/commons/tCoupon/sell/tipsLogic');
 
