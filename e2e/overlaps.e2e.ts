@@ -1,7 +1,9 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
+import { seedAssessNames } from '../demo/seedAssessment';
+import { seedPurchaseNames } from '../demo/seedPurchases';
 
 import { signedInPage, withBrowser } from './browser';
 import { openAddCarForm } from './carForm';
@@ -29,6 +31,71 @@ const textBoxes = (element: Locator) =>
     return boxes;
   });
 
+/** The screen's scroll view and floating buttons, once its record has loaded. */
+type FloatingScreen = { scroll: Locator; floating: Locator };
+
+const openEstimate = async (page: Page, id: string): Promise<FloatingScreen> => {
+  await page.getByTestId('tile-EstimateList').click();
+  await page.getByTestId('EstimateList').getByTestId(`estimate-${id}`).click();
+  const detail = page.getByTestId('EstimateDetail');
+  await detail.getByTestId('car-link-车辆检测').waitFor();
+  return {
+    scroll: detail.getByTestId('order-scroll'),
+    floating: detail.getByTestId('car-floating'),
+  };
+};
+
+const openManagerOrder = async (page: Page): Promise<FloatingScreen> => {
+  await page.getByTestId('tile-EstimateList').click();
+  const list = page.getByTestId('EstimateList');
+  await list.getByTestId('header-search').click();
+  const input = page.getByTestId('search-input');
+  await input.fill(seedAssessNames.toAudit);
+  await input.press('Enter');
+  await page.getByTestId('Search').waitFor({ state: 'detached' });
+  const rows = list.locator('[data-testid^="estimate-ea-"]');
+  await expect.poll(() => rows.count(), { timeout: 20000 }).toBe(1);
+  await rows.first().click();
+  const detail = page.getByTestId('EstimateDetailMaster');
+  await detail.getByTestId('car-link-车辆检测').waitFor();
+  return {
+    scroll: detail.getByTestId('order-scroll'),
+    floating: detail.getByTestId('car-floating'),
+  };
+};
+
+const openPurchase = async (page: Page): Promise<FloatingScreen> => {
+  await page.getByTestId('tile-PurchaseList').click();
+  await page
+    .getByTestId('PurchaseList')
+    .getByTestId(`purchase-open-${seedPurchaseNames.readyId}`)
+    .click();
+  const detail = page.getByTestId('PurchaseDetail');
+  await detail.getByText(seedPurchaseNames.ready, { exact: true }).waitFor();
+  return {
+    scroll: detail.getByTestId('purchase-scroll'),
+    floating: detail.getByTestId('purchase-floating'),
+  };
+};
+
+/**
+ * Scrolls the view to its foot; answers where its last content ends (the room left at its foot
+ * not counted) and whether it scrolls at all.
+ */
+const scrollToFoot = (scroll: Locator) =>
+  scroll.evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find(
+      (one) => one.scrollHeight > one.clientHeight + 1,
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    const content = (scroller ?? node).firstElementChild;
+    const last = content?.lastElementChild;
+    return {
+      contentEnd: last ? last.getBoundingClientRect().bottom : 0,
+      scrolls: scroller !== undefined,
+    };
+  });
+
 describe('nothing covers what it sits beside', () => {
   it('the guarantee marks of the stock list leave the facts readable', async () => {
     const page = await signedInPage(demoAccount, '0');
@@ -48,55 +115,71 @@ describe('nothing covers what it sits beside', () => {
     }
   });
 
-  it('the work order’s floating buttons let every row scroll out from under them', async () => {
+  it.each<[string, (page: Page) => Promise<FloatingScreen>]>([
+    ['the work order with follow records', (page) => openEstimate(page, 'ea-3')],
+    ['the work order with link rows last', (page) => openEstimate(page, 'ea-4')],
+    ['the manager’s work order', (page) => openManagerOrder(page)],
+    ['the purchase order', (page) => openPurchase(page)],
+  ])('%s ends above its floating buttons, with no more room than they take', async (_c, open) => {
     const page = await signedInPage(demoAccount, '0');
-    await page.getByTestId('tile-EstimateList').click();
-    await page.getByTestId('EstimateList').getByTestId('estimate-ea-4').click();
-    const detail = page.getByTestId('EstimateDetail');
-    const row = detail.getByTestId('car-link-车辆检测');
-    await row.waitFor();
-    // At the foot of the page, the last of the content stands above the buttons.
-    await detail.getByTestId('order-scroll').evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find(
-        (one) => one.scrollHeight > one.clientHeight + 1,
-      );
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    const buttons = await detail.getByTestId('car-floating').boundingBox();
-    const records = await detail.getByTestId('assess-follow-records').boundingBox();
-    if (!buttons || !records) throw new Error('no boxes');
-    expect(records.y + records.height).toBeLessThanOrEqual(buttons.y + 1);
+    const { scroll, floating } = await open(page);
+    const foot = await scrollToFoot(scroll);
+    const buttons = await floating.boundingBox();
+    if (!buttons) throw new Error('no floating buttons');
+    expect(foot.contentEnd).toBeLessThanOrEqual(buttons.y + 1);
+    // The room at the foot is as tall as the buttons reach up, not more.
+    if (foot.scrolls) expect(buttons.y - foot.contentEnd).toBeLessThanOrEqual(2);
+    // Nothing of the page is left under a button.
+    for (const button of await floating.locator('[role="button"]').all()) {
+      const box = await button.boundingBox();
+      if (!box) throw new Error('a floating button without a box');
+      for (const text of await textBoxes(scroll)) expect(overlaps(box, text)).toBe(false);
+    }
   });
 
-  it('the work order’s floating buttons never stand over a link row, wherever the page rests', async () => {
+  it('the work order’s link rows take the full width beside the floating buttons', async () => {
     const page = await signedInPage(demoAccount, '0');
-    await page.getByTestId('tile-EstimateList').click();
-    await page.getByTestId('EstimateList').getByTestId('estimate-ea-4').click();
-    const detail = page.getByTestId('EstimateDetail');
-    await detail.getByTestId('car-link-车辆检测').waitFor();
-    const links = detail.getByTestId('car-links').locator('[data-testid^="car-link-"]');
-    const buttons = detail.getByTestId('car-floating').locator('[role="button"]');
-    // From the top to the foot, a quarter of the screen at a time.
-    for (let step = 0; step < 12; step += 1) {
-      const reachedFoot = await detail.getByTestId('order-scroll').evaluate((node, at) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find(
-          (one) => one.scrollHeight > one.clientHeight + 1,
-        );
-        if (!scroller) return true;
-        scroller.scrollTop = at * 200;
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      }, step);
-      for (const button of await buttons.all()) {
-        const box = await button.boundingBox();
-        if (!box) throw new Error('a floating button without a box');
-        for (const link of await links.all()) {
-          const arrow = await link.locator('svg').last().boundingBox();
-          if (arrow) expect(overlaps(box, arrow), await link.innerText()).toBe(false);
-          for (const text of await textBoxes(link)) expect(overlaps(box, text)).toBe(false);
-        }
-      }
-      if (reachedFoot) break;
+    const { scroll } = await openEstimate(page, 'ea-4');
+    const links = await scroll.getByTestId('car-links').boundingBox();
+    if (!links) throw new Error('no link rows');
+    for (const link of await scroll.locator('[data-testid^="car-link-"]').all()) {
+      const box = await link.boundingBox();
+      if (!box) throw new Error('a link row without a box');
+      // Only the block's own side padding is left beside each row.
+      expect(box.width).toBeGreaterThan(links.width - 40);
     }
+  });
+
+  it('the auction orders’ tab strip never cuts a label at its edge', async () => {
+    const page = await signedInPage(demoAccount, '0');
+    await page.getByTestId('tile-auctionOrderList').click();
+    const strip = page.getByTestId('auctionOrderList').getByTestId('TabStrip');
+    await strip.getByRole('tab').first().waitFor();
+    const edges = await strip.boundingBox();
+    if (!edges) throw new Error('no strip');
+    const cutLabels = async () =>
+      (await textBoxes(strip)).filter(
+        (text) =>
+          (text.x < edges.x - 0.5 && text.x + text.width > edges.x + 0.5) ||
+          (text.x < edges.x + edges.width - 0.5 &&
+            text.x + text.width > edges.x + edges.width + 0.5),
+      );
+    await expect.poll(cutLabels).toEqual([]);
+    // Scrolled to its end, and back to the middle by the browser's own stops.
+    await strip.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (one) => one.scrollWidth > one.clientWidth + 1,
+      );
+      if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await expect.poll(cutLabels).toEqual([]);
+    await strip.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (one) => one.scrollWidth > one.clientWidth + 1,
+      );
+      if (scroller) scroller.scrollLeft = scroller.clientWidth / 3;
+    });
+    await expect.poll(cutLabels).toEqual([]);
   });
 });
 

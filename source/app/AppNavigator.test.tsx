@@ -218,6 +218,43 @@ describe('bottom tabs', () => {
     await screen.findByTestId('MyPage', {}, lazyLoad);
     await waitFor(() => expect(icons()).toEqual(['foot1', 'foot2', 'foot3', 'foot4_hl']));
   });
+
+  it('name the browser’s tab by the tab shown, and a screen above them by its title', async () => {
+    answerWorkbench();
+    answer('get', '/merchant/tWebUser/info', envelope({}));
+    answer('post', '/merchant/permit/qualify', envelope(false));
+    answer('post', '/merchant/tGroup/qualify', envelope(false));
+    answer('get', '/order/appraiserApply/applyIs', envelope(false));
+    await renderApp();
+    await screen.findByTestId('HomePage');
+    await waitFor(() => expect(document.title).toBe('工作台'));
+    fireEvent.click(screen.getByTestId('tab-MyPage'));
+    await screen.findByTestId('MyPage', {}, lazyLoad);
+    await waitFor(() => expect(document.title).toBe('我的'));
+    act(() => {
+      openPlannedRoute('ProbeA');
+    });
+    await screen.findByTestId('probe-ProbeA');
+    await waitFor(() => expect(document.title).toBe('ProbeA'));
+  });
+});
+
+describe('navigator titles', () => {
+  it.each([
+    ['EditProcessInfo', '手续信息'],
+    ['AssessPriceList', '估价中心-列表'],
+    ['SalesPricingList', '销售定价-列表'],
+    ['SalesPriceDetail', '采购估计详情'],
+    ['SalesPricing', '车辆评估'],
+    ['FoursOrderPage', '查询-确认订单页面'],
+    ['CarAssessOrderPage', '精准估值订单页'],
+    ['BreakRulesDetails', '违规查询'],
+    ['FoursQuestionAnswer', '维保查询常见问题答疑-解答'],
+    ['Poster', '创意海报'],
+    ['EstimateDetail', '评估工单详情'],
+  ])('%s is “%s”', (name, title) => {
+    expect(routeRegistry.find((row) => row.name === name)?.title).toBe(title);
+  });
 });
 
 describe('the page address', () => {

@@ -32,8 +32,8 @@ export type FooterTabEvents = {
 
 type TabsState = TabNavigationState<ParamListBase>;
 
-/** The tabs take no options of their own: the bar draws every tab alike. */
-type TabOptions = object;
+/** The bar draws every tab alike; a tab's title names it in the browser's tab. */
+type TabOptions = { title?: string };
 
 export type FooterTabBarProps = {
   state: TabsState;

@@ -45,7 +45,12 @@ export default function FooterTabs() {
       tabBar={drawBar}
     >
       {tabs.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.screen} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{ title: tab.label }}
+        />
       ))}
     </Tab.Navigator>
   );

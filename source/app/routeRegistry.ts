@@ -143,7 +143,7 @@ export const routeRegistry: RouteRow[] = [
   },
   {
     name: 'EditProcessInfo',
-    title: '编辑手续信息',
+    title: '手续信息',
     screen: lazyScreen(() => import('../assessment/EditProcessInfo')),
   },
   {
@@ -206,17 +206,17 @@ export const routeRegistry: RouteRow[] = [
   },
   {
     name: 'AssessPriceList',
-    title: '估价中心',
+    title: '估价中心-列表',
     screen: lazyScreen(() => import('../assessment/AssessPriceList')),
   },
   {
     name: 'SalesPricingList',
-    title: '定价中心',
+    title: '销售定价-列表',
     screen: lazyScreen(() => import('../assessment/SalesPricingList')),
   },
   {
     name: 'SalesPriceDetail',
-    title: '评估工单详情',
+    title: '采购估计详情',
     screen: lazyScreen(() => import('../assessment/SalesPriceDetail')),
   },
   {
@@ -226,7 +226,7 @@ export const routeRegistry: RouteRow[] = [
   },
   {
     name: 'SalesPricing',
-    title: '销售定价',
+    title: '车辆评估',
     screen: lazyScreen(() => import('../assessment/SalesPricing')),
   },
   // Inventory: stock cars and return requests
@@ -320,7 +320,7 @@ export const routeRegistry: RouteRow[] = [
   },
   {
     name: 'FoursOrderPage',
-    title: '确认订单',
+    title: '查询-确认订单页面',
     screen: lazyScreen(() => import('../vehicledata/FoursOrderPage')),
   },
   {
@@ -356,7 +356,7 @@ export const routeRegistry: RouteRow[] = [
   },
   {
     name: 'CarAssessOrderPage',
-    title: '确认订单',
+    title: '精准估值订单页',
     screen: lazyScreen(() => import('../vehicledata/CarAssessOrderPage')),
   },
   {
@@ -387,7 +387,7 @@ export const routeRegistry: RouteRow[] = [
   },
   {
     name: 'BreakRulesDetails',
-    title: '违章查询详情',
+    title: '违规查询',
     screen: lazyScreen(() => import('../vehicledata/BreakRulesDetails')),
   },
   {
@@ -407,7 +407,7 @@ export const routeRegistry: RouteRow[] = [
   },
   {
     name: 'FoursQuestionAnswer',
-    title: '常见问题',
+    title: '维保查询常见问题答疑-解答',
     screen: lazyScreen(() => import('../vehicledata/FoursQuestionAnswer')),
   },
   {

@@ -43,6 +43,20 @@ describe('screen components keep their names in a minified build', () => {
     expect(nameOf(tabs.default)).toBe('FooterTabs');
   });
 
+  it.each([
+    ['MarketingHome'],
+    ['Poster'],
+    ['PosterDetail'],
+    ['PosterHis'],
+    ['PosterList'],
+    ['Share'],
+    ['Merchant'],
+    ['MerchantDetail'],
+  ])('the marketing stack’s %s', async (name) => {
+    const inner = await minifiedModule(`../marketing/${name}.tsx`);
+    expect(nameOf(inner.default)).toBe(name);
+  });
+
   it('a lazy screen', async () => {
     const { lazyScreen } = await minifiedModule('lazyScreen.tsx');
     const screen = (lazyScreen as (load: () => Promise<unknown>) => unknown)(() =>

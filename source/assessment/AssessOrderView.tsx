@@ -1,6 +1,6 @@
 // The screen the assessor and the store manager share for one work order; only the bottom bar
 // and the provider's call control differ between them.
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -15,7 +15,7 @@ import { carLine } from './assessRules';
 import PaidValuationRecords from './PaidValuationRecords';
 import type { AssessFollowRecord, AssessOrderRecord, PaidValuationOrder } from './types';
 import type { AssessOrderLoad } from './useAssessOrder';
-import { type CarControls, floatingReach } from './WorkOrderCarControls';
+import type { CarControls } from './WorkOrderCarControls';
 import { factStyles as styles, WorkOrderSummary } from './WorkOrderFacts';
 
 type Props = {
@@ -52,29 +52,32 @@ export default function AssessOrderView({
       {detail.isFailedEmpty ? (
         <LoadFailed isMissing={detail.isMissing} onRetry={onRetry} isRetrying={detail.isLoading} />
       ) : (
-        <ScrollView
-          style={styles.content}
-          contentContainerStyle={
-            carControls.floating ? { paddingBottom: floatingReach } : undefined
-          }
-          testID="order-scroll"
-        >
-          <WorkOrderSummary
-            record={record}
-            navigation={navigation}
-            carLine={carLine(record)}
-            isProviderCallOptional={isProviderCallOptional}
-          />
-          {carControls.links}
-          <PaidValuationRecords records={paidRecords} />
-          {followList.length > 0 ? (
-            <AssessFollowTimeline entries={followList} viewOf={followViewOf} />
-          ) : null}
-        </ScrollView>
+        // The floating buttons stand over the scrolling part only, never over the bottom bar.
+        <View style={styles.content}>
+          <ScrollView
+            style={frame.scroll}
+            contentContainerStyle={{ paddingBottom: carControls.floatingSpace }}
+            testID="order-scroll"
+          >
+            <WorkOrderSummary
+              record={record}
+              navigation={navigation}
+              carLine={carLine(record)}
+              isProviderCallOptional={isProviderCallOptional}
+            />
+            {carControls.links}
+            <PaidValuationRecords records={paidRecords} />
+            {followList.length > 0 ? (
+              <AssessFollowTimeline entries={followList} viewOf={followViewOf} />
+            ) : null}
+          </ScrollView>
+          {carControls.floating}
+        </View>
       )}
       {bottomBar}
-      {carControls.floating}
       {carControls.overlays}
     </SafeAreaView>
   );
 }
+
+const frame = StyleSheet.create({ scroll: { flex: 1 } });

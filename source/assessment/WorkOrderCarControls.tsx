@@ -20,6 +20,7 @@ import {
 import { TkClosePicture } from '../image/tkcloseIcon';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 import ChoiceSheet from '../widgets/ChoiceSheet';
+import FloatingButtons, { floatingFootSpace } from '../widgets/FloatingButtons';
 import { marketingIcons } from '../widgets/iconTables';
 import ShareSheet from '../widgets/ShareSheet';
 import Text from '../widgets/Text';
@@ -67,23 +68,17 @@ export type CarControls = {
   header: ReactNode;
   /** The link rows, under the provider block. */
   links: ReactNode;
-  /** The floating buttons at the lower right. */
+  /** The floating buttons at the lower right, beside the scroll view. */
   floating: ReactNode;
+  /** The room the page leaves at its foot for them. */
+  floatingSpace: number;
   /** The sheets and the wheel, drawn over the whole screen. */
   overlays: ReactNode;
 };
 
 const send = (event: readonly [string, string]) => onEvent(event[0], event[1]);
 
-const floatingBottom = 240;
-const floatingButton = 100;
-const floatingGap = 24;
-const floatingRight = 32;
-/**
- * How far the floating buttons reach up from the screen's foot: the page's content ends this much
- * higher, so every row can be scrolled out from under them.
- */
-export const floatingReach = gREM(floatingBottom + 2 * floatingButton + floatingGap);
+const floatingButton = gREM(100);
 
 const noCarMessage = '请编辑完善车辆信息';
 
@@ -92,16 +87,9 @@ type Inspection = 'basic' | 'full';
 
 export type LinkRow = { text: string; isMarked: boolean; onPress: () => void };
 
-export function LinkRows({
-  rows,
-  isBesideFloating = false,
-}: {
-  rows: LinkRow[];
-  /** The floating buttons stand over the rows' right ends: the arrows keep clear of them. */
-  isBesideFloating?: boolean;
-}) {
+export function LinkRows({ rows }: { rows: LinkRow[] }) {
   return (
-    <View style={[styles.links, isBesideFloating && styles.linksBesideFloating]} testID="car-links">
+    <View style={styles.links} testID="car-links">
       {rows.map((row) => (
         <Pressable
           key={row.text}
@@ -194,7 +182,8 @@ export const useCarControls = ({
   // The valuation flow may post an application: never twice at once.
   const guard = useSubmitGuard();
 
-  if (!record) return { header: null, links: null, floating: null, overlays: null };
+  if (!record)
+    return { header: null, links: null, floating: null, floatingSpace: 0, overlays: null };
 
   const state = record.orderState;
   const carId = hasCar(record.carId) ? idOf(record.carId) : undefined;
@@ -381,7 +370,7 @@ export const useCarControls = ({
   const hasEditButton = hasCarEditor(state);
   const floating =
     hasValuationButton || hasEditButton ? (
-      <View style={styles.floating} pointerEvents="box-none" testID="car-floating">
+      <FloatingButtons testID="car-floating">
         {hasValuationButton ? (
           <Pressable
             onPress={() => void toPlatformValuation(carId)}
@@ -389,12 +378,11 @@ export const useCarControls = ({
             accessibilityLabel="平台估价"
             testID="car-valuation"
           >
-            <PlatformValuationPicture size={gREM(floatingButton)} />
+            <PlatformValuationPicture size={floatingButton} />
           </Pressable>
         ) : null}
         {hasEditButton ? (
           <Pressable
-            style={styles.floatingGap}
             onPress={() =>
               openRoute('EditCarInfoDetail', {
                 data: record,
@@ -405,11 +393,14 @@ export const useCarControls = ({
             accessibilityLabel="编辑车辆信息"
             testID="car-edit"
           >
-            <EditCarPicture size={gREM(floatingButton)} />
+            <EditCarPicture size={floatingButton} />
           </Pressable>
         ) : null}
-      </View>
+      </FloatingButtons>
     ) : null;
+  const floatingSpace = floatingFootSpace(
+    [hasValuationButton, hasEditButton].filter(Boolean).map(() => floatingButton),
+  );
 
   const overlays = (
     <>
@@ -439,8 +430,9 @@ export const useCarControls = ({
 
   return {
     header,
-    links: <LinkRows rows={rows} isBesideFloating={floating !== null} />,
+    links: <LinkRows rows={rows} />,
     floating,
+    floatingSpace,
     overlays,
   };
 };
@@ -459,14 +451,6 @@ const styles = StyleSheet.create({
   star: { color: '#EB5757' },
   headerButtons: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   headerButton: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
-  floating: {
-    position: 'absolute',
-    right: gREM(floatingRight),
-    bottom: gREM(floatingBottom),
-    alignItems: 'center',
-  },
-  floatingGap: { marginTop: gREM(floatingGap) },
-  linksBesideFloating: { paddingRight: gREM(floatingRight + floatingButton + 16) },
   topLayer: { flex: 1, justifyContent: 'flex-start' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   quickPanel: {

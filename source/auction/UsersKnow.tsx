@@ -11,8 +11,12 @@ import Text from '../widgets/Text';
 
 /** The two notice pages of the auctions, on the web-page host. */
 export const noticePages = [
-  { text: '《竞拍公告》', path: '/privacys/jpgg.html' },
-  { text: '《竞买规则和注意事项》', path: '/privacys/jngzAndzysx.html' },
+  { text: '《竞拍公告》', title: '竞拍公告', path: '/privacys/jpgg.html' },
+  {
+    text: '《竞买规则和注意事项》',
+    title: '竞买规则和注意事项',
+    path: '/privacys/jngzAndzysx.html',
+  },
 ] as const;
 
 export default function UsersKnow() {
@@ -24,7 +28,9 @@ export default function UsersKnow() {
         <TouchableOpacity
           key={page.path}
           style={styles.row}
-          onPress={() => openRoute('WebView', { source: `${settings.pageHost}${page.path}` })}
+          onPress={() =>
+            openRoute('WebView', { source: `${settings.pageHost}${page.path}`, title: page.title })
+          }
           accessibilityRole="button"
         >
           <Text style={styles.text}>{page.text}</Text>

@@ -14,6 +14,7 @@ import { EditIcon } from '../image/purchase/editIcon';
 import ActedReload from '../widgets/ActedReload';
 import DebouncedTouchable from '../widgets/DebouncedTouchable';
 import type { QuickOperation } from '../widgets/filterData';
+import FloatingButtons, { floatingFootSpace } from '../widgets/FloatingButtons';
 import { FormGroup, FormInputRow } from '../widgets/FormRows';
 import GradientButton from '../widgets/GradientButton';
 import Header from '../widgets/Header';
@@ -146,6 +147,7 @@ export default function PurchaseDetail() {
 
   const mayReturn = checkPermission('purchase:info:back');
   const mayEdit = checkPermission('purchase:info:edit');
+  const hasEditButton = Boolean(record) && !isEditing && !isOutdated && mayEdit;
   const mayApply = checkPermission('purchase:info:applyPay');
 
   const menuButton =
@@ -201,74 +203,94 @@ export default function PurchaseDetail() {
         {loaded.isFailedEmpty || isOutdated ? (
           <LoadFailed isMissing={loaded.isMissing} onRetry={reload} isRetrying={loaded.isLoading} />
         ) : (
-          <ScrollView ref={lift.scroll} style={purchaseStyles.content}>
-            <PurchaseCarHead record={record} />
-            {record && !isEditing ? (
-              <View style={factStyles.card}>
-                <CallFact
-                  label="客户信息："
-                  name={record.custName}
-                  number={record.custMobile}
-                  testID="call-customer"
-                />
-                <BadgesFact label="付款状态：" badges={paymentBadges(record.state)} />
-                {readOnlyRows}
-                <PurchaseFact label="评估师：" value={textOf(record.assessName)} />
-                <PurchaseFact label="采购日期：" value={textOf(record.createTime)} />
-                <PurchaseFact
-                  label="收款人银行账号："
-                  value={dashIfEmpty(record.receiptBankAccount)}
-                />
-                <PurchaseFact label="收款人开户行：" value={dashIfEmpty(record.receiptBank)} />
-              </View>
-            ) : null}
-            {record && isEditing ? (
-              <>
+          // The edit button floats over the scrolling part only, never over the bar below it.
+          <View style={purchaseStyles.content}>
+            <ScrollView
+              ref={lift.scroll}
+              style={purchaseStyles.content}
+              contentContainerStyle={{ paddingBottom: hasEditButton ? editButtonSpace : 0 }}
+              testID="purchase-scroll"
+            >
+              <PurchaseCarHead record={record} />
+              {record && !isEditing ? (
                 <View style={factStyles.card}>
+                  <CallFact
+                    label="客户信息："
+                    name={record.custName}
+                    number={record.custMobile}
+                    testID="call-customer"
+                  />
+                  <BadgesFact label="付款状态：" badges={paymentBadges(record.state)} />
                   {readOnlyRows}
+                  <PurchaseFact label="评估师：" value={textOf(record.assessName)} />
                   <PurchaseFact label="采购日期：" value={textOf(record.createTime)} />
-                </View>
-                <FormGroup>
-                  <FormInputRow
-                    label="客户姓名："
-                    isRequired
-                    value={values.custName}
-                    onChangeText={setValue('custName')}
-                    placeholder="请输入客户姓名"
-                    testID="input-custName"
-                  />
-                  <FormInputRow
-                    label="手机号码："
-                    isRequired
-                    value={values.custMobile}
-                    editable={false}
-                    placeholder="请输入手机号码"
-                    testID="input-custMobile"
-                  />
-                  <FormInputRow
+                  <PurchaseFact
                     label="收款人银行账号："
-                    isRequired
-                    value={values.receiptBankAccount}
-                    onChangeText={setValue('receiptBankAccount')}
-                    placeholder="请输入收款人银行账号"
-                    testID="input-receiptBankAccount"
+                    value={dashIfEmpty(record.receiptBankAccount)}
                   />
-                  <FormInputRow
-                    label="收款人开户行："
-                    isRequired
-                    value={values.receiptBank}
-                    onChangeText={setValue('receiptBank')}
-                    placeholder="请输入收款人开户行"
-                    testID="input-receiptBank"
-                  />
-                </FormGroup>
-                <View style={[purchaseStyles.bar, styles.saveBar]}>
-                  <GradientButton bottomTitle="保存" click={save} testID="purchase-save" />
+                  <PurchaseFact label="收款人开户行：" value={dashIfEmpty(record.receiptBank)} />
                 </View>
-                <View style={{ height: lift.lift }} />
-              </>
+              ) : null}
+              {record && isEditing ? (
+                <>
+                  <View style={factStyles.card}>
+                    {readOnlyRows}
+                    <PurchaseFact label="采购日期：" value={textOf(record.createTime)} />
+                  </View>
+                  <FormGroup>
+                    <FormInputRow
+                      label="客户姓名："
+                      isRequired
+                      value={values.custName}
+                      onChangeText={setValue('custName')}
+                      placeholder="请输入客户姓名"
+                      testID="input-custName"
+                    />
+                    <FormInputRow
+                      label="手机号码："
+                      isRequired
+                      value={values.custMobile}
+                      editable={false}
+                      placeholder="请输入手机号码"
+                      testID="input-custMobile"
+                    />
+                    <FormInputRow
+                      label="收款人银行账号："
+                      isRequired
+                      value={values.receiptBankAccount}
+                      onChangeText={setValue('receiptBankAccount')}
+                      placeholder="请输入收款人银行账号"
+                      testID="input-receiptBankAccount"
+                    />
+                    <FormInputRow
+                      label="收款人开户行："
+                      isRequired
+                      value={values.receiptBank}
+                      onChangeText={setValue('receiptBank')}
+                      placeholder="请输入收款人开户行"
+                      testID="input-receiptBank"
+                    />
+                  </FormGroup>
+                  <View style={[purchaseStyles.bar, styles.saveBar]}>
+                    <GradientButton bottomTitle="保存" click={save} testID="purchase-save" />
+                  </View>
+                  <View style={{ height: lift.lift }} />
+                </>
+              ) : null}
+            </ScrollView>
+            {hasEditButton ? (
+              <FloatingButtons testID="purchase-floating">
+                <Pressable
+                  onPress={() => setEditing(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel="编辑"
+                  testID="purchase-edit"
+                >
+                  <EditIcon size={editButtonSize} />
+                </Pressable>
+              </FloatingButtons>
             ) : null}
-          </ScrollView>
+          </View>
         )}
         {record && loaded.isActedOn && loaded.hasFailed && isEditing ? (
           <ActedReload onRetry={reload} isRetrying={loaded.isLoading} />
@@ -277,17 +299,6 @@ export default function PurchaseDetail() {
           <View style={purchaseStyles.bar}>
             <GradientButton bottomTitle="申请付款" click={applyPay} testID="apply-pay" />
           </View>
-        ) : null}
-        {record && !isEditing && !isOutdated && mayEdit ? (
-          <Pressable
-            style={styles.editButton}
-            onPress={() => setEditing(true)}
-            accessibilityRole="button"
-            accessibilityLabel="编辑"
-            testID="purchase-edit"
-          >
-            <EditIcon size={gREM(96)} />
-          </Pressable>
         ) : null}
         {isPanelShown && !isEditing ? (
           <QuickToolPanel type={returnPanelType} getToolGnzdFun={onPanelAnswer} />
@@ -298,11 +309,13 @@ export default function PurchaseDetail() {
   );
 }
 
+const editButtonSize = gREM(96);
+const editButtonSpace = floatingFootSpace([editButtonSize]);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   headerButton: { paddingHorizontal: gREM(30), height: '100%', justifyContent: 'center' },
   cancelButton: { paddingRight: gREM(24), height: '100%', justifyContent: 'center' },
   cancelEdit: { fontSize: gREM(28), color: '#2C8AFC' },
   saveBar: { marginTop: gREM(40) },
-  editButton: { position: 'absolute', right: gREM(32), bottom: gREM(200) },
 });

@@ -148,6 +148,8 @@ describe('first-run consent', () => {
     await waitFor(() => expect(stackNames()).toEqual(['LoginPart', 'WebView']));
     const frame = (await screen.findByTestId('PageView')) as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe(`${settings.pageHost}/privacys/rezIrargg.html`);
+    // Named before the page can tell its own title (never, in the browser, from another origin).
+    expect(screen.getAllByTestId('header-title').at(-1)?.textContent).toBe('隐私政策');
     fireEvent.click(topBackArrow());
     await waitFor(() => expect(stackNames()).toEqual(['LoginPart']));
     expect(screen.getByTestId('PrivacyConsentModal')).toBeTruthy();

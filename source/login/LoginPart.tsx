@@ -21,7 +21,7 @@ import Text from '../widgets/Text';
 import { useCodeCountdown } from '../widgets/useCodeCountdown';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
 
-import { agreementAddress } from './agreements';
+import { agreementPage } from './agreements';
 import {
   type AccountTypeAnswer,
   fetchAccountType,
@@ -193,7 +193,7 @@ export default function LoginPart({ navigation }: Props) {
   };
 
   const openAgreement = (which: 'user' | 'privacy') =>
-    navigation.push('WebView', { source: agreementAddress(which) });
+    navigation.push('WebView', agreementPage(which));
 
   const isActive = phone !== '' && (code !== '' || password !== '');
   const onLogin = loginType === 1 ? passwordLogin : loginConfirm;

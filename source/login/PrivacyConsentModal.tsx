@@ -9,7 +9,7 @@ import GradientFill from '../widgets/GradientFill';
 import { halfLine } from '../widgets/lineShapes';
 import Text from '../widgets/Text';
 
-import { agreementAddress } from './agreements';
+import { agreementPage } from './agreements';
 
 export type ConsentAnswer = '同意' | '暂不使用';
 
@@ -22,8 +22,8 @@ const swallow = () => true;
 
 /** The first-run consent, laid over the login screen until the user agrees. */
 export default function PrivacyConsentModal({ navigation, getFirstAgree }: Props) {
-  const serviceg = () => navigation.push('WebView', { source: agreementAddress('user') });
-  const servicegs = () => navigation.push('WebView', { source: agreementAddress('privacy') });
+  const serviceg = () => navigation.push('WebView', agreementPage('user'));
+  const servicegs = () => navigation.push('WebView', agreementPage('privacy'));
   const gettyfun = (answer: ConsentAnswer) => getFirstAgree(answer);
 
   return (

@@ -7,5 +7,13 @@ const paths: Record<Agreement, string> = {
   privacy: '/privacys/rezIrargg.html',
 };
 
+const titles: Record<Agreement, string> = { user: '用户协议', privacy: '隐私政策' };
+
 /** The address of the user agreement or the privacy policy on the page host. */
-export const agreementAddress = (which: Agreement): string => `${settings.pageHost}${paths[which]}`;
+const agreementAddress = (which: Agreement): string => `${settings.pageHost}${paths[which]}`;
+
+/** What the in-app page opens with for an agreement: its address and its name. */
+export const agreementPage = (which: Agreement) => ({
+  source: agreementAddress(which),
+  title: titles[which],
+});

@@ -79,3 +79,6 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginLeft: gREM(24), fontSize: gREM(30), color: '#333' },
 });
+
+// A minified build renames functions; the stack warns about a screen not named like one.
+Object.defineProperty(MarketingHome, 'name', { value: 'MarketingHome' });

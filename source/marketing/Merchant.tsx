@@ -137,3 +137,6 @@ const styles = StyleSheet.create({
   fact: { fontSize: gREM(26), color: '#666' },
   price: { color: '#EB5757' },
 });
+
+// A minified build renames functions; the stack warns about a screen not named like one.
+Object.defineProperty(Merchant, 'name', { value: 'Merchant' });

@@ -138,3 +138,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
+
+// A minified build renames functions; the stack warns about a screen not named like one.
+Object.defineProperty(MerchantDetail, 'name', { value: 'MerchantDetail' });

@@ -100,3 +100,6 @@ const styles = StyleSheet.create({
   },
   backText: { fontSize: gREM(28), color: '#333' },
 });
+
+// A minified build renames functions; the stack warns about a screen not named like one.
+Object.defineProperty(Poster, 'name', { value: 'Poster' });

@@ -126,3 +126,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: gREM(26), color: '#333' },
   mobile: { color: '#1E6FFF' },
 });
+
+// A minified build renames functions; the stack warns about a screen not named like one.
+Object.defineProperty(PosterDetail, 'name', { value: 'PosterDetail' });

@@ -87,3 +87,6 @@ const styles = StyleSheet.create({
   time: { fontSize: gREM(24), color: '#999', marginLeft: gREM(20) },
   count: { fontSize: gREM(26), color: '#666' },
 });
+
+// A minified build renames functions; the stack warns about a screen not named like one.
+Object.defineProperty(PosterHis, 'name', { value: 'PosterHis' });

@@ -72,3 +72,6 @@ const styles = StyleSheet.create({
   more: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: gREM(28), color: '#999', marginVertical: gREM(6) },
 });
+
+// A minified build renames functions; the stack warns about a screen not named like one.
+Object.defineProperty(PosterList, 'name', { value: 'PosterList' });

@@ -156,3 +156,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
 });
+
+// A minified build renames functions; the stack warns about a screen not named like one.
+Object.defineProperty(Share, 'name', { value: 'Share' });

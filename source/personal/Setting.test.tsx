@@ -58,9 +58,9 @@ describe('settings', () => {
   });
 
   it.each([
-    ['《用户协议》', '/privacys/rezIrarggS.html'],
-    ['《隐私政策》', '/privacys/rezIrargg.html'],
-  ])('%s opens its page in the web view', async (link, path) => {
+    ['《用户协议》', '/privacys/rezIrarggS.html', '用户协议'],
+    ['《隐私政策》', '/privacys/rezIrargg.html', '隐私政策'],
+  ])('%s opens its page in the web view, named', async (link, path, title) => {
     const log = vi.spyOn(console, 'log');
     await openSetting();
     fireEvent.click(screen.getByText(link));
@@ -69,6 +69,7 @@ describe('settings', () => {
       if (opened) {
         expect(navigationRef.getCurrentRoute()?.params).toEqual({
           source: `${settings.pageHost}${path}`,
+          title,
         });
       } else {
         expect(log).toHaveBeenCalledWith('route not available:', 'WebView');

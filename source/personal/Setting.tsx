@@ -9,7 +9,7 @@ import { gREM } from '../core/globals';
 import { openRoute, type RootParamList } from '../core/navigation';
 import { endSession } from '../core/session';
 import { RowArrow } from '../image/myPage/myPagePictures';
-import { type Agreement, agreementAddress } from '../login/agreements';
+import { type Agreement, agreementPage } from '../login/agreements';
 import { device } from '../platform/device';
 import ActionSheet from '../widgets/ActionSheet';
 import Header from '../widgets/Header';
@@ -39,8 +39,7 @@ export default function Setting({ navigation }: Props) {
     signOut();
   };
 
-  const openAgreement = (which: Agreement) =>
-    openRoute('WebView', { source: agreementAddress(which) });
+  const openAgreement = (which: Agreement) => openRoute('WebView', agreementPage(which));
   const tellUpToDate = () => ToastToUser('已经是最新版本了');
 
   return (

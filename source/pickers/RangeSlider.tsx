@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
+import { useHandleDrag } from '../platform/handleDrag';
 
 import {
   initialSlider,
@@ -57,30 +58,26 @@ export default function RangeSlider({
     owner.current.setflag();
   }, [sliderflag, bounds]);
 
-  const responders = useMemo(() => {
-    const make = (handle: Handle) => {
-      let from = 0;
-      return PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          from = handle === 'low' ? state.current.low : state.current.high;
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const x = from + gesture.dx;
-          const moved =
-            handle === 'low'
-              ? moveLow(state.current, x, geometry, bounds)
-              : moveHigh(state.current, x, geometry, bounds);
-          state.current = moved;
-          setSlider(moved);
-          owner.current.getnum(moved.lowValue, moved.highValue);
-        },
-      });
-    };
-    return { low: make('low'), high: make('high') };
-  }, [bounds]);
+  const useHandle = (handle: Handle) => {
+    const from = useRef(0);
+    return useHandleDrag({
+      onStart: () => {
+        from.current = handle === 'low' ? state.current.low : state.current.high;
+      },
+      onMove: (dx) => {
+        const x = from.current + dx;
+        const moved =
+          handle === 'low'
+            ? moveLow(state.current, x, geometry, bounds)
+            : moveHigh(state.current, x, geometry, bounds);
+        state.current = moved;
+        setSlider(moved);
+        owner.current.getnum(moved.lowValue, moved.highValue);
+      },
+    });
+  };
+  const lowDrag = useHandle('low');
+  const highDrag = useHandle('high');
 
   const { low, high } = slider;
   return (
@@ -91,15 +88,15 @@ export default function RangeSlider({
         <View style={[styles.part, { left: high, width: Math.max(geometry.width - high, 0) }]} />
       </View>
       <View
-        style={[styles.handle, { left: low }]}
-        {...responders.low.panHandlers}
+        style={[styles.handle, lowDrag.style, { left: low }]}
+        {...lowDrag.handlers}
         testID={testID ? `${testID}-low` : undefined}
       >
         <View style={styles.dot} />
       </View>
       <View
-        style={[styles.handle, { left: high }]}
-        {...responders.high.panHandlers}
+        style={[styles.handle, highDrag.style, { left: high }]}
+        {...highDrag.handlers}
         testID={testID ? `${testID}-high` : undefined}
       >
         <View style={styles.dot} />

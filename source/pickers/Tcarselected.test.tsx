@@ -58,11 +58,12 @@ const openFilter = async (data?: TruckFilterItems) => {
 const bodies = (sent: SentRequest[]) =>
   sent.map((request) => request.body as Record<string, unknown>);
 
-/** Drags a handle with the mouse, as in the browser; phones use the same responder with touches. */
+/** Drags a handle with the mouse, as in the browser, and lets go wherever the drag ended. */
 const drag = (handle: HTMLElement, dx: number) => {
-  fireEvent.mouseDown(handle, { clientX: 200, button: 0, buttons: 1 });
-  fireEvent.mouseMove(document, { clientX: 200 + dx, buttons: 1 });
-  fireEvent.mouseUp(document, { clientX: 200 + dx, button: 0 });
+  const pointer = { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1 };
+  fireEvent.pointerDown(handle, { ...pointer, clientX: 200 });
+  fireEvent.pointerMove(window, { ...pointer, clientX: 200 + dx });
+  fireEvent.pointerUp(window, { ...pointer, clientX: 200 + dx });
 };
 
 const trackWidth = gREM(686);

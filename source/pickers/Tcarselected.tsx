@@ -189,8 +189,12 @@ export default function Tcarselected({ navigation, route }: Props) {
           testID={`slider-${key}`}
         />
         <View style={styles.values}>
-          <Text style={styles.value}>{String(low) === '0' ? String(lower) : String(low)}</Text>
-          <Text style={styles.value}>{String(high) === '0' ? String(upper) : String(high)}</Text>
+          <Text style={styles.value} testID={`range-${key}-low-value`}>
+            {String(low) === '0' ? String(lower) : String(low)}
+          </Text>
+          <Text style={styles.value} testID={`range-${key}-high-value`}>
+            {String(high) === '0' ? String(upper) : String(high)}
+          </Text>
         </View>
       </View>
     );

@@ -13,7 +13,7 @@ export default function DimLoadingLayer({ isShown, onHide }: Props) {
   if (!isShown) return null;
   return (
     <Pressable style={styles.cover} onPress={onHide} accessibilityLabel="关闭" testID="dimLoading">
-      <View style={styles.box}>
+      <View style={styles.box} testID="dimLoading-box">
         <ActivityIndicator size="large" color="#fff" />
         <Text style={styles.text}>正在加载...</Text>
       </View>
@@ -25,17 +25,18 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 200,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Points, not screen units: the box keeps its size on every screen.
   box: {
-    width: gREM(240),
-    height: gREM(200),
+    width: 100,
+    height: 100,
     borderRadius: gREM(16),
     backgroundColor: 'rgba(0,0,0,0.75)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: gREM(26), marginTop: gREM(20) },
+  text: { color: '#fff', fontSize: gREM(26), marginTop: gREM(12) },
 });

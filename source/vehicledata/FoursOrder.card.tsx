@@ -20,13 +20,8 @@ type Props = {
 /** One maintenance query: brand, time, VIN, its state with its notes, and what may be done. */
 export default function RecordCard({ record, testID, onOpen, onQueryAgain, onDelete }: Props) {
   const look = recordLook(record);
-  return (
-    <Pressable
-      style={styles.card}
-      onPress={look.opens ? () => onOpen(record) : undefined}
-      disabled={!look.opens}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.top}>
         <Text style={styles.brand} numberOfLines={1}>
           {textOf(record.brandName)}
@@ -77,7 +72,18 @@ export default function RecordCard({ record, testID, onOpen, onQueryAgain, onDel
           ) : null}
         </View>
       </View>
+    </>
+  );
+  // A record that opens nothing is a plain box: a disabled press area would mark its own buttons
+  // disabled for screen readers.
+  return look.opens ? (
+    <Pressable style={styles.card} onPress={() => onOpen(record)} testID={testID}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.card} testID={testID}>
+      {content}
+    </View>
   );
 }
 

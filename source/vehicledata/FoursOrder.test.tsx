@@ -146,6 +146,14 @@ describe('maintenance query records', () => {
     expect(stackNames().at(-1)).toBe('FoursOrder');
   });
 
+  it('the buttons of a query that opens nothing are not marked disabled', async () => {
+    await openRecords([record(5, { recordState: 2, payState: 0, vin: sagitarVin })]);
+    for (const action of ['pay', 'resubmit']) {
+      const button = await screen.findByTestId(`record-5-${action}`);
+      expect(button.closest('[aria-disabled="true"]')).toBeNull();
+    }
+  });
+
   it.each([
     ['立即支付', 'pay'],
     ['重新提交', 'resubmit'],

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../core/globals';
@@ -39,6 +39,26 @@ function EndFade({ side }: { side: 'left' | 'right' }) {
   );
 }
 
+const rowPadding = gREM(20);
+const tabPadding = gREM(24);
+
+/**
+ * How wide each tab is drawn when the tabs do not fit the strip: the strip holds a whole number
+ * of equal tabs, as many as the widest label allows, so no label is ever cut at its edge; the
+ * scroll stops at tab bounds. Undefined while they fit (or before anything was measured).
+ */
+export const stripTabWidth = (
+  stripWidth: number,
+  labelWidths: readonly number[],
+): number | undefined => {
+  if (stripWidth <= 0 || labelWidths.length === 0) return undefined;
+  const natural = labelWidths.map((width) => width + 2 * tabPadding);
+  const total = natural.reduce((sum, width) => sum + width, 2 * rowPadding);
+  if (total <= stripWidth) return undefined;
+  const perStrip = Math.max(1, Math.floor(stripWidth / Math.max(...natural)));
+  return stripWidth / perStrip;
+};
+
 /**
  * A strip of tabs that scrolls sideways when they do not fit; the current one is blue over a blue
  * underline. The forms with sections share it.
@@ -49,25 +69,49 @@ export default function TabStrip<K extends string | number>({
   onChoose,
   testID = 'TabStrip',
 }: Props<K>) {
+  const [stripWidth, setStripWidth] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
+  const measured = tabs.map((tab) => labelWidths[String(tab.key)]);
+  const tabWidth = measured.every((width) => width !== undefined)
+    ? stripTabWidth(stripWidth, measured)
+    : undefined;
+  const measureLabel = (key: K, width: number) =>
+    setLabelWidths((widths) =>
+      widths[String(key)] === width ? widths : { ...widths, [String(key)]: width },
+    );
+
   return (
-    <View style={styles.strip} testID={testID}>
+    <View
+      style={styles.strip}
+      testID={testID}
+      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
+        contentContainerStyle={tabWidth === undefined ? styles.row : styles.fullRow}
+        // Phones stop at the interval; the browser, which has no interval, at each tab's start.
+        snapToInterval={tabWidth}
+        decelerationRate={tabWidth === undefined ? undefined : 'fast'}
+        pagingEnabled={tabWidth !== undefined}
       >
         {tabs.map(({ key, label, id }) => {
           const isCurrent = key === current;
           return (
             <Pressable
               key={key}
-              style={styles.tab}
+              style={[styles.tab, tabWidth !== undefined && { width: tabWidth, height: '100%' }]}
               onPress={() => onChoose(key)}
               accessibilityRole="tab"
               aria-selected={isCurrent}
               testID={`tab-${id ?? label}`}
             >
-              <Text style={[styles.text, isCurrent && styles.textOn]}>{label}</Text>
+              <Text
+                style={[styles.text, isCurrent && styles.textOn]}
+                onLayout={(event) => measureLabel(key, event.nativeEvent.layout.width)}
+              >
+                {label}
+              </Text>
               <View style={[styles.bar, isCurrent && styles.barOn]} />
             </Pressable>
           );
@@ -86,8 +130,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  row: { paddingHorizontal: gREM(20), alignItems: 'stretch' },
-  tab: { paddingHorizontal: gREM(24), alignItems: 'center', justifyContent: 'flex-end' },
+  row: { paddingHorizontal: rowPadding, alignItems: 'stretch' },
+  fullRow: { alignItems: 'stretch' },
+  tab: { paddingHorizontal: tabPadding, alignItems: 'center', justifyContent: 'flex-end' },
   text: { fontSize: gREM(28), color: '#333', marginBottom: gREM(12) },
   textOn: { color: blue, fontWeight: 'bold' },
   bar: { width: gREM(40), height: gREM(6), borderRadius: gREM(3) },

@@ -16,7 +16,7 @@ import { imagePicker } from '../platform/imagePicker';
 import { keepPickedFile } from '../platform/pickedFiles.web';
 import { toast } from '../platform/toast';
 
-import { getAlipz } from './ossUploader';
+import { getAlipz, type UploadFailure } from './ossUploader';
 import VinPhotoScanner from './VinPhotoScanner';
 
 vi.mock('../platform/imagePicker', () => ({
@@ -71,6 +71,10 @@ const uploadAnswers = (...addresses: string[]) => {
   });
 };
 
+/** The upload ends with the given failure. */
+const uploadFails = (reason: UploadFailure) =>
+  uploader.mockImplementation((_category, _path, _done, failed) => failed?.(reason));
+
 const scan = async (source: '相册' | '拍照' = '相册') => {
   fireEvent.click(screen.getByTestId('vinPhotoScanner'));
   expect(await screen.findByText('请选择照片来源 ?')).toBeTruthy();
@@ -90,7 +94,12 @@ describe('VinPhotoScanner', () => {
     render(<VinPhotoScanner getCarVin={getCarVin} />);
     await scan();
     await waitFor(() => expect(getCarVin).toHaveBeenCalledWith(vin));
-    expect(uploader).toHaveBeenCalledWith(6, 'file:///album/vin.jpg', expect.any(Function));
+    expect(uploader).toHaveBeenCalledWith(
+      6,
+      'file:///album/vin.jpg',
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(sent).toHaveLength(1);
     expect(sent[0].url.searchParams.get('imgPath')).toBe(address);
     expect([...sent[0].url.searchParams.keys()]).toEqual(['imgPath']);
@@ -144,8 +153,37 @@ describe('VinPhotoScanner', () => {
     expect(toasts).toEqual(shown);
   });
 
+  it.each<[string, () => void, string[]]>([
+    [
+      'refused credentials show the service message alone',
+      () => answer('get', '/commons/token/upload/:category', envelope(null, 500, '无权上传')),
+      ['无权上传'],
+    ],
+    [
+      'unreadable credentials say the upload failed',
+      () => answer('get', '/commons/token/upload/:category', envelope({ host: 42 })),
+      ['图片上传失败，请重试'],
+    ],
+    [
+      'a storage that refuses the photo says the upload failed',
+      () => uploadFails('upload'),
+      ['图片上传失败，请重试'],
+    ],
+  ])(
+    'a failed upload tells it and sends no recognition request: %s',
+    async (_c, arrange, shown) => {
+      arrange();
+      const sent = answer('get', '/commons/ocr/vin', envelope('LFV2A21K5G3012345'));
+      const getCarVin = vi.fn();
+      render(<VinPhotoScanner getCarVin={getCarVin} />);
+      await scan();
+      await waitFor(() => expect(toasts).toEqual(shown));
+      expect(sent).toEqual([]);
+      expect(getCarVin).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
-    ['a failed upload', () => uploadAnswers(), () => expect(uploader).toHaveBeenCalled()],
     [
       'a cancelled album',
       () => picker.openPicker.mockRejectedValue(new Error('cancel')),

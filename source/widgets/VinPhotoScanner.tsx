@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ToastToUser } from '../core/commonUtils';
 import { gREM } from '../core/globals';
 import { getRequest } from '../core/httpClient';
 import { ScanIcon } from '../image/widgets/widgetIcons';
 
+import { uploadFailedText } from './CarPhotoSlot';
 import { getAlipz } from './ossUploader';
 import PhotoSourceSheet from './PhotoSourceSheet';
 
@@ -25,14 +27,22 @@ export default function VinPhotoScanner({ getCarVin }: VinPhotoScannerProps) {
   const [isSheetShown, setSheetShown] = useState(false);
 
   const scan = (path: string) =>
-    getAlipz(6, path, (address) => {
-      recogniseVin(address)
-        .then((answer) => {
-          // A text is handed on as it is, even empty; anything else is no reading at all.
-          if (typeof answer.data === 'string') getCarVin(answer.data);
-        })
-        .catch(() => undefined);
-    });
+    getAlipz(
+      6,
+      path,
+      (address) => {
+        recogniseVin(address)
+          .then((answer) => {
+            // A text is handed on as it is, even empty; anything else is no reading at all.
+            if (typeof answer.data === 'string') getCarVin(answer.data);
+          })
+          .catch(() => undefined);
+      },
+      // A refusal has shown the service's message already.
+      (reason) => {
+        if (reason !== 'refused') ToastToUser(uploadFailedText);
+      },
+    );
 
   return (
     <View style={styles.holder}>

@@ -8,8 +8,10 @@ import { navigationRef } from '../core/navigation';
 const pageHost = new URL(settings.pageHost).origin;
 const agreement = `${settings.pageHost}/privacys/rezIrarggS.html`;
 
-const openPage = async (source: string | undefined = agreement) => {
-  await renderScreen('WebView', { source }, { token: null });
+const openPage = async (source: string | undefined = agreement, title?: string) => {
+  await renderScreen('WebView', title === undefined ? { source } : { source, title }, {
+    token: null,
+  });
   const frame = (await screen.findByTestId('PageView')) as HTMLIFrameElement;
   // The page's message listener is set up by an effect after the frame is drawn: let it run.
   await act(async () => undefined);
@@ -55,6 +57,16 @@ describe('in-app web page', () => {
     const frame = await openPage();
     post(frame, '伪造标题', origin, from);
     expect(headerTitle()).toBe('');
+  });
+
+  it('shows the title handed over until the page’s own can be read', async () => {
+    const frame = await openPage(agreement, '用户协议');
+    expect(headerTitle()).toBe('用户协议');
+    // A page of another origin in the browser: its title cannot be read.
+    post(frame, '');
+    expect(headerTitle()).toBe('用户协议');
+    post(frame, '用户协议（2026版）');
+    expect(headerTitle()).toBe('用户协议（2026版）');
   });
 
   it('a page without a title leaves the header blank', async () => {

@@ -17,9 +17,13 @@ type Props = StackScreenProps<RootParamList, 'WebView'>;
 const isWebAddress = (address: unknown): address is string =>
   typeof address === 'string' && originOf(address) !== '';
 
-/** One web page under the app's header, titled with the page's own title. */
+/**
+ * One web page under the app's header, titled with the page's own title. Until that is read (in
+ * the browser, never for a page of another origin) the header shows the title handed over.
+ */
 export default function WebView({ navigation, route }: Props) {
   const source = route.params?.source;
+  const handedTitle = typeof route.params?.title === 'string' ? route.params.title : '';
   const [title, setTitle] = useState('');
 
   // A page's messages only ever retitle the header, and only from the configured page hosts.
@@ -29,7 +33,7 @@ export default function WebView({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="WebView">
-      <Header navigation={navigation} Title={title} />
+      <Header navigation={navigation} Title={title || handedTitle} />
       {isWebAddress(source) ? (
         <PageView source={source} onPageMessage={onPageMessage} style={styles.view} />
       ) : (

@@ -14,7 +14,7 @@ export type BigImgParams = {
 
 /** The shared screens: a web page, the keyword search and the picture viewer. */
 export type WidgetRoutes = {
-  WebView: { source?: string } | undefined;
+  WebView: { source?: string; title?: string } | undefined;
   Search: undefined;
   BigImg: BigImgParams | undefined;
 };

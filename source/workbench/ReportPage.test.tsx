@@ -97,6 +97,21 @@ describe('statistics tab', () => {
     expect(within(screen.getByTestId('table-purchase')).getByText('采购状态')).toBeTruthy();
   });
 
+  it('shows percentages and money in red, counts and labels not', async () => {
+    answer('get', '/order/report/statistic', envelope(figures));
+    await showReport();
+    await screen.findByText('库存总量：42辆');
+    const colourIn = (table: string, text: string) =>
+      getComputedStyle(within(screen.getByTestId(`table-${table}`)).getByText(text)).color;
+    const red = 'rgb(245, 34, 45)';
+    expect(colourIn('assessConvertStatus', '25%')).toBe(red);
+    expect(colourIn('profit', '4.17%')).toBe(red);
+    expect(colourIn('profit', '300.00万元')).toBe(red);
+    expect(colourIn('clueStatus', '16.7%')).toBe(red);
+    expect(colourIn('assessConvertStatus', '线索转化率')).not.toBe(red);
+    expect(colourIn('clueStatus', '20条')).not.toBe(red);
+  });
+
   it.each<[string, (() => void)[], string, [string, string]]>([
     [
       'a start day',

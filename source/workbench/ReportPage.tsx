@@ -231,7 +231,13 @@ export default function ReportPage() {
         >
           <ReportPairs
             testID="table-assessConvertStatus"
-            pairs={[{ label: '线索转化率', value: textOf(assessConvertStatus?.clueConvertProfit) }]}
+            pairs={[
+              {
+                label: '线索转化率',
+                value: textOf(assessConvertStatus?.clueConvertProfit),
+                isRed: true,
+              },
+            ]}
           />
         </ReportBlock>
         <View style={styles.band} />
