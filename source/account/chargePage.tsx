@@ -81,7 +81,13 @@ export default function ChargePage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="chargePage">
       <Header navigation={navigation} Title="充值" />
-      <AmountCard caption="充值金额" value={money} onChangeText={setMoney} testID="charge-amount" />
+      <AmountCard
+        caption="充值金额"
+        value={money}
+        onChangeText={setMoney}
+        refusal="请输入正确的充值金额"
+        testID="charge-amount"
+      />
       <View style={cardStyles.card}>
         <Text style={cardStyles.caption}>请选择支付方式</Text>
         {ways.map(({ method, title, Icon, testID }) => (
