@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { gREM } from '../core/globals';
+import { priceLength } from '../core/priceCheck';
+import { boundInput } from '../widgets/FormRows';
 import Text from '../widgets/Text';
 
 type Props = {
@@ -10,12 +12,24 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
+  /** Told when a text longer than any amount is refused whole. */
+  refusal: string;
   /** Drawn under the amount (the withdrawal's hint line). */
   children?: ReactNode;
 };
 
 /** The white card of an amount in 元: its caption, "￥" and the decimal keypad's field. */
-export default function AmountCard({ caption, value, onChangeText, testID, children }: Props) {
+// 元 with two decimals and no upper bound of its own.
+const amountLength = priceLength();
+
+export default function AmountCard({
+  caption,
+  value,
+  onChangeText,
+  testID,
+  refusal,
+  children,
+}: Props) {
   return (
     <View style={cardStyles.card}>
       <Text style={cardStyles.caption}>{caption}</Text>
@@ -24,7 +38,7 @@ export default function AmountCard({ caption, value, onChangeText, testID, child
         <TextInput
           style={styles.input}
           value={value}
-          onChangeText={onChangeText}
+          {...boundInput({ maxLength: amountLength, refusal }, onChangeText, value)}
           keyboardType="decimal-pad"
           testID={testID}
         />

@@ -144,6 +144,33 @@ describe('loading and the superior dealer', () => {
   });
 });
 
+describe('the bounds of the fields', () => {
+  const maxLengthOf = (id: string) => (screen.getByTestId(id) as HTMLInputElement).maxLength;
+
+  it('cuts names and the address at their bounds', async () => {
+    await openEditor(envelope(storeProfile()));
+    expect(maxLengthOf('input-companyName')).toBe(50);
+    expect(maxLengthOf('input-legalName')).toBe(20);
+    expect(maxLengthOf('input-address')).toBe(100);
+  });
+
+  it.each([
+    ['input-identityId', '11010519491231002X', '请输入正确的法人身份证号'],
+    ['input-licenseId', '91130100MA0CXXXX1K', '请输入正确的营业执照号码'],
+    ['input-bankAccount', '6222020402012345678', '请输入正确的银行账号'],
+    ['input-mobile', '0311-86651234', '请输入正确的联系电话'],
+  ])(
+    'refuses a longer %s whole with its message and keeps what it held',
+    async (id, held, told) => {
+      await openEditor(envelope(storeProfile()));
+      typeInto(id, held);
+      typeInto(id, `${held}${'9'.repeat(12)}`);
+      expect(valueOf(id)).toBe(held);
+      expect(toasts.shown).toEqual([told]);
+    },
+  );
+});
+
 describe('the bar by authIs', () => {
   it.each<[unknown, boolean, 'certify' | 'change', string]>([
     [0, false, 'certify', '认证审核中，请耐心等待'],

@@ -16,6 +16,17 @@ import { isAccepted, isPathId, isRecord, textOf } from '../core/answers';
 import type { AppState } from '../core/appStore';
 import { ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
+import {
+  addressLength,
+  bankAccountLength,
+  codeLength,
+  companyNameLength,
+  idCardLength,
+  keepWithin,
+  licenceNumberLength,
+  personNameLength,
+  refusingFieldCap,
+} from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute } from '../core/navigation';
@@ -71,6 +82,27 @@ type ProfileDraft = Partial<Record<ProfileKey, unknown>> & { hasParent?: unknown
 const neverKept: (keyof ProfileDraft)[] = ['identityId', 'bankAccount'];
 
 type TextRow = { key: ProfileKey; label: string; hint: string; note?: string; isLow?: boolean };
+
+type Bound = { maxLength: number; refusal?: string };
+
+// Numbers are refused whole when longer (cut, they would be another number); names are cut.
+const bounds: Partial<Record<ProfileKey, Bound>> = {
+  legalName: { maxLength: personNameLength },
+  identityId: { maxLength: idCardLength, refusal: '请输入正确的法人身份证号' },
+  companyName: { maxLength: companyNameLength },
+  licenseId: { maxLength: licenceNumberLength, refusal: '请输入正确的营业执照号码' },
+  dmsCode: { maxLength: codeLength },
+  dmsParentCode: { maxLength: codeLength },
+  groupName: { maxLength: companyNameLength },
+  address: { maxLength: addressLength },
+  contact: { maxLength: personNameLength },
+  // A landline with its area code and extension as well as a mobile.
+  mobile: { maxLength: 20, refusal: '请输入正确的联系电话' },
+  cardName: { maxLength: companyNameLength },
+  bankAccount: { maxLength: bankAccountLength, refusal: '请输入正确的银行账号' },
+  bankName: { maxLength: companyNameLength },
+};
+const boundOf = (key: ProfileKey): Bound => bounds[key] ?? { maxLength: companyNameLength };
 
 const identityRows: TextRow[] = [
   { key: 'legalName', label: '法人姓名：', hint: '请输入法人姓名' },
@@ -237,6 +269,17 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
       />
     );
 
+  const changeText = (key: ProfileKey, text: string) => {
+    const { maxLength, refusal } = boundOf(key);
+    const held = profileText(formRef.current, key);
+    const kept = refusal === undefined ? text : keepWithin(text, held, maxLength, refusal);
+    if (kept !== held) setValues({ [key]: kept });
+  };
+  const inputLength = (key: ProfileKey) => {
+    const { maxLength, refusal } = boundOf(key);
+    return refusal === undefined ? maxLength : refusingFieldCap(maxLength);
+  };
+
   const textRow = ({ key, label, hint, note, isLow }: TextRow) => {
     const isReadOnly = isLocked && lockedFields.includes(key);
     return (
@@ -246,7 +289,8 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
           <TextInput
             style={styles.input}
             value={profileText(form, key)}
-            onChangeText={(text) => setValues({ [key]: text })}
+            onChangeText={(text) => changeText(key, text)}
+            maxLength={inputLength(key)}
             editable={!isReadOnly}
             placeholder={hint}
             placeholderTextColor="#BBB"
@@ -340,7 +384,8 @@ export default function StoreProfileEditor({ isLocked, testID }: Props) {
           <TextInput
             style={styles.address}
             value={profileText(form, 'address')}
-            onChangeText={(text) => setValues({ address: text })}
+            onChangeText={(text) => changeText('address', text)}
+            maxLength={inputLength('address')}
             placeholder="请输入详细地址"
             placeholderTextColor="#BBB"
             multiline

@@ -107,6 +107,17 @@ describe('the recharge amount', () => {
   });
 });
 
+describe('the bound of the recharge amount', () => {
+  it('refuses a sum longer than any whole, keeping the one typed', async () => {
+    await openCharge();
+    typeAmount('99999999.99');
+    // A cut of a pasted "123456789012.5" would be another sum.
+    typeAmount('123456789012.5');
+    expect((screen.getByTestId('charge-amount') as HTMLInputElement).value).toBe('99999999.99');
+    await until(() => expect(toasts).toContain('请输入正确的充值金额'));
+  });
+});
+
 describe('paying a recharge', () => {
   it('by Alipay: polls the Alipay state a second apart, then back on the overview with "充值成功"', async () => {
     const pay = vi.spyOn(alipaySdk, 'pay').mockResolvedValue({ resultStatus: '9000' });

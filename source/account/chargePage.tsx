@@ -84,7 +84,13 @@ export default function ChargePage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="chargePage">
       <Header navigation={navigation} Title="充值" />
-      <AmountCard caption="充值金额" value={money} onChangeText={setMoney} testID="charge-amount">
+      <AmountCard
+        caption="充值金额"
+        value={money}
+        onChangeText={setMoney}
+        refusal="请输入正确的充值金额"
+        testID="charge-amount"
+      >
         {isPastTheFen ? (
           <Text style={styles.problem} testID="charge-problem">
             {rechargeDecimalsText}

@@ -79,7 +79,13 @@ export default function WithdrawPage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="withdrawPage">
       <Header navigation={navigation} Title="提现" />
       {draft.prompt}
-      <AmountCard caption="提现金额" value={money} onChangeText={setMoney} testID="withdraw-amount">
+      <AmountCard
+        caption="提现金额"
+        value={money}
+        onChangeText={setMoney}
+        refusal="请输入正确的提现金额"
+        testID="withdraw-amount"
+      >
         {!isBalanceKnown ? (
           <Text
             style={styles.hint}

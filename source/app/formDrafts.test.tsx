@@ -166,6 +166,7 @@ const rows: Row[] = [
     params: { id: 'car-4', data: { certificateChangeRecord: '["过户"]' } },
     input: 'input-transferNum',
     formKey: 'EditProcessInfo',
+    typed: '3',
   },
   {
     name: 'the paperwork of a car not stored yet',
@@ -173,6 +174,7 @@ const rows: Row[] = [
     params: { noid: 'noid' },
     input: 'input-transferNum',
     formKey: 'EditProcessInfo:handBack',
+    typed: '3',
     prepare: { tap: 'toggle-过户' },
   },
   {
@@ -188,6 +190,7 @@ const rows: Row[] = [
     params: undefined,
     input: 'report-mile',
     formKey: 'CarAssess',
+    typed: '12.5',
   },
   {
     name: 'the violation query',
@@ -269,6 +272,7 @@ const rows: Row[] = [
     params: { id: '' },
     input: 'input-oldLicensePlate',
     formKey: 'EditChangeCar',
+    typed: '冀A5U902',
   },
   ...(['EditStoreInfo', 'EditStoreInfos'] as const).map((route) => ({
     name: `the store profile of ${route}`,

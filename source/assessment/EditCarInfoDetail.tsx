@@ -6,6 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hasCar, idOf, isAccepted, isRecord, recordsOf, textOf } from '../core/answers';
 import { invalidVinMessage, takeVin, ToastToUser, validVin } from '../core/commonUtils';
+import {
+  countLength,
+  mobileLength,
+  personNameLength,
+  plateLength,
+  plateRefusal,
+} from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -364,6 +371,8 @@ export default function EditCarInfoDetail() {
                 value={textOf(form.licensePlate)}
                 onChangeText={(licensePlate) => update({ licensePlate })}
                 placeholder="请输入车牌"
+                maxLength={plateLength}
+                refusal={plateRefusal}
                 testID="input-plate"
               />
               <FormRow
@@ -446,6 +455,8 @@ export default function EditCarInfoDetail() {
                   onChangeText={(transferNum) => update({ transferNum })}
                   placeholder="请输入过户次数"
                   keyboardType="numeric"
+                  maxLength={countLength}
+                  refusal="请输入正确的过户次数"
                   testID="input-transferNum"
                 />
               ) : null}
@@ -457,6 +468,7 @@ export default function EditCarInfoDetail() {
                 value={form.customerName ?? ''}
                 onChangeText={(customerName) => update({ customerName })}
                 placeholder="请输入客户姓名"
+                maxLength={personNameLength}
                 testID="input-customerName"
               />
               <FormInputRow
@@ -466,6 +478,8 @@ export default function EditCarInfoDetail() {
                 onChangeText={(customerMobile) => update({ customerMobile })}
                 placeholder="请输入手机号"
                 keyboardType="numeric"
+                maxLength={mobileLength}
+                refusal="请输入正确的手机号码"
                 testID="input-customerMobile"
               />
               <FormRow label="线索来源：" value={clueOriginText} />

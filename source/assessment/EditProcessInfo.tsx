@@ -5,6 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, textOf } from '../core/answers';
+import { countLength } from '../core/fieldBounds';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { returnBelow, type RootParamList } from '../core/navigation';
@@ -192,6 +193,8 @@ export default function EditProcessInfo() {
               onChangeText={(transferNum) => setEdits((current) => ({ ...current, transferNum }))}
               placeholder="请输入过户次数"
               keyboardType="numeric"
+              maxLength={countLength}
+              refusal="请输入正确的过户次数"
               testID="input-transferNum"
             />
           ) : null}

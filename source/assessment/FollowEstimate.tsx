@@ -21,6 +21,7 @@ import {
   assessFollowBody,
   assessFollowKind,
   type AssessFollowValues,
+  carPriceLength,
   carPriceRange,
   checkAssessFollow,
   emptyAssessFollow,
@@ -174,6 +175,8 @@ export default function FollowEstimate() {
               onChangeText={typePurchasePrice}
               placeholder="请输入采购价格"
               unit="万元"
+              maxLength={carPriceLength}
+              refusal={priceTypingText}
               testID="input-purchasePrice"
             />
           ) : null}
@@ -185,6 +188,8 @@ export default function FollowEstimate() {
               onChangeText={(consignPrice) => set({ consignPrice })}
               placeholder="请输入寄售底价"
               unit="万元"
+              maxLength={carPriceLength}
+              refusal={priceTypingText}
               testID="input-consignPrice"
             />
           ) : null}

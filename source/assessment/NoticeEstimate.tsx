@@ -18,7 +18,13 @@ import {
   noticeAssessPrice,
   putAssessPrice,
 } from './api';
-import { assessPriceBody, checkNoticePrice, noticeModeOf } from './assessActionRules';
+import {
+  assessPriceBody,
+  carPriceLength,
+  checkNoticePrice,
+  noticeModeOf,
+  priceTypingText,
+} from './assessActionRules';
 import { AssessFormPage, NoteBlock, ReferenceHead, referenceStyles } from './assessForms';
 import PriceReferenceTables from './PriceReferenceTables';
 import type { AppraiserQuote, AssessPriceReference, DealerQuote } from './types';
@@ -117,6 +123,8 @@ export default function NoticeEstimate() {
           onChangeText={(text) => setValues((now) => ({ ...now, price: text }))}
           placeholder={isManager ? '请输入评估价' : '请输入建议评估价'}
           unit=" 万元"
+          maxLength={carPriceLength}
+          refusal={priceTypingText}
           testID="input-price"
         />
         {isManager ? (

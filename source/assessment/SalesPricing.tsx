@@ -19,7 +19,7 @@ import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { fetchAppraiserQuotes } from './api';
-import { carPriceRange, priceTypingText } from './assessActionRules';
+import { carPriceLength, carPriceRange, priceTypingText } from './assessActionRules';
 import { AssessFormPage, NoteBlock, ReferenceHead, referenceStyles } from './assessForms';
 import PriceErrorDialog from './PriceErrorDialog';
 import PriceReferenceTables from './PriceReferenceTables';
@@ -129,6 +129,8 @@ export default function SalesPricing() {
           onChangeText={changePrice}
           placeholder="请输入定价金额"
           unit=" 万元"
+          maxLength={carPriceLength}
+          refusal={priceTypingText}
           testID="input-price"
         />
         <NoteBlock

@@ -12,7 +12,7 @@ import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { changeToConsign } from './api';
-import { checkConsignRequest } from './assessActionRules';
+import { carPriceLength, checkConsignRequest, priceTypingText } from './assessActionRules';
 import { AssessFormPage, NoteBlock } from './assessForms';
 
 /** Asks that a work order become a consignment at a floor price; a manager audits it. */
@@ -61,6 +61,8 @@ export default function ToConsign() {
           onChangeText={(consignPrice) => setValues((now) => ({ ...now, consignPrice }))}
           placeholder="请输入寄售底价"
           unit="万元"
+          maxLength={carPriceLength}
+          refusal={priceTypingText}
           testID="input-consignPrice"
         />
         <FormRow label="归属门店：" value={textOf(route.params?.clueGroupName)} />

@@ -1,7 +1,7 @@
 // Rules of the work-order action screens that need no screen: the follow-up's choices, checks and
 // body, the price checks of the valuation notice and the consignment request.
 import { hasCar } from '../core/answers';
-import { priceProblem, type PriceRange } from '../core/priceCheck';
+import { priceLength, priceProblem, type PriceRange } from '../core/priceCheck';
 
 import type { AssessFollowKind } from './api';
 import { stateCode } from './assessRules';
@@ -15,6 +15,8 @@ import type {
 
 /** Purchase and sale prices of a car, in 万元, with as many decimals as typed. */
 export const carPriceRange: PriceRange = { min: 0, max: 500, decimals: Number.POSITIVE_INFINITY };
+/** The longest price of the range a field takes. */
+export const carPriceLength = priceLength(carPriceRange);
 /** A consignment floor price has no upper limit, and as many decimals as typed. */
 export const floorPriceRange: PriceRange = { min: 0, decimals: Number.POSITIVE_INFINITY };
 /** The valuation notice's and the assessment price take any number. */

@@ -12,13 +12,14 @@ import {
 import type { ReactNode } from 'react';
 
 import { isAccepted } from '../core/answers';
-import { invalidVinMessage, ToastToUser, validVin } from '../core/commonUtils';
+import { invalidVinMessage, ToastToUser, validVin, vinLength } from '../core/commonUtils';
+import { mileageLength, refusingFieldCap } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
 import DatePickerSheet from '../widgets/DatePickerSheet';
-import { FormInputRow, FormLabel } from '../widgets/FormRows';
+import { boundInput, FormInputRow, FormLabel } from '../widgets/FormRows';
 import Text from '../widgets/Text';
 import { useLeaveGuard } from '../widgets/useLeaveGuard';
 import type { RemarkLift } from '../widgets/useRemarkLift';
@@ -103,16 +104,17 @@ export function PurposeAndOwnerRows({
   );
 }
 
-/** "VIN码", upper-cased as it is typed by the screen's `onChangeText`. */
+/**
+ * "VIN码", upper-cased as it is typed by the screen's `onChangeText`, which takes it through
+ * `takeVin`: a longer VIN is refused whole there, so the platform keeps more than 17.
+ */
 export function VinInputRow({
   value,
   onChangeText,
-  maxLength,
   trailing,
 }: {
   value: string;
   onChangeText: (text: string) => void;
-  maxLength?: number;
   trailing?: ReactNode;
 }) {
   return (
@@ -123,14 +125,16 @@ export function VinInputRow({
       onChangeText={onChangeText}
       placeholder="请输入VIN码"
       autoCapitalize="characters"
-      maxLength={maxLength}
+      maxLength={refusingFieldCap(vinLength)}
       testID="input-vin"
       trailing={trailing}
     />
   );
 }
 
-/** The mileage typed in 万公里, on the decimal keypad. */
+const mileageRefusal = '里程有误，请修改';
+
+/** The mileage typed in 万公里, on the decimal keypad; a longer text is refused whole. */
 export function MileageRow({
   label,
   value,
@@ -150,10 +154,10 @@ export function MileageRow({
       <TextInput
         style={styles.input}
         value={value}
-        onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor="#BBB"
         keyboardType="decimal-pad"
+        {...boundInput({ maxLength: mileageLength, refusal: mileageRefusal }, onChangeText, value)}
         testID="input-journey"
       />
       {unit ? <Text style={styles.unit}>{unit}</Text> : null}

@@ -8,6 +8,7 @@ import { isAccepted, isCode, isRecord, recordsOf, textOf } from '../core/answers
 import { clock } from '../core/clock';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
+import { refusingFieldCap, textWithin } from '../core/fieldBounds';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { openRoute, useRouteEvent } from '../core/navigation';
@@ -38,6 +39,7 @@ import {
   planTypeLabel,
   planTypes,
   readSalePrice,
+  salePriceLength,
   sessionRequest,
   timeRowsOf,
   withPick,
@@ -221,6 +223,9 @@ export default function AddPlan() {
   );
 
   const changePrice = (text: string) => {
+    // Longer than any price of the range: refused whole, as a cut would be another price.
+    if (textWithin(text, salePriceLength, '售价设置有误，请重新输入', priceText) === undefined)
+      return;
     const reading = readSalePrice(text);
     if (reading.isTaken) {
       setPriceText(text);
@@ -425,6 +430,7 @@ export default function AddPlan() {
               placeholder="请输入售价"
               placeholderTextColor="#BBB"
               keyboardType="decimal-pad"
+              maxLength={refusingFieldCap(salePriceLength)}
               testID="sale-price-input"
             />
             <Text style={styles.priceLabel}>万元</Text>

@@ -93,6 +93,10 @@ export default function AddRarCar() {
             onDeposit={() => setSheet('deposit')}
             onLook={setTimeField}
             testPrefix="bundle"
+            priceRefusals={{
+              basePrice: '起拍价不得超过10000万',
+              remainPrice: '保留价不得超过10000万',
+            }}
           />
           <FormRow
             label="指定门店："

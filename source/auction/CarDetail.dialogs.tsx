@@ -9,6 +9,8 @@ import GradientButton from '../widgets/GradientButton';
 import PopupFrame, { ConfirmDialogBody, type PopupFrameHandle } from '../widgets/PopupFrame';
 import Text from '../widgets/Text';
 
+import { dealPriceLength, dialogPriceLength } from './sourceRules';
+
 type ConfirmProps = {
   ref: Ref<PopupFrameHandle>;
   question: string;
@@ -56,6 +58,8 @@ export function PriceDialog({
           onChangeText={onFirstPrice}
           placeholder={isOwnCar ? '请输入收购价' : '请输入寄售底价'}
           unit="万元"
+          maxLength={dialogPriceLength}
+          refusal="价格不得大于10000万元!"
           testID="price-first"
         />
         <FormPriceRow
@@ -64,6 +68,8 @@ export function PriceDialog({
           onChangeText={onRetailPrice}
           placeholder="请输入销售定价"
           unit="万元"
+          maxLength={dialogPriceLength}
+          refusal="价格不得大于10000万元!"
           testID="price-retail"
         />
         <View style={styles.button}>
@@ -93,6 +99,8 @@ export function DealDialog({ ref, dealPrice, onDealPrice, onSubmit }: DealProps)
           onChangeText={onDealPrice}
           placeholder="请输入成交价"
           unit="万元"
+          maxLength={dealPriceLength}
+          refusal="请输入成交价"
           testID="deal-price"
         />
         <View style={styles.button}>

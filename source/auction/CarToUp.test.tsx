@@ -230,6 +230,22 @@ describe('the listing form', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
   });
 
+  it.each([
+    ['listing-base-price', '起拍价不得大于10000万元'],
+    ['listing-remain-price', '保留价不得大于10000万元'],
+    ['listing-service-price', '服务费不得小于0元且不得高于2500元'],
+  ])(
+    'refuses a %s longer than any the form takes whole, keeping what it held',
+    async (id, told) => {
+      await openForm();
+      typeInto(id, '12');
+      // Cut, a paste of pages would be another price.
+      typeInto(id, `12${'3'.repeat(9998)}`);
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.getByTestId(id)).toHaveProperty('value', '12');
+    },
+  );
+
   it('the deposit wheel opens at 30%, then at the last confirmed option; "取消" changes nothing', async () => {
     await openForm();
     tapId('listing-deposit');

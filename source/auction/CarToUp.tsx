@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAccepted, isPathId } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
 import { emitRouteEvents } from '../core/eventBus';
+import { addressLength } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import {
   goBack,
@@ -34,6 +35,7 @@ import {
   type ListingForm,
   listingRefusal,
   pickedRegionOf,
+  servicePriceLength,
 } from './listingRules';
 import ListingTermRows, { type LookField, LookTimeSheet } from './listingTermRows';
 import { listingDetail, opsNames, writeOpsRecord } from './opsRecord';
@@ -137,6 +139,10 @@ export default function CarToUp() {
             onDeposit={() => setDepositShown(true)}
             onLook={setTimeField}
             testPrefix="listing"
+            priceRefusals={{
+              basePrice: '起拍价不得大于10000万元',
+              remainPrice: '保留价不得大于10000万元',
+            }}
           />
           <FormInputRow
             label="服务费："
@@ -145,6 +151,8 @@ export default function CarToUp() {
             onChangeText={(servicePrice) => change({ servicePrice })}
             placeholder="请输入服务费"
             keyboardType="number-pad"
+            maxLength={servicePriceLength}
+            refusal="服务费不得小于0元且不得高于2500元"
             testID="listing-service-price"
             trailing={<Text style={styles.unit}>元</Text>}
           />
@@ -166,6 +174,7 @@ export default function CarToUp() {
             onBlur={() => {
               lift.isFocused.current = false;
             }}
+            maxLength={addressLength}
             testID="listing-address"
           />
         </FormGroup>

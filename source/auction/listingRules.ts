@@ -1,6 +1,6 @@
 // The listing form's checks and body: everything goes as the form holds it, as texts.
 import { isRecord, textOf } from '../core/answers';
-import { isPriceText } from '../core/priceCheck';
+import { isPriceText, priceLength } from '../core/priceCheck';
 
 import { type LookHoursProblem, lookHoursProblem } from './auctionTerms';
 import type { ListingTerms } from './opsRecord';
@@ -32,6 +32,11 @@ const lookMessages: Record<LookHoursProblem, string> = {
 // Prices in 万元 with as many decimals as typed, from 0 to 10000; empty counts as 0.
 const priceRange = { max: 10000, decimals: Number.POSITIVE_INFINITY };
 const isListingPrice = (text: string) => text === '' || isPriceText(text, priceRange);
+
+/** The longest start or reserve price the fields take, of a listing and of a package. */
+export const listingPriceLength = priceLength(priceRange);
+/** A fee of whole yuan up to 2500. */
+export const servicePriceLength = 4;
 
 /** The first check the form fails, by its message, or nothing when it may be sent. */
 export const listingRefusal = (form: ListingForm): string | undefined => {

@@ -2,6 +2,8 @@ import { Format } from '../core/formatUtils';
 import { FormPriceRow, FormRow } from '../widgets/FormRows';
 import TimePickerSheet from '../widgets/TimePickerSheet';
 
+import { listingPriceLength } from './listingRules';
+
 /** The terms a single listing and a package both take, as typed and picked. */
 export type ListingTermValues = {
   basePrice: string;
@@ -23,6 +25,8 @@ type Props = {
   onLook: (field: LookField) => void;
   /** The rows' test ids start with it. */
   testPrefix: string;
+  /** What a price longer than any the form takes is told, by field. */
+  priceRefusals: { basePrice: string; remainPrice: string };
 };
 
 /** The start and reserve prices, the deposit and the viewing hours, in that order. */
@@ -34,6 +38,7 @@ export default function ListingTermRows({
   onDeposit,
   onLook,
   testPrefix,
+  priceRefusals,
 }: Props) {
   return (
     <>
@@ -44,6 +49,8 @@ export default function ListingTermRows({
         onChangeText={(basePrice) => onChange({ basePrice })}
         placeholder="请输入起拍价"
         unit="万元"
+        maxLength={listingPriceLength}
+        refusal={priceRefusals.basePrice}
         testID={`${testPrefix}-base-price`}
       />
       <FormPriceRow
@@ -53,6 +60,8 @@ export default function ListingTermRows({
         onChangeText={(remainPrice) => onChange({ remainPrice })}
         placeholder="请输入保留价"
         unit="万元"
+        maxLength={listingPriceLength}
+        refusal={priceRefusals.remainPrice}
         testID={`${testPrefix}-remain-price`}
       />
       <FormRow

@@ -3,7 +3,7 @@
 // and the package itself.
 import { isRecord, recordsOf, textOf } from '../core/answers';
 import { toFen, yuanText } from '../core/fen';
-import { isPriceText } from '../core/priceCheck';
+import { isPriceText, priceLength } from '../core/priceCheck';
 
 import { serviceDate } from './auctionCarTiming';
 import { auctionTypes, lookHoursProblem } from './auctionTerms';
@@ -229,6 +229,11 @@ export const withPick = (lists: PlanLists, payload: unknown): PlanLists => {
 };
 
 export const salePriceMax = 10000;
+/** The longest sale price the field takes. */
+export const salePriceLength = priceLength({
+  max: salePriceMax,
+  decimals: Number.POSITIVE_INFINITY,
+});
 
 /** What a change of the sale price field does: taken as the price, or refused with a message. */
 export type SalePriceReading = { isTaken: true } | { isTaken: false; message?: string };

@@ -2,7 +2,7 @@
 // detail offers a car by its sale state, sale way, auction text and group.
 import { isPathId, textOf } from '../core/answers';
 import { dateText } from '../core/formatUtils';
-import { priceProblem } from '../core/priceCheck';
+import { priceLength, priceProblem } from '../core/priceCheck';
 import { type StockStrip, stockStrip } from '../inventory/stockRules';
 import type { FilterSelection, FilterType } from '../widgets/filterData';
 import type { StatusBadgeSpec } from '../widgets/StatusBadge';
@@ -201,6 +201,10 @@ export const slashTime = (value: unknown) => dateText(value, 'y/M/d h:m:s');
 // Typed prices: digits with as many decimals as typed.
 const anyDecimals = { decimals: Number.POSITIVE_INFINITY };
 const dialogRange = { max: 10000, ...anyDecimals };
+
+/** The longest prices the dialogs take. */
+export const dialogPriceLength = priceLength(dialogRange);
+export const dealPriceLength = priceLength(anyDecimals);
 
 /**
  * Why the price dialog cannot send, by the first failing check: a value above 10000 (or one that

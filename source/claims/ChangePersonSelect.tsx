@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idOf, isAccepted, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
+import { keywordLength } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { goBack, isKnownId, type RootParamList } from '../core/navigation';
 import { ArrowRightIcon, CheckIcon } from '../image/widgets/widgetIcons';
@@ -97,6 +98,7 @@ export default function ChangePersonSelect() {
           onChangeText={setKeyword}
           placeholder="请输入姓名/岗位关键字"
           placeholderTextColor="#BBB"
+          maxLength={keywordLength}
           testID="person-search"
         />
       </View>

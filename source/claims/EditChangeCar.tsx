@@ -8,6 +8,7 @@ import { openModelPicker } from '../assessment/carRecordRoutes';
 import { isAccepted, isCode, isPathId, textOf } from '../core/answers';
 import { ToastToUser, vinWithin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
+import { companyNameLength, plateLength, plateRefusal, vinRoom } from '../core/fieldBounds';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -16,7 +17,7 @@ import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
 import DatePickerSheet from '../widgets/DatePickerSheet';
 import DocumentPhotoSlot, { GrowingPhotoList } from '../widgets/DocumentPhotoSlot';
-import { FormRow, formStyles } from '../widgets/FormRows';
+import { boundInput, type FieldBound, FormRow, formStyles } from '../widgets/FormRows';
 import Header from '../widgets/Header';
 import LoadFailed from '../widgets/LoadFailed';
 import SaveSubmitBar from '../widgets/SaveSubmitBar';
@@ -269,6 +270,14 @@ export default function EditChangeCar() {
     </View>
   );
 
+  // VINs are refused at 17 by `vinWithin`, plates when longer than a plate; names are cut.
+  const boundOf = (field: ChangeTextField): FieldBound =>
+    field === 'oldLicenseVin' || field === 'newFrameNumber'
+      ? { maxLength: vinRoom }
+      : field === 'oldLicensePlate' || field === 'oldGroupLicensePlate'
+        ? { maxLength: plateLength, refusal: plateRefusal }
+        : { maxLength: companyNameLength };
+
   const input = (
     field: ChangeTextField,
     label: string,
@@ -280,7 +289,7 @@ export default function EditChangeCar() {
       <TextInput
         style={partStyles.input}
         value={form[field]}
-        onChangeText={onChangeText}
+        {...boundInput(boundOf(field), onChangeText, form[field])}
         placeholder={placeholder}
         placeholderTextColor="#BBB"
         testID={testID}

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAccepted, isPathId, textOf } from '../core/answers';
 import { takeVin, ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
+import { companyNameLength, personNameLength, vinRoom } from '../core/fieldBounds';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -242,6 +243,7 @@ export default function EditSubsidyDetail() {
           onChangeText={(text) => fill({ oldLicenseName: text })}
           placeholder="请输入车主姓名"
           placeholderTextColor="#BBB"
+          maxLength={personNameLength}
           testID="input-oldLicenseName"
         />
       </ClaimSection>
@@ -253,6 +255,7 @@ export default function EditSubsidyDetail() {
           placeholder="请输入旧车VIN码"
           placeholderTextColor="#BBB"
           autoCapitalize="characters"
+          maxLength={vinRoom}
           testID="input-oldLicenseVin"
         />
       </ClaimSection>
@@ -273,6 +276,7 @@ export default function EditSubsidyDetail() {
           placeholder="请输入新车VIN码"
           placeholderTextColor="#BBB"
           autoCapitalize="characters"
+          maxLength={vinRoom}
           testID="input-newInvoiceVin"
         />
       </ClaimSection>
@@ -284,6 +288,7 @@ export default function EditSubsidyDetail() {
           onChangeText={(text) => fill({ newInvoiceName: text })}
           placeholder="请输入购买方名称"
           placeholderTextColor="#BBB"
+          maxLength={companyNameLength}
           testID="input-newInvoiceName"
         />
       </ClaimSection>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAccepted, isPathId, textOf } from '../core/answers';
 import { ToastToUser, vinWithin } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
+import { vinRoom } from '../core/fieldBounds';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -228,6 +229,7 @@ export default function Procedure() {
               isVinChanged: true,
             }));
           }}
+          maxLength={vinRoom}
           placeholder="请输入新车发票VIN码"
           placeholderTextColor="#BBB"
           autoCapitalize="characters"

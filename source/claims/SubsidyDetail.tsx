@@ -5,6 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isCode, isPathId, textOf } from '../core/answers';
+import { vinRoom } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import type { RootParamList } from '../core/navigation';
 import { DocumentPhotoFrame } from '../widgets/DocumentPhotoSlot';
@@ -51,6 +52,7 @@ export default function SubsidyDetail() {
       style={partStyles.input}
       value={value}
       editable={false}
+      maxLength={vinRoom}
       placeholder={hint}
       placeholderTextColor="#BBB"
       testID={testID}

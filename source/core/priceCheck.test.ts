@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { isOutOfPriceRange, isPriceText, priceProblem } from './priceCheck';
+import { isOutOfPriceRange, isPriceText, priceLength, priceProblem } from './priceCheck';
 
 const upTo500 = { min: 0, max: 500 };
 
@@ -76,5 +76,23 @@ describe('price check', () => {
     ['1e9', true],
   ])('while typing %j reads as a number out of range: %s', (text, isOut) => {
     expect(isOutOfPriceRange(text, upTo500)).toBe(isOut);
+  });
+});
+
+describe('the longest price text a field takes', () => {
+  it.each([
+    [
+      '万元 up to 500, any decimals (a fen is the sixth)',
+      { max: 500, decimals: Infinity },
+      '500.000000',
+    ],
+    ['万元 up to 10000, any decimals', { max: 10000, decimals: Infinity }, '10000.000000'],
+    ['元 without a bound, two decimals', {}, '99999999.99'],
+    ['whole numbers up to 2500', { max: 2500, decimals: 0 }, '2500'],
+    ['万元 down to the fen, without a bound', { decimals: 6 }, '99999999.999999'],
+  ])('%s: %j', (_name, range, longest) => {
+    expect(priceLength(range)).toBe(longest.length);
+    // Every price of the range fits; one more character is longer than any.
+    expect(isPriceText(longest, { ...range, max: Number(longest) })).toBe(true);
   });
 });

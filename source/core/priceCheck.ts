@@ -47,3 +47,19 @@ export const isOutOfPriceRange = (text: unknown, range: PriceRange = {}): boolea
   const { min, max } = boundsOf(range);
   return Number.isFinite(value) && (value < min || value > max);
 };
+
+// A fen is 0.000001 万元: a price typed "with as many decimals as typed" needs no more than six.
+const openDecimals = 6;
+// Without an upper bound a price has at most eight whole digits.
+const openWholeDigits = 8;
+
+/**
+ * The longest text a price of the range can be: the whole digits of its upper bound, then the
+ * point and its decimals. A field refuses a longer text whole: cut, it would be another price.
+ */
+export const priceLength = (range: PriceRange = {}): number => {
+  const whole =
+    range.max === undefined ? openWholeDigits : String(Math.floor(Math.abs(range.max))).length;
+  const decimals = Math.min(range.decimals ?? 2, openDecimals);
+  return whole + (decimals > 0 ? 1 + decimals : 0);
+};

@@ -7,6 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { factStyles } from '../assessment/WorkOrderFacts';
 import { isAccepted, textOf } from '../core/answers';
 import { checkPermission, ToastToUser } from '../core/commonUtils';
+import {
+  bankAccountLength,
+  companyNameLength,
+  mobileLength,
+  personNameLength,
+  refusingFieldCap,
+} from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
 import { MoreDotsIcon } from '../image/inventory/stockIcons';
@@ -244,6 +251,7 @@ export default function PurchaseDetail() {
                       value={values.custName}
                       onChangeText={setValue('custName')}
                       placeholder="请输入客户姓名"
+                      maxLength={personNameLength}
                       testID="input-custName"
                     />
                     <FormInputRow
@@ -252,6 +260,7 @@ export default function PurchaseDetail() {
                       value={values.custMobile}
                       editable={false}
                       placeholder="请输入手机号码"
+                      maxLength={refusingFieldCap(mobileLength)}
                       testID="input-custMobile"
                     />
                     <FormInputRow
@@ -260,6 +269,8 @@ export default function PurchaseDetail() {
                       value={values.receiptBankAccount}
                       onChangeText={setValue('receiptBankAccount')}
                       placeholder="请输入收款人银行账号"
+                      maxLength={bankAccountLength}
+                      refusal="请输入正确的收款人银行账号"
                       testID="input-receiptBankAccount"
                     />
                     <FormInputRow
@@ -268,6 +279,7 @@ export default function PurchaseDetail() {
                       value={values.receiptBank}
                       onChangeText={setValue('receiptBank')}
                       placeholder="请输入收款人开户行"
+                      maxLength={companyNameLength}
                       testID="input-receiptBank"
                     />
                   </FormGroup>

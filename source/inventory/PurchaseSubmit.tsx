@@ -25,7 +25,7 @@ import { useFormDraft } from '../widgets/useFormDraft';
 import { refuseTap, useSubmitGuard } from '../widgets/useSubmitGuard';
 
 import { requestPayment } from './api';
-import { amountProblem, payTypeChoices } from './purchaseRules';
+import { amountProblem, paymentLength, payTypeChoices } from './purchaseRules';
 
 type PaymentForm = { payTypeIndex: number; amount: string; remark: string };
 
@@ -93,6 +93,8 @@ export default function PurchaseSubmit() {
             onChangeText={(amount) => setForm((current) => ({ ...current, amount }))}
             placeholder="请输入付款金额"
             unit="万元"
+            maxLength={paymentLength}
+            refusal="请输入正确的付款金额"
             testID="pay-amount"
           />
         </FormGroup>

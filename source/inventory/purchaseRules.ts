@@ -2,7 +2,7 @@
 // when a payment may be asked for or marked as made, the edit's checks and the return entry.
 // Codes arrive as numbers or texts and compare as text.
 import { textOf } from '../core/answers';
-import { priceProblem } from '../core/priceCheck';
+import { priceLength, priceProblem } from '../core/priceCheck';
 import type { FilterSelection } from '../widgets/filterData';
 import type { StatusBadgeSpec } from '../widgets/StatusBadge';
 
@@ -159,6 +159,9 @@ export const payTypeChoices: readonly { label: string; code: PurchasePayType }[]
 
 // 万元 down to the fen.
 const amountDecimals = 6;
+
+/** The longest payment amount the field takes. */
+export const paymentLength = priceLength({ decimals: amountDecimals });
 
 /** The message for a typed amount that cannot be sent, or undefined. */
 export const amountProblem = (text: string): string | undefined => {

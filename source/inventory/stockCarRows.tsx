@@ -3,6 +3,7 @@ import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colourChoices } from '../assessment/carEditRules';
+import { plateLength, plateRefusal, refusingFieldCap, textWithin } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { ChoiceMark } from '../image/widgets/choiceIcons';
 import ChoiceSheet from '../widgets/ChoiceSheet';
@@ -105,7 +106,11 @@ export function PlatePopup({ ref, choice, plate, onTick, onPlate, onConfirm }: P
           <TextInput
             style={styles.plateInput}
             value={plate}
-            onChangeText={onPlate}
+            onChangeText={(text) => {
+              const typed = textWithin(text, plateLength, plateRefusal, plate);
+              if (typed !== undefined) onPlate(typed);
+            }}
+            maxLength={refusingFieldCap(plateLength)}
             placeholder="请输入车牌"
             placeholderTextColor="#BBB"
             testID="plate-input"

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idOf, isAccepted, isPathId, isRecord, textOf } from '../core/answers';
 import { emitRouteEvents } from '../core/eventBus';
+import { mobileLength, personNameLength, plateLength, plateRefusal } from '../core/fieldBounds';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
 import ChoiceSheet from '../widgets/ChoiceSheet';
@@ -202,6 +203,7 @@ export default function ClueForm({ mode }: { mode: Mode }) {
               value={values.custName}
               onChangeText={(custName) => set({ custName })}
               placeholder="请输入客户姓名"
+              maxLength={personNameLength}
               testID="input-custName"
             />
             {isEdit ? (
@@ -214,6 +216,8 @@ export default function ClueForm({ mode }: { mode: Mode }) {
                 onChangeText={(mobile) => set({ mobile })}
                 placeholder="请输入客户手机号码"
                 keyboardType="numeric"
+                maxLength={mobileLength}
+                refusal="请输入正确的手机号码!"
                 testID="input-mobile"
               />
             )}
@@ -235,6 +239,8 @@ export default function ClueForm({ mode }: { mode: Mode }) {
               value={values.plate ?? ''}
               onChangeText={(plate) => set({ plate })}
               placeholder={isEdit && loadedPlate ? loadedPlate : '请输入车牌'}
+              maxLength={plateLength}
+              refusal={plateRefusal}
               testID="input-plate"
             />
             <FormRow label="线索提供人：" value={shown.providerName} />

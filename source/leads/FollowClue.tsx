@@ -5,6 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idOf, isAccepted, textOf } from '../core/answers';
+import { plateLength, plateRefusal } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { openRoute, returnBelow, type RootParamList } from '../core/navigation';
 import { useModelResult } from '../pickers/pickerResults';
@@ -156,6 +157,8 @@ export default function FollowClue() {
             value={values.plate}
             onChangeText={(plate) => setValues((current) => ({ ...current, plate }))}
             placeholder="请输入车牌"
+            maxLength={plateLength}
+            refusal={plateRefusal}
             testID="input-plate"
           />
           <FormRow

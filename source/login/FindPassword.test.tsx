@@ -58,12 +58,17 @@ afterEach(() => {
 });
 
 describe('entry', () => {
-  it('number and code keep only their digits, up to 11 and 6', async () => {
+  it('number and code keep only their digits, and refuse more than 11 and 6 whole', async () => {
     await openReset();
-    type('phone', '138-0000 00019x');
-    type('code', 'a12 34567');
+    type('phone', '138-0000 0001x');
+    type('code', 'a12 3456');
     expect(field('phone').value).toBe('13800000001');
     expect(field('code').value).toBe('123456');
+    type('phone', '139-0000 00019x');
+    type('code', 'a65 43217');
+    expect(field('phone').value).toBe('13800000001');
+    expect(field('code').value).toBe('123456');
+    expect(await screen.findByText('请输入正确的验证码')).toBeTruthy();
     type('password', ' p w ');
     expect(field('password').value).toBe(' p w ');
   });

@@ -5,7 +5,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted } from '../core/answers';
-import { digitsOnly, isLoginMobile, ToastToUser } from '../core/commonUtils';
+import { isLoginMobile, ToastToUser } from '../core/commonUtils';
+import {
+  digitsWithin,
+  mobileLength,
+  passwordLength,
+  refusingFieldCap,
+  smsCodeLength,
+  textWithin,
+} from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { goBack, resetTo, type RootParamList } from '../core/navigation';
 import { endSessionKeepingAccountType } from '../core/session';
@@ -100,13 +108,30 @@ export default function FindPassword({ navigation, route }: Props) {
     inputs[field].current?.focus();
   };
 
-  // The inputs set no length of their own: a pasted "138 0000 0001" would lose its last digit
-  // before the spaces are dropped.
-  const changeText = (field: 'phone' | 'code', text: string) =>
-    field === 'phone' ? setPhone(digitsOnly(text, 11)) : setCode(digitsOnly(text, 6));
+  // The inputs let the platform keep more than the bound: a pasted "138 0000 0001" would lose
+  // its last digit before the spaces are dropped. A number or code with more digits, or a
+  // longer password, is refused whole: cut, it would be another one.
+  const changeText = (field: 'phone' | 'code', text: string) => {
+    const typed =
+      field === 'phone'
+        ? digitsWithin(text, mobileLength, '请输入正确的手机号码', phone)
+        : digitsWithin(text, smsCodeLength, '请输入正确的验证码', code);
+    if (typed === undefined) return;
+    if (field === 'phone') setPhone(typed);
+    else setCode(typed);
+  };
 
-  const changePassword = (field: 'password' | 'againPassword', text: string) =>
-    field === 'password' ? setPasswordText(text) : setAgainPassword(text);
+  const changePassword = (field: 'password' | 'againPassword', text: string) => {
+    const typed = textWithin(
+      text,
+      passwordLength,
+      '请输入正确的密码',
+      field === 'password' ? password : againPassword,
+    );
+    if (typed === undefined) return;
+    if (field === 'password') setPasswordText(typed);
+    else setAgainPassword(typed);
+  };
 
   return (
     <SafeAreaView style={styles.page} testID="FindPassword">
@@ -121,6 +146,7 @@ export default function FindPassword({ navigation, route }: Props) {
             placeholder="请输入手机号"
             placeholderTextColor="#bbb"
             keyboardType="numeric"
+            maxLength={refusingFieldCap(mobileLength)}
             testID="findPassword-phone"
           />
         </Field>
@@ -147,6 +173,7 @@ export default function FindPassword({ navigation, route }: Props) {
             placeholder="请输入验证码"
             placeholderTextColor="#bbb"
             keyboardType="numeric"
+            maxLength={refusingFieldCap(smsCodeLength)}
             testID="findPassword-code"
           />
         </Field>
@@ -161,6 +188,7 @@ export default function FindPassword({ navigation, route }: Props) {
             placeholderTextColor="#bbb"
             secureTextEntry
             returnKeyType="done"
+            maxLength={refusingFieldCap(passwordLength)}
             testID="findPassword-password"
           />
         </Field>
@@ -175,6 +203,7 @@ export default function FindPassword({ navigation, route }: Props) {
             placeholderTextColor="#bbb"
             secureTextEntry
             returnKeyType="done"
+            maxLength={refusingFieldCap(passwordLength)}
             testID="findPassword-againPassword"
           />
         </Field>

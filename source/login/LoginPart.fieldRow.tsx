@@ -6,7 +6,12 @@ import { gREM } from '../core/globals';
 import { ClearPicture } from '../image/loginPage/loginIcons';
 import Text from '../widgets/Text';
 
-type Props = Omit<TextInputProps, 'ref' | 'style' | 'value' | 'placeholderTextColor'> & {
+type Props = Omit<
+  TextInputProps,
+  'ref' | 'style' | 'value' | 'placeholderTextColor' | 'maxLength'
+> & {
+  /** Required: every field has its bound (`core/fieldBounds`). */
+  maxLength: number;
   label: string;
   inputRef: Ref<TextInput>;
   value: string;
@@ -25,6 +30,7 @@ export default function LoginFieldRow({
   onClear,
   clearTestID,
   trailing,
+  maxLength,
   ...input
 }: Props) {
   return (
@@ -35,6 +41,7 @@ export default function LoginFieldRow({
         style={styles.input}
         value={value}
         placeholderTextColor="#BBB"
+        maxLength={maxLength}
         {...input}
       />
       {value ? (

@@ -158,14 +158,19 @@ describe('first-run consent', () => {
 });
 
 describe('login form', () => {
-  it('keeps only the digits of a pasted number, at most 11', async () => {
+  it('keeps only the digits of a pasted number, and refuses more than 11 whole', async () => {
     await openLogin();
     type('login-phone', '138-0000 0001');
     expect(field('login-phone')).toBe(mobile);
-    type('login-phone', '138000000012345');
+    // Cut, it would be another number.
+    type('login-phone', '139000000012345');
     expect(field('login-phone')).toBe(mobile);
+    expect(await screen.findByText('请输入正确的手机号码')).toBeTruthy();
     tap('switch-mode');
-    type('login-code', '12a34 5678');
+    type('login-code', '12a34 56');
+    expect(field('login-code')).toBe('123456');
+    // A seventh digit would make another code of the first six: refused.
+    type('login-code', '65a43 2178');
     expect(field('login-code')).toBe('123456');
   });
 

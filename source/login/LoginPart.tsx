@@ -5,7 +5,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted } from '../core/answers';
-import { digitsOnly, isLoginMobile, ToastToUser } from '../core/commonUtils';
+import { isLoginMobile, ToastToUser } from '../core/commonUtils';
+import {
+  digitsWithin,
+  mobileLength,
+  passwordLength,
+  refusingFieldCap,
+  smsCodeLength,
+  textWithin,
+} from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import type { ApiEnvelope } from '../core/httpClient';
 import { getStoreData, storeData } from '../core/localStore';
@@ -105,10 +113,19 @@ export default function LoginPart({ navigation }: Props) {
   };
 
   const changeText = (field: 'phone' | 'code', text: string) => {
-    if (field === 'phone') setPhone(digitsOnly(text, 11));
-    else setCode(digitsOnly(text, 6));
+    // A number or code with more digits is refused whole: its first digits are another one.
+    if (field === 'phone') {
+      const typed = digitsWithin(text, mobileLength, '请输入正确的手机号码', phone);
+      if (typed !== undefined) setPhone(typed);
+    } else {
+      const typed = digitsWithin(text, smsCodeLength, '请输入正确的验证码', code);
+      if (typed !== undefined) setCode(typed);
+    }
   };
-  const changePassword = (text: string) => setPassword(text);
+  const changePassword = (text: string) => {
+    const typed = textWithin(text, passwordLength, '请输入正确的密码', password);
+    if (typed !== undefined) setPassword(typed);
+  };
   const clearInput = (field: 'phone' | 'password' | 'code') => {
     if (field === 'phone') {
       setPhone('');
@@ -213,6 +230,7 @@ export default function LoginPart({ navigation }: Props) {
             onChangeText={(text) => changeText('phone', text)}
             placeholder="请输入手机号"
             keyboardType="number-pad"
+            maxLength={refusingFieldCap(mobileLength)}
             testID="login-phone"
             onClear={() => clearInput('phone')}
             clearTestID="clear-phone"
@@ -229,6 +247,7 @@ export default function LoginPart({ navigation }: Props) {
               returnKeyType="done"
               autoCapitalize="none"
               autoCorrect={false}
+              maxLength={refusingFieldCap(passwordLength)}
               testID="login-password"
               onClear={() => clearInput('password')}
               clearTestID="clear-password"
@@ -241,6 +260,7 @@ export default function LoginPart({ navigation }: Props) {
               onChangeText={(text) => changeText('code', text)}
               placeholder="请输入验证码"
               keyboardType="number-pad"
+              maxLength={refusingFieldCap(smsCodeLength)}
               testID="login-code"
               onClear={() => clearInput('code')}
               clearTestID="clear-code"

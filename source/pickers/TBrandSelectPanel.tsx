@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastToUser } from '../core/commonUtils';
+import { codeLength } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
 import { openRoute, type RootParamList } from '../core/navigation';
@@ -98,6 +99,7 @@ export default function TBrandSelectPanel({ navigation, route }: Props) {
               placeholderTextColor="#999"
               clearButtonMode="while-editing"
               autoCorrect={false}
+              maxLength={codeLength}
               testID="modelCodeInput"
             />
             <ScrollView keyboardShouldPersistTaps="handled" testID="modelCodeResults">

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { keywordLength } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { SearchPicture } from '../image/comm/search';
 import Text from '../widgets/Text';
@@ -46,6 +47,7 @@ export function BrandSearchRow({ keyword, onChangeText, onSearch, testID }: RowP
           onChangeText={onChangeText}
           placeholder="请输入品牌关键字"
           placeholderTextColor="#999"
+          maxLength={keywordLength}
           testID={testID}
         />
       </View>

@@ -91,6 +91,11 @@ describe('the appraiser chat', () => {
     expect(screen.getByText('车况良好')).toBeTruthy();
   });
 
+  it('takes a chat line of at most 500 characters', async () => {
+    await openChat([]);
+    expect((screen.getByTestId('chat-input') as HTMLInputElement).maxLength).toBe(500);
+  });
+
   it('opened without a name shows an empty title and still loads', async () => {
     const sent = answer('post', displayPath, envelope({ list: [message('1', '您好')] }));
     await openValuationScreen('Communicate', { carId: 'car-11', platformAssessId: '30001' });

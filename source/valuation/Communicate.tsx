@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAccepted, isCode, isPathId, recordsOf, textOf } from '../core/answers';
 import { ToastToUser } from '../core/commonUtils';
+import { chatLineLength } from '../core/fieldBounds';
 import { dateText } from '../core/formatUtils';
 import { gDevice, gREM } from '../core/globals';
 import { useLatestAnswer } from '../core/latestAnswer';
@@ -130,6 +131,7 @@ export default function Communicate() {
             isFocused.current = false;
           }}
           editable={hasPeers}
+          maxLength={chatLineLength}
           testID="chat-input"
         />
         <View style={styles.send}>

@@ -82,6 +82,7 @@ export default function PayOrderCommit() {
               value={remark}
               onChangeText={setRemark}
               placeholder="在此输入您的评价，帮助我们做的更好…"
+              maxLength={500}
               height={200}
               testID="pay-order-remark"
             />

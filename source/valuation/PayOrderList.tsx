@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAccepted, isRecord, textOf } from '../core/answers';
 import { clock } from '../core/clock';
 import { ToastToUser } from '../core/commonUtils';
+import { keywordLength } from '../core/fieldBounds';
 import { Format } from '../core/formatUtils';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute, type RootParamList, useRouteEvent } from '../core/navigation';
@@ -115,6 +116,7 @@ export default function PayOrderList() {
             placeholder="关键字搜索"
             placeholderTextColor="#BBB"
             returnKeyType="search"
+            maxLength={keywordLength}
             testID="pay-order-keyword"
           />
         </View>

@@ -53,7 +53,7 @@ export function RatingRemark(props: {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
-  maxLength?: number;
+  maxLength: number;
   height: number;
   testID: string;
 }) {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { mileageLength, vinRoom } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { Che300Logo, QuickBanner } from '../image/carassess/carAssessPictures';
 import type { TapHandler } from '../widgets/DebouncedTouchable';
@@ -50,6 +51,7 @@ export default function QuickTab({
             placeholder="请输入VIN码"
             autoCapitalize="characters"
             autoCorrect={false}
+            maxLength={vinRoom}
             testID="input-vin"
             trailing={
               <>
@@ -97,6 +99,8 @@ export default function QuickTab({
             placeholder="请输入行驶里程"
             keyboardType="decimal-pad"
             returnKeyType="done"
+            maxLength={mileageLength}
+            refusal="里程有误，请修改"
             testID="input-mile"
             trailing={<Text style={styles.unit}>万公里</Text>}
           />

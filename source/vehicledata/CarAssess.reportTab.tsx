@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { mileageLength, vinRoom } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { ReportPromo, TickBox } from '../image/carassess/reportPictures';
 import { TkClosePicture } from '../image/tkcloseIcon';
@@ -104,6 +105,7 @@ export default function ReportTab({
             placeholderTextColor="#999"
             autoCapitalize="characters"
             autoCorrect={false}
+            maxLength={vinRoom}
             testID="report-vin"
           />
         </View>
@@ -134,6 +136,8 @@ export default function ReportTab({
           placeholder="请输入行驶里程"
           keyboardType="number-pad"
           returnKeyType="done"
+          maxLength={mileageLength}
+          refusal="里程有误，请修改"
           testID="report-mile"
           trailing={<Text style={styles.unit}>万公里</Text>}
         />

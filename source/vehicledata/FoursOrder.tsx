@@ -8,6 +8,7 @@ import { settings } from '../config/settings';
 import { isAccepted, isRecord, textOf } from '../core/answers';
 import { takeVin, ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
+import { vinRoom } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { isKnownId, openRoute } from '../core/navigation';
 import { BackPicture } from '../image/comm/back';
@@ -148,6 +149,7 @@ export default function FoursOrder() {
           placeholderTextColor="#999"
           autoCapitalize="characters"
           autoCorrect={false}
+          maxLength={vinRoom}
           testID="records-vin"
         />
         <DebouncedTouchable

@@ -154,7 +154,10 @@ describe('violation query form', () => {
     typeInto('input-vin', 'lfv2a 21k5g3-012345 9');
     expect(await toastText()).toBe('请输入正确的VIN码');
     expect(value('input-vin')).toBe(sagitarVin);
-    expect(screen.getByTestId('input-licenseNum').getAttribute('maxlength')).toBe('17');
+    // A plate of more than 17 is refused whole, never cut to another plate.
+    typeInto('input-licenseNum', '冀A5U902冀A5U902冀A5U');
+    expect(await screen.findByText('请输入正确的车牌号')).toBeTruthy();
+    expect(value('input-licenseNum')).toBe('   ');
     tapId('violation-query');
     expect(await queried()).toEqual({
       licenseNum: '   ',

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidVinMessage, takeVin, ToastToUser, validVin } from '../core/commonUtils';
+import { codeLength, plateRefusal, vinRoom } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { openRoute } from '../core/navigation';
 import { IllegalBanner, UploadPhotoIcon } from '../image/illegalQuery/violationPictures';
@@ -134,6 +135,7 @@ export default function IllegalQuery() {
             onChangeText={change('licenseNum')}
             placeholder="请输入车牌号"
             maxLength={17}
+            refusal={plateRefusal}
             testID="input-licenseNum"
           />
           <FormInputRow
@@ -142,6 +144,8 @@ export default function IllegalQuery() {
             onChangeText={change('engineNum')}
             placeholder="请输入发动机号"
             autoCapitalize="characters"
+            maxLength={codeLength}
+            refusal="请输入正确的发动机号"
             testID="input-engineNum"
           />
           <FormInputRow
@@ -151,6 +155,7 @@ export default function IllegalQuery() {
             placeholder="请输入车架号"
             autoCapitalize="characters"
             autoCorrect={false}
+            maxLength={vinRoom}
             testID="input-vin"
           />
         </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { textOf as text } from '../core/answers';
+import { keywordLength } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { SearchPicture } from '../image/comm/search';
 import { ChoiceMark, UpArrow } from '../image/widgets/choiceIcons';
@@ -132,6 +133,7 @@ export function PeopleSearchBox({ onSearch }: { onSearch: (keyword: string) => v
           placeholder="请输入姓名/岗位关键字"
           placeholderTextColor="#999"
           returnKeyType="search"
+          maxLength={keywordLength}
           testID="people-search"
         />
       </View>

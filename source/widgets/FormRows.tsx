@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'rea
 
 import type { ReactNode } from 'react';
 
+import { refusingFieldCap, textWithin } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { ArrowRightIcon } from '../image/widgets/widgetIcons';
 
@@ -62,17 +63,53 @@ export function FormRow({
   );
 }
 
+/**
+ * A field's bound. With `refusal`, a longer text is refused whole with that message (the field
+ * keeps what it held); without, the platform cuts at `maxLength`, as suits a free text.
+ */
+export type FieldBound = { maxLength: number; refusal?: string };
+
 type FormInputRowProps = LabelProps &
-  Omit<TextInputProps, 'style'> & {
+  Omit<TextInputProps, 'style' | 'maxLength'> &
+  FieldBound & {
     /** Drawn after the input: a unit, a scan button. */
     trailing?: ReactNode;
   };
 
-export function FormInputRow({ label, isRequired, trailing, ...input }: FormInputRowProps) {
+/** The `TextInput` props of a bound: a refusing field lets the platform keep more, and refuses. */
+export const boundInput = (
+  { maxLength, refusal }: FieldBound,
+  onChangeText: ((text: string) => void) | undefined,
+  held?: string,
+): Pick<TextInputProps, 'maxLength' | 'onChangeText'> =>
+  refusal === undefined || onChangeText === undefined
+    ? { maxLength, onChangeText }
+    : {
+        maxLength: refusingFieldCap(maxLength),
+        onChangeText: (text) => {
+          const kept = textWithin(text, maxLength, refusal, held);
+          if (kept !== undefined) onChangeText(kept);
+        },
+      };
+
+export function FormInputRow({
+  label,
+  isRequired,
+  trailing,
+  maxLength,
+  refusal,
+  onChangeText,
+  ...input
+}: FormInputRowProps) {
   return (
     <View style={styles.row}>
       <FormLabel label={label} isRequired={isRequired} />
-      <TextInput style={styles.input} placeholderTextColor="#BBB" {...input} />
+      <TextInput
+        style={styles.input}
+        placeholderTextColor="#BBB"
+        {...input}
+        {...boundInput({ maxLength, refusal }, onChangeText, input.value)}
+      />
       {trailing ?? null}
     </View>
   );
@@ -85,10 +122,21 @@ type FormPriceRowProps = LabelProps & {
   /** Written after the entry, as the form shows it ("万元", " 万元", "元"). */
   unit: string;
   testID?: string;
+  /** The amount's length (`priceLength`); a longer text is refused whole with `refusal`. */
+  maxLength: number;
+  refusal: string;
 };
 
 /** A price or amount entry on the decimal keypad, its unit after it; check it with `priceCheck`. */
-export function FormPriceRow({ label, isRequired, unit, ...input }: FormPriceRowProps) {
+export function FormPriceRow({
+  label,
+  isRequired,
+  unit,
+  maxLength,
+  refusal,
+  onChangeText,
+  ...input
+}: FormPriceRowProps) {
   return (
     <View style={styles.row}>
       <FormLabel label={label} isRequired={isRequired} />
@@ -97,6 +145,7 @@ export function FormPriceRow({ label, isRequired, unit, ...input }: FormPriceRow
         placeholderTextColor="#BBB"
         keyboardType="decimal-pad"
         {...input}
+        {...boundInput({ maxLength, refusal }, onChangeText, input.value)}
       />
       <Text style={styles.unit}>{unit}</Text>
     </View>

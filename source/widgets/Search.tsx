@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastToUser } from '../core/commonUtils';
 import { eventBus } from '../core/eventBus';
+import { keywordLength } from '../core/fieldBounds';
 import { gREM } from '../core/globals';
 import { goBack, routeBelow } from '../core/navigation';
 import { SearchPicture } from '../image/comm/search';
@@ -53,6 +54,7 @@ export default function Search() {
             placeholderTextColor="#999"
             returnKeyType="search"
             autoFocus
+            maxLength={keywordLength}
             onSubmitEditing={confirm}
             testID="search-input"
           />
