@@ -14,12 +14,12 @@ import { demoTradeInNames } from '../../demo/seedTradeIns';
 import { seedSourceNames } from '../../demo/seedVehicleSources';
 import { demoCaller } from '../../testing/demoClient';
 import { answerDraftOffer, draftAccount } from '../../testing/drafts';
-import { lazyLoad, renderScreen } from '../../testing/renderScreen';
+import { lazyLoad, renderScreen, stackNames } from '../../testing/renderScreen';
 import { chooseInSheet, typeInto } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { assessRecord } from '../assessment/__testing__/assessFixtures';
 import { eventBus } from '../core/eventBus';
-import type { RouteArgs, RouteName } from '../core/navigation';
+import { navigationRef, type RouteArgs, type RouteName } from '../core/navigation';
 import { clueRecord } from '../leads/__testing__/leadFixtures';
 import { draftKey } from '../widgets/formDraft';
 import { draftDelayMs } from '../widgets/useFormDraft';
@@ -442,6 +442,10 @@ type Send = {
   confirm?: string;
   /** Another row of the same form, sent in its stead: the row itself cannot be completed. */
   sameAs?: string;
+  /** The seeded draft holds all the form sends, typed text included: nothing is typed after "恢复". */
+  isRestoredOnly?: boolean;
+  /** A query: back from its result, the form still holds what it asked. */
+  isQuery?: boolean;
 };
 
 const auditPaths = (
@@ -452,7 +456,21 @@ const photo = (name: string) => `https://img.example.com/${name}.jpg`;
 const bundleCars = demoCandidateCars.slice(0, 2);
 
 const sends: Record<string, Send> = {
-  'the new lead': { sameAs: 'the lead editor', taps: [] },
+  'the new lead': {
+    seed: {
+      recordId: '',
+      values: {
+        originKey: '2',
+        originText: '来电',
+        typeKey: '1',
+        typeText: '收购',
+        custName: '草稿：the new lead',
+        mobile: '13712345679',
+      },
+    },
+    isRestoredOnly: true,
+    taps: ['submit-clue'],
+  },
   'the lead editor': { taps: ['submit-clue'] },
   'the lead follow-up': {
     fill: () => {
@@ -528,6 +546,7 @@ const sends: Record<string, Send> = {
       },
     ],
     taps: ['report-query'],
+    isQuery: true,
   },
   'the violation query': {
     fill: () => {
@@ -535,6 +554,7 @@ const sends: Record<string, Send> = {
       typeInto('input-vin', 'LFV2A21K5G3012345');
     },
     taps: ['violation-query'],
+    isQuery: true,
   },
   ...Object.fromEntries(
     (['FoursReport', 'CompensationQuery'] as const).map((route) => [
@@ -545,6 +565,7 @@ const sends: Record<string, Send> = {
             fireEvent.click(form.getByTestId(`vinKey-${vehicleTitles.indexOf(character)}`));
         },
         taps: [`vinKey-${vinKeys.query}`],
+        isQuery: true,
       },
     ]),
   ),
@@ -669,9 +690,12 @@ describe('an accepted submit clears the draft', () => {
       await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
       if (send.seed) await answerDraftOffer('恢复');
       if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
-      if (row.enter) row.enter(form, typed);
+      const shown =
+        row.shown ?? ((page: Page) => (page.getByTestId(row.input) as HTMLInputElement).value);
+      if (send.isRestoredOnly) await waitFor(() => expect(shown(form)).toContain(typed));
+      else if (row.enter) row.enter(form, typed);
       else typeInto(row.input, typed);
-      send.fill?.(form);
+      if (!send.isRestoredOnly) send.fill?.(form);
       await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
       const taps = send.confirm ? send.taps.slice(0, -1) : send.taps;
       for (const tap of taps) fireEvent.click(await screen.findByTestId(tap));
@@ -688,6 +712,16 @@ describe('an accepted submit clears the draft', () => {
           expect(await draftsOf(row.formKey), `the draft after the send (${toast})`).toEqual([]),
         { timeout: 3000 },
       );
+      // A send that opened a screen above the form (a list) leaves the form in the stack: back
+      // there, it holds nothing that a second tap would send again; a query holds what it asked.
+      if (stackNames().slice(0, -1).includes(row.route)) {
+        act(() => {
+          while (stackNames().at(-1) !== row.route) navigationRef.goBack();
+        });
+        const sentText = row.shownAgain ?? (row.enter ? 'LFV2A' : typed);
+        if (send.isQuery) expect(shown(form)).toContain(sentText);
+        else await waitFor(() => expect(shown(form)).not.toContain(sentText));
+      }
       cleanup();
 
       // Opened again (its input shown again where a tap shows it): nothing is offered.
