@@ -154,7 +154,8 @@ describe('the switches', () => {
   });
 
   it('hidden rows keep their values, which are sent, and come back unchanged', async () => {
-    const submits = answerWrites('submit');
+    // Refused, so the editor stays as it was: an accepted claim is left for the list.
+    const submits = answerWrites('submit', envelope(null, 500, '提交失败'));
     await openEditor();
     answer('post', '/commons/ocr/invoice', envelope(null, 500, '未识别到发票信息'));
     typeInto('input-oldInvoiceSellName', '李卖方');

@@ -1,6 +1,7 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { createHeldActionValue } from './writeKeys';
+import { createHeldActionValue, useHeldActionValue } from './writeKeys';
 
 describe('a value held for one user action', () => {
   const counter = () => {
@@ -28,5 +29,28 @@ describe('a value held for one user action', () => {
     await send('a', lost);
     await send('b', answered);
     expect(taken).toEqual([1, 1, 1, 2, 3, 4]);
+  });
+});
+
+describe('a value held for one screen', () => {
+  it('outlives the renders between a lost answer and the retry', async () => {
+    let n = 0;
+    const { result, rerender } = renderHook(() => useHeldActionValue(() => ++n));
+    const taken: number[] = [];
+    const send = (outcome: () => Promise<unknown>) =>
+      result.current
+        .send('deal', (value) => {
+          taken.push(value);
+          return outcome();
+        })
+        .catch(() => 'failed');
+    await send(() => Promise.reject(new Error('lost')));
+    // The price retyped and typed back, a toast, a focus: the screen renders before the retry.
+    rerender();
+    rerender();
+    await send(() => Promise.resolve('answered'));
+    rerender();
+    await send(() => Promise.resolve('answered'));
+    expect(taken).toEqual([1, 1, 2]);
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { networkFailureText } from '../../testing/failureKinds';
 import { lazyLoad, renderTab, type Seed, stackNames } from '../../testing/renderScreen';
+import { schedulerSettled } from '../../testing/schedulerSettled';
 import { toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { addVersion, appStore } from '../core/appStore';
@@ -218,10 +219,15 @@ describe('the menu rows', () => {
     async (authIs, groupLevel, hasHint, target) => {
       answerPage({ account: envelope({ authIs, groupAmount: 0 }) });
       const log = vi.spyOn(console, 'log');
-      await openMyPage({ loginInfo: { groupCategory: '0', groupLevel } });
-      if (hasHint) expect(await screen.findByText('请先完成认证')).toBeTruthy();
-      else await screen.findByText('李店长');
-      await waitFor(() => expect(screen.queryByText('请先完成认证') !== null).toBe(hasHint));
+      // The account row's balance shows that the account answer, which the store row reads, has
+      // been drawn: without it a busy machine taps the row of the render before.
+      await openMyPage({
+        loginInfo: { groupCategory: '0', groupLevel, access: ['group:manager'] },
+      });
+      await screen.findByText('0.00');
+      expect(screen.queryByText('请先完成认证') !== null).toBe(hasHint);
+      // The row was drawn before the answer, which changed only what its press does.
+      await schedulerSettled();
       fireEvent.click(screen.getByText('门店信息'));
       await expectOpened(log, target);
     },

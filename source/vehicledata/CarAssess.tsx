@@ -77,6 +77,7 @@ export default function CarAssess() {
   const priceQuery = useLatestAnswer();
   const draft = useFormDraft({
     formKey: 'CarAssess',
+    keepsSentValues: true,
     values: form,
     // The sheets, the tab, the consent and what the service guessed are no one's typing.
     leaveOut: [

@@ -37,6 +37,7 @@ export default function IllegalQuery() {
   const [isPhotoSheetShown, setPhotoSheetShown] = useState(false);
   const draft = useFormDraft({
     formKey: 'IllegalQuery',
+    keepsSentValues: true,
     values: { ...fields, carType },
     onRestore: ({ carType: restoredType, ...restored }) => {
       setFields(restored);

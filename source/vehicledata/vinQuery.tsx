@@ -99,6 +99,7 @@ export const useVinQuery = ({
   const [isOpenedWithVin] = useState(() => route.params?.vin !== undefined);
   const draft = useFormDraft({
     formKey: routeName,
+    keepsSentValues: true,
     values: { vin },
     onRestore: (saved) => setEditor(withWholeVin(vinCharacters(saved.vin))),
     isReady: !isOpenedWithVin,

@@ -285,28 +285,33 @@ export function GrowingPhotoList({
   };
 
   const hasRoom = addresses.length < limit;
+  const boxes = placed.map((photo, index) => (
+    <DocumentPhotoSlot
+      key={photo.key}
+      {...slot}
+      address={photo.address}
+      onUploaded={onAdded}
+      onRemoved={removed(photo.key)}
+      testID={`${testID}-${index}`}
+    />
+  ));
+  if (hasRoom) {
+    boxes.push(
+      <DocumentPhotoSlot
+        key={addKey.current}
+        {...slot}
+        address=""
+        onUploaded={added(addKey.current)}
+        onRemoved={() => undefined}
+        testID={`${testID}-add`}
+      />,
+    );
+  }
+  // One list of children: React matches keys within a list only, so the tile's key handed to
+  // its photo keeps the same box only when the tile and the photos are siblings in it.
   return (
     <View style={styles.wrap} testID={testID}>
-      {placed.map((photo, index) => (
-        <DocumentPhotoSlot
-          key={photo.key}
-          {...slot}
-          address={photo.address}
-          onUploaded={onAdded}
-          onRemoved={removed(photo.key)}
-          testID={`${testID}-${index}`}
-        />
-      ))}
-      {hasRoom ? (
-        <DocumentPhotoSlot
-          key={addKey.current}
-          {...slot}
-          address=""
-          onUploaded={added(addKey.current)}
-          onRemoved={() => undefined}
-          testID={`${testID}-add`}
-        />
-      ) : null}
+      {boxes}
     </View>
   );
 }

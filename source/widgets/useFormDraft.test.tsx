@@ -138,6 +138,28 @@ describe('useFormDraft', () => {
     expect(await AsyncStorage.getItem(key('13800000001', ''))).toBeNull();
   });
 
+  it("a ready form typed into before its record id came offers the record's draft and keeps it", async () => {
+    signIn();
+    await AsyncStorage.setItem(
+      key('13800000001'),
+      JSON.stringify({ savedAt: 1, values: { ...first, note: '门店地址' } }),
+    );
+    const view = render(<TestForm recordId="" />);
+    typeInto('note', '先打的字');
+    await waitFor(async () =>
+      expect(await stored('13800000001', '')).toMatchObject({ note: '先打的字' }),
+    );
+    view.rerender(<TestForm recordId="7" />);
+    await screen.findByTestId('draft-restore');
+    // The offer stands a while (a reload now must still find the record's draft).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+    expect(await stored()).toEqual({ ...first, note: '门店地址' });
+    tapId('draft-restore');
+    expect(screen.getByTestId('note')).toHaveProperty('value', '门店地址');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+    expect(await stored()).toEqual({ ...first, note: '门店地址' });
+  });
+
   it('writes nothing while the form holds what it opened with, nor without a known account', async () => {
     const write = vi.spyOn(localStore, 'storeData');
     setAccountForTests('');

@@ -1,5 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationContext } from '@react-navigation/native';
 
 import { gREM } from '../core/globals';
 import { currentAccount } from '../core/session';
@@ -32,6 +34,11 @@ type Options<T extends object> = {
    * offered or kept; the values it holds once ready are the ones a draft is told apart from.
    */
   isReady?: boolean;
+  /**
+   * A query: its result opens above it, and back there it still holds what was asked, for the
+   * next query. Any other form is used up by an accepted send.
+   */
+  keepsSentValues?: boolean;
 };
 
 export type FormDraft = {
@@ -39,7 +46,10 @@ export type FormDraft = {
   prompt: ReactNode;
   /**
    * After an accepted submit or a confirmed discard: the draft goes, and what the form holds
-   * now counts as unchanged. Answers whether the phone took the removal.
+   * now counts as unchanged. Should another screen then cover the form before anything is typed
+   * into it, the form takes its opening values again (unless `keepsSentValues`), so the back key
+   * or the browser's history never brings it back filled. Answers whether the phone took the
+   * removal.
    */
   clear: () => Promise<boolean>;
 };
@@ -66,6 +76,7 @@ export const useFormDraft = <T extends object>({
   leaveOut = [],
   onRestore,
   isReady: isFormReady = true,
+  keepsSentValues = false,
 }: Options<T>): FormDraft => {
   // The account is taken once: a draft written as the screen goes (after a 401, say) belongs to
   // who opened it. The record may become known later (a store id that the sign-in's details
@@ -89,6 +100,10 @@ export const useFormDraft = <T extends object>({
   // at the render that follows are its new start, not a change to keep.
   const isRebasing = useRef(false);
   const [clearRound, setClearRound] = useState(0);
+  // What the form first held once ready, and what it held when it was sent.
+  const opening = useRef<T | undefined>(undefined);
+  const sentJson = useRef<string | undefined>(undefined);
+  const navigation = useContext(NavigationContext);
   const isReady = isFormReady && values !== null;
   const json = values === null ? '' : JSON.stringify(withoutFields(values, leaveOut));
   const latest = useRef({ values, json, onRestore });
@@ -129,6 +144,7 @@ export const useFormDraft = <T extends object>({
   // What the form opened with (its record loaded), typed over or not while the draft was read.
   useEffect(() => {
     if (!isReady) return;
+    opening.current ??= latest.current.values ?? undefined;
     if (baseline.current === undefined || isRebasing.current) baseline.current = json;
     isRebasing.current = false;
   }, [isReady, json, clearRound, key]);
@@ -163,7 +179,7 @@ export const useFormDraft = <T extends object>({
     };
   }, [flush]);
 
-  const clear = useCallback(async () => {
+  const clearDraft = useCallback(async () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
     pending.current = undefined;
@@ -177,6 +193,26 @@ export const useFormDraft = <T extends object>({
     return removeDraft(key);
   }, [key]);
 
+  const clear = useCallback(() => {
+    sentJson.current = latest.current.json;
+    return clearDraft();
+  }, [clearDraft]);
+
+  // A sent form covered by the screen its send opened (a list pushed above it) stays in the
+  // stack: it must not come back holding what a second tap would send again.
+  useEffect(() => {
+    if (!navigation || keepsSentValues) return;
+    return navigation.addListener('blur', () => {
+      const sent = sentJson.current;
+      sentJson.current = undefined;
+      const start = opening.current;
+      if (sent === undefined || sent !== latest.current.json || start === undefined) return;
+      isRebasing.current = true;
+      setClearRound((round) => round + 1);
+      latest.current.onRestore(start);
+    });
+  }, [keepsSentValues, navigation]);
+
   const restore = () => {
     const found = saved.current;
     saved.current = undefined;
@@ -189,7 +225,7 @@ export const useFormDraft = <T extends object>({
 
   const discard = () => {
     saved.current = undefined;
-    void clear();
+    void clearDraft();
   };
 
   const prompt = (

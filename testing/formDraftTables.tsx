@@ -1,34 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { demoAccount } from '../../demo/seed';
-import { demoClaimNames } from '../../demo/seedClaims';
-import { demoGuaranteeNames } from '../../demo/seedGuaranteedSale';
-import { seedStockNames } from '../../demo/seedInventory';
-import { demoPlatformValuationNames } from '../../demo/seedPlatformValuation';
-import { seedPurchaseNames } from '../../demo/seedPurchases';
-import { seedQuestionNames } from '../../demo/seedQuestions';
-import { demoBidders, demoCandidateCars } from '../../demo/seedSpecialAuctions';
-import { demoTradeInNames } from '../../demo/seedTradeIns';
-import { seedSourceNames } from '../../demo/seedVehicleSources';
-import { demoCaller } from '../../testing/demoClient';
-import { answerDraftOffer, draftAccount } from '../../testing/drafts';
-import { lazyLoad, renderScreen } from '../../testing/renderScreen';
-import { chooseInSheet, typeInto } from '../../testing/screenActions';
-import { answer, envelope } from '../../testing/server';
-import { assessRecord } from '../assessment/__testing__/assessFixtures';
-import { eventBus } from '../core/eventBus';
-import type { RouteArgs, RouteName } from '../core/navigation';
-import { clueRecord } from '../leads/__testing__/leadFixtures';
-import { draftKey } from '../widgets/formDraft';
-import { draftDelayMs } from '../widgets/useFormDraft';
-import { vehiclePhotoSlots } from '../widgets/vehiclePhotoSlots';
-import { vehicleTitles, vinKeys } from '../widgets/VinKeyboard';
+import { demoAccount } from '../demo/seed';
+import { demoClaimNames } from '../demo/seedClaims';
+import { demoGuaranteeNames } from '../demo/seedGuaranteedSale';
+import { seedStockNames } from '../demo/seedInventory';
+import { demoPlatformValuationNames } from '../demo/seedPlatformValuation';
+import { seedPurchaseNames } from '../demo/seedPurchases';
+import { seedQuestionNames } from '../demo/seedQuestions';
+import { demoBidders, demoCandidateCars } from '../demo/seedSpecialAuctions';
+import { demoTradeInNames } from '../demo/seedTradeIns';
+import { seedSourceNames } from '../demo/seedVehicleSources';
+import { assessRecord } from '../source/assessment/__testing__/assessFixtures';
+import { eventBus } from '../source/core/eventBus';
+import { navigationRef, type RouteArgs, type RouteName } from '../source/core/navigation';
+import { clueRecord } from '../source/leads/__testing__/leadFixtures';
+import { draftKey } from '../source/widgets/formDraft';
+import { draftDelayMs } from '../source/widgets/useFormDraft';
+import { vehiclePhotoSlots } from '../source/widgets/vehiclePhotoSlots';
+import { vehicleTitles, vinKeys } from '../source/widgets/VinKeyboard';
 
-vi.mock('../platform/imagePicker', () => ({
-  imagePicker: { openPicker: vi.fn(), openCamera: vi.fn(), openKovCamera: vi.fn() },
-}));
+import { demoCaller } from './demoClient';
+import { answerDraftOffer, draftAccount } from './drafts';
+import { lazyLoad, renderScreen, stackNames } from './renderScreen';
+import { chooseInSheet, typeInto } from './screenActions';
+import { answer, envelope } from './server';
 
 // Every form that takes typing keeps what was typed when its screen goes without a submit (a
 // reload, a closed app, an ended sign-in) and gives it back with "恢复" when it opens again for
@@ -398,38 +395,6 @@ const open = async ({ route, params }: Row, token: string) => {
   return within(await screen.findByTestId(route, {}, lazyLoad));
 };
 
-describe('drafts of the forms', () => {
-  it.each(rows)('$name keeps what was typed and gives it back', async (row) => {
-    const demo = demoCaller(demoAccount);
-    const typed = row.typed ?? `草稿：${row.name}`;
-    const form = await open(row, demo.token);
-    await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
-    // What the form opens with (a loaded record included) is no draft: nothing has come after
-    // twice the pause that a draft waits for.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
-    expect(await draftsOf(row.formKey)).toEqual([]);
-    if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
-    if (row.enter) row.enter(form, typed);
-    else typeInto(row.input, typed);
-    await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
-    cleanup();
-
-    const again = await open(row, demo.token);
-    if (row.prepare?.isAgainOnReturn) fireEvent.click(await again.findByTestId(row.prepare.tap));
-    await answerDraftOffer('恢复');
-    await again.findByTestId(row.input);
-    const shown =
-      row.shown ?? ((page: Page) => (page.getByTestId(row.input) as HTMLInputElement).value);
-    await waitFor(() =>
-      expect(shown(again)).toContain(row.shownAgain ?? (row.enter ? 'LFV2A' : typed)),
-    );
-    // The restored form writes its draft again after the pause; let that land before the phone's
-    // store is emptied for the next form.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
-    expect(await draftsOf(row.formKey)).toHaveLength(1);
-  });
-});
-
 /**
  * How each form is sent once its input is typed into: what else it needs (typed, chosen, or laid
  * down as a draft that "恢复" brings in: photos as their addresses), and the taps that send it.
@@ -447,6 +412,12 @@ type Send = {
   confirm?: string;
   /** Another row of the same form, sent in its stead: the row itself cannot be completed. */
   sameAs?: string;
+  /** The seeded draft holds all the form sends, typed text included: nothing is typed after "恢复". */
+  isRestoredOnly?: boolean;
+  /** A query: back from its result, the form still holds what it asked. */
+  isQuery?: boolean;
+  /** Waits for what the form shows in place of its `prepare` tap once it was sent (it is gone). */
+  shownOnceSent?: (form: Page) => Promise<unknown>;
 };
 
 const auditPaths = (
@@ -457,7 +428,21 @@ const photo = (name: string) => `https://img.example.com/${name}.jpg`;
 const bundleCars = demoCandidateCars.slice(0, 2);
 
 const sends: Record<string, Send> = {
-  'the new lead': { sameAs: 'the lead editor', taps: [] },
+  'the new lead': {
+    seed: {
+      recordId: '',
+      values: {
+        originKey: '2',
+        originText: '来电',
+        typeKey: '1',
+        typeText: '收购',
+        custName: '草稿：the new lead',
+        mobile: '13712345679',
+      },
+    },
+    isRestoredOnly: true,
+    taps: ['submit-clue'],
+  },
   'the lead editor': { taps: ['submit-clue'] },
   'the lead follow-up': {
     fill: () => {
@@ -533,6 +518,7 @@ const sends: Record<string, Send> = {
       },
     ],
     taps: ['report-query'],
+    isQuery: true,
   },
   'the violation query': {
     fill: () => {
@@ -540,6 +526,7 @@ const sends: Record<string, Send> = {
       typeInto('input-vin', 'LFV2A21K5G3012345');
     },
     taps: ['violation-query'],
+    isQuery: true,
   },
   ...Object.fromEntries(
     (['FoursReport', 'CompensationQuery'] as const).map((route) => [
@@ -550,6 +537,7 @@ const sends: Record<string, Send> = {
             fireEvent.click(form.getByTestId(`vinKey-${vehicleTitles.indexOf(character)}`));
         },
         taps: [`vinKey-${vinKeys.query}`],
+        isQuery: true,
       },
     ]),
   ),
@@ -633,152 +621,227 @@ const sends: Record<string, Send> = {
     ],
     taps: ['appraiser-submit'],
   },
-  'the rating of a quote': { taps: ['quote-rating-submit'] },
+  'the rating of a quote': {
+    taps: ['quote-rating-submit'],
+    shownOnceSent: (form) => form.findByTestId('quote-0-rated', {}, lazyLoad),
+  },
   'the rating of a paid appraisal': {
     fill: () => fireEvent.click(screen.getByTestId('pay-order-stars-4')),
     taps: ['pay-order-submit'],
   },
   "the chat's unsent text": { taps: ['chat-send'] },
-  "the answer to a buyer's question": { taps: ['answer-send'] },
+  "the answer to a buyer's question": {
+    taps: ['answer-send'],
+    // The answered question has left the list; the car's next question is there.
+    shownOnceSent: () =>
+      waitFor(
+        () => expect(document.querySelector('[data-testid^="answer-"]')).not.toBeNull(),
+        lazyLoad,
+      ),
+  },
   'the reason of a refused listing': {
     accept: [{ method: 'post', path: '/auction/auctionCar/upCarVerifyRefuse/' }],
     taps: ['confirm-ok'],
   },
 };
 
-describe('an accepted submit clears the draft', () => {
-  it('names how every form of the table is sent', () => {
-    expect(rows.map((row) => row.name).filter((name) => !sends[name])).toEqual([]);
-    // A row sent in another's stead names a row of the same form that is sent itself.
-    for (const row of rows) {
-      const stead = sends[row.name]?.sameAs;
-      if (stead) expect(sends[stead]?.taps.length, stead).toBeGreaterThan(0);
-    }
-  });
-
-  it.each(rows.filter((row) => !sends[row.name]?.sameAs))(
-    '$name offers nothing back once sent',
-    async (row) => {
-      const demo = demoCaller(demoAccount);
-      const send = sends[row.name];
-      const typed = row.typed ?? `草稿：${row.name}`;
-      if (send.seed)
-        await AsyncStorage.setItem(
-          draftKey({ account: draftAccount, formKey: row.formKey, recordId: send.seed.recordId }),
-          JSON.stringify({ savedAt: 1, values: send.seed.values }),
-        );
-      for (const { method, path, data } of send.accept ?? [])
-        answer(method, path, envelope(data ?? null));
-      const sent = send.params === undefined ? row : { ...row, params: send.params };
-      const form = await open(sent, demo.token);
-      await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
-      if (send.seed) await answerDraftOffer('恢复');
-      if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
-      if (row.enter) row.enter(form, typed);
-      else typeInto(row.input, typed);
-      send.fill?.(form);
-      await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
-      const taps = send.confirm ? send.taps.slice(0, -1) : send.taps;
-      for (const tap of taps) fireEvent.click(await screen.findByTestId(tap));
-      if (send.confirm) {
-        const dialog = within(await screen.findByTestId(send.taps[send.taps.length - 1]));
-        fireEvent.click(dialog.getByText(send.confirm));
-      }
-      const toast = await screen.findByTestId('toast', {}, { timeout: 500 }).then(
-        (shown) => shown.textContent,
-        () => 'no toast',
-      );
-      await waitFor(
-        async () =>
-          expect(await draftsOf(row.formKey), `the draft after the send (${toast})`).toEqual([]),
-        { timeout: 3000 },
-      );
-      cleanup();
-
-      // Opened again (its input shown again where a tap shows it): nothing is offered.
-      const again = await open(sent, demo.token);
-      const shownBy = row.prepare?.tap ?? row.input;
-      await again
-        .findByTestId(row.prepare ? row.prepare.tap : row.input, {}, lazyLoad)
-        .catch(() => undefined);
-      const tap = again.queryByTestId(shownBy);
-      if (row.prepare && tap) fireEvent.click(tap);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
-      expect(screen.queryByText('恢复未提交的内容？')).toBeNull();
-      expect(await draftsOf(row.formKey)).toEqual([]);
-    },
-  );
-});
-
 // Credentials, payment orders, bank account numbers and identity-card numbers are typed again:
 // no draft holds them, whatever the form.
 const secretNames = /password|pwd|sms|verif|bankAccount|identityId|idCard|idNumber|payOrder/i;
 
-describe('a draft never holds a bank account or identity-card number', () => {
-  const secret = '6222020000001234567';
-  const rowNamed = (name: string) => rows.find((row) => row.name === name)!;
+/**
+ * The tables for one share of the forms: a test file runs the rows whose place in the table
+ * leaves `shard` over `shards`, so the shares run side by side.
+ */
+export const formDraftTables = (shard: number, shards: number) => {
+  const mine = rows.filter((_, at) => at % shards === shard);
+  const isLast = shard === shards - 1;
 
-  it.each([
-    { row: rowNamed('the customer and payee of a purchase'), inputs: ['input-receiptBankAccount'] },
-    {
-      row: rowNamed('the store profile of EditStoreInfo'),
-      inputs: ['input-identityId', 'input-bankAccount'],
-    },
-    { row: rowNamed('the store profile of EditStoreInfos'), inputs: ['input-bankAccount'] },
-  ])('$row.name types them again', async ({ row, inputs }) => {
-    const demo = demoCaller(demoAccount);
-    const form = await open(row, demo.token);
-    await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
-    if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
-    for (const input of inputs) typeInto(input, secret);
-    typeInto(row.input, '草稿');
-    await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
-    // Written again as the screen goes: still without them.
-    cleanup();
-    const [key] = await draftsOf(row.formKey);
-    const text = (await AsyncStorage.getItem(key)) ?? '';
-    expect(text).toContain('草稿');
-    expect(text).not.toContain(secret);
+  describe('drafts of the forms', () => {
+    it.each(mine)('$name keeps what was typed and gives it back', async (row) => {
+      const demo = demoCaller(demoAccount);
+      const typed = row.typed ?? `草稿：${row.name}`;
+      const form = await open(row, demo.token);
+      await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
+      // What the form opens with (a loaded record included) is no draft: nothing has come after
+      // twice the pause that a draft waits for.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+      expect(await draftsOf(row.formKey)).toEqual([]);
+      if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
+      if (row.enter) row.enter(form, typed);
+      else typeInto(row.input, typed);
+      await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
+      cleanup();
+
+      const again = await open(row, demo.token);
+      if (row.prepare?.isAgainOnReturn) fireEvent.click(await again.findByTestId(row.prepare.tap));
+      await answerDraftOffer('恢复');
+      await again.findByTestId(row.input);
+      const shown =
+        row.shown ?? ((page: Page) => (page.getByTestId(row.input) as HTMLInputElement).value);
+      await waitFor(() =>
+        expect(shown(again)).toContain(row.shownAgain ?? (row.enter ? 'LFV2A' : typed)),
+      );
+      // The restored form writes its draft again after the pause; let that land before the phone's
+      // store is emptied for the next form.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+      expect(await draftsOf(row.formKey)).toHaveLength(1);
+    });
   });
 
-  it('the appraiser application reads the identity card again and keeps its number out', async () => {
-    const demo = demoCaller(demoAccount);
-    const number = '130102199001011234';
-    const row = rowNamed('the appraiser application');
-    const read = answer('post', '/commons/ocr/user', envelope({ name: '张三', id: number }));
-    await AsyncStorage.setItem(
-      draftKey({ account: draftAccount, formKey: row.formKey, recordId: '' }),
-      JSON.stringify({ savedAt: 1, values: { face: photo('face'), licenseId: number } }),
+  describe('an accepted submit clears the draft', () => {
+    if (shard === 0)
+      it('names how every form of the table is sent', () => {
+        expect(rows.map((row) => row.name).filter((name) => !sends[name])).toEqual([]);
+        // A row sent in another's stead names a row of the same form that is sent itself.
+        for (const row of rows) {
+          const stead = sends[row.name]?.sameAs;
+          if (stead) expect(sends[stead]?.taps.length, stead).toBeGreaterThan(0);
+        }
+      });
+
+    it.each(mine.filter((row) => !sends[row.name]?.sameAs))(
+      '$name offers nothing back once sent',
+      async (row) => {
+        const demo = demoCaller(demoAccount);
+        const send = sends[row.name];
+        const typed = row.typed ?? `草稿：${row.name}`;
+        if (send.seed)
+          await AsyncStorage.setItem(
+            draftKey({ account: draftAccount, formKey: row.formKey, recordId: send.seed.recordId }),
+            JSON.stringify({ savedAt: 1, values: send.seed.values }),
+          );
+        for (const { method, path, data } of send.accept ?? [])
+          answer(method, path, envelope(data ?? null));
+        const sent = send.params === undefined ? row : { ...row, params: send.params };
+        const form = await open(sent, demo.token);
+        await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
+        if (send.seed) await answerDraftOffer('恢复');
+        if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
+        const shown =
+          row.shown ?? ((page: Page) => (page.getByTestId(row.input) as HTMLInputElement).value);
+        if (send.isRestoredOnly) await waitFor(() => expect(shown(form)).toContain(typed));
+        else if (row.enter) row.enter(form, typed);
+        else typeInto(row.input, typed);
+        if (!send.isRestoredOnly) send.fill?.(form);
+        await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
+        const taps = send.confirm ? send.taps.slice(0, -1) : send.taps;
+        for (const tap of taps) fireEvent.click(await screen.findByTestId(tap));
+        if (send.confirm) {
+          const dialog = within(await screen.findByTestId(send.taps[send.taps.length - 1]));
+          fireEvent.click(dialog.getByText(send.confirm));
+        }
+        const toast = await screen.findByTestId('toast', {}, { timeout: 500 }).then(
+          (shown) => shown.textContent,
+          () => 'no toast',
+        );
+        await waitFor(
+          async () =>
+            expect(await draftsOf(row.formKey), `the draft after the send (${toast})`).toEqual([]),
+          { timeout: 3000 },
+        );
+        // A send that opened a screen above the form (a list) leaves the form in the stack: back
+        // there, it holds nothing that a second tap would send again; a query holds what it asked.
+        if (stackNames().slice(0, -1).includes(row.route)) {
+          act(() => {
+            while (stackNames().at(-1) !== row.route) navigationRef.goBack();
+          });
+          const sentText = row.shownAgain ?? (row.enter ? 'LFV2A' : typed);
+          if (send.isQuery) expect(shown(form)).toContain(sentText);
+          else await waitFor(() => expect(shown(form)).not.toContain(sentText));
+        }
+        cleanup();
+
+        // Opened again (its input shown again where a tap shows it): nothing is offered.
+        const again = await open(sent, demo.token);
+        const shownBy = row.prepare?.tap ?? row.input;
+        // A form whose tap goes once it was sent shows its record otherwise: waiting for the tap
+        // would wait out the whole load limit.
+        await (send.shownOnceSent?.(again) ?? again.findByTestId(shownBy, {}, lazyLoad)).catch(
+          () => undefined,
+        );
+        const tap = again.queryByTestId(shownBy);
+        if (row.prepare && tap) fireEvent.click(tap);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 2 * draftDelayMs)));
+        expect(screen.queryByText('恢复未提交的内容？')).toBeNull();
+        expect(await draftsOf(row.formKey)).toEqual([]);
+      },
     );
-    const form = await open(row, demo.token);
-    await answerDraftOffer('恢复');
-    await waitFor(() => expect(form.getByTestId('appraiser-licenseId').textContent).toBe(number));
-    expect(read).toHaveLength(1);
-    // Gone from the phone as the offer was read; the number shown came from the card again.
-    typeInto(row.input, '草稿');
-    cleanup();
-    const [key] = await draftsOf(row.formKey);
-    const text = (await AsyncStorage.getItem(key)) ?? '';
-    expect(text).toContain('草稿');
-    expect(text).not.toContain(number);
   });
 
-  it.each(rows)('the draft of $name names no such field', async (row) => {
-    const demo = demoCaller(demoAccount);
-    const form = await open(row, demo.token);
-    await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
-    if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
-    if (row.enter) row.enter(form, '草稿');
-    else typeInto(row.input, row.typed ?? '草稿');
-    await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
-    const [key] = await draftsOf(row.formKey);
-    const { values } = JSON.parse((await AsyncStorage.getItem(key)) ?? '{}') as {
-      values: Record<string, unknown>;
-    };
-    const names = (value: unknown): string[] =>
-      value !== null && typeof value === 'object'
-        ? Object.entries(value).flatMap(([name, inner]) => [name, ...names(inner)])
-        : [];
-    expect(names(values).filter((name) => secretNames.test(name))).toEqual([]);
+  describe('a draft never holds a bank account or identity-card number', () => {
+    const secret = '6222020000001234567';
+    const rowNamed = (name: string) => rows.find((row) => row.name === name)!;
+
+    if (isLast)
+      it.each([
+        {
+          row: rowNamed('the customer and payee of a purchase'),
+          inputs: ['input-receiptBankAccount'],
+        },
+        {
+          row: rowNamed('the store profile of EditStoreInfo'),
+          inputs: ['input-identityId', 'input-bankAccount'],
+        },
+        { row: rowNamed('the store profile of EditStoreInfos'), inputs: ['input-bankAccount'] },
+      ])('$row.name types them again', async ({ row, inputs }) => {
+        const demo = demoCaller(demoAccount);
+        const form = await open(row, demo.token);
+        await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
+        if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
+        for (const input of inputs) typeInto(input, secret);
+        typeInto(row.input, '草稿');
+        await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
+        // Written again as the screen goes: still without them.
+        cleanup();
+        const [key] = await draftsOf(row.formKey);
+        const text = (await AsyncStorage.getItem(key)) ?? '';
+        expect(text).toContain('草稿');
+        expect(text).not.toContain(secret);
+      });
+
+    if (isLast)
+      it('the appraiser application reads the identity card again and keeps its number out', async () => {
+        const demo = demoCaller(demoAccount);
+        const number = '130102199001011234';
+        const row = rowNamed('the appraiser application');
+        const read = answer('post', '/commons/ocr/user', envelope({ name: '张三', id: number }));
+        await AsyncStorage.setItem(
+          draftKey({ account: draftAccount, formKey: row.formKey, recordId: '' }),
+          JSON.stringify({ savedAt: 1, values: { face: photo('face'), licenseId: number } }),
+        );
+        const form = await open(row, demo.token);
+        await answerDraftOffer('恢复');
+        await waitFor(() =>
+          expect(form.getByTestId('appraiser-licenseId').textContent).toBe(number),
+        );
+        expect(read).toHaveLength(1);
+        // Gone from the phone as the offer was read; the number shown came from the card again.
+        typeInto(row.input, '草稿');
+        cleanup();
+        const [key] = await draftsOf(row.formKey);
+        const text = (await AsyncStorage.getItem(key)) ?? '';
+        expect(text).toContain('草稿');
+        expect(text).not.toContain(number);
+      });
+
+    it.each(mine)('the draft of $name names no such field', async (row) => {
+      const demo = demoCaller(demoAccount);
+      const form = await open(row, demo.token);
+      await form.findByTestId(row.prepare?.tap ?? row.input, {}, lazyLoad);
+      if (row.prepare) fireEvent.click(form.getByTestId(row.prepare.tap));
+      if (row.enter) row.enter(form, '草稿');
+      else typeInto(row.input, row.typed ?? '草稿');
+      await waitFor(async () => expect(await draftsOf(row.formKey)).toHaveLength(1));
+      const [key] = await draftsOf(row.formKey);
+      const { values } = JSON.parse((await AsyncStorage.getItem(key)) ?? '{}') as {
+        values: Record<string, unknown>;
+      };
+      const names = (value: unknown): string[] =>
+        value !== null && typeof value === 'object'
+          ? Object.entries(value).flatMap(([name, inner]) => [name, ...names(inner)])
+          : [];
+      expect(names(values).filter((name) => secretNames.test(name))).toEqual([]);
+    });
   });
-});
+};
