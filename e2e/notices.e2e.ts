@@ -179,7 +179,7 @@ describe('an operations-log entry', () => {
     });
     const kept = await page.evaluate(
       (key) => localStorage.getItem(key),
-      `keptOpsRecords:${encodeURIComponent(demoAccount.mobile)}`,
+      `account:${encodeURIComponent(demoAccount.mobile)}:opsRecords`,
     );
     expect(JSON.parse(kept ?? '[]')).toHaveLength(1);
 
@@ -202,7 +202,7 @@ describe('an operations-log entry', () => {
       expect(
         await page.evaluate(
           (key) => localStorage.getItem(key),
-          `keptOpsRecords:${encodeURIComponent(demoAccount.mobile)}`,
+          `account:${encodeURIComponent(demoAccount.mobile)}:opsRecords`,
         ),
       ).toBeNull(),
     );

@@ -8,7 +8,13 @@ import { isAccepted, isRecord } from '../core/answers';
 import { appStore } from '../core/appStore';
 import { clock } from '../core/clock';
 import { printlog } from '../core/globals';
-import { getStoreData, readStoreData, removeValue, storeData } from '../core/localStore';
+import {
+  accountKey,
+  getStoreData,
+  readStoreData,
+  removeValue,
+  storeData,
+} from '../core/localStore';
 import { currentAccount } from '../core/session';
 import { newWriteKey } from '../core/writeKeys';
 
@@ -16,8 +22,7 @@ import { saveOpsRecord } from './api';
 import type { OpsRecord } from './types';
 
 /** The phone's list of one account's unanswered entries; a deliberate sign-out removes it. */
-export const keptOpsRecordsKey = (account: string): string =>
-  `keptOpsRecords:${encodeURIComponent(account)}`;
+export const keptOpsRecordsKey = (account: string): string => accountKey(account, 'opsRecords');
 
 type KeptEntry = { key: string; record: OpsRecord };
 

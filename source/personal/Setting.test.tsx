@@ -6,9 +6,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { draftAccount } from '../../testing/drafts';
 import { lazyLoad, renderScreen, stackNames, testToken } from '../../testing/renderScreen';
 import { answer, envelope } from '../../testing/server';
+import { keptOpsRecordsKey } from '../auction/opsRecordOutbox';
 import { settings } from '../config/settings';
 import { appStore } from '../core/appStore';
-import { accountKey, getStoreData, storeData } from '../core/localStore';
+import { getStoreData, storeData } from '../core/localStore';
 import { navigationRef } from '../core/navigation';
 import { draftKey } from '../widgets/formDraft';
 
@@ -95,7 +96,7 @@ describe('signing out', () => {
     const mine = [
       draftKey({ account: draftAccount, formKey: 'purchasePay', recordId: 'p-1' }),
       draftKey({ account: draftAccount, formKey: 'EditStoreInfo', recordId: '2001' }),
-      accountKey(draftAccount, 'opsLog', 'c-1'),
+      keptOpsRecordsKey(draftAccount),
     ];
     const others = [
       draftKey({ account: '13800000002', formKey: 'purchasePay', recordId: 'p-1' }),
