@@ -14,7 +14,7 @@ const draftHolds = (page: Page, text: string) =>
   page.waitForFunction(
     (wanted) =>
       Object.keys(localStorage).some(
-        (key) => key.startsWith('formDraft:') && (localStorage.getItem(key) ?? '').includes(wanted),
+        (key) => key.includes(':formDraft:') && (localStorage.getItem(key) ?? '').includes(wanted),
       ),
     text,
   );

@@ -159,14 +159,15 @@ describe('the auction-car row', () => {
 
 describe('the auction notices', () => {
   it.each([
-    ['《竞拍公告》', '/privacys/jpgg.html'],
-    ['《竞买规则和注意事项》', '/privacys/jngzAndzysx.html'],
-  ])('%s opens its page on the page host', async (text, path) => {
+    ['《竞拍公告》', '/privacys/jpgg.html', '竞拍公告'],
+    ['《竞买规则和注意事项》', '/privacys/jngzAndzysx.html', '竞买规则和注意事项'],
+  ])('%s opens its page on the page host under its name', async (text, path, title) => {
     await renderScreen('UsersKnow', undefined, {});
     fireEvent.click(await screen.findByText(text));
     await waitFor(() => expect(stackNames().at(-1)).toBe('WebView'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       source: `${settings.pageHost}${path}`,
+      title,
     });
   });
 });
