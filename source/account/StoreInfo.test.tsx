@@ -104,7 +104,7 @@ describe('StoreInfo of an app loaded on 我的', () => {
     const loads = answer('get', profilePath, envelope(storeProfile({ authIs: 2 })));
     const asked = await openAfterLoadOnMyPage('StoreInfo');
     await waitFor(() => expect(screen.getByTestId('view-legalName').textContent).toBe('王立新'));
-    // The workbench never drew: the screen had nothing but its own request to go by.
+    // The workbench never drew: the details came from the one ask that 我的 and the profile share.
     expect(screen.queryByTestId('HomePage')).toBeNull();
     expect(asked).toHaveLength(1);
     expect(loads.map((load) => load.url.pathname.split('/').at(-1))).toEqual([
@@ -120,15 +120,18 @@ describe('StoreInfo of an app loaded on 我的', () => {
     ['with a store group that is no id', envelope({ groupId: '../1', access: [] })],
   ])('details %s: 重新加载, never a missing record, and the retry loads', async (_, first) => {
     const loads = answer('get', profilePath, envelope(storeProfile({ authIs: 3 })));
-    let turn = 0;
-    const asked = await openAfterLoadOnMyPage('StoreInfo', () => {
-      turn += 1;
-      return turn === 1 ? first : envelope({ groupId: storeGroupId, access: [] });
-    });
-    fireEvent.click(await screen.findByText('重新加载', {}, lazyLoad));
+    // 我的 asks for the details as it opens, and the profile after it: both get the first answer.
+    let isRetried = false;
+    const asked = await openAfterLoadOnMyPage('StoreInfo', () =>
+      isRetried ? envelope({ groupId: storeGroupId, access: [] }) : first,
+    );
+    const retry = await screen.findByText('重新加载', {}, lazyLoad);
+    const askedBefore = asked.length;
+    isRetried = true;
+    fireEvent.click(retry);
     expect(screen.queryByText('缺少记录编号，无法加载')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('view-legalName').textContent).toBe('王立新'));
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(askedBefore + 1);
     expect(loads).toHaveLength(1);
   });
 });

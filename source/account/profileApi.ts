@@ -1,8 +1,8 @@
 // The store profile's requests. Writes settle on a refusal too (`resolveAlways`).
-import { isAccepted, isPathId, isRecord } from '../core/answers';
-import { addLoginInfo, appStore, type LoginInfo } from '../core/appStore';
+import { isPathId, isRecord } from '../core/answers';
+import { appStore } from '../core/appStore';
 import { type ApiEnvelope, apiPath, getRequest, postRequest } from '../core/httpClient';
-import { fetchLoginInfo } from '../workbench/api';
+import { loadOwnLoginInfo } from '../workbench/api';
 
 import type { StoreProfileBody } from './profileTypes';
 
@@ -15,15 +15,11 @@ export const fetchStoreProfile = (groupId: string | number) =>
  * as the workbench keeps them. Rejects when they cannot be had or name no group.
  */
 export const fetchOwnStoreProfile = async (): Promise<ApiEnvelope<unknown>> => {
-  const { token, flag, logininfo } = appStore.getState();
-  if (isPathId(logininfo.groupId)) return fetchStoreProfile(logininfo.groupId);
-  const answer = await fetchLoginInfo(flag);
-  const info: unknown = answer.data;
-  if (!isAccepted(answer) || !isRecord(info)) return answer;
-  // An answer for a sign-in that has ended meanwhile is kept nowhere.
-  if (appStore.getState().token !== token) throw new Error('signed out meanwhile');
+  const { groupId } = appStore.getState().logininfo;
+  if (isPathId(groupId)) return fetchStoreProfile(groupId);
+  const info = await loadOwnLoginInfo();
+  if (!info) throw new Error('no sign-in details');
   if (!isPathId(info.groupId)) throw new Error('no store group');
-  appStore.dispatch(addLoginInfo(info as LoginInfo));
   return fetchStoreProfile(info.groupId);
 };
 

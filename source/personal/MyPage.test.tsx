@@ -31,6 +31,7 @@ const person = {
 };
 
 type Answers = {
+  details?: unknown;
   info?: unknown;
   account?: unknown;
   permit?: unknown;
@@ -38,11 +39,13 @@ type Answers = {
 };
 
 const answerPage = ({
+  details = envelope({}),
   info = envelope(person),
   account = envelope({ authIs: 2, groupAmount: 12.5 }),
   permit = envelope(false),
   qualify = envelope(false),
 }: Answers = {}) => ({
+  details: answer('get', '/merchant/tWebUser/app/auth', details as never),
   info: answer('get', '/merchant/tWebUser/info', info as never),
   account: answer('get', '/payment/account/display/:id', account as never),
   permit: answer('post', '/merchant/permit/qualify', permit as never),
@@ -232,6 +235,26 @@ describe('the menu rows', () => {
       await expectOpened(log, target);
     },
   );
+
+  // An app loaded on this tab has not drawn the workbench, which brings the store's details.
+  it.each([
+    [
+      'kept by the workbench',
+      { groupCategory: '0', groupLevel: '1', access: ['group:manager'] },
+      0,
+    ],
+    ['not there yet', undefined, 1],
+  ])('the store details %s: the account row and the hint show', async (_, loginInfo, asked) => {
+    const sent = answerPage({
+      details: envelope({ groupCategory: '0', groupLevel: '1', access: ['group:manager'] }),
+      account: envelope({ authIs: 0, groupAmount: 5 }),
+    });
+    await openMyPage({ loginInfo });
+    expect(await screen.findByText('5.00')).toBeTruthy();
+    expect(await screen.findByText('账户')).toBeTruthy();
+    expect(await screen.findByText('请先完成认证')).toBeTruthy();
+    expect(sent.details).toHaveLength(asked);
+  });
 
   it('before the account answers, the store row opens StoreInfo without a hint', async () => {
     answerPage({ account: () => new Promise(() => undefined) });

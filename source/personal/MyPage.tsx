@@ -22,6 +22,7 @@ import {
 import { halfLine } from '../widgets/lineShapes';
 import Text from '../widgets/Text';
 import { useSubmitGuard } from '../widgets/useSubmitGuard';
+import { loadOwnLoginInfo } from '../workbench/api';
 
 import {
   fetchAccountDisplay,
@@ -50,6 +51,11 @@ export default function MyPage() {
   const appraiserQuestion = useSubmitGuard();
 
   const load = useCallback(() => {
+    // Loaded on this tab, the app has not drawn the workbench, which brings the store's details
+    // (permission codes, level, category) that the rows below read.
+    if (Object.keys(appStore.getState().logininfo).length === 0) {
+      loadOwnLoginInfo().catch(() => undefined);
+    }
     fetchUserInfo()
       .then((answer) => {
         // The client has told a malformed record already; nothing of it is kept or sent.

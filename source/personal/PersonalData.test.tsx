@@ -116,7 +116,7 @@ describe('replacing the portrait', () => {
       .spyOn(imagePicker, 'openPicker')
       .mockResolvedValue({ path: pickedPath() });
 
-    await renderScreen('FooterTabs', { screen: 'MyPage' }, seed);
+    await renderScreen('FooterTabs', { screen: 'MyPage' }, { ...seed, loginInfo: { groupId: 9 } });
     fireEvent.click(await screen.findByText('个人信息'));
     await chooseInSheet('相册');
 

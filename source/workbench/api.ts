@@ -1,5 +1,5 @@
-import { fitsShape, isRecord } from '../core/answers';
-import type { LoginInfo } from '../core/appStore';
+import { fitsShape, isAccepted, isRecord } from '../core/answers';
+import { addLoginInfo, appStore, type LoginInfo } from '../core/appStore';
 import { getRequest, postRequest } from '../core/httpClient';
 
 /** Counters of open work by counter name. */
@@ -48,6 +48,32 @@ export const fetchLoginInfo = (groupCategory: string) =>
   getRequest<LoginInfo>('/merchant/tWebUser/app/auth', { groupCategory }, true, isLoginInfo);
 
 /** The tiles' counts: nobody asked for them, so a failure keeps the figures shown, untold. */
+/**
+ * The sign-in's details as the workbench keeps them, for a screen that may be drawn before the
+ * workbench ever was (an app loaded on another tab). Answers what was kept, or undefined when
+ * they could not be had or the sign-in changed meanwhile. Screens asking at once share one ask.
+ */
+export const loadOwnLoginInfo = (): Promise<LoginInfo | undefined> => {
+  const { token, flag } = appStore.getState();
+  if (pendingDetails?.token === token) return pendingDetails.answer;
+  const asking = fetchLoginInfo(flag)
+    .then((answer) => {
+      if (!isAccepted(answer) || !isRecord(answer.data)) return undefined;
+      // An answer for a sign-in that has ended meanwhile is kept nowhere.
+      if (appStore.getState().token !== token) return undefined;
+      const info = answer.data as LoginInfo;
+      appStore.dispatch(addLoginInfo(info));
+      return info;
+    })
+    .finally(() => {
+      if (pendingDetails?.answer === asking) pendingDetails = undefined;
+    });
+  pendingDetails = { token, answer: asking };
+  return asking;
+};
+
+let pendingDetails: { token: string; answer: Promise<LoginInfo | undefined> } | undefined;
+
 export const fetchHomeSums = () =>
   getRequest<HomeSums>('/order/home/sum', undefined, false, isRecord, { notice: 'background' });
 
