@@ -48,7 +48,11 @@ const openTruckFilter = async (page: Page) => {
   const brands = page.getByTestId('TBrandSelectPanel');
   await brands.getByText('解放', { exact: true }).click();
   await brands.getByTestId('TSeriesPanel').getByText('J6P', { exact: true }).click();
-  await page.getByTestId('Tcartypepanel').getByRole('link').click();
+  const panel = page.getByTestId('Tcartypepanel');
+  // The filter takes the ranges the panel has loaded when it opens: a purpose chip beside 不限
+  // says they have come.
+  await panel.getByRole('radio').nth(1).waitFor();
+  await panel.getByRole('link').click();
   const filter = page.getByTestId('Tcarselected');
   await filter.getByTestId('slider-EnginePower').waitFor();
   return filter;
