@@ -278,6 +278,19 @@ describe('the counters nobody asked for', () => {
     expect(told.flatMap((spy) => spy.mock.calls)).toEqual([]);
     expect(badgeOf('CarRepertoryListPage')).toBe('7');
   });
+
+  it.each([
+    ...failureKinds,
+    { name: 'a refusal', reply: () => HttpResponse.json(envelope(null, 500, '查询失败')) },
+  ])('nor does the promotion check after $name', async (kind) => {
+    const told = [vi.spyOn(toast, 'showToast'), vi.spyOn(toast, 'showNotice')];
+    const sent = answerHome({ tip: () => kind.reply() });
+    await showHome(sent);
+    await waitFor(() => expect(sent.tip).toHaveLength(1));
+    await flushAnswers();
+    expect(told.flatMap((spy) => spy.mock.calls)).toEqual([]);
+    expect(screen.queryByTestId('promotion-overlay')).toBeNull();
+  });
 });
 
 describe('reloading on the "HomePage" event', () => {

@@ -77,7 +77,11 @@ let pendingDetails: { token: string; answer: Promise<LoginInfo | undefined> } | 
 export const fetchHomeSums = () =>
   getRequest<HomeSums>('/order/home/sum', undefined, false, isRecord, { notice: 'background' });
 
-export const fetchPromotionTip = () => getRequest<unknown>('/commons/tCoupon/sell/tipsLogic');
+// Asked for by the workbench itself, never by the user: a failure shows nothing.
+export const fetchPromotionTip = () =>
+  getRequest<unknown>('/commons/tCoupon/sell/tipsLogic', undefined, false, undefined, {
+    notice: 'background',
+  });
 
 export const postRegistrationId = (registrationId: string) =>
   postRequest('/merchant/tWebUser/reg/edit', { registrationId });
