@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answer, envelope } from '../../testing/server';
 import { keptOpsRecordsKey } from '../auction/opsRecordOutbox';
 import { appStore } from '../core/appStore';
+import { startSession } from '../core/session';
 
 import { prepareFirstScreen } from './firstScreens';
 import { androidUserAgent, iosUserAgent, runStartUpWork } from './startUpWork';
@@ -40,6 +41,29 @@ describe('start-up work', () => {
     await vi.waitFor(async () =>
       expect(await AsyncStorage.getItem(keptOpsRecordsKey('13800000001'))).toBeNull(),
     );
+    stop();
+  });
+
+  it('sends them again when the account signs in again during the run, under that account', async () => {
+    const entry = { key: 'kept-key-2', record: { opsName: '调价', opsDetail: '', carId: 2 } };
+    await AsyncStorage.setItem(keptOpsRecordsKey('13800000001'), JSON.stringify([entry]));
+    await AsyncStorage.setItem(keptOpsRecordsKey('13800000002'), JSON.stringify([entry]));
+    const sent = answer('put', '/auction/tOpsRecord/save', envelope(null));
+    await prepareFirstScreen();
+    vi.useFakeTimers();
+    const stop = runStartUpWork();
+    // Signed out at the start (a 401 ended the last sign-in): nothing goes out.
+    await vi.advanceTimersByTimeAsync(150);
+    vi.useRealTimers();
+    expect(sent).toHaveLength(0);
+    startSession('new-token', '0', '13800000001');
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].headers.get('Idempotency-Key')).toBe('kept-key-2');
+    expect(sent[0].headers.get('Authorization')).toBe('Bearer new-token');
+    await vi.waitFor(async () =>
+      expect(await AsyncStorage.getItem(keptOpsRecordsKey('13800000001'))).toBeNull(),
+    );
+    expect(await AsyncStorage.getItem(keptOpsRecordsKey('13800000002'))).not.toBeNull();
     stop();
   });
 

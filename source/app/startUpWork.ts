@@ -27,9 +27,9 @@ const resendKeptWrites = () => {
 /**
  * The navigator's start-up work after its reads of the sign-in (`prepareFirstScreen`, started by
  * the entry before the first frame): store the version and the user agent after 100 ms and, on
- * iOS, ask for the account entry after 300 ms; with a sign-in, log entries kept from an earlier run go out again
- * then. Nothing waits for anything. Answers the cancel of
- * the timers.
+ * iOS, ask for the account entry after 300 ms; with a sign-in, log entries kept from an earlier
+ * run go out again then, and after each later sign-in. Nothing waits for anything. Answers the
+ * cancel of the timers and the sign-in watch.
  */
 export const runStartUpWork = (): (() => void) => {
   const version = device.appVersion();
@@ -62,8 +62,17 @@ export const runStartUpWork = (): (() => void) => {
       }, 300)
     : undefined;
 
+  // An account that signs in again (after a 401, say) finds what it kept waiting for it.
+  let heldToken = appStore.getState().token;
+  const stopWatch = appStore.subscribe(() => {
+    const { token } = appStore.getState();
+    if (token !== '' && heldToken === '') resendKeptWrites();
+    heldToken = token;
+  });
+
   return () => {
     clearTimeout(versionTimer);
     if (accountTimer) clearTimeout(accountTimer);
+    stopWatch();
   };
 };
