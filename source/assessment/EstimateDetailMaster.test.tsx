@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { lazyLoad, renderScreen } from '../../testing/renderScreen';
+import { schedulerSettled } from '../../testing/schedulerSettled';
 import { toastText } from '../../testing/screenActions';
 import { answer, envelope } from '../../testing/server';
 import { eventBus } from '../core/eventBus';
@@ -135,6 +136,8 @@ describe("manager's work-order detail", () => {
       eventBus.emit('EstimateDetailMaster');
     });
     await screen.findByText('钱女士二');
+    // The link was drawn before the reload, which changed only what its press does.
+    await schedulerSettled();
     fireEvent.click(screen.getByTestId('car-link-工单详情'));
     expect(routing.opened).toEqual([['CarInfoDetail', { id: 61, data: open }]]);
   });
