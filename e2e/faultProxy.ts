@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Page } from 'playwright-core';
+
 // A stand-in for a bad road between the app and the service: it passes requests on to the demo
 // service, but fails a chosen share of the service's answers the ways a broken proxy does. A
 // failed request never reaches the service, so a failed save changes nothing there. Which answers
@@ -183,3 +185,17 @@ export const startFaultProxy = async (plan: FaultPlan): Promise<FaultProxy> => {
       }),
   };
 };
+
+/**
+ * Sends every request the page makes to the app's origin through the proxy instead; a connection
+ * the proxy drops is dropped for the page's request too.
+ */
+export const routeThrough = (page: Page, appOrigin: string, proxy: { origin: string }) =>
+  page.route(`${appOrigin}/**`, async (route) => {
+    const url = route.request().url().replace(appOrigin, proxy.origin);
+    try {
+      await route.fulfill({ response: await route.fetch({ url }) });
+    } catch {
+      await route.abort('connectionreset').catch(() => undefined);
+    }
+  });

@@ -22,7 +22,7 @@ import {
 } from '../demo/state';
 
 import { appOrigin, newPhonePage, withBrowser } from './browser';
-import { type FaultPlan, type FaultProxy, startFaultProxy } from './faultProxy';
+import { type FaultPlan, type FaultProxy, routeThrough, startFaultProxy } from './faultProxy';
 import { queryMaintenance } from './maintenanceQuery';
 
 withBrowser();
@@ -94,15 +94,7 @@ const openApp = async ({ through = proxy, token, isPayingByAlipay }: Start = {})
     },
     { token: token ?? '', isPayingByAlipay: isPayingByAlipay ?? false },
   );
-  await page.route(`${appOrigin}/**`, async (route) => {
-    const url = route.request().url().replace(appOrigin, through.origin);
-    try {
-      await route.fulfill({ response: await route.fetch({ url }) });
-    } catch {
-      // The proxy dropped the connection: so does the page's request.
-      await route.abort('connectionreset').catch(() => undefined);
-    }
-  });
+  await routeThrough(page, appOrigin, through);
   await page.goto(appOrigin);
   return page;
 };

@@ -13,7 +13,7 @@ import { startDemo } from '../demo/server';
 import { defaultDemoState, opsLogsOf } from '../demo/state';
 
 import { appOrigin, newPhonePage, withBrowser } from './browser';
-import { type FaultProxy, startFaultProxy } from './faultProxy';
+import { type FaultProxy, routeThrough, startFaultProxy } from './faultProxy';
 
 withBrowser();
 
@@ -61,14 +61,7 @@ const openApp = async (): Promise<Page> => {
     },
     { token, account: demoAccount.mobile },
   );
-  await page.route(`${appOrigin}/**`, async (route) => {
-    const url = route.request().url().replace(appOrigin, proxy.origin);
-    try {
-      await route.fulfill({ response: await route.fetch({ url }) });
-    } catch {
-      await route.abort('connectionreset').catch(() => undefined);
-    }
-  });
+  await routeThrough(page, appOrigin, proxy);
   await page.goto(appOrigin);
   return page;
 };
