@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -8,5 +10,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,
+    // Each file drives a browser of its own against one demo service: a browser per core left
+    // the roads' 30 s waits to the machine's load.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });
