@@ -5,6 +5,7 @@ import { demoAccount } from '../demo/seed';
 import { seedAssessNames } from '../demo/seedAssessment';
 
 import { signedInPage, withBrowser } from './browser';
+import { choose } from './formSheets';
 import { openWorkOrder } from './workOrder';
 
 withBrowser();
@@ -16,15 +17,6 @@ const openOrder = async (customer: string) => {
   const page = await signedInPage(demoAccount, '0');
   const detail = await openWorkOrder(page, customer);
   return { page, detail };
-};
-
-/** Opens a form row's wheel, turns it to the text and confirms. */
-const choose = async (screen: Locator, rowId: string, text: string) => {
-  await screen.getByTestId(rowId).click();
-  const sheet = screen.getByTestId('choice-sheet');
-  await sheet.getByText(text, { exact: true }).click();
-  await sheet.getByText('确认', { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
 };
 
 const followUp = async (page: Page, detail: Locator) => {

@@ -8,6 +8,7 @@ import { demoVinWithoutModel } from '../demo/seedVehicleData';
 import { signedInPage, signInOnScreen, withBrowser } from './browser';
 import { openAddCarForm } from './carForm';
 import { openItemEditor } from './detection';
+import { draftHolds } from './formSheets';
 
 withBrowser();
 
@@ -15,16 +16,6 @@ withBrowser();
 // back when it opens again.
 
 const stockList = (page: Page) => page.getByTestId('CarRepertoryListPage');
-
-/** Waits until the phone holds a draft with the text. */
-const draftHolds = (page: Page, text: string) =>
-  page.waitForFunction(
-    (wanted) =>
-      Object.keys(localStorage).some(
-        (key) => key.includes(':formDraft:') && (localStorage.getItem(key) ?? '').includes(wanted),
-      ),
-    text,
-  );
 
 const restoreDraft = async (page: Page) => {
   await page.getByText('恢复未提交的内容？').waitFor();

@@ -1,31 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { demoAccount } from '../demo/seed';
 
 import { signedInPage, withBrowser } from './browser';
+import { choose, draftHolds } from './formSheets';
 
 withBrowser();
 
 // A form whose send was accepted is used up: neither the back key nor the browser's history
 // brings it back filled, where a second "提交" would send it again.
-
-const draftHolds = (page: Page, text: string) =>
-  page.waitForFunction(
-    (wanted) =>
-      Object.keys(localStorage).some(
-        (key) => key.includes(':formDraft:') && (localStorage.getItem(key) ?? '').includes(wanted),
-      ),
-    text,
-  );
-
-const choose = async (screen: Locator, rowId: string, text: string) => {
-  await screen.getByTestId(rowId).click();
-  const sheet = screen.getByTestId('choice-sheet');
-  await sheet.getByText(text, { exact: true }).click();
-  await sheet.getByText('确认', { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-};
 
 describe('a submitted form', () => {
   it('restored after a reload and submitted, comes back empty on the browser back', async () => {

@@ -23,6 +23,7 @@ import {
 
 import { appOrigin, newPhonePage, withBrowser } from './browser';
 import { type FaultPlan, type FaultProxy, routeThrough, startFaultProxy } from './faultProxy';
+import { choose } from './formSheets';
 import { queryMaintenance } from './maintenanceQuery';
 
 withBrowser();
@@ -143,14 +144,6 @@ const send = async (page: Page, tap: () => Promise<void>, request: string, throu
   const kind = outcome(request, before + 1, through);
   if (kind !== 'passed') await page.getByTestId('toast').getByText(networkFailureText).waitFor();
   return kind;
-};
-
-const choose = async (screen: Locator, rowId: string, text: string) => {
-  await screen.getByTestId(rowId).click();
-  const sheet = screen.getByTestId('choice-sheet');
-  await sheet.getByText(text, { exact: true }).click();
-  await sheet.getByText('确认', { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
 };
 
 /** A token of the demo account, signed in past the proxies. */
